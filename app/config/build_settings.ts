@@ -1,0 +1,17 @@
+/**
+ * Settings of the build, read from EXPO_PUBLIC_* variables (inlined by the bundler, so each is
+ * read by its full name). The defaults point at the local sandbox back end for development.
+ */
+const sandboxOrigin = 'http://localhost:8080/';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const BuildSettings = {
+  siteUrl1: setting(process.env.EXPO_PUBLIC_SITE_URL_1, sandboxOrigin),
+  siteUrl2: setting(process.env.EXPO_PUBLIC_SITE_URL_2, sandboxOrigin),
+  remoteConfigUrl: setting(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, `${sandboxOrigin}remote-config.json`),
+  shopProxyUrl: setting(process.env.EXPO_PUBLIC_SHOP_PROXY_URL, sandboxOrigin),
+  careLineNumber: setting(process.env.EXPO_PUBLIC_CARE_LINE_NUMBER, '0800-000-0000'),
+} as const;

@@ -1,0 +1,29 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { replacePlatformServices } from './app/platform';
+import { FileAssetStore } from './app/platform/assets/file_asset_store';
+import { BetterSqliteDriver } from './app/platform/sqlite/better_sqlite_driver';
+import { FixedClock } from './app/platform/testing/fixed_clock';
+import { MemoryKeyValueStore } from './app/platform/testing/memory_key_value_store';
+import { MemoryRemoteConfig } from './app/platform/testing/memory_remote_config';
+import { MemorySecureStore } from './app/platform/testing/memory_secure_store';
+import { RecordingDeveloperLog } from './app/platform/testing/recording_developer_log';
+import { SwitchableConnectivity } from './app/platform/testing/switchable_connectivity';
+
+// Every test file starts with real SQLite in a fresh directory, real HTTP, the project's own
+// asset files, and in-memory stores; tests reach the stand-ins through `platform`.
+replacePlatformServices({
+  assets: new FileAssetStore(__dirname),
+  clock: new FixedClock(),
+  connectivity: new SwitchableConnectivity(),
+  developerLog: new RecordingDeveloperLog(),
+  http: (input, init) => fetch(input, init),
+  keyValueStore: new MemoryKeyValueStore(),
+  packageInfo: {
+    load: async () => ({ appName: 'Bright Steps', packageName: 'id.brightsteps.companion', version: '1.0.0', buildNumber: '1' }),
+  },
+  remoteConfig: new MemoryRemoteConfig(),
+  secureStore: new MemorySecureStore(),
+  sqlite: new BetterSqliteDriver(mkdtempSync(join(tmpdir(), 'app-db-'))),
+});
