@@ -18,6 +18,12 @@ class BetterSqliteConnection implements SqliteConnection {
     return this.db.prepare(sql).all(...params) as SqlRow[];
   }
 
+  async runInTransaction(statements: readonly string[]): Promise<void> {
+    this.db.transaction(() => {
+      for (const statement of statements) this.db.prepare(statement).run();
+    })();
+  }
+
   async close(): Promise<void> {
     this.db.close();
   }

@@ -16,6 +16,8 @@ export interface SqliteConnection {
   readonly isOpen: boolean;
   run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult>;
   all(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** Runs the statements, without parameters, in order as one transaction: all of them take effect or none. */
+  runInTransaction(statements: readonly string[]): Promise<void>;
   close(): Promise<void>;
 }
 

@@ -1,0 +1,55 @@
+import { join } from 'node:path';
+import initSqlJs from 'sql.js';
+import { DatabaseHelper } from '../../database/database_helper';
+import type { TableDefinition } from '../../database/table_definition';
+import { replacePlatformServices } from '..';
+import { SqlJsDriver, type DatabaseFileStore } from './sql_js_driver';
+
+const loadSqlJs = () => initSqlJs({ locateFile: (file) => join(__dirname, '../../../node_modules/sql.js/dist', file) });
+
+/** Stands in for IndexedDB: it outlives every driver the way the browser's store outlives a page. */
+class MemoryFileStore implements DatabaseFileStore {
+  readonly files = new Map<string, Uint8Array>();
+  async read(path: string): Promise<Uint8Array | null> {
+    return this.files.get(path) ?? null;
+  }
+  async write(path: string, contents: Uint8Array): Promise<void> {
+    this.files.set(path, contents.slice());
+  }
+}
+
+const tips: TableDefinition = { tableName: 'tips', columns: 'id INTEGER PRIMARY KEY, title TEXT' };
+
+class TipsDatabase extends DatabaseHelper {
+  readonly databaseName = 'tips_db_id';
+  readonly tables = [tips];
+}
+
+it('keeps every change in the file store, so a reloaded page finds the rows', async () => {
+  const files = new MemoryFileStore();
+  replacePlatformServices({ sqlite: new SqlJsDriver(loadSqlJs, files) });
+  const before = new TipsDatabase();
+  await before.insert('tips', { title: "Ibu's tip" });
+  await before.insert('tips', { title: 'second' });
+  await before.delete('tips', 'title = ?', ['second']);
+  await before.close();
+
+  replacePlatformServices({ sqlite: new SqlJsDriver(loadSqlJs, files) });
+  const reloaded = new TipsDatabase();
+
+  await expect(reloaded.query('tips')).resolves.toEqual([{ id: 1, title: "Ibu's tip" }]);
+  expect([...files.files.keys()]).toEqual(['databases/tips_db_id']);
+});
+
+it('keeps nothing of a failed transaction, in memory or in the store', async () => {
+  const files = new MemoryFileStore();
+  const connection = await new SqlJsDriver(loadSqlJs, files).open('databases/plain');
+
+  await expect(connection.runInTransaction(['CREATE TABLE a(x)', 'CREATE TABLE a(x)'])).rejects.toThrow(/already exists/);
+
+  expect(files.files.size).toBe(0);
+  await expect(connection.all("SELECT name FROM sqlite_master WHERE name = ?", ['a'])).resolves.toEqual([]);
+  await connection.runInTransaction(['CREATE TABLE a(x)']);
+  await expect(connection.run('INSERT INTO a VALUES (?)', [9007199254740993n])).resolves.toEqual({ changes: 1, lastInsertRowId: 1 });
+  await expect(connection.all('SELECT CAST(x AS TEXT) AS x FROM a')).resolves.toEqual([{ x: '9007199254740993' }]);
+});
