@@ -1,0 +1,14 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { createAssetStore } from '.';
+
+const projectRoot = join(__dirname, '..', '..', '..');
+
+it('loads an indexed JSON asset as its value', async () => {
+  const path = 'app/markets/id/locale/i18n_id_ID.json';
+  await expect(createAssetStore().loadJson(path)).resolves.toEqual(JSON.parse(readFileSync(join(projectRoot, path), 'utf8')));
+});
+
+it.each(['app/modules/common/locale/i18n_xx_XX.json', 'toString'])('fails for %s, which is not in the index', async (path) => {
+  await expect(createAssetStore().loadJson(path)).rejects.toThrow(`Unable to load asset: ${path}`);
+});
