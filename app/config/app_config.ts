@@ -1,8 +1,22 @@
 import type { Locale } from '../i18n/locale';
+import { TranslationLoader } from '../i18n/translation_loader';
 import type { LiveChatConfig } from '../modules/engagement/models/live_chat_config';
 import type { SfmcConfig } from '../modules/engagement/models/sfmc_config';
+import type { MarketingCloudPush } from '../modules/engagement/marketing_cloud_push';
 import type { ProductAvailabilityConfig } from '../modules/products/models/product_availability_config';
-import { AppEnvironment, Flavor } from './app_environment';
+import { DeepLinkHandler } from '../navigation/deep_link_handler';
+import { createNavigatorKey, NavigationService } from '../navigation/navigation_service';
+import { platform } from '../platform';
+import { PreferencesService } from '../services/preferences_service';
+import { AppUtils } from '../utils/app_utils';
+import { parseLocalDateTime } from '../utils/date_time_text';
+import { logger } from '../utils/logger';
+import { AppEnvironment, Flavor, flavorKey } from './app_environment';
+import type { AppStateResetHook } from './app_state_reset_hook';
+import { BuildSettings } from './build_settings';
+import type { CurrencyConfig } from './currency_config';
+import type { MarketContactConfig } from './market_contact_config';
+import type { RedirectConfig } from './redirect_config';
 import {
   readLiveChatConfig,
   readOAuth2ApiConfig,
@@ -15,7 +29,42 @@ import {
   type RemoteSectionCache,
   type ShopApiConfigMap,
 } from './remote_config_sections';
-import { platform } from '../platform';
+
+/**
+ * What the market entry hands to `AppConfig.init`. The four market values are required; every
+ * other setting defaults to this build's value.
+ */
+export interface AppConfigInitOptions {
+  appCode?: string;
+  environment?: AppEnvironment;
+  flavor?: Flavor;
+  siteUrl1?: string;
+  siteUrl2?: string | null;
+  languagePathEnabled?: boolean;
+  primaryButtonGradient?: boolean;
+  alternateBookmarkIcons?: boolean;
+  marketingCloudPush: MarketingCloudPush | null;
+  pushMessagingEnabled?: boolean;
+  currencyConfig: CurrencyConfig;
+  supportedLocales?: readonly Locale[];
+  marketContactConfig: MarketContactConfig;
+  modules?: readonly string[];
+  pointsBadgeEnabled?: boolean;
+  guestModeEnabled?: boolean;
+  productLocationEnabled?: boolean;
+  shopCartEnabled?: boolean;
+  encryptSslToken?: boolean;
+  offlineArticlesEnabled?: boolean;
+  appStateResetHook: AppStateResetHook;
+}
+
+const buildModules: readonly string[] = [
+  'common', 'apac', 'search', 'products', 'daily_tips', 'shop', 'trackers_common', 'poop_tracker',
+  'brain_tracker', 'feeding_tracker', 'sleep_tracker', 'pumping_tracker', 'growth_tracker',
+  'weight_tracker', 'allergy_tracker',
+];
+
+const buildSupportedLocales: readonly Locale[] = [{ languageCode: 'id', countryCode: 'ID' }];
 
 /**
  * The one process-wide configuration object. Created empty on first use and filled once by
@@ -37,9 +86,31 @@ export class AppConfig {
   siteUrl1 = '';
   siteUrl2: string | null = null;
   languagePathEnabled = false;
-  sslToken: string | null = null;
+  redirectConfig: RedirectConfig | null = null;
+  primaryButtonGradient = false;
+  alternateBookmarkIcons = false;
+  marketingCloudPush: MarketingCloudPush | null = null;
+  notYetTappedOn: Date | null = null;
+  nextGenderPopupDate: Date | null = null;
+  pushMessagingEnabled = false;
+  currencyConfig: CurrencyConfig | null = null;
+  deepLinkHandler: DeepLinkHandler | null = null;
+  navigationService: NavigationService | null = null;
+  supportedLocales: readonly Locale[] = [];
   locale: Locale | null = null;
   deviceLocale: Locale | null = null;
+  marketContactConfig: MarketContactConfig | null = null;
+  codeLength = 0;
+  modules: readonly string[] = [];
+  /** Sent as the "SSL-TOKEN" header; kept across sign-out. */
+  sslToken: string | null = null;
+  pointsBadgeEnabled = false;
+  guestModeEnabled = false;
+  productLocationEnabled = false;
+  shopCartEnabled = false;
+  encryptSslToken = false;
+  offlineArticlesEnabled = false;
+  appStateResetHook: AppStateResetHook | null = null;
 
   /** Remote sections kept after their first successful read. */
   private readonly remoteSections: RemoteSectionCache = {};
@@ -72,4 +143,99 @@ export class AppConfig {
     return readOtherApiConfig(platform.remoteConfig);
   }
 
+  /** Fills the configuration once at start-up; a failing step fails the call and leaves the fields set before it. */
+  async init(options: AppConfigInitOptions): Promise<void> {
+    const packageInfo = await platform.packageInfo.load();
+
+    this.appName = packageInfo.appName;
+    this.siteUrl1 = options.siteUrl1 ?? BuildSettings.siteUrl1;
+    this.siteUrl2 = options.siteUrl2 === undefined ? BuildSettings.siteUrl2 : options.siteUrl2;
+    this.languagePathEnabled = options.languagePathEnabled ?? false;
+    delete this.remoteSections.otp;
+
+    this.redirectConfig = {
+      clientId: `${packageInfo.packageName}.service`,
+      redirectUri: new URL(`${this.siteUrl1}redirect`),
+    };
+
+    this.environment = options.environment ?? AppEnvironment.PRODUCTION;
+    this.flavor = options.flavor ?? Flavor.ID;
+    this.primaryButtonGradient = options.primaryButtonGradient ?? true;
+    this.alternateBookmarkIcons = options.alternateBookmarkIcons ?? false;
+    delete this.remoteSections.oauth2;
+    this.marketingCloudPush = options.marketingCloudPush;
+    this.pushMessagingEnabled = options.pushMessagingEnabled ?? true;
+    this.appStateResetHook = options.appStateResetHook;
+    this.codeLength = 4;
+    this.currencyConfig = options.currencyConfig;
+
+    const deepLinkHandler = new DeepLinkHandler();
+    deepLinkHandler.init();
+    this.deepLinkHandler = deepLinkHandler;
+
+    this.navigationService = new NavigationService(createNavigatorKey(), createNavigatorKey());
+
+    this.pointsBadgeEnabled = options.pointsBadgeEnabled ?? true;
+    this.guestModeEnabled = options.guestModeEnabled ?? false;
+    this.offlineArticlesEnabled = options.offlineArticlesEnabled ?? false;
+    this.supportedLocales = options.supportedLocales ?? buildSupportedLocales;
+    this.modules = options.modules ?? buildModules;
+    this.marketContactConfig = options.marketContactConfig;
+    this.appCode = options.appCode ?? 'PTTEFEBNUSASCCUC';
+    this.productLocationEnabled = options.productLocationEnabled ?? false;
+    this.shopCartEnabled = options.shopCartEnabled ?? true;
+    this.encryptSslToken = options.encryptSslToken ?? true;
+
+    await TranslationLoader.loadAll([...this.supportedLocales], [...this.modules], this.environment, flavorKey(this.flavor));
+
+    await this.loadStoredFlags();
+  }
+
+  /** The locale stored by the language setting ("id_ID"), or none. */
+  async loadStoredLocale(): Promise<Locale | null> {
+    const text = await PreferencesService.getUserLanguage();
+    if (!text) return null;
+    const [languageCode, countryCode] = text.split('_');
+    if (!languageCode) return null;
+    return countryCode ? { languageCode, countryCode } : { languageCode };
+  }
+
+  async loadStoredFlags(): Promise<void> {
+    this.allowPushNotificationFirstTime = await PreferencesService.getAllowPushNotificationFirstTime();
+    this.notYetTappedOn = await storedDateTime('not_yet_tapped_on', await PreferencesService.getNotYetTappedOn());
+    this.nextGenderPopupDate = await storedDateTime(
+      'next_date_to_show_gender_popup',
+      await PreferencesService.getNextDateToShowGenderPopup(),
+    );
+  }
+
+  /** Clears the app-state preferences and reads the flags again, which leaves them unset. */
+  async resetStoredFlags(): Promise<void> {
+    await PreferencesService.clearAppStateEntries();
+    await this.loadStoredFlags();
+  }
+
+  /** Keeps the signed-in user's e-mail address encrypted; a failed encryption keeps the previous token. */
+  async setSslToken(value: string): Promise<void> {
+    if (!this.encryptSslToken) return;
+    this.sslToken = await AppUtils.encrypt(value);
+  }
+
+  /** What the root navigator's key holds once it is mounted; none before. */
+  get navigatorContext(): unknown | null {
+    return this.navigationService?.rootNavigatorKey.current ?? null;
+  }
+}
+
+/**
+ * A stored date-time flag; "" means none. A text that is not a date-time counts as none and is
+ * removed, so one bad value cannot stop every later start-up.
+ */
+async function storedDateTime(key: string, text: string): Promise<Date | null> {
+  if (text === '') return null;
+  const date = parseLocalDateTime(text);
+  if (date) return date;
+  logger.print(`Stored "${key}" is not a date-time; removed`);
+  await PreferencesService.remove(key);
+  return null;
 }
