@@ -11,6 +11,9 @@ import { MemorySecureStore } from './app/platform/testing/memory_secure_store';
 import { RecordingDeveloperLog } from './app/platform/testing/recording_developer_log';
 import { SwitchableConnectivity } from './app/platform/testing/switchable_connectivity';
 
+/** Node's own fetch, kept aside by the test environment (the React Native set-up replaces the global one). */
+declare const __nodeHttp: { fetch: typeof fetch };
+
 // Every test file starts with real SQLite in a fresh directory, real HTTP, the project's own
 // asset files, and in-memory stores; tests reach the stand-ins through `platform`.
 replacePlatformServices({
@@ -18,7 +21,7 @@ replacePlatformServices({
   clock: new FixedClock(),
   connectivity: new SwitchableConnectivity(),
   developerLog: new RecordingDeveloperLog(),
-  http: (input, init) => fetch(input, init),
+  http: (input, init) => __nodeHttp.fetch(input, init),
   keyValueStore: new MemoryKeyValueStore(),
   packageInfo: {
     load: async () => ({ appName: 'Bright Steps', packageName: 'id.brightsteps.companion', version: '1.0.0', buildNumber: '1' }),

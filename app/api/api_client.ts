@@ -1,0 +1,290 @@
+import { AppConfig } from '../config/app_config';
+import { AppEnvironment } from '../config/app_environment';
+import type { JsonObject } from '../config/json_reading';
+import { platform } from '../platform';
+import { ConnectivityService } from '../services/connectivity_service';
+import { PreferencesService } from '../services/preferences_service';
+import { parseLocalDateTime } from '../utils/date_time_text';
+import { logger } from '../utils/logger';
+import { apiDebugLog } from './api_debug_log';
+import { ApiPaths } from './api_paths';
+import { ApiResponse, type NetworkErrorArgs } from './api_response';
+import { bodyJsonObject, loggableBodyText } from './http_body';
+import { redactBody, redactFormMap } from './log_redaction';
+import { OAuthTokenResponse } from './oauth_token_response';
+import { storeOAuthToken } from './store_oauth_token';
+
+export type HeaderMap = Record<string, string>;
+export type FormFields = Record<string, string>;
+
+export interface GetOptions<T> {
+  readonly url: string;
+  readonly headers?: HeaderMap;
+  /** Adds the authorisation headers; on unless turned off. */
+  readonly withAuth?: boolean;
+  /** Turns a status-200 JSON object into the result; without it the HTTP response itself is returned. */
+  readonly parser?: (json: JsonObject) => T;
+  /** The result when offline (`isConnected` false) or when the answer is not a status-200 JSON object. */
+  readonly onError?: (args: NetworkErrorArgs) => T;
+}
+
+export interface PostOptions {
+  /** A text is sent unchanged, a map form-encoded. */
+  readonly body?: string | FormFields;
+  readonly headers?: HeaderMap;
+  readonly withAuth?: boolean;
+  readonly setJsonContentType?: boolean;
+}
+
+/** A fully read answer: the body bytes and a response that can still be read by the caller. */
+interface Answer {
+  readonly response: Response;
+  readonly bytes: BufferSource;
+}
+
+const dayMs = 86_400_000;
+const formContentType = 'application/x-www-form-urlencoded';
+/** Statuses whose responses cannot carry a body. */
+const bodylessStatuses = new Set([101, 204, 205, 304]);
+
+/** Header names are case-insensitive: "authorization" from a caller counts as "Authorization". */
+function hasHeader(headers: Readonly<HeaderMap>, name: string): boolean {
+  const lower = name.toLowerCase();
+  return Object.keys(headers).some((key) => key.toLowerCase() === lower);
+}
+
+function present(value: string | null | undefined): value is string {
+  return value !== null && value !== undefined && value !== '';
+}
+
+/**
+ * A form POST with its fields encoded here, as not every platform fetch encodes a
+ * URLSearchParams body; the form Content-Type is added to what is sent when none is set.
+ */
+function formInit(headers: Readonly<HeaderMap>, fields: Readonly<FormFields>): RequestInit {
+  return {
+    method: 'POST',
+    headers: hasHeader(headers, 'Content-Type') ? headers : { ...headers, 'Content-Type': formContentType },
+    body: new URLSearchParams(fields).toString(),
+  };
+}
+
+function buffered(response: Response, bytes: BufferSource): Response {
+  return new Response(bodylessStatuses.has(response.status) ? null : bytes, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+}
+
+/** The made-up answer's body: bytes rather than a text, so no Content-Type is added and it reads as UTF-8. */
+function timeoutBody(): Uint8Array<ArrayBuffer> {
+  const envelope = new ApiResponse();
+  envelope.status = 'error';
+  envelope.statusCode = 500;
+  return new Uint8Array(new TextEncoder().encode(JSON.stringify(envelope.toJson())));
+}
+
+/**
+ * The one HTTP client of the app API. It keeps the OAuth2 access token alive in the secure
+ * store, adds the authorisation headers, bounds each request by `timeoutMs` (an answer that
+ * comes later is dropped and a made-up status-500 envelope stands in for it) and, outside
+ * PRODUCTION, writes each exchange to the debug log with its secrets masked. It never retries.
+ */
+export class ApiClient {
+  private static current: ApiClient | undefined;
+
+  static get instance(): ApiClient {
+    ApiClient.current ??= new ApiClient();
+    return ApiClient.current;
+  }
+
+  /** The bound of every GET and POST and of the password grant. */
+  timeoutMs = 40_000;
+
+  private constructor() {}
+
+  get<T>(options: GetOptions<T> & Required<Pick<GetOptions<T>, 'parser' | 'onError'>>): Promise<T>;
+  get<T>(options: GetOptions<T> & Required<Pick<GetOptions<T>, 'parser'>>): Promise<T | null>;
+  get<T = never>(options: GetOptions<T>): Promise<Response | T | null>;
+  async get<T>({ url, headers, withAuth = true, parser, onError }: GetOptions<T>): Promise<Response | T | null> {
+    if (!(await new ConnectivityService().isConnected())) return onError ? onError({ isConnected: false }) : null;
+    const sentHeaders = withAuth ? await this.buildAuthHeaders(headers) : headers;
+    let answer: Answer;
+    try {
+      answer = await this.send(url, { method: 'GET', headers: sentHeaders });
+    } catch (error) {
+      this.debugLog(url, 'GET RESP BODY == null');
+      throw error;
+    }
+    const contentType = answer.response.headers.get('Content-Type');
+    this.debugLog(url, redactBody(loggableBodyText(answer.bytes, contentType)));
+    if (!parser) return answer.response;
+    const json = answer.response.status === 200 ? bodyJsonObject(answer.bytes, contentType) : null;
+    if (json) return parser(json);
+    return onError ? onError({ isConnected: true }) : null;
+  }
+
+  /** Returns the decoded JSON object of the answer whatever its status; the caller judges "status". */
+  async post(
+    url: string,
+    { body, headers, withAuth = true, setJsonContentType = true }: PostOptions = {},
+  ): Promise<JsonObject | null> {
+    let sentHeaders = headers ?? {};
+    if (withAuth) sentHeaders = await this.buildAuthHeaders(sentHeaders);
+    if (setJsonContentType && !hasHeader(sentHeaders, 'Content-Type')) sentHeaders['Content-Type'] = 'application/json';
+    const requestLine =
+      body === undefined ? 'POST REQ BODY == null' : typeof body === 'string' ? redactBody(body) : redactFormMap(body);
+    let answer: Answer;
+    try {
+      answer = await this.send(url, typeof body === 'object' ? formInit(sentHeaders, body) : { method: 'POST', headers: sentHeaders, body });
+    } catch (error) {
+      this.debugLog(url, requestLine, 'POST RESP BODY == null');
+      throw error;
+    }
+    const contentType = answer.response.headers.get('Content-Type');
+    this.debugLog(url, requestLine, redactBody(loggableBodyText(answer.bytes, contentType)));
+    return bodyJsonObject(answer.bytes, contentType);
+  }
+
+  /** A plain GET of a resource: no headers, no connectivity test, no bound, no log; malformed UTF-8 throws. */
+  async getPlain(url: string): Promise<string> {
+    const response = await platform.http(url);
+    return new TextDecoder('utf-8', { fatal: true }).decode(await response.arrayBuffer());
+  }
+
+  /**
+   * A copy of the given headers with the authorisation headers added where the caller has
+   * not set them. Without a stored access token a token is fetched first; when that fails
+   * the request goes on without "Authorization".
+   */
+  async buildAuthHeaders(headers?: Readonly<HeaderMap>): Promise<HeaderMap> {
+    const stored = await PreferencesService.readAccessToken();
+    const accessToken = present(stored) ? stored : await this.ensureValidToken();
+    const csrfToken = await PreferencesService.readCsrfToken();
+    const cookie = await PreferencesService.readCookie();
+    const result: HeaderMap = { ...headers };
+    const addAbsent = (name: string, value: string | null): void => {
+      if (present(value) && !hasHeader(result, name)) result[name] = value;
+    };
+    addAbsent('Authorization', present(accessToken) ? `Bearer ${accessToken}` : null);
+    addAbsent('X-CSRF-Token', csrfToken);
+    addAbsent('Cookie', cookie);
+    addAbsent('SSL-TOKEN', AppConfig.instance.sslToken);
+    return result;
+  }
+
+  /**
+   * Makes sure a token is stored: the password grant when none is, the refresh grant when
+   * fewer than three whole days are left (or the stored expiry is missing or unreadable).
+   * Returns the access token stored afterwards, whatever the grant achieved.
+   */
+  async ensureValidToken(): Promise<string | null> {
+    const accessToken = await PreferencesService.readAccessToken();
+    const expiresTime = await PreferencesService.readTokenExpiresTime();
+    if (!present(accessToken)) await this.requestPasswordToken();
+    else if (this.refreshDue(expiresTime)) await this.refreshToken();
+    return PreferencesService.readAccessToken();
+  }
+
+  /**
+   * The password grant with the app's service account. A transport error or time-out counts
+   * as the made-up status-500 answer; tokens are stored only from a status-200 answer. Gives
+   * nothing without token settings or when the answer is not a token envelope.
+   */
+  async requestPasswordToken(): Promise<OAuthTokenResponse | null> {
+    const config = await AppConfig.instance.oauth2ApiConfig();
+    if (!config) return null;
+    const form: FormFields = {
+      grant_type: 'password',
+      client_id: config.apiClientId ?? '',
+      client_secret: config.apiClientSecret ?? '',
+      username: config.oauth2Username ?? '',
+      password: config.oauth2Password ?? '',
+    };
+    let answer: Answer;
+    try {
+      answer = await this.send(config.baseUrl + ApiPaths.oauthToken, formInit({}, form));
+    } catch (error) {
+      logger.print(`Password grant failed: ${String(error)}`);
+      answer = this.timeoutAnswer();
+    }
+    const token = this.tokenFrom(bodyJsonObject(answer.bytes, answer.response.headers.get('Content-Type')));
+    if (token && answer.response.status === 200) await storeOAuthToken(token);
+    return token;
+  }
+
+  /**
+   * The refresh grant, sent as an authorised form POST. Tokens are stored only when the
+   * answer holds an access token, whatever its status.
+   */
+  async refreshToken(): Promise<OAuthTokenResponse | null> {
+    const config = await AppConfig.instance.oauth2ApiConfig();
+    if (!config) return null;
+    const refreshToken = await PreferencesService.readRefreshToken();
+    const json = await this.post(config.baseUrl + ApiPaths.oauthToken, {
+      body: {
+        client_id: config.apiClientId ?? '',
+        client_secret: config.apiClientSecret ?? '',
+        refresh_token: refreshToken ?? '',
+        grant_type: 'refresh_token',
+      },
+      headers: { 'Content-Type': formContentType },
+      setJsonContentType: false,
+    });
+    const token = this.tokenFrom(json);
+    if (token && present(token.accessToken)) await storeOAuthToken(token);
+    return token;
+  }
+
+  /** Stands in for an answer that did not come in time: status 500, no headers, an error envelope as body. */
+  timeoutResponse(): Response {
+    return new Response(timeoutBody(), { status: 500 });
+  }
+
+  private timeoutAnswer(): Answer {
+    return { response: this.timeoutResponse(), bytes: timeoutBody() };
+  }
+
+  private refreshDue(expiresTime: string | null): boolean {
+    const expiry = expiresTime === null ? null : parseLocalDateTime(expiresTime);
+    if (expiry === null) return true;
+    return Math.trunc((expiry.getTime() - platform.clock.now().getTime()) / dayMs) <= 2;
+  }
+
+  /** A token envelope from a decoded answer; nothing (and a printed reason) when it does not fit. */
+  private tokenFrom(json: JsonObject | null): OAuthTokenResponse | null {
+    if (!json) return null;
+    try {
+      return OAuthTokenResponse.fromJson(json);
+    } catch (error) {
+      logger.print(`Token answer does not fit: ${String(error)}`);
+      return null;
+    }
+  }
+
+  /** Sends within `timeoutMs`, body included; past the bound the request is aborted and the made-up answer returned. */
+  private async send(url: string, init: RequestInit): Promise<Answer> {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, this.timeoutMs);
+    try {
+      const response = await platform.http(url, { ...init, signal: controller.signal });
+      const bytes = await response.arrayBuffer();
+      return { response: buffered(response, bytes), bytes };
+    } catch (error) {
+      if (timedOut) return this.timeoutAnswer();
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private debugLog(...lines: string[]): void {
+    if (AppConfig.instance.environment === AppEnvironment.PRODUCTION) return;
+    lines.forEach(apiDebugLog);
+  }
+}

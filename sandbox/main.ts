@@ -1,0 +1,12 @@
+import { buildSandbox } from './server';
+
+const port = Number(process.env.PORT ?? 8080);
+const app = buildSandbox({ logger: true });
+
+app.listen({ port, host: 'localhost' }).then(
+  (address) => console.log(`Sandbox listening on ${address}`),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

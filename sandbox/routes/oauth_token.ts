@@ -1,0 +1,44 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { errorEnvelope } from '../error_envelope';
+import { sandboxSecrets } from '../sandbox_secrets';
+import type { SandboxState } from '../state';
+import type { TokenStore } from '../tokens';
+
+type TokenForm = Partial<Record<string, string>>;
+
+const { oauth2 } = sandboxSecrets;
+
+function knownClient(form: TokenForm): boolean {
+  return form.client_id === oauth2.apiClientId && form.client_secret === oauth2.apiClientSecret;
+}
+
+/** The OAuth2 token endpoint: the service-account password grant and the refresh grant. */
+export function registerOAuthTokenRoutes(app: FastifyInstance, tokens: TokenStore, state: SandboxState): void {
+  const reject = (reply: FastifyReply, status: number, error: string, description: string) =>
+    reply.code(status).send(errorEnvelope(status, error, description));
+
+  app.post<{ Body: TokenForm | undefined }>('/oauth2/token', async (request, reply) => {
+    const form = request.body ?? {};
+    const grantType = form.grant_type ?? '';
+    state.countGrant(grantType);
+    if (grantType !== 'password' && grantType !== 'refresh_token') {
+      return reject(reply, 400, 'unsupported_grant_type', 'The grant type is not supported.');
+    }
+    if (!knownClient(form)) return reject(reply, 401, 'invalid_client', 'Client authentication failed.');
+    const granted =
+      grantType === 'password'
+        ? form.username === oauth2.oauth2Username && form.password === oauth2.oauth2Password
+        : tokens.useRefreshToken(form.refresh_token ?? '');
+    if (!granted) return reject(reply, 401, 'invalid_grant', 'The provided authorization grant is invalid.');
+    const issued = tokens.issue();
+    return {
+      access_token: issued.accessToken,
+      expires_in: String(issued.expiresInSeconds),
+      token_type: 'Bearer',
+      scope: 'sandbox',
+      refresh_token: issued.refreshToken,
+      csrf_token: issued.csrfToken,
+      session_value: issued.sessionValue,
+    };
+  });
+}

@@ -1,0 +1,52 @@
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { errorEnvelope } from './error_envelope';
+import { FaultRegistry } from './faults';
+import { registerContentRoutes } from './routes/content';
+import { registerOAuthTokenRoutes } from './routes/oauth_token';
+import { registerRemoteConfigRoutes } from './routes/remote_config';
+import { registerTestHookRoutes } from './routes/test_hooks';
+import { SandboxState } from './state';
+import { TokenStore } from './tokens';
+
+export interface SandboxOptions {
+  /** Writes Fastify's request log to the standard output. */
+  readonly logger?: boolean;
+  /** How long an issued access token stays valid; one hour unless given. */
+  readonly tokenLifetimeSeconds?: number;
+}
+
+const testHookPrefix = '/__sandbox/';
+
+/** The local back end of the app, not yet listening; its state lives in memory for this run. */
+export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = new SandboxState();
+  const faults = new FaultRegistry();
+  const tokens = new TokenStore(options.tokenLifetimeSeconds ?? 3600);
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(body as string)));
+  });
+
+  // Like the app API, every failure answers with the error envelope.
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    return reply.code(status).send(errorEnvelope(status, error.code ?? 'server_error', error.message));
+  });
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send(errorEnvelope(404, 'not_found', `No route for ${request.method} ${request.url}`)),
+  );
+
+  // Every route, later ones included, is recorded and can be made faulty; the test hooks themselves are not.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith(testHookPrefix)) return;
+    state.record(request);
+    await faults.onRequest(request, reply);
+  });
+
+  registerTestHookRoutes(app, faults, state);
+  registerOAuthTokenRoutes(app, tokens, state);
+  registerRemoteConfigRoutes(app);
+  registerContentRoutes(app, tokens);
+  return app;
+}

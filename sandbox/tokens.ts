@@ -1,0 +1,60 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { errorEnvelope } from './error_envelope';
+
+export interface IssuedTokens {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  readonly csrfToken: string;
+  readonly sessionValue: string;
+  readonly expiresInSeconds: number;
+}
+
+function freshToken(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+/** The tokens this run has issued; access tokens expire, refresh tokens work once. */
+export class TokenStore {
+  private readonly accessExpiry = new Map<string, number>();
+  private readonly refreshTokens = new Set<string>();
+
+  constructor(
+    private readonly lifetimeSeconds: number,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  issue(): IssuedTokens {
+    const tokens: IssuedTokens = {
+      accessToken: freshToken(),
+      refreshToken: freshToken(),
+      csrfToken: freshToken(),
+      sessionValue: freshToken(),
+      expiresInSeconds: this.lifetimeSeconds,
+    };
+    this.accessExpiry.set(tokens.accessToken, this.now() + this.lifetimeSeconds * 1000);
+    this.refreshTokens.add(tokens.refreshToken);
+    return tokens;
+  }
+
+  isValidAccessToken(token: string): boolean {
+    const expiry = this.accessExpiry.get(token);
+    return expiry !== undefined && expiry > this.now();
+  }
+
+  /** True when the token was issued and not used before; it cannot be used again. */
+  useRefreshToken(token: string): boolean {
+    return this.refreshTokens.delete(token);
+  }
+}
+
+/** A pre-handler for authorised routes: a valid bearer token or a 401 error envelope. */
+export function requireToken(tokens: TokenStore) {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
+    if (match && tokens.isValidAccessToken(match[1])) return;
+    await reply
+      .code(401)
+      .send(errorEnvelope(401, 'invalid_token', 'The access token is missing, unknown or expired.'));
+  };
+}
