@@ -5,7 +5,7 @@ const tseslint = require('@typescript-eslint/eslint-plugin');
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'app/assets_index.ts', 'coverage/*'] },
-  { files: ['*.js', 'scripts/**/*.mjs'], languageOptions: { globals: { __dirname: 'readonly', process: 'readonly', console: 'readonly', require: 'readonly', module: 'writable' } } },
+  { files: ['*.js', 'scripts/**/*.mjs', 'e2e/**/*.mjs', 'testing/**/*.js'], languageOptions: { globals: { __dirname: 'readonly', process: 'readonly', console: 'readonly', require: 'readonly', module: 'writable' } } },
   {
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: { parserOptions: { project: './tsconfig.json', tsconfigRootDir: __dirname } },

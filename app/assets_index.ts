@@ -3,6 +3,7 @@
 
 /** Each packaged asset by its project path; a JSON asset loads as its value, an image as its module id. */
 export const assetsIndex: Readonly<Record<string, () => unknown>> = {
+  "app/markets/id/assets/images/logo.png": () => require("./markets/id/assets/images/logo.png"),
   "app/markets/id/locale/i18n_id_ID.json": () => require("./markets/id/locale/i18n_id_ID.json"),
   "app/modules/apac/locale/i18n_id_ID.json": () => require("./modules/apac/locale/i18n_id_ID.json"),
   "app/modules/common/locale/i18n_id_ID.json": () => require("./modules/common/locale/i18n_id_ID.json"),

@@ -1,7 +1,7 @@
 import { buildSandbox } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
-const app = buildSandbox({ logger: true });
+const app = buildSandbox({ logger: process.env.SANDBOX_LOG === '1', webBuildDir: process.env.WEB_BUILD_DIR });
 
 app.listen({ port, host: 'localhost' }).then(
   (address) => console.log(`Sandbox listening on ${address}`),

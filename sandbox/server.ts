@@ -7,12 +7,15 @@ import { registerRemoteConfigRoutes } from './routes/remote_config';
 import { registerTestHookRoutes } from './routes/test_hooks';
 import { SandboxState } from './state';
 import { TokenStore } from './tokens';
+import { webBuildHandler } from './web_build';
 
 export interface SandboxOptions {
   /** Writes Fastify's request log to the standard output. */
   readonly logger?: boolean;
   /** How long an issued access token stays valid; one hour unless given. */
   readonly tokenLifetimeSeconds?: number;
+  /** The exported web build to serve beside the API, on the same origin. */
+  readonly webBuildDir?: string;
 }
 
 const testHookPrefix = '/__sandbox/';
@@ -33,9 +36,11 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
     return reply.code(status).send(errorEnvelope(status, error.code ?? 'server_error', error.message));
   });
-  app.setNotFoundHandler((request, reply) =>
-    reply.code(404).send(errorEnvelope(404, 'not_found', `No route for ${request.method} ${request.url}`)),
-  );
+  const serveWebBuild = options.webBuildDir ? webBuildHandler(options.webBuildDir) : null;
+  app.setNotFoundHandler(async (request, reply) => {
+    if (serveWebBuild && (await serveWebBuild(request, reply))) return reply;
+    return reply.code(404).send(errorEnvelope(404, 'not_found', `No route for ${request.method} ${request.url}`));
+  });
 
   // Every route, later ones included, is recorded and can be made faulty; the test hooks themselves are not.
   app.addHook('onRequest', async (request, reply) => {

@@ -1,5 +1,18 @@
-// Starts the sandbox back end (and, once the app shell exists, serves the web build with it).
-import { spawn } from 'node:child_process';
+// Exports the web build and serves it with the sandbox back end on one origin (http://localhost:8080).
+import { spawnSync, spawn } from 'node:child_process';
 
-const child = spawn('npx', ['tsx', 'sandbox/main.ts'], { stdio: 'inherit' });
-child.on('exit', (code) => process.exit(code ?? 0));
+const outputDir = process.env.WEB_BUILD_DIR ?? 'dist';
+
+function run(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+run('node', ['scripts/copy_web_assets.mjs']);
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir]);
+
+const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, WEB_BUILD_DIR: outputDir },
+});
+sandbox.on('exit', (code) => process.exit(code ?? 0));

@@ -14,4 +14,12 @@ export const BuildSettings = {
   remoteConfigUrl: setting(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, `${sandboxOrigin}remote-config.json`),
   shopProxyUrl: setting(process.env.EXPO_PUBLIC_SHOP_PROXY_URL, sandboxOrigin),
   careLineNumber: setting(process.env.EXPO_PUBLIC_CARE_LINE_NUMBER, '0800-000-0000'),
+  /** The host of the brand's app site, accepted for app links outside PRODUCTION. */
+  appWebHost: setting(process.env.EXPO_PUBLIC_APP_WEB_HOST, 'app.localhost'),
+  /** Push messaging: the application id and access token are secrets and have no default. */
+  pushApplicationId: setting(process.env.EXPO_PUBLIC_PUSH_APPLICATION_ID, ''),
+  pushAccessToken: setting(process.env.EXPO_PUBLIC_PUSH_ACCESS_TOKEN, ''),
+  pushSenderId: setting(process.env.EXPO_PUBLIC_PUSH_SENDER_ID, ''),
+  pushServerUrl: setting(process.env.EXPO_PUBLIC_PUSH_SERVER_URL, sandboxOrigin),
+  pushMid: setting(process.env.EXPO_PUBLIC_PUSH_MID, ''),
 } as const;

@@ -13,10 +13,13 @@ export type LookupType<T> = abstract new (...args: any[]) => T;
 export interface ProviderEntry<T = unknown> {
   readonly type: LookupType<T>;
   readonly create: (scope: ProviderReader) => T;
-  readonly derivedFrom?: {
-    readonly type: LookupType<ChangeNotifier>;
-    readonly update: (source: ChangeNotifier, target: T) => void;
-  };
+  readonly derivedFrom?: DerivedFrom<T>;
+}
+
+/** The entry a derived entry follows. Method syntax keeps entries of any type in one list. */
+interface DerivedFrom<T> {
+  readonly type: LookupType<ChangeNotifier>;
+  update(source: ChangeNotifier, target: T): void;
 }
 
 export function providerEntry<T>(type: LookupType<T>, create: (scope: ProviderReader) => T): ProviderEntry<T> {

@@ -1,3 +1,4 @@
+import type { ScreenContext } from '../../navigation/screen_context';
 import { PreferencesService } from '../../services/preferences_service';
 
 export class RateUsPopup {
@@ -5,5 +6,13 @@ export class RateUsPopup {
   static async reset(): Promise<void> {
     await PreferencesService.setRateUsAskLaterCount(0);
     await PreferencesService.setRateUsPopupShown(false);
+  }
+
+  /**
+   * Decides whether to ask for a rating, offering `onEmailUs` for feedback. The rating rules are
+   * not part of this build, so it never asks.
+   */
+  static async checkAndShow(context: ScreenContext, onEmailUs: () => void): Promise<boolean> {
+    return false;
   }
 }

@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import type { ComponentType } from 'react';
+import { AppRunner, GuardedStartup, scopeEntries, StartupHost, type MarketStartupValues } from './app_runner';
+import { AppConfig } from './config/app_config';
+import { AppEnvironment, Flavor } from './config/app_environment';
+import { BaseAppStateResetHook } from './config/app_state_reset_hook';
+import { CurrencyConfig } from './config/currency_config';
+import { idMarketContactConfig } from './config/market_contact_config';
+import { freshAppConfig } from './config/testing/fresh_app_config';
+import { appTheme } from './modules/common/theme/app_theme';
+import { AnalyticsService } from './modules/engagement/analytics_service';
+import { SelectedTabProvider } from './modules/search/providers/selected_tab_provider';
+import { appRouteGenerator } from './navigation/app_route_generator';
+import { crashReporter } from './platform/crash_reporting';
+import type { RecordingCrashReporter } from './platform/crash_reporting/recording_crash_reporter';
+import { testPlatform } from './platform/testing';
+import { providerEntry, ProviderStore } from './providers/provider_scope';
+import { PreferencesService } from './services/preferences_service';
+import { logger } from './utils/logger';
+
+// The root app is another screen's work; here it shows what it was given.
+jest.mock('./root_app', () => ({
+  RootApp: ({ storedLocale }: { storedLocale: { languageCode: string } | null }) => {
+    const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <MockText testID="rootApp">{storedLocale?.languageCode ?? 'no stored locale'}</MockText>;
+  },
+}));
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(() => Promise.resolve()),
+  OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
+}));
+
+class OnlyInScope {}
+
+const values: MarketStartupValues = {
+  environment: AppEnvironment.QA,
+  flavor: Flavor.ID,
+  supportedLocales: [{ languageCode: 'id', countryCode: 'ID' }],
+  currencyConfig: new CurrencyConfig('Rp', 'before'),
+  marketContactConfig: idMarketContactConfig(),
+  marketingCloudPush: null,
+  appStateResetHook: new BaseAppStateResetHook(),
+  theme: appTheme,
+  routeGenerator: appRouteGenerator,
+  providers: [providerEntry(OnlyInScope, () => new OnlyInScope())],
+};
+
+let printed: string[];
+let steps: string[];
+
+function track<T extends object, K extends keyof T>(target: T, method: K, name: string): jest.SpyInstance {
+  const original = target[method] as (...args: unknown[]) => unknown;
+  return jest.spyOn(target, method as never).mockImplementation(function (this: unknown, ...args: unknown[]) {
+    steps.push(name);
+    return original.apply(this, args);
+  } as never);
+}
+
+beforeEach(() => {
+  freshAppConfig();
+  testPlatform.keyValueStore.entries.clear();
+  (crashReporter() as RecordingCrashReporter).records.length = 0;
+  printed = [];
+  steps = [];
+  jest.spyOn(logger, 'print').mockImplementation((line) => {
+    printed.push(line);
+  });
+  jest.mocked(ScreenOrientation.lockAsync).mockImplementation(() => {
+    steps.push('portrait');
+    return Promise.resolve();
+  });
+  track(crashReporter(), 'initialize', 'crash reporting');
+  track(testPlatform.remoteConfig, 'fetchAndActivate', 'remote config');
+  track(AppConfig.prototype, 'loadStoredLocale', 'stored locale');
+  track(AppConfig.prototype, 'init', 'init');
+  track(AnalyticsService.prototype, 'start', 'analytics');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function shownAfterStart(startup: GuardedStartup): Promise<void> {
+  render(<StartupHost startup={startup} />);
+  expect(screen.toJSON()).toBeNull();
+  await act(() => startup.start());
+}
+
+describe('the guarded start-up', () => {
+  it('runs its steps in order and shows the root app only at the end', async () => {
+    await PreferencesService.setUserLanguage('id_ID');
+    const startup = new GuardedStartup(values);
+    await shownAfterStart(startup);
+
+    expect(steps).toEqual(['crash reporting', 'stored locale', 'remote config', 'init', 'portrait', 'analytics']);
+    expect(screen.getByTestId('rootApp')).toHaveTextContent('id');
+    expect(AppConfig.instance.environment).toBe(AppEnvironment.QA);
+    expect(AppConfig.instance.navigationService).not.toBeNull();
+  });
+
+  it('still reaches the root app when the remote configuration cannot be fetched', async () => {
+    jest.spyOn(testPlatform.remoteConfig, 'fetchAndActivate').mockRejectedValue(new Error('offline'));
+    await shownAfterStart(new GuardedStartup(values));
+    expect(screen.getByTestId('rootApp')).toHaveTextContent('no stored locale');
+    expect(printed.some((line) => line.includes('Cached or default values will be used'))).toBe(true);
+  });
+
+  it('prints and records a failed step, shows the error screen, and starts again on "Refresh"', async () => {
+    const failure = new Error('translations missing');
+    jest.spyOn(AppConfig.prototype, 'init').mockRejectedValueOnce(failure);
+    const startup = new GuardedStartup(values);
+    await shownAfterStart(startup);
+
+    expect(printed).toContain('runZonedGuarded: Caught error in my root zone.');
+    expect((crashReporter() as RecordingCrashReporter).records).toEqual([
+      { error: failure, stack: failure.stack, fatal: false },
+    ]);
+    expect(screen.queryByTestId('rootApp')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('refreshButton'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(await screen.findByTestId('rootApp')).toBeTruthy();
+  });
+
+  it('puts the selected tab in front of the market providers, created only when read', () => {
+    const store = new ProviderStore(scopeEntries(values.providers));
+    expect(store.types).toEqual([SelectedTabProvider, OnlyInScope]);
+    expect(store.read(SelectedTabProvider).route).toBeNull();
+    expect(store.isCreated(OnlyInScope)).toBe(false);
+  });
+});
+
+describe('AppRunner.run', () => {
+  it('registers a root component that shows the tree once the start-up is done', async () => {
+    AppRunner.run(values);
+    const App = jest.mocked(registerRootComponent).mock.calls[0]?.[0] as ComponentType;
+    render(<App />);
+    expect(await screen.findByTestId('rootApp')).toBeTruthy();
+  });
+});

@@ -1,0 +1,145 @@
+import { registerRootComponent } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { AppConfig, type AppConfigInitOptions } from './config/app_config';
+import type { AppEnvironment } from './config/app_environment';
+import type { Locale } from './i18n/locale';
+import { TranslationScope } from './i18n/translation_scope_view';
+import type { AppTheme } from './modules/common/theme/app_theme';
+import { AnalyticsService } from './modules/engagement/analytics_service';
+import { setUpCrashReporting } from './modules/engagement/crash_reporting';
+import { setUpRemoteConfig } from './modules/engagement/remote_config_setup';
+import { SelectedTabProvider } from './modules/search/providers/selected_tab_provider';
+import { appRoutes, tabRoutes } from './navigation/app_route_generator';
+import type { RouteGenerator } from './navigation/route_navigator';
+import { crashReporter } from './platform/crash_reporting';
+import { installGlobalErrorHandler } from './platform/global_errors';
+import { stackOf } from './platform/global_errors/stack_of';
+import { ProviderScope, ProviderStore, providerEntry, type ProviderEntry } from './providers/provider_scope';
+import { RootApp } from './root_app';
+import { StartupErrorBoundary, StartupErrorScreen } from './startup_error_screen';
+import { logger } from './utils/logger';
+
+/** What a market entry hands to the start-up: the configuration, and the theme, routes and providers the tree takes. */
+export interface MarketStartupValues extends AppConfigInitOptions {
+  readonly environment: AppEnvironment;
+  readonly supportedLocales: readonly Locale[];
+  readonly theme: AppTheme;
+  readonly routeGenerator: RouteGenerator;
+  /** The market's provider list; the start-up puts the selected-tab entry in front of it. */
+  readonly providers: readonly ProviderEntry[];
+}
+
+/** The entries of the provider scope: the selected tab first, then the market's list in its order. */
+export function scopeEntries(providers: readonly ProviderEntry[]): ProviderEntry[] {
+  return [providerEntry(SelectedTabProvider, () => new SelectedTabProvider()), ...providers];
+}
+
+function restrictToPortrait(): void {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) => {
+    logger.print(`The screen could not be held upright: ${String(error)}`);
+  });
+}
+
+/** The start-up steps, each awaited before the next; the result is the tree to show. */
+export async function startUp(values: MarketStartupValues): Promise<ReactElement> {
+  await setUpCrashReporting();
+  const storedLocale = await AppConfig.instance.loadStoredLocale();
+  const rootApp = (
+    <RootApp
+      theme={values.theme}
+      routeGenerator={values.routeGenerator}
+      supportedLocales={values.supportedLocales}
+      storedLocale={storedLocale}
+    />
+  );
+  // The remote configuration's developer mode follows the environment before init sets it.
+  AppConfig.instance.environment = values.environment;
+  await setUpRemoteConfig();
+  await AppConfig.instance.init(values);
+  restrictToPortrait();
+  AnalyticsService.instance.start();
+  const store = new ProviderStore(scopeEntries(values.providers));
+  AppConfig.instance.deepLinkHandler?.attach({
+    providers: store,
+    routes: { knowsRoot: (name) => appRoutes.knows(name), knowsInner: (name) => tabRoutes.knows(name) },
+  });
+  return (
+    <StartupErrorBoundary>
+      <ProviderScope store={store}>
+        <TranslationScope>{rootApp}</TranslationScope>
+      </ProviderScope>
+    </StartupErrorBoundary>
+  );
+}
+
+type StartupState =
+  | { readonly kind: 'starting' }
+  | { readonly kind: 'shown'; readonly tree: ReactElement }
+  | { readonly kind: 'failed' };
+
+/** One run of the start-up and what the root component shows of it. */
+export class GuardedStartup {
+  private state: StartupState = { kind: 'starting' };
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly values: MarketStartupValues) {}
+
+  get current(): StartupState {
+    return this.state;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Never fails: a failed step goes to the zone handler and the error screen is shown. */
+  async start(): Promise<void> {
+    this.set({ kind: 'starting' });
+    try {
+      this.set({ kind: 'shown', tree: await startUp(this.values) });
+    } catch (error) {
+      AppRunner.onZoneError(error, stackOf(error));
+      this.set({ kind: 'failed' });
+    }
+  }
+
+  private set(state: StartupState): void {
+    this.state = state;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** Shows nothing until the start-up has built the tree; a failed start-up offers to start again. */
+export function StartupHost({ startup }: { startup: GuardedStartup }) {
+  const state = useSyncExternalStore(startup.subscribe, () => startup.current);
+  switch (state.kind) {
+    case 'starting':
+      return null;
+    case 'failed':
+      return <StartupErrorScreen restart={() => void startup.start()} />;
+    case 'shown':
+      return state.tree;
+  }
+}
+
+export const AppRunner = {
+  /** Registers the root component and starts the guarded start-up; returns at once. */
+  run(values: MarketStartupValues): void {
+    installGlobalErrorHandler(AppRunner.onZoneError);
+    const startup = new GuardedStartup(values);
+    registerRootComponent(function App() {
+      return <StartupHost startup={startup} />;
+    });
+    void startup.start();
+  },
+
+  /** Where every error that nothing else handled ends: printed and recorded. */
+  onZoneError(error: unknown, stack: string | null): void {
+    logger.print('runZonedGuarded: Caught error in my root zone.');
+    crashReporter()
+      .recordError({ error, stack, fatal: false })
+      .catch((recordError: unknown) => logger.print(`The crash reporter could not record an error: ${String(recordError)}`));
+  },
+};

@@ -1,0 +1,79 @@
+import { tr } from '../../../i18n/translations';
+import { IdOnboardingSignupScreen, MobileOtpVerificationScreen, OnboardingLoginScreen } from '../../../modules/account/screens/unbuilt_screens';
+import {
+  IdAddUpdateChildScreen,
+  IdEditAddressScreen,
+  IdEnrolmentPersonalInfoScreen,
+  IdEnrolmentWelcomeKitAddressScreen,
+  IdEnrolmentWelcomeKitScreen,
+} from '../../../modules/enrolment/screens/unbuilt_screens';
+import { openCareEmail } from '../../../modules/profile/open_care_email';
+import { AboutScreen, HelpCenterScreen, MyPregnancyAndBabyScreen, ProfileScreen } from '../../../modules/profile/screens/unbuilt_screens';
+import { RouteArguments } from '../../../navigation/route_arguments';
+import type { RouteSettings } from '../../../navigation/route_settings';
+import { routeTable, screenRoute } from '../../../navigation/route_table';
+import { IdMainScreen } from '../screens/id_main_screen';
+
+/** The tab route a web address asks "/main" to open over its first tab, when it is a route's settings. */
+function initialInnerRoute(settings: RouteSettings): RouteSettings | undefined {
+  const value = new RouteArguments(settings.arguments).map('initialInnerRoute');
+  const name = value?.name;
+  return typeof name === 'string' ? { name, arguments: value?.arguments } : undefined;
+}
+
+/** The ID market's routes of the root navigator, asked before every other table. */
+export const idAppRoutes = routeTable({
+  '/main': (settings) =>
+    screenRoute(settings, 'IdMainScreen', IdMainScreen, { initialTab: 'home', initialInnerRoute: initialInnerRoute(settings) }, 'app'),
+  '/profile': (settings) => screenRoute(settings, 'ProfileScreen', ProfileScreen, {}, 'profile'),
+  '/profile_help_center': (settings) =>
+    screenRoute(settings, 'HelpCenterScreen', HelpCenterScreen, { openCareEmail }),
+  '/onboarding_signup_screen': (settings) =>
+    screenRoute(settings, 'IdOnboardingSignupScreen', IdOnboardingSignupScreen, {}, 'app'),
+  '/apacmobile_otp_verification': (settings) =>
+    screenRoute(
+      settings,
+      'MobileOtpVerificationScreen',
+      MobileOtpVerificationScreen,
+      { user: new RouteArguments(settings.arguments).value('user'), nextRouteName: '/id_enrolment_personal_info' },
+      'app',
+    ),
+  '/id_enrolment_personal_info': (settings) =>
+    screenRoute(settings, 'IdEnrolmentPersonalInfoScreen', IdEnrolmentPersonalInfoScreen, {
+      user: new RouteArguments(settings.arguments).value('user'),
+    }),
+  '/id_enrolment_welcome_kit_screen': (settings) =>
+    screenRoute(settings, 'IdEnrolmentWelcomeKitScreen', IdEnrolmentWelcomeKitScreen, {
+      user: new RouteArguments(settings.arguments).value('user'),
+    }),
+  '/id_enrolment_welcome_kit_address_screen': (settings) => {
+    const args = new RouteArguments(settings.arguments);
+    const given = settings.arguments !== undefined && settings.arguments !== null;
+    return screenRoute(settings, 'IdEnrolmentWelcomeKitAddressScreen', IdEnrolmentWelcomeKitAddressScreen, {
+      appBarTitle: given ? args.text('appBarTitle') : tr('Request for Sample'),
+      fromEdit: given ? args.flag('fromEdit') : true,
+    });
+  },
+  '/profile_my_pregnancy_and_baby': (settings) =>
+    screenRoute(settings, 'MyPregnancyAndBabyScreen', MyPregnancyAndBabyScreen, {}),
+  '/profile_add_update_child': (settings) => {
+    const args = new RouteArguments(settings.arguments);
+    return screenRoute(
+      settings,
+      'IdAddUpdateChildScreen',
+      IdAddUpdateChildScreen,
+      { editStatus: args.flag('editStatus'), childId: args.text('childId') },
+      'app',
+    );
+  },
+  '/profile_edit_address': (settings) => screenRoute(settings, 'IdEditAddressScreen', IdEditAddressScreen, {}),
+  '/onboarding_login_screen': (settings) => screenRoute(settings, 'OnboardingLoginScreen', OnboardingLoginScreen, {}, 'app'),
+  '/profile_about': (settings) =>
+    screenRoute(settings, 'AboutScreen', AboutScreen, { isTermsOfUseRequired: true, openCareEmail }),
+  '/onboarding_enrolment_personal_info': (settings) =>
+    screenRoute(settings, 'IdEnrolmentPersonalInfoScreen', IdEnrolmentPersonalInfoScreen, {}),
+  '/apac_enrolment_step_one_with_mobile': (settings) =>
+    screenRoute(settings, 'IdEnrolmentPersonalInfoScreen', IdEnrolmentPersonalInfoScreen, {
+      user: new RouteArguments(settings.arguments).value('user'),
+    }),
+});

@@ -1,0 +1,111 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { freshAppConfig } from '../../../config/testing/fresh_app_config';
+import { ScreenContextProvider, type ScreenContext } from '../../../navigation/screen_context';
+import { testPlatform } from '../../../platform/testing';
+import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../providers/provider_scope';
+import { PreferencesService } from '../../../services/preferences_service';
+import { storedUserJson } from '../../../modules/account/testing/stored_user_json';
+import { UserProvider } from '../../../modules/account/providers/user_provider';
+import { UserRepository } from '../../../modules/account/repositories/user_repository';
+import { PushNotificationService } from '../../../modules/engagement/push_notification_service';
+import { IdHomeLanding } from './id_home_landing';
+
+const now = new Date(2026, 5, 15, 10, 30);
+const todayMidnight = new Date(2026, 5, 15);
+const dayMs = 24 * 60 * 60 * 1000;
+
+const context: ScreenContext = {
+  navigator: { name: 'inner', canPop: () => false, pop: () => undefined },
+  overlay: { insert: () => ({ remove: () => undefined, isShown: false }) },
+};
+
+function localText(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}:00.000`;
+}
+
+/** A signed-in user whose one child has the given birthday or due date, or a guest due then. */
+async function makeUser(signedIn: boolean, childDate: Date): Promise<UserProvider> {
+  const user = new UserProvider(new UserRepository());
+  if (signedIn) {
+    const child = { birthday: localText(childDate), firstName: 'Adi', lastName: null, gender: 'M', feedingPlan: null, id: 'c1', product: null, productBrand: null };
+    await PreferencesService.setUserJson(storedUserJson({ children: [child] }));
+    await user.init();
+  } else {
+    user.defaultDueDate = childDate;
+  }
+  return user;
+}
+
+async function renderHome(user: UserProvider) {
+  const store = new ProviderStore([providerEntry(UserProvider, () => user) as ProviderEntry]);
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <ProviderScope store={store}>
+        <ScreenContextProvider value={context}>
+          <IdHomeLanding onEmailUs={() => undefined} />
+        </ScreenContextProvider>
+      </ProviderScope>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('homeOnline') ?? screen.queryByTestId('homeOffline')).toBeTruthy());
+}
+
+beforeEach(async () => {
+  freshAppConfig().pushMessagingEnabled = true;
+  testPlatform.clock.set(now);
+  testPlatform.connectivity.set('wifi');
+  await PreferencesService.remove('user_json');
+});
+
+describe('daily tip card', () => {
+  it.each([
+    { child: 'born exactly 1095 days before today', date: new Date(todayMidnight.getTime() - 1095 * dayMs), card: false },
+    { child: 'born 1094 days before today', date: new Date(todayMidnight.getTime() - 1094 * dayMs), card: true },
+    { child: 'born 1095 days before today at noon', date: new Date(todayMidnight.getTime() - 1095 * dayMs + dayMs / 2), card: true },
+    { child: 'due in 100 days', date: new Date(todayMidnight.getTime() + 100 * dayMs), card: true },
+  ])('$child: shown $card', async ({ date, card }) => {
+    for (const signedIn of [true, false]) {
+      await renderHome(await makeUser(signedIn, date));
+      expect(screen.queryByTestId('dailyTipCard') !== null).toBe(card);
+      screen.unmount();
+    }
+  });
+});
+
+it('shows a signed-in user the name and the logo block, and starts the push service after the first frame', async () => {
+  const before = PushNotificationService.starts.length;
+  await renderHome(await makeUser(true, new Date(2026, 2, 1)));
+
+  expect(screen.getByTestId('homeLanding')).toBeTruthy();
+  expect(screen.getByTestId('appHeaderName')).toHaveTextContent('Sari');
+  expect(screen.getByTestId('homeLogoHeader')).toBeTruthy();
+  expect(screen.getByText('Search other topics')).toBeTruthy();
+  expect(screen.getByText('Personalize your experience')).toBeTruthy();
+  await waitFor(() => expect(PushNotificationService.starts).toHaveLength(before + 1));
+  expect(PushNotificationService.starts.at(-1)).toMatchObject({ subscribed: true, user: { firstName: 'Sari' } });
+});
+
+it('shows a guest the header and actions without the name or logo block, and starts no push service', async () => {
+  const before = PushNotificationService.starts.length;
+  await renderHome(await makeUser(false, new Date(2026, 8, 1)));
+  await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+  expect(screen.getByTestId('appHeaderLogo')).toBeTruthy();
+  expect(screen.queryByTestId('appHeaderName')).toBeNull();
+  expect(screen.queryByTestId('homeLogoHeader')).toBeNull();
+  expect(screen.getByTestId('actionsPanel')).toBeTruthy();
+  expect(PushNotificationService.starts).toHaveLength(before);
+});
+
+it('lays the page out offline without the daily tip card', async () => {
+  testPlatform.connectivity.set('none');
+  await renderHome(await makeUser(true, new Date(2026, 2, 1)));
+
+  expect(screen.getByTestId('homeOffline')).toBeTruthy();
+  expect(screen.queryByTestId('homeOnline')).toBeNull();
+  expect(screen.queryByTestId('dailyTipCard')).toBeNull();
+  expect(screen.getByTestId('actionsPanel')).toBeTruthy();
+  expect(screen.getByTestId('homeLogoHeader')).toBeTruthy();
+});

@@ -1,0 +1,2 @@
+/** The one-time-code service; it keeps no state. */
+export class OtpService {}

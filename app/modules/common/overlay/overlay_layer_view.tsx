@@ -1,0 +1,68 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import type { OverlayLayer } from '../../../navigation/screen_context';
+import { OverlayEntries, type ShownEntry } from './overlay_entries';
+
+interface OverlayLayerViewProps {
+  /** Receives the layer once, when the view is mounted. */
+  onLayer: (layer: OverlayLayer) => void;
+}
+
+const barrierColor = 'rgba(0, 0, 0, 0.54)';
+
+function EntryView({ entry }: { entry: ShownEntry }) {
+  const { modal, onBarrierTap } = entry.options;
+  if (!modal) {
+    return (
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {entry.render()}
+      </View>
+    );
+  }
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="overlayBarrier"
+        accessible={false}
+        style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+        onPress={onBarrierTap}
+      />
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {entry.render()}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The layer above one navigator's screens: it draws the entries on top of each other, the last
+ * on top, and holds the system back key while an entry that blocks it shows.
+ */
+export function OverlayLayerView({ onLayer }: OverlayLayerViewProps) {
+  const [entries] = useState(() => new OverlayEntries());
+  const shown = useSyncExternalStore(
+    (listener) => entries.subscribe(listener),
+    () => entries.shown,
+  );
+  const blocksBackKey = shown.some((entry) => entry.options.blocksBackKey === true);
+
+  const handOver = useRef(onLayer);
+  useLayoutEffect(() => {
+    handOver.current(entries);
+  }, [entries]);
+
+  // Subscribed only while needed, so this is the latest listener and runs before the navigator's.
+  useEffect(() => {
+    if (!blocksBackKey) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [blocksBackKey]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {shown.map((entry) => (
+        <EntryView key={entry.id} entry={entry} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,112 @@
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { AppConfig } from '../../../config/app_config';
+import { tr } from '../../../i18n/translations';
+import { useScreenContext, type ScreenContext } from '../../../navigation/screen_context';
+import { AppWebView, type FinishedPage, type WebViewSource } from '../../../platform/web_view';
+import { urlActionFor } from '../../../platform/web_view/url_policy';
+import { ConnectivityService } from '../../../services/connectivity_service';
+import { logger } from '../../../utils/logger';
+import { AppBarIconButton } from '../components/app_bar_icon_button';
+import { AppSnackBar } from '../components/app_snack_bar';
+import { CommonAppBar } from '../components/common_app_bar';
+import { ProgressDialog } from '../components/progress_dialog';
+import { KitColors } from '../theme/app_colors';
+import { AppIcons } from '../theme/app_icons';
+import { htmlPage } from './html_data_url';
+import { useBackKey } from './use_back_key';
+
+export interface CommonWebViewScreenProps {
+  title?: string;
+  url?: string;
+  htmlString?: string;
+  /** Shows a close button in place of the back arrow. */
+  closeAsBackAction?: boolean;
+  /** Runs with the address of every page that finishes loading. */
+  onPageFinished?: (url: string) => void;
+  /** Replaces closing the screen, for the back key and the close button. */
+  onBackPress?: (context: ScreenContext) => void;
+}
+
+/** How long the page may load before a missing connection is reported. */
+export const connectivityCheckDelay = 2000;
+
+/** A web page, or an HTML text, under the app's own bar, with the page's title when none is given. */
+export function CommonWebViewScreen({ title, url, htmlString, closeAsBackAction = false, onPageFinished, onBackPress }: CommonWebViewScreenProps) {
+  const context = useScreenContext();
+  const insets = useContext(SafeAreaInsetsContext);
+  const [progressDialog] = useState(() => new ProgressDialog(context));
+  const [pageTitle, setPageTitle] = useState<string | null>(null);
+  const [source] = useState<WebViewSource>(() =>
+    url !== undefined ? { kind: 'url', url } : { kind: 'html', html: htmlPage(htmlString ?? '') },
+  );
+  const hasTitle = title !== undefined && title !== '';
+  const pageFinished = useRef(onPageFinished);
+  useLayoutEffect(() => {
+    pageFinished.current = onPageFinished;
+  });
+
+  // An address the web view will not load never finishes, so nothing waits for it.
+  const loads = source.kind === 'html' || urlActionFor(source.url) === 'load';
+
+  useEffect(() => {
+    if (!loads) return undefined;
+    progressDialog.show();
+    let active = true;
+    const timer = setTimeout(() => {
+      void new ConnectivityService().isConnected().then((connected) => {
+        if (!active || connected || !progressDialog.isShowing) return;
+        progressDialog.hide();
+        new AppSnackBar(tr('Please check your internet connection.'), tr('OK'), () => undefined).show(context);
+      });
+    }, connectivityCheckDelay);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+      progressDialog.hide();
+    };
+  }, [progressDialog, context, loads]);
+
+  const onFinished = (page: FinishedPage) => {
+    if (progressDialog.isShowing) progressDialog.hide();
+    pageFinished.current?.(page.url);
+    if (!hasTitle) setPageTitle(page.title);
+  };
+
+  const back = () => {
+    if (onBackPress) {
+      onBackPress(context);
+      return;
+    }
+    const root = context.navigator.name === 'root' ? context.navigator : AppConfig.instance.navigationService?.rootNavigatorKey.current;
+    if (root) root.pop();
+    else logger.print('CommonWebViewScreen: the root navigator is not shown');
+  };
+  useBackKey(back);
+
+  return (
+    <View testID="commonWebViewScreen" style={styles.page}>
+      <CommonAppBar
+        title={hasTitle ? title : (pageTitle ?? undefined)}
+        showBackButton={!closeAsBackAction}
+        leading={
+          closeAsBackAction ? (
+            <View style={styles.close}>
+              <AppBarIconButton testID="closeButton" accessibilityLabel={tr('Close')} glyph={AppIcons.close} color={KitColors.white} onPress={back} />
+            </View>
+          ) : undefined
+        }
+      />
+      <View style={[styles.body, { paddingLeft: insets?.left ?? 0, paddingRight: insets?.right ?? 0, paddingBottom: insets?.bottom ?? 0 }]}>
+        <AppWebView testID="commonWebView" source={source} onPageFinished={onFinished} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.white },
+  body: { flex: 1 },
+  close: { marginRight: 8 },
+});

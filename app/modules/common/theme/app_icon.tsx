@@ -1,0 +1,24 @@
+import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { StyleProp, TextStyle } from 'react-native';
+import type { AppGlyph } from './app_icons';
+
+interface AppIconProps {
+  glyph: AppGlyph;
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** Draws one glyph of the app's mapping from its icon set. */
+export function AppIcon({ glyph, size, color, style, testID }: AppIconProps) {
+  const common = { size, color, style, testID };
+  switch (glyph.set) {
+    case 'MaterialIcons':
+      return <MaterialIcons name={glyph.name as keyof typeof MaterialIcons.glyphMap} {...common} />;
+    case 'MaterialCommunityIcons':
+      return <MaterialCommunityIcons name={glyph.name as keyof typeof MaterialCommunityIcons.glyphMap} {...common} />;
+    case 'FontAwesome5':
+      return <FontAwesome5 name={glyph.name} solid {...common} />;
+  }
+}

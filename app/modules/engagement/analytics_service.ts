@@ -1,0 +1,61 @@
+import { platform } from '../../platform';
+import { createAnalyticsSinks } from '../../platform/analytics';
+import type { AnalyticsParams, AnalyticsSink, AnalyticsSinks } from '../../platform/analytics/types';
+import { formatLocalDateTime } from '../../utils/date_time_text';
+
+/** Told the name of the route on top of its navigator whenever that route changes. */
+export interface RouteObserver {
+  didChangeRoute(routeName: string | null): void;
+}
+
+/** Reports each new top route as a screen view; a route without a name is not reported. */
+class ScreenViewObserver implements RouteObserver {
+  constructor(private readonly sink: AnalyticsSink) {}
+
+  didChangeRoute(routeName: string | null): void {
+    if (routeName !== null) this.sink.logScreenView(routeName);
+  }
+}
+
+/** The local date and time as the analytics events carry it. */
+export function analyticsDateTime(): string {
+  return formatLocalDateTime(platform.clock.now());
+}
+
+/** The app's one way to the analytics back ends. */
+export class AnalyticsService {
+  private static current: AnalyticsService | undefined;
+
+  static get instance(): AnalyticsService {
+    AnalyticsService.current ??= new AnalyticsService(createAnalyticsSinks());
+    return AnalyticsService.current;
+  }
+
+  /** Reports the screens of the root navigator; created by `start`. */
+  rootObserver: RouteObserver | null = null;
+  /** Reports the screens of the main screen's tab navigator; created by `start`. */
+  tabObserver: RouteObserver | null = null;
+
+  constructor(readonly sinks: AnalyticsSinks) {}
+
+  start(): void {
+    this.sinks.analytics.setCollectionEnabled(true);
+    this.rootObserver = new ScreenViewObserver(this.sinks.analytics);
+    this.tabObserver = new ScreenViewObserver(this.sinks.analytics);
+  }
+
+  logEvent(name: string, params: AnalyticsParams): void {
+    this.sinks.analytics.logEvent(name, params);
+  }
+
+  /** Logged for every route request, before the route tables are asked. */
+  logPageView(routeName: string | null): void {
+    const params = { route: routeName ?? '', date_time: analyticsDateTime() };
+    this.sinks.analytics.logEvent('page_view', params);
+    this.sinks.appEvents.logViewContent(params);
+  }
+
+  logSeeAll(title: string): void {
+    this.logEvent('see_all', { see_all_type: title });
+  }
+}

@@ -1,0 +1,27 @@
+import { AppConfig } from '../../config/app_config';
+import { logger } from '../../utils/logger';
+import type { User } from '../account/models/user';
+
+export interface PushServiceStart {
+  readonly subscribed: boolean;
+  readonly user: User;
+}
+
+/**
+ * The marketing-cloud push set-up for the signed-in user. The push SDK is not part of this build:
+ * a start is recorded and printed, and nothing is configured.
+ */
+export class PushNotificationService {
+  private static recorded: PushServiceStart[] = [];
+
+  /** The starts made in this run, oldest first. */
+  static get starts(): readonly PushServiceStart[] {
+    return PushNotificationService.recorded;
+  }
+
+  static start(subscribed: boolean, user: User): void {
+    if (!AppConfig.instance.pushMessagingEnabled) return;
+    PushNotificationService.recorded = [...PushNotificationService.recorded, { subscribed, user }];
+    logger.print(`PushNotificationService: started (subscribed: ${String(subscribed)})`);
+  }
+}

@@ -1,0 +1,21 @@
+import { routeTable, screenRoute } from '../../navigation/route_table';
+import { AddCommentScreen, CategoryListScreen, CommentDetailsScreen, CommentListScreen, PopularProductListScreen, ProductDetailsScreen, ProductListScreen, ProductVariantScreen } from './screens/unbuilt_screens';
+
+export const ProductRoutes = routeTable({
+  '/products_product_details_screen': (settings) =>
+    screenRoute(settings, 'ProductDetailsScreen', ProductDetailsScreen, { routeArguments: settings.arguments }),
+  '/products_product_variant_screen': (settings) =>
+    screenRoute(settings, 'ProductVariantScreen', ProductVariantScreen, { routeArguments: settings.arguments }),
+  '/products_product_list_screen': (settings) =>
+    screenRoute(settings, 'ProductListScreen', ProductListScreen, { routeArguments: settings.arguments }),
+  '/products_popular_product_list_screen': (settings) =>
+    screenRoute(settings, 'PopularProductListScreen', PopularProductListScreen, { routeArguments: settings.arguments }),
+  '/products_category_list_screen': (settings) =>
+    screenRoute(settings, 'CategoryListScreen', CategoryListScreen, { routeArguments: settings.arguments }),
+  '/productsadd_comment': (settings) =>
+    screenRoute(settings, 'AddCommentScreen', AddCommentScreen, { routeArguments: settings.arguments }),
+  '/products_comment_details_screen': (settings) =>
+    screenRoute(settings, 'CommentDetailsScreen', CommentDetailsScreen, { routeArguments: settings.arguments }),
+  '/products_comment_list_screen': (settings) =>
+    screenRoute(settings, 'CommentListScreen', CommentListScreen, { routeArguments: settings.arguments }),
+});

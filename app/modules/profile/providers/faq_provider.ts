@@ -1,0 +1,3 @@
+import { ChangeNotifier } from '../../../providers/change_notifier';
+
+export class FaqProvider extends ChangeNotifier {}

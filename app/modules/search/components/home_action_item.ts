@@ -1,0 +1,13 @@
+/** One home action: what its tile shows and the route it opens. */
+export interface HomeActionItem {
+  /** The English title; the tile shows it translated and analytics gets the translation. */
+  readonly title: string;
+  readonly subtitle: string;
+  /** A MaterialIcons glyph name. */
+  readonly icon: string;
+  /** The badge colour as CSS. */
+  readonly color: string;
+  readonly route: string;
+  readonly routeArguments: Readonly<Record<string, string>> | null;
+  readonly opensOnRootNavigator: boolean;
+}

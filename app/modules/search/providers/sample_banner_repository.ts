@@ -1,0 +1,9 @@
+import { ChangeNotifier } from '../../../providers/change_notifier';
+
+export abstract class SampleBannerRepository extends ChangeNotifier {
+  abstract banners: string[];
+}
+
+export class SampleBannerRepositoryImpl extends SampleBannerRepository {
+  banners: string[] = [];
+}

@@ -1,0 +1,5 @@
+/** One line of the cart. */
+export interface CartItem {
+  readonly variantId: string;
+  readonly quantity: number;
+}

@@ -1,0 +1,23 @@
+import { routeTable, screenRoute } from '../../navigation/route_table';
+import { OrderHistoryDetailsScreen, ShopCartScreen, ShopCheckoutBillingScreen, ShopCheckoutDeliveryScreen, ShopCheckoutProcessingScreen, ShopCheckoutShippingScreen, ShopHistoryScreen, ShopOrderConfirmationScreen, ShopProductVariantScreen } from './screens/unbuilt_screens';
+
+export const ShopRoutes = routeTable({
+  '/shop_shop_checkout_delivery_screen': (settings) =>
+    screenRoute(settings, 'ShopCheckoutDeliveryScreen', ShopCheckoutDeliveryScreen, { routeArguments: settings.arguments }),
+  '/shop_shop_checkout_shipping_screen': (settings) =>
+    screenRoute(settings, 'ShopCheckoutShippingScreen', ShopCheckoutShippingScreen, { routeArguments: settings.arguments }),
+  '/shop_shop_order_confirmation_screen': (settings) =>
+    screenRoute(settings, 'ShopOrderConfirmationScreen', ShopOrderConfirmationScreen, { routeArguments: settings.arguments }),
+  '/shopshop_checkout_billing_screen': (settings) =>
+    screenRoute(settings, 'ShopCheckoutBillingScreen', ShopCheckoutBillingScreen, { routeArguments: settings.arguments }),
+  '/shop_checkout_processing_screen': (settings) =>
+    screenRoute(settings, 'ShopCheckoutProcessingScreen', ShopCheckoutProcessingScreen, { routeArguments: settings.arguments }),
+  '/shoporder_history_details_screen': (settings) =>
+    screenRoute(settings, 'OrderHistoryDetailsScreen', OrderHistoryDetailsScreen, { routeArguments: settings.arguments }),
+  '/shop_history': (settings) =>
+    screenRoute(settings, 'ShopHistoryScreen', ShopHistoryScreen, { routeArguments: settings.arguments }),
+  '/shop_cart_screen': (settings) =>
+    screenRoute(settings, 'ShopCartScreen', ShopCartScreen, { routeArguments: settings.arguments }),
+  '/products_product_variant_screen': (settings) =>
+    screenRoute(settings, 'ShopProductVariantScreen', ShopProductVariantScreen, { routeArguments: settings.arguments }),
+});

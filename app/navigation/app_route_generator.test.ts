@@ -1,0 +1,200 @@
+import type { ReactElement } from 'react';
+import { AppConfig } from '../config/app_config';
+import { Flavor } from '../config/app_environment';
+import { AnalyticsService } from '../modules/engagement/analytics_service';
+import { recordingSinks } from '../platform/analytics/testing';
+import { testPlatform } from '../platform/testing';
+import { appRouteGenerator, appRoutes, tabRouteGenerator, tabRoutes } from './app_route_generator';
+import type { RouteGenerator } from './route_navigator';
+
+const events = () => recordingSinks(AnalyticsService.instance.sinks).events;
+
+beforeEach(() => {
+  events().length = 0;
+  AppConfig.instance.flavor = Flavor.ID;
+});
+
+const shared: [string, string][] = [
+  ['/onboarding_enrolment_personal_info', 'OnboardingEnrolmentPersonalInfoScreen'],
+  ['/onboarding_login_loading_screen', 'OnboardingLoginLoadingScreen'],
+  ['/onboarding_due_date', 'OnboardingDueDateScreen'],
+  ['/onboarding_login_screen', 'OnboardingLoginScreen'],
+  ['/onboarding_reset_password', 'OnboardingResetPasswordScreen'],
+  ['/onboarding_confirm_new_password', 'OnboardingConfirmNewPasswordScreen'],
+  ['/onboarding_startup_screen', 'OnboardingStartupScreen'],
+  ['/onboarding_enrolment_address_info', 'OnboardingEnrolmentAddressInfoScreen'],
+  ['/onboarding_enrolment_mobile_no', 'OnboardingEnrolmentMobileNoScreen'],
+  ['/onboarding_enrolment_baby_relationship', 'OnboardingEnrolmentBabyRelationshipScreen'],
+  ['/onboarding_enrolment_email_activation', 'OnboardingEnrolmentEmailActivationScreen'],
+  ['/common_webview_screen', 'CommonWebViewScreen'],
+  ['/common_zoomable_image_screen', 'ZoomableImageScreen'],
+  ['/profile_my_pregnancy_and_baby', 'MyPregnancyAndBabyScreen'],
+  ['/profile_add_update_child', 'AddUpdateChildScreen'],
+  ['/profile_my_account', 'MyAccountScreen'],
+  ['/profile_edit_address', 'EditAddressScreen'],
+  ['/profile_preferences', 'PreferencesScreen'],
+  ['/profile_about', 'AboutScreen'],
+  ['/profile_faq_categories', 'FaqCategoriesScreen'],
+  ['/profile_frequently_asked_questions', 'FaqScreen'],
+  ['/profile_change_password', 'ChangePasswordScreen'],
+  ['/profileaddress_book_screen', 'AddressBookScreen'],
+  ['/profileadd_new_address', 'AddNewAddressScreen'],
+  ['/common_simple_text_screen', 'SimpleTextScreen'],
+];
+
+/** Names the ID table answers on the root navigator, where it wins over the shared table. */
+const idOverShared: Record<string, string> = {
+  '/onboarding_enrolment_personal_info': 'IdEnrolmentPersonalInfoScreen',
+  '/profile_add_update_child': 'IdAddUpdateChildScreen',
+  '/profile_edit_address': 'IdEditAddressScreen',
+};
+
+const rootOnly: [string, string][] = [
+  ['/main', 'IdMainScreen'],
+  ['/profile', 'ProfileScreen'],
+  ['/profile_help_center', 'HelpCenterScreen'],
+  ['/onboarding_signup_screen', 'IdOnboardingSignupScreen'],
+  ['/apacmobile_otp_verification', 'MobileOtpVerificationScreen'],
+  ['/id_enrolment_personal_info', 'IdEnrolmentPersonalInfoScreen'],
+  ['/id_enrolment_welcome_kit_screen', 'IdEnrolmentWelcomeKitScreen'],
+  ['/id_enrolment_welcome_kit_address_screen', 'IdEnrolmentWelcomeKitAddressScreen'],
+  ['/apac_enrolment_step_one_with_mobile', 'IdEnrolmentPersonalInfoScreen'],
+  ['/trackers_calendar_screen', 'TrackersCalendarScreen'],
+  ['/trackers_references_screen', 'TrackersReferencesScreen'],
+  ['/allergy_tracker_screen', 'AllergyTrackerScreen'],
+  ['/allergy_tracker_result_screen', 'AllergyTrackerResultScreen'],
+];
+
+const tabOnly: [string, string][] = [
+  ['home', 'IdHomeLanding'],
+  ['/search', 'SearchTab'],
+  ['/products', 'CategoryListScreen'],
+  ['/trackers', 'TrackersHomeScreen'],
+  ['/products_product_details_screen', 'ShopProductVariantScreen'],
+  ['/onboarding_signup_screen', 'OnboardingSignupScreen'],
+  ['/search_article_detail_screen', 'ArticleDetailScreen'],
+  ['/search_topics_list_screen', 'TopicsListScreen'],
+  ['/search_content_list_screen', 'ContentListScreen'],
+  ['/search_explore_topics_screen', 'ExploreTopicsScreen'],
+  ['/search_explore_sub_topics_screen', 'ExploreSubTopicsScreen'],
+  ['/search_bookmark_list_screen', 'BookmarkListScreen'],
+  ['/shop_shop_checkout_delivery_screen', 'ShopCheckoutDeliveryScreen'],
+  ['/shop_shop_checkout_shipping_screen', 'ShopCheckoutShippingScreen'],
+  ['/shop_shop_order_confirmation_screen', 'ShopOrderConfirmationScreen'],
+  ['/shopshop_checkout_billing_screen', 'ShopCheckoutBillingScreen'],
+  ['/shop_checkout_processing_screen', 'ShopCheckoutProcessingScreen'],
+  ['/shoporder_history_details_screen', 'OrderHistoryDetailsScreen'],
+  ['/shop_history', 'ShopHistoryScreen'],
+  ['/shop_cart_screen', 'ShopCartScreen'],
+  ['/products_product_variant_screen', 'ShopProductVariantScreen'],
+  ['/products_product_list_screen', 'ProductListScreen'],
+  ['/products_popular_product_list_screen', 'PopularProductListScreen'],
+  ['/products_category_list_screen', 'CategoryListScreen'],
+  ['/productsadd_comment', 'AddCommentScreen'],
+  ['/products_comment_details_screen', 'CommentDetailsScreen'],
+  ['/products_comment_list_screen', 'CommentListScreen'],
+  ['/poop_tracker_home_screen', 'PoopTrackerHomeScreen'],
+  ['/poop_tracker_new_poop_record_screen', 'NewPoopRecordScreen'],
+  ['/poop_tracker_poop_tracker_result_screen', 'PoopTrackerResultScreen'],
+  ['/brain_tracker_brain_tracker_screen', 'BrainTrackerScreen'],
+  ['/feeding_tracker_home_screen', 'FeedingTrackerHomeScreen'],
+  ['/feeding_tracker_feeding_tracker_result_screen', 'FeedingTrackerResultScreen'],
+  ['/feeding_tracker_breastfeeding_record_screen', 'BreastfeedingRecordScreen'],
+  ['/feeding_tracker_new_feeding_record_screen', 'NewFeedingRecordScreen'],
+  ['/feeding_tracker_add_bottled_milk_record_screen', 'AddBottledMilkRecordScreen'],
+  ['/sleeping_tracker_home_screen', 'SleepingTrackerHomeScreen'],
+  ['/sleeping_tracker_add_record', 'SleepingTrackerAddRecordScreen'],
+  ['/sleeping_tracker_sleeping_record_result_screen', 'SleepingRecordResultScreen'],
+  ['/growth_tracker_growth_tracker_screen', 'GrowthTrackerScreen'],
+  ['/growth_tracker_growth_result_screen', 'GrowthResultScreen'],
+  ['/daily_tips_daily_tips_dashboard', 'DailyTipsDashboard'],
+  ['/pumping_tracker_home_screen', 'PumpingTrackerHomeScreen'],
+  ['/pumping_tracker_add_pumping_record', 'AddPumpingRecordScreen'],
+  ['/pumping_tracker_pumping_record_result_screen', 'PumpingRecordResultScreen'],
+  ['/weight_tracker_weight_tracker_screen', 'WeightTrackerScreen'],
+  ['/weight_tracker_weight_tracker_result_screen', 'WeightTrackerResultScreen'],
+];
+
+const cases: [string, RouteGenerator, string, string][] = [
+  ...rootOnly.map(([name, screen]) => ['root', appRouteGenerator, name, screen] as [string, RouteGenerator, string, string]),
+  ...shared.map(([name, screen]) => ['root', appRouteGenerator, name, idOverShared[name] ?? screen] as [string, RouteGenerator, string, string]),
+  ...tabOnly.map(([name, screen]) => ['tab', tabRouteGenerator, name, screen] as [string, RouteGenerator, string, string]),
+  ...shared.map(([name, screen]) => ['tab', tabRouteGenerator, name, screen] as [string, RouteGenerator, string, string]),
+  // A name only the other navigator's tables know ends in the start screen.
+  ['root', appRouteGenerator, '/poop_tracker_home_screen', 'OnboardingStartupScreen'],
+  ['tab', tabRouteGenerator, '/main', 'OnboardingStartupScreen'],
+  ['root', appRouteGenerator, '/offers', 'OnboardingStartupScreen'],
+  ['tab', tabRouteGenerator, '/belly_badges', 'OnboardingStartupScreen'],
+];
+
+it.each(cases)('on the %s navigator %s opens %s', (_navigator, generate, name, screen) => {
+  const route = generate({ name, arguments: undefined });
+  expect(route.screen).toBe(screen);
+  expect(() => route.build()).not.toThrow();
+});
+
+it('logs the page view of every request first, with the local date and time', () => {
+  testPlatform.clock.set(new Date(2026, 0, 5, 7, 8, 9, 45));
+  appRouteGenerator({ name: '/no_such_route' });
+  tabRouteGenerator({ name: '/search' });
+
+  expect(events().map((event) => [event.sink, event.kind, event.name, event.params])).toEqual([
+    ['analytics', 'event', 'page_view', { route: '/no_such_route', date_time: '2026-01-05 07:08:09.045' }],
+    ['appEvents', 'viewContent', 'fb_mobile_content_view', { route: '/no_such_route', date_time: '2026-01-05 07:08:09.045' }],
+    ['analytics', 'event', 'page_view', { route: '/search', date_time: '2026-01-05 07:08:09.045' }],
+    ['appEvents', 'viewContent', 'fb_mobile_content_view', { route: '/search', date_time: '2026-01-05 07:08:09.045' }],
+  ]);
+});
+
+it('opens the start screen with the requested settings for a name no table knows', () => {
+  const settings = { name: '/offers', arguments: { from: 'link' } };
+  expect(appRouteGenerator(settings).settings).toBe(settings);
+});
+
+it('opens "/profile_my_account" without arguments with the ID defaults and logs "my_account"', () => {
+  testPlatform.clock.set(new Date(2026, 11, 21, 10, 0, 0, 0));
+  const route = appRouteGenerator({ name: '/profile_my_account' });
+  const props = (route.build() as ReactElement<Record<string, unknown>>).props;
+
+  expect(props).toMatchObject({
+    navigationString: '/profile_edit_address',
+    enableMobileFieldSelection: false,
+    showEmailNonEditableMessage: false,
+    showBySignupMessage: false,
+    enableUserDateOfBirthField: false,
+    lastNameFieldRequired: true,
+    enableAddressBook: true,
+  });
+  expect(events().filter((event) => event.name === 'my_account').map((event) => event.params)).toEqual([
+    { screen_updates: 'My account', date_time: '2026-12-21 10:00:00.000' },
+  ]);
+});
+
+it('gives the simple-text route no settings, so no screen name reaches the observers', () => {
+  const route = tabRouteGenerator({ name: '/common_simple_text_screen', arguments: { title: 'Terms', content: 'Text' } });
+  expect(route.settings).toEqual({ name: null });
+  expect((route.build() as ReactElement<Record<string, unknown>>).props).toMatchObject({ title: 'Terms', content: 'Text', showBackIcon: true });
+});
+
+it.each([
+  [appRoutes, '/main', true],
+  [appRoutes, '/poop_tracker_home_screen', false],
+  [tabRoutes, '/poop_tracker_home_screen', true],
+  [tabRoutes, '/common_webview_screen', true],
+  [tabRoutes, '/offers', false],
+])('tells whether a table answers a name without logging it', (generator, name, known) => {
+  expect(generator.knows(name)).toBe(known);
+  expect(events()).toEqual([]);
+});
+
+it.each<[string, RouteGenerator, string, unknown, Record<string, unknown>]>([
+  ['root', appRouteGenerator, '/main', { initialInnerRoute: { name: '/search' } }, { initialTab: 'home', initialInnerRoute: { name: '/search' } }],
+  ['root', appRouteGenerator, '/main', undefined, { initialTab: 'home', initialInnerRoute: undefined }],
+  ['root', appRouteGenerator, '/id_enrolment_welcome_kit_address_screen', undefined, { appBarTitle: 'Request for Sample', fromEdit: true }],
+  ['root', appRouteGenerator, '/id_enrolment_welcome_kit_address_screen', { appBarTitle: 'Edit', fromEdit: false }, { appBarTitle: 'Edit', fromEdit: false }],
+  ['tab', tabRouteGenerator, '/products_product_details_screen', { stringProductId: '12' }, { productId: '12', shopLink: null }],
+  ['tab', tabRouteGenerator, '/products_product_details_screen', {}, { productId: 'null' }],
+])('on the %s navigator %s with %p passes %p', (_navigator, generate, name, args, props) => {
+  const route = generate({ name, arguments: args });
+  expect((route.build() as ReactElement<Record<string, unknown>>).props).toMatchObject(props);
+});

@@ -1,0 +1,47 @@
+/**
+ * Readers of a route's argument map. A key that is absent, or holds a value of another kind,
+ * reads as nothing or as the stated default.
+ */
+export class RouteArguments {
+  private readonly values: Readonly<Record<string, unknown>>;
+
+  constructor(args: unknown) {
+    this.values = typeof args === 'object' && args !== null && !Array.isArray(args) ? (args as Record<string, unknown>) : {};
+  }
+
+  has(key: string): boolean {
+    return key in this.values;
+  }
+
+  value(key: string): unknown {
+    return this.values[key];
+  }
+
+  text(key: string): string | undefined {
+    const value = this.values[key];
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  flag(key: string): boolean | undefined;
+  flag(key: string, fallback: boolean): boolean;
+  flag(key: string, fallback?: boolean): boolean | undefined {
+    const value = this.values[key];
+    return typeof value === 'boolean' ? value : fallback;
+  }
+
+  wholeNumber(key: string): number | undefined {
+    const value = this.values[key];
+    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+  }
+
+  map(key: string): Readonly<Record<string, unknown>> | undefined {
+    const value = this.values[key];
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  }
+
+  /** A callback passed by the caller; its kind is the one the screen declares. */
+  action<F extends (...args: never[]) => unknown>(key: string): F | undefined {
+    const value = this.values[key];
+    return typeof value === 'function' ? (value as F) : undefined;
+  }
+}

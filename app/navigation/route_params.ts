@@ -1,0 +1,27 @@
+/** The navigation params of every route of our stacks: enough to find or rebuild the route. */
+export interface RouteParams {
+  /** The route instance, the key of its entry in the navigator's registry. */
+  readonly id: string;
+  /** The name the route was asked for (its own settings may carry none). */
+  readonly name: string | null;
+  /** The route's arguments when they survive JSON, so a reloaded page can rebuild the route. */
+  readonly args?: unknown;
+}
+
+/** The one screen type of our stacks. */
+export const routeScreenName = 'route';
+
+export type RouteParamList = { [routeScreenName]: RouteParams };
+
+/** Whether a value comes back from JSON as it went in (plain data, no callbacks or class instances). */
+export function isPlainData(value: unknown): boolean {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (Array.isArray(value)) return value.every(isPlainData);
+  if (typeof value === 'object') {
+    const prototype: unknown = Object.getPrototypeOf(value);
+    if (prototype !== Object.prototype && prototype !== null) return false;
+    return Object.values(value).every(isPlainData);
+  }
+  return false;
+}

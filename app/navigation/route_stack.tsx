@@ -1,0 +1,128 @@
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createContext, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { OverlayLayerView } from '../modules/common/overlay/overlay_layer_view';
+import { AnalyticsService } from '../modules/engagement/analytics_service';
+import { DeferredOverlayLayer } from './deferred_overlay_layer';
+import type { NavigatorKey } from './navigator_key';
+import { RouteNavigator, type RouteGenerator } from './route_navigator';
+import { routeScreenName, type RouteParamList } from './route_params';
+import type { AppRoute, RouteSettings } from './route_settings';
+import { ScreenContextProvider, type ScreenContext } from './screen_context';
+
+export interface RouteStackProps {
+  /** The key that holds this stack while it is mounted. */
+  navigatorKey: NavigatorKey;
+  /** Makes the routes pushed by name. */
+  generator: RouteGenerator;
+  /** The route at the bottom of the stack: one made already, or settings for the generator. */
+  initialRoute: AppRoute | RouteSettings;
+  /** A route pushed over the first one when the stack mounts. */
+  initialPushedRoute?: RouteSettings;
+  /** 'root' for the app's own navigator; any other stack is an independent tree inside a screen. */
+  name?: 'root' | 'inner';
+  /** Browser addresses of the routes (web build, root navigator only). */
+  linking?: LinkingOptions<RouteParamList>;
+  /** The document title of the web build. */
+  title?: string;
+}
+
+const Stack = createNativeStackNavigator<RouteParamList>();
+
+interface StackContext {
+  readonly navigator: RouteNavigator;
+  readonly screenContext: ScreenContext;
+}
+
+const StackScreenContext = createContext<StackContext | null>(null);
+
+function RouteScreen({ route }: NativeStackScreenProps<RouteParamList, typeof routeScreenName>) {
+  const context = useContext(StackScreenContext);
+  if (context === null) throw new Error('A route screen is shown outside its RouteStack');
+  const { navigator, screenContext } = context;
+  const appRoute = useMemo(() => navigator.routeFor(route.params), [navigator, route.params]);
+  const screen = useMemo(() => appRoute.build(), [appRoute]);
+  return (
+    <ScreenContextProvider value={screenContext}>
+      <Suspense fallback={null}>{screen}</Suspense>
+    </ScreenContextProvider>
+  );
+}
+
+const screenOptions = { headerShown: false } as const;
+
+/**
+ * A native stack for one navigator key: every route is one screen type whose params find the
+ * route in the stack's registry; every screen gets the stack's screen context, and the overlay
+ * layer is drawn above all screens.
+ */
+export function RouteStack({
+  navigatorKey,
+  generator,
+  initialRoute,
+  initialPushedRoute,
+  name = 'inner',
+  linking,
+  title,
+}: RouteStackProps) {
+  const [setup] = useState(() => {
+    const navigator = new RouteNavigator(name, generator, initialRoute);
+    // Held from the first render on, so screens that navigate from their first effects find it.
+    navigator.attachTo(navigatorKey);
+    const overlay = new DeferredOverlayLayer();
+    const context: StackContext = { navigator, screenContext: { navigator, overlay } };
+    return {
+      navigator,
+      overlay,
+      context,
+      container: navigator.container,
+      firstRouteParams: navigator.firstRouteParams,
+      initialState: linking ? undefined : navigator.initialState(initialPushedRoute),
+    };
+  });
+  const { navigator, overlay, context, container, firstRouteParams, initialState } = setup;
+  const reportedTop = useRef<string | null | undefined>(undefined);
+
+  useEffect(() => navigator.attachTo(navigatorKey), [navigatorKey, navigator]);
+
+  const onStateChange = useCallback(() => {
+    navigator.syncWithState();
+    const topId = navigator.container.getCurrentRoute()?.params?.id;
+    if (topId === undefined || topId === reportedTop.current) return;
+    reportedTop.current = topId;
+    const analytics = AnalyticsService.instance;
+    const observer = name === 'root' ? analytics.rootObserver : analytics.tabObserver;
+    observer?.didChangeRoute(navigator.topRouteName());
+  }, [navigator, name]);
+
+  const stack = (
+    <NavigationContainer
+      ref={container}
+      initialState={initialState}
+      linking={linking}
+      documentTitle={title === undefined ? undefined : { formatter: () => title }}
+      onReady={onStateChange}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Screen name={routeScreenName} component={RouteScreen} initialParams={firstRouteParams} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+
+  return (
+    <View style={styles.fill}>
+      <StackScreenContext.Provider value={context}>
+        {name === 'root' ? stack : <NavigationIndependentTree>{stack}</NavigationIndependentTree>}
+      </StackScreenContext.Provider>
+      <OverlayLayerView onLayer={overlay.attach} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,222 @@
+import { lazy } from 'react';
+import type { TextStyle } from 'react-native';
+import { AppConfig } from '../config/app_config';
+import { Flavor } from '../config/app_environment';
+import { OnboardingLoginLoadingScreen } from '../modules/account/screens/onboarding_login_loading_screen';
+import { OnboardingStartupScreen } from '../modules/account/screens/onboarding_startup_screen';
+import {
+  OnboardingConfirmNewPasswordScreen,
+  OnboardingDueDateScreen,
+  OnboardingLoginScreen,
+  OnboardingResetPasswordScreen,
+  OnboardingSignupScreen,
+} from '../modules/account/screens/unbuilt_screens';
+import { analyticsDateTime, AnalyticsService } from '../modules/engagement/analytics_service';
+import {
+  OnboardingEnrolmentAddressInfoScreen,
+  OnboardingEnrolmentBabyRelationshipScreen,
+  OnboardingEnrolmentEmailActivationScreen,
+  OnboardingEnrolmentMobileNoScreen,
+  OnboardingEnrolmentPersonalInfoScreen,
+} from '../modules/enrolment/screens/unbuilt_screens';
+import {
+  AboutScreen,
+  AddNewAddressScreen,
+  AddressBookScreen,
+  AddUpdateChildScreen,
+  ChangePasswordScreen,
+  EditAddressScreen,
+  FaqCategoriesScreen,
+  FaqScreen,
+  MyAccountScreen,
+  MyPregnancyAndBabyScreen,
+  PreferencesScreen,
+} from '../modules/profile/screens/unbuilt_screens';
+import { RouteArguments } from './route_arguments';
+import type { ScreenContext } from './screen_context';
+import type { RouteSettings } from './route_settings';
+import { routeTable, screenRoute } from './route_table';
+
+// The common screens carry the web view and the image viewer: they load when first opened.
+const CommonWebViewScreen = lazy(() =>
+  import('../modules/common/screens/common_webview_screen').then((module) => ({ default: module.CommonWebViewScreen })),
+);
+const SimpleTextScreen = lazy(() =>
+  import('../modules/common/screens/simple_text_screen').then((module) => ({ default: module.SimpleTextScreen })),
+);
+const ZoomableImageScreen = lazy(() =>
+  import('../modules/common/screens/zoomable_image_screen').then((module) => ({ default: module.ZoomableImageScreen })),
+);
+
+/** What "/profile_my_account" opens with when no arguments are given, per market. */
+function myAccountDefaults(flavor: Flavor): Readonly<Record<string, unknown>> {
+  const common = { navigationString: '/profile_edit_address' };
+  switch (flavor) {
+    case Flavor.ID:
+      return { ...common, enableMobileFieldSelection: false, showEmailNonEditableMessage: false, showBySignupMessage: false };
+    case Flavor.MY:
+      return {
+        ...common,
+        navigationData: { editStatus: false },
+        enableMobileFieldSelection: false,
+        showEmailNonEditableMessage: false,
+        showBySignupMessage: false,
+        enableUserDateOfBirthField: true,
+        enableUserGenderField: true,
+      };
+    case Flavor.VIET:
+      return {
+        ...common,
+        enableMobileFieldSelection: false,
+        showEmailNonEditableMessage: false,
+        showBySignupMessage: false,
+        lastNameFieldRequired: false,
+      };
+    default:
+      return { ...common, showEmailNonEditableMessage: true, enableMobileFieldSelection: true, showBySignupMessage: true };
+  }
+}
+
+function stepperArguments(settings: RouteSettings) {
+  const args = new RouteArguments(settings.arguments);
+  return { stepperCount: args.wholeNumber('stepperCount'), stepperIndex: args.wholeNumber('stepperIndex') };
+}
+
+/** The onboarding, profile and common routes both navigators end in, compared in this order. */
+export const sharedRoutes = routeTable({
+  '/onboarding_signup_screen': (settings) =>
+    screenRoute({ name: settings.name, arguments: settings.arguments }, 'OnboardingSignupScreen', OnboardingSignupScreen, {}),
+  '/onboarding_enrolment_personal_info': (settings) => {
+    const args = new RouteArguments(settings.arguments);
+    return screenRoute(settings, 'OnboardingEnrolmentPersonalInfoScreen', OnboardingEnrolmentPersonalInfoScreen, {
+      stepperCount: args.wholeNumber('stepperCount'),
+      stepperIndex: args.wholeNumber('stepperIndex'),
+      user: args.value('user'),
+      registerThroughSocial: args.flag('register_through_social', false),
+      socialVendor: args.text('socialVendor'),
+      inputToken: args.text('inputToken'),
+      fbUserId: args.text('fbUserId'),
+    });
+  },
+  '/onboarding_login_loading_screen': (settings) =>
+    screenRoute(settings, 'OnboardingLoginLoadingScreen', OnboardingLoginLoadingScreen, { routeName: '/main' }),
+  '/onboarding_due_date': (settings) => screenRoute(settings, 'OnboardingDueDateScreen', OnboardingDueDateScreen, {}),
+  '/onboarding_login_screen': (settings) => screenRoute(settings, 'OnboardingLoginScreen', OnboardingLoginScreen, {}),
+  '/onboarding_reset_password': (settings) =>
+    screenRoute(settings, 'OnboardingResetPasswordScreen', OnboardingResetPasswordScreen, {}),
+  '/onboarding_confirm_new_password': (settings) =>
+    screenRoute(settings, 'OnboardingConfirmNewPasswordScreen', OnboardingConfirmNewPasswordScreen, {
+      email: new RouteArguments(settings.arguments).text('email'),
+    }),
+  '/onboarding_startup_screen': (settings) => screenRoute(settings, 'OnboardingStartupScreen', OnboardingStartupScreen, {}),
+  '/onboarding_enrolment_address_info': (settings) =>
+    screenRoute(settings, 'OnboardingEnrolmentAddressInfoScreen', OnboardingEnrolmentAddressInfoScreen, stepperArguments(settings)),
+  '/onboarding_enrolment_mobile_no': (settings) =>
+    screenRoute(settings, 'OnboardingEnrolmentMobileNoScreen', OnboardingEnrolmentMobileNoScreen, stepperArguments(settings)),
+  '/onboarding_enrolment_baby_relationship': (settings) =>
+    screenRoute(
+      settings,
+      'OnboardingEnrolmentBabyRelationshipScreen',
+      OnboardingEnrolmentBabyRelationshipScreen,
+      stepperArguments(settings),
+    ),
+  '/onboarding_enrolment_email_activation': (settings) =>
+    screenRoute(settings, 'OnboardingEnrolmentEmailActivationScreen', OnboardingEnrolmentEmailActivationScreen, {
+      email: new RouteArguments(settings.arguments).text('email'),
+    }),
+  '/common_webview_screen': (settings) => {
+    const args = new RouteArguments(settings.arguments);
+    return screenRoute(settings, 'CommonWebViewScreen', CommonWebViewScreen, {
+      title: args.text('title'),
+      url: args.text('url'),
+      htmlString: args.text('htmlString'),
+      closeAsBackAction: args.flag('closeAsBackAction', false),
+      onPageFinished: args.action<(url: string) => void>('onPageFinished'),
+      onBackPress: args.action<(context: ScreenContext) => void>('onBackPress'),
+    });
+  },
+  '/common_zoomable_image_screen': (settings) => {
+    const args = new RouteArguments(settings.arguments);
+    return screenRoute(settings, 'ZoomableImageScreen', ZoomableImageScreen, {
+      imagePath: args.text('imagePath'),
+      imageUrl: args.text('imageUrl'),
+    });
+  },
+  '/profile_my_pregnancy_and_baby': (settings) =>
+    screenRoute(settings, 'MyPregnancyAndBabyScreen', MyPregnancyAndBabyScreen, {}),
+  '/profile_add_update_child': (settings) => {
+    const args = new RouteArguments(settings.arguments);
+    return screenRoute(settings, 'AddUpdateChildScreen', AddUpdateChildScreen, {
+      editStatus: args.flag('editStatus'),
+      hintText: args.text('hintText'),
+      childId: args.text('childId'),
+    });
+  },
+  '/profile_my_account': (settings) => {
+    AnalyticsService.instance.logEvent('my_account', { screen_updates: 'My account', date_time: analyticsDateTime() });
+    const args = new RouteArguments(settings.arguments ?? myAccountDefaults(AppConfig.instance.flavor));
+    return screenRoute(settings, 'MyAccountScreen', MyAccountScreen, {
+      navigationString: args.text('navigationString'),
+      navigationData: args.map('navigationData'),
+      enableMobileFieldSelection: args.flag('enableMobileFieldSelection'),
+      showEmailNonEditableMessage: args.flag('showEmailNonEditableMessage'),
+      showBySignupMessage: args.flag('showBySignupMessage'),
+      enableUserDateOfBirthField: args.flag('enableUserDateOfBirthField', false),
+      enableUserGenderField: args.flag('enableUserGenderField', false),
+      lastNameFieldRequired: args.flag('lastNameFieldRequired', true),
+      firstNameErrorMsg: args.text('firstNameErrorMsg'),
+      lastNameErrorMsg: args.text('lastNameErrorMsg'),
+      callUsDayAndTime: args.text('callUsDayAndTime'),
+      validationRegex: args.text('validationRegex'),
+      enableAddressBook: args.flag('enableAddressBook', true),
+      isPhoneNoMandatory: args.flag('isPhoneNoMandatory', true),
+    });
+  },
+  '/profile_edit_address': (settings) => screenRoute(settings, 'EditAddressScreen', EditAddressScreen, {}),
+  '/profile_preferences': (settings) => {
+    const args = new RouteArguments(settings.arguments);
+    return screenRoute(settings, 'PreferencesScreen', PreferencesScreen, {
+      showEmailNotificationOption: args.flag('showEmailNotificationOption', false),
+      showKivoShopOption: args.flag('showKivoShopOption', false),
+      showKivoSmartClubOption: args.flag('showKivoSmartClubOption', false),
+      showBrightStepsClubOption: args.flag('showBrightStepsClubOption', false),
+    });
+  },
+  '/profile_about': (settings) =>
+    screenRoute(settings, 'AboutScreen', AboutScreen, {
+      isTermsOfUseRequired: new RouteArguments(settings.arguments).flag('isTermsOfUseRequired'),
+    }),
+  '/profile_faq_categories': (settings) => screenRoute(settings, 'FaqCategoriesScreen', FaqCategoriesScreen, {}),
+  '/profile_frequently_asked_questions': (settings) => {
+    const args = new RouteArguments(settings.arguments);
+    return screenRoute(settings, 'FaqScreen', FaqScreen, {
+      categoryId: args.wholeNumber('categoryId'),
+      title: args.text('title'),
+    });
+  },
+  '/profile_change_password': (settings) => screenRoute(settings, 'ChangePasswordScreen', ChangePasswordScreen, {}),
+  '/profileaddress_book_screen': (settings) =>
+    screenRoute(settings, 'AddressBookScreen', AddressBookScreen, {
+      isSelectAddress: new RouteArguments(settings.arguments).flag('isSelectAddress'),
+    }),
+  '/profileadd_new_address': (settings) =>
+    screenRoute(settings, 'AddNewAddressScreen', AddNewAddressScreen, {
+      editStatus: new RouteArguments(settings.arguments).flag('editStatus'),
+    }),
+  '/common_simple_text_screen': (settings) => {
+    const args = new RouteArguments(settings.arguments);
+    // This route carries no settings, so the route observers report no screen for it.
+    return screenRoute({ name: null }, 'SimpleTextScreen', SimpleTextScreen, {
+      title: args.text('title'),
+      content: args.text('content'),
+      contentStyle: args.value('contentStyle') as TextStyle | undefined,
+      showBackIcon: args.flag('showBackIcon', true),
+    });
+  },
+});
+
+/** Opens the start screen for any name no table knows, with the requested settings. */
+export function fallbackRoute(settings: RouteSettings) {
+  return screenRoute(settings, 'OnboardingStartupScreen', OnboardingStartupScreen, {});
+}
+

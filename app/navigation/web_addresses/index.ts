@@ -1,0 +1,6 @@
+import type { RootLinking } from './types';
+
+/** Phones open screens from links through the deep-link handler, not from addresses. */
+export function rootLinking(): RootLinking {
+  return undefined;
+}

@@ -1,0 +1,39 @@
+import { platform } from '..';
+import type { AnalyticsParams, AnalyticsSink, AnalyticsSinks, AppEventsSink } from './types';
+
+export interface RecordedAnalyticsEvent {
+  readonly sink: 'analytics' | 'appEvents';
+  readonly kind: 'event' | 'screenView' | 'viewContent' | 'customEvent';
+  readonly name: string;
+  readonly params: AnalyticsParams;
+}
+
+/**
+ * Stand-in for the analytics SDKs, which cannot run here: it keeps what it was asked to send and
+ * writes each event to the developer log. Nothing leaves the device. With collection off it drops
+ * events, as the real SDK does.
+ */
+export class RecordingAnalyticsSinks implements AnalyticsSinks {
+  readonly events: RecordedAnalyticsEvent[] = [];
+  collectionEnabled = true;
+
+  readonly analytics: AnalyticsSink = {
+    setCollectionEnabled: (enabled) => {
+      this.collectionEnabled = enabled;
+    },
+    logEvent: (name, params) => this.record({ sink: 'analytics', kind: 'event', name, params }),
+    logScreenView: (screenName) =>
+      this.record({ sink: 'analytics', kind: 'screenView', name: 'screen_view', params: { screen_name: screenName } }),
+  };
+
+  readonly appEvents: AppEventsSink = {
+    logViewContent: (params) => this.record({ sink: 'appEvents', kind: 'viewContent', name: 'fb_mobile_content_view', params }),
+    logCustomEvent: (name, params) => this.record({ sink: 'appEvents', kind: 'customEvent', name, params }),
+  };
+
+  private record(event: RecordedAnalyticsEvent): void {
+    if (event.sink === 'analytics' && !this.collectionEnabled) return;
+    this.events.push(event);
+    platform.developerLog.log(`Analytics ${event.sink} ${event.kind} ${event.name} ${JSON.stringify(event.params)}`);
+  }
+}

@@ -1,0 +1,20 @@
+/** Event parameters as the analytics back ends take them. */
+export type AnalyticsParams = Readonly<Record<string, string | number | boolean>>;
+
+/** The app-analytics back end: events, screen views and the collection switch. */
+export interface AnalyticsSink {
+  setCollectionEnabled(enabled: boolean): void;
+  logEvent(name: string, params: AnalyticsParams): void;
+  logScreenView(screenName: string): void;
+}
+
+/** The social network's app-events back end. */
+export interface AppEventsSink {
+  logViewContent(params: AnalyticsParams): void;
+  logCustomEvent(name: string, params: AnalyticsParams): void;
+}
+
+export interface AnalyticsSinks {
+  readonly analytics: AnalyticsSink;
+  readonly appEvents: AppEventsSink;
+}

@@ -1,0 +1,6 @@
+import type { DynamicLinkSource } from './types';
+
+/** Only Android builds receive dynamic links. */
+export function createDynamicLinkSource(): DynamicLinkSource | null {
+  return null;
+}

@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Linking } from 'react-native';
+import { AppWebView } from '.';
+import { urlActionFor } from './url_policy';
+
+// The native view has no module in Node; a plain view keeps the props the native side would get.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View };
+});
+
+let opened: jest.SpyInstance;
+let printed: jest.SpyInstance;
+
+beforeEach(() => {
+  opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['https://www.brightsteps.test/artikel', 'load'],
+  ['http://localhost:8080/thank_you', 'load'],
+  ['HTTPS://EXAMPLE.TEST', 'load'],
+  ['mailto:care@brightsteps.test', 'launch'],
+  ['tel:+628001234567', 'launch'],
+  ['javascript:alert(1)', 'ignore'],
+  [' JavaScript:alert(1)', 'ignore'],
+  ['file:///data/data/app/databases/app.db', 'ignore'],
+  ['data:text/html;base64,PHNjcmlwdD4=', 'ignore'],
+  ['intent://scan/#Intent;scheme=zxing;end', 'ignore'],
+  ['/relative/path', 'ignore'],
+])('%s: %s', (url, action) => {
+  expect(urlActionFor(url)).toBe(action);
+});
+
+/** Renders and lets the lazily loaded native view arrive. */
+async function show(view: ReactElement) {
+  render(view);
+  await act(async () => undefined);
+}
+
+function nativeView() {
+  return screen.getByTestId('page');
+}
+
+function askToLoad(url: string): boolean {
+  return nativeView().props.onShouldStartLoadWithRequest({ url, navigationType: 'click', lockIdentifier: 1 }) !== false;
+}
+
+it('shows HTML text with script off and checks every address the page asks for', async () => {
+  await show(<AppWebView testID="page" source={{ kind: 'html', html: '<p><a href="mailto:care@brightsteps.test">mail</a></p>' }} />);
+  expect(nativeView().props.javaScriptEnabled).toBe(false);
+
+  expect(askToLoad('about:blank')).toBe(true);
+  expect(askToLoad('https://www.brightsteps.test/')).toBe(true);
+  expect(askToLoad('mailto:care@brightsteps.test')).toBe(false);
+  expect(askToLoad('javascript:alert(document.cookie)')).toBe(false);
+  expect(askToLoad('intent://scan/#Intent;end')).toBe(false);
+  await Promise.resolve();
+
+  expect(opened.mock.calls).toEqual([['mailto:care@brightsteps.test']]);
+  expect(printed.mock.calls.flat().filter((line: string) => line.startsWith('WebView:'))).toHaveLength(2);
+});
+
+it('runs the script of a web page and never loads an address of another scheme', async () => {
+  await show(<AppWebView testID="page" source={{ kind: 'url', url: 'https://www.brightsteps.test/' }} />);
+  expect(nativeView().props.javaScriptEnabled).toBe(true);
+  expect(askToLoad('file:///etc/hosts')).toBe(false);
+  expect(opened).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['javascript:alert(1)', []],
+  ['tel:+628001234567', [['tel:+628001234567']]],
+])('does not load %s as the page itself', async (url, launched) => {
+  await show(<AppWebView testID="page" source={{ kind: 'url', url }} />);
+  expect(nativeView().props.source).toBeUndefined();
+  expect(opened.mock.calls).toEqual(launched);
+});

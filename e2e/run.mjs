@@ -1,0 +1,37 @@
+// Browser tests: a fresh web export talking to a sandbox on the test port, driven in the system
+// Chromium. Without Chromium they are skipped with a clear line, and fail under CI=true.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+const port = process.env.E2E_PORT ?? '8091';
+const origin = `http://localhost:${port}/`;
+const buildDir = 'e2e/.build';
+
+function chromiumFound() {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH);
+  const onPath = (process.env.PATH ?? '').split(delimiter).some((dir) => existsSync(join(dir, 'chromium')));
+  return onPath || existsSync('/usr/bin/chromium');
+}
+
+if (!chromiumFound()) {
+  console.log('Browser tests: no Chromium found (set CHROMIUM_PATH or install chromium).');
+  process.exit(process.env.CI === 'true' ? 1 : 0);
+}
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+rmSync(buildDir, { recursive: true, force: true });
+run('node', ['scripts/copy_web_assets.mjs']);
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'], {
+  EXPO_PUBLIC_SITE_URL_1: origin,
+  EXPO_PUBLIC_SITE_URL_2: origin,
+  EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}remote-config.json`,
+  EXPO_PUBLIC_SHOP_PROXY_URL: origin,
+});
+
+const tests = readdirSync('e2e').filter((name) => name.endsWith('.test.ts')).map((name) => join('e2e', name));
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests]);
