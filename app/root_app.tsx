@@ -7,10 +7,10 @@ import type { AppTheme } from './modules/common/theme/app_theme';
 import { AppThemeProvider } from './modules/common/theme/app_theme_scope';
 import { useAppFonts } from './modules/common/theme/fonts';
 import type { RouteGenerator } from './navigation/route_navigator';
-import type { AppRoute } from './navigation/route_settings';
+import type { AppRoute, RouteSettings } from './navigation/route_settings';
 import { RouteStack } from './navigation/route_stack';
 import { screenRoute } from './navigation/route_table';
-import { rootLinking } from './navigation/web_addresses';
+import { initialAddressTarget, rootLinking } from './navigation/web_addresses';
 import { createDeviceLocaleSource } from './platform/device_locale';
 import { applyAppLocale } from './root_app_locale';
 import { logger } from './utils/logger';
@@ -23,16 +23,24 @@ export interface RootAppProps {
   storedLocale: Locale | null;
 }
 
-/** The root navigator's first screen is not asked of the route tables: it restores the sign-in, then opens "/main". */
-const firstRoute: AppRoute = screenRoute({ name: '/' }, 'OnboardingLoginLoadingScreen', OnboardingLoginLoadingScreen, {
-  routeName: '/main',
-});
+/**
+ * The root navigator's first screen is not asked of the route tables: it restores the sign-in,
+ * then opens "/main" (in the browser: the route of the address the page was loaded at).
+ */
+function firstRoute(): AppRoute {
+  const target: RouteSettings = initialAddressTarget() ?? { name: '/main' };
+  return screenRoute({ name: '/' }, 'OnboardingLoginLoadingScreen', OnboardingLoginLoadingScreen, {
+    routeName: target.name ?? '/main',
+    routeArguments: target.arguments,
+  });
+}
 
 /** The app's shell: fonts, safe areas, theme, the resolved locale and the root navigator. */
 export function RootApp({ theme, routeGenerator, supportedLocales, storedLocale }: RootAppProps) {
   const [fontsLoaded, fontError] = useAppFonts();
   useState(() => applyAppLocale(createDeviceLocaleSource().read(), supportedLocales, storedLocale));
   const [linking] = useState(rootLinking);
+  const [initialRoute] = useState(firstRoute);
 
   useEffect(() => {
     if (fontError !== null) logger.print(`RootApp: the fonts could not be loaded, the system fonts are used: ${String(fontError)}`);
@@ -50,7 +58,7 @@ export function RootApp({ theme, routeGenerator, supportedLocales, storedLocale 
           name="root"
           navigatorKey={navigationService.rootNavigatorKey}
           generator={routeGenerator}
-          initialRoute={firstRoute}
+          initialRoute={initialRoute}
           linking={linking}
           title={AppConfig.instance.appName}
         />

@@ -1,9 +1,8 @@
-import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import type { AppRouteGenerator } from './app_route_generator';
-import { firstRouteId, newRouteId } from './route_navigator';
-import { routeScreenName, type RouteParamList, type RouteParams } from './route_params';
-
-type RootState = PartialState<NavigationState<RouteParamList>>;
+import { firstRouteId } from './route_navigator';
+import type { RouteParamList, RouteParams } from './route_params';
+import type { RouteSettings } from './route_settings';
 
 function routeNameOfPath(path: string): string {
   const bare = path.split(/[?#]/)[0] ?? '';
@@ -12,22 +11,25 @@ function routeNameOfPath(path: string): string {
 }
 
 /**
- * Browser addresses of the root navigator's routes: the address is the route's name
- * ("/feeding_tracker_home_screen"). A name only the tab navigator knows opens "/main" with that
- * route over the first tab; "/" is the first screen.
+ * The route a browser address names: the address is the route's name
+ * ("/feeding_tracker_home_screen"); a name only the tab navigator knows opens "/main" with that
+ * route over the first tab; "/" names none (the first screen decides).
  */
-export function routeAddresses(root: AppRouteGenerator, tabs: AppRouteGenerator): LinkingOptions<RouteParamList> {
+export function addressTarget(path: string, root: AppRouteGenerator, tabs: AppRouteGenerator): RouteSettings | null {
+  const name = routeNameOfPath(path);
+  if (name === '/') return null;
+  return !root.knows(name) && tabs.knows(name) ? { name: '/main', arguments: { initialInnerRoute: { name } } } : { name };
+}
+
+/**
+ * Browser addresses of the root navigator's routes. A page load always starts on the first screen,
+ * which restores the signed-in state and then opens the address's route (`addressTarget`); the
+ * address bar follows the route on top.
+ */
+export function routeAddresses(): LinkingOptions<RouteParamList> {
   return {
     prefixes: [],
-    getStateFromPath(path): RootState | undefined {
-      const name = routeNameOfPath(path);
-      if (name === '/') return undefined;
-      const params: RouteParams =
-        !root.knows(name) && tabs.knows(name)
-          ? { id: newRouteId(), name: '/main', args: { initialInnerRoute: { name } } }
-          : { id: newRouteId(), name };
-      return { routes: [{ name: routeScreenName, params }] };
-    },
+    getStateFromPath: () => undefined,
     getPathFromState(state): string {
       const top = state.routes[state.index ?? state.routes.length - 1];
       const params = top?.params as RouteParams | undefined;

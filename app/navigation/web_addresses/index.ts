@@ -4,3 +4,7 @@ import type { RootLinking } from './types';
 export function rootLinking(): RootLinking {
   return undefined;
 }
+
+export function initialAddressTarget(): null {
+  return null;
+}

@@ -1,8 +1,14 @@
 import { appRoutes, tabRoutes } from '../app_route_generator';
-import { routeAddresses } from '../route_addresses';
+import { addressTarget, routeAddresses } from '../route_addresses';
+import type { RouteSettings } from '../route_settings';
 import type { RootLinking } from './types';
 
 /** In the browser every root route has its address, so a reload keeps the screen. */
 export function rootLinking(): RootLinking {
-  return routeAddresses(appRoutes, tabRoutes);
+  return routeAddresses();
+}
+
+/** The route of the address the page was loaded at. */
+export function initialAddressTarget(): RouteSettings | null {
+  return addressTarget(window.location.pathname, appRoutes, tabRoutes);
 }

@@ -1,12 +1,12 @@
 import type { AppLinkSource } from './types';
 
 /**
- * In a browser the "initial URL" is the page's own address, not a link that opened the app, so
- * the web build has no app links.
+ * In a browser the page's own address is not a link that opened the app; a link handed to the
+ * web build travels in the page address's "link" parameter instead ("/?link=https%3A%2F%2F…").
  */
 export function createAppLinkSource(): AppLinkSource {
   return {
-    getInitialLink: async () => null,
+    getInitialLink: async () => new URL(window.location.href).searchParams.get('link'),
     subscribe: () => () => undefined,
   };
 }

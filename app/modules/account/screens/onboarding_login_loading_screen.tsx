@@ -11,6 +11,8 @@ import { UserProvider } from '../providers/user_provider';
 export interface OnboardingLoginLoadingScreenProps {
   /** Where a signed-in user goes. */
   readonly routeName: string;
+  /** The arguments of that route (a browser address opening a tab route over "/main"). */
+  readonly routeArguments?: unknown;
 }
 
 /**
@@ -32,7 +34,7 @@ export async function restoreSignedInState(userProvider: UserProvider, routeName
 }
 
 /** The first screen: restores the signed-in state, then replaces itself with the main or the start screen. */
-export function OnboardingLoginLoadingScreen({ routeName }: OnboardingLoginLoadingScreenProps) {
+export function OnboardingLoginLoadingScreen({ routeName, routeArguments }: OnboardingLoginLoadingScreenProps) {
   const userProvider = useRead(UserProvider);
   const [failed, setFailed] = useState(false);
 
@@ -42,7 +44,7 @@ export function OnboardingLoginLoadingScreen({ routeName }: OnboardingLoginLoadi
       const target = await restoreSignedInState(userProvider, routeName);
       const navigationService = AppConfig.instance.navigationService;
       if (navigationService === null) throw new Error('The navigation service is not created yet');
-      if (shown) await navigationService.pushReplacementNamed(target);
+      if (shown) await navigationService.pushReplacementNamed(target, target === routeName ? routeArguments : undefined);
     };
     openFirstScreen().catch((error: unknown) => {
       logger.print(`Restoring the signed-in state failed: ${String(error)}`);
@@ -51,7 +53,7 @@ export function OnboardingLoginLoadingScreen({ routeName }: OnboardingLoginLoadi
     return () => {
       shown = false;
     };
-  }, [userProvider, routeName]);
+  }, [userProvider, routeName, routeArguments]);
 
   if (failed) return <StartupErrorScreen />;
   return (

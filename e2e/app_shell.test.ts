@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import { startAppUnderTest, type AppUnderTest } from './support/app_under_test';
+import { findChromium } from './support/chromium';
+import { signedIn, storePreferences } from './support/stored_state';
+
+let app: AppUnderTest;
+
+before(async () => {
+  const chromium = findChromium();
+  assert.ok(chromium, 'Chromium is needed for the browser tests');
+  app = await startAppUnderTest(chromium);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const visible = { state: 'visible', timeout: 20_000 } as const;
+
+test('the app starts on the start screen for a new user', async () => {
+  const { context, page } = await app.newPage();
+  await page.goto(`${app.origin}/`);
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  assert.equal(new URL(page.url()).pathname, '/onboarding_startup_screen');
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: 'e2e/artifacts/first_screen.png' });
+  await context.close();
+});
+
+test('a stored user goes straight to the main screen and its home tab', async () => {
+  const { context, page } = await app.newPage();
+  await storePreferences(context, signedIn);
+  await page.goto(`${app.origin}/`);
+  await page.getByTestId('homeLanding').waitFor(visible);
+  await page.getByTestId('bottomNav_home').waitFor(visible);
+  await context.close();
+});
+
+test('a route no table knows opens the start screen; a known one opens its screen', async () => {
+  const { context, page } = await app.newPage();
+  await storePreferences(context, signedIn);
+  await page.goto(`${app.origin}/no_such_screen`);
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  await page.goto(`${app.origin}/profile_about`);
+  await page.getByTestId('unbuiltScreen').waitFor(visible);
+  await context.close();
+});
+
+test('a tab route address opens the main screen with that route, and survives a reload', async () => {
+  const { context, page } = await app.newPage();
+  await storePreferences(context, signedIn);
+  await page.goto(`${app.origin}/feeding_tracker_home_screen`);
+  await page.getByTestId('mainScreen').waitFor(visible);
+  await page.getByTestId('unbuiltScreen').waitFor(visible);
+  await page.reload();
+  await page.getByTestId('unbuiltScreen').waitFor(visible);
+  assert.equal(new URL(page.url()).pathname, '/feeding_tracker_home_screen');
+  await context.close();
+});
+
+test('a failed start-up shows the error screen, and "Refresh" runs the loading screen again', async () => {
+  const { context, page } = await app.newPage();
+  // A stored flag of the wrong kind makes reading the stored flags fail during start-up.
+  await storePreferences(context, { allow_push_notification_first_time: 'not-a-flag' });
+  await page.goto(`${app.origin}/`);
+  await page.getByTestId('startupErrorScreen').waitFor(visible);
+  await page.evaluate(() => window.localStorage.removeItem('allow_push_notification_first_time'));
+  await page.getByTestId('refreshButton').click();
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  await context.close();
+});
+
+test('a link waiting since launch opens once the main screen finds the device online', async () => {
+  const { context, page } = await app.newPage();
+  await storePreferences(context, signedIn);
+  const link = encodeURIComponent('https://app.localhost/profile');
+  await page.goto(`${app.origin}/?link=${link}`);
+  await page.getByTestId('unbuiltScreen').waitFor(visible);
+  assert.equal(new URL(page.url()).pathname, '/profile_my_account');
+  await context.close();
+});
+
+test('offline at launch, the waiting link is held back and the home tab stays', async () => {
+  const { context, page } = await app.newPage();
+  await storePreferences(context, signedIn);
+  // The start-up waits for remote configuration: go offline while it waits.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/remote-config.json', async (route) => {
+    await held;
+    await route.abort('internetdisconnected');
+  });
+  const link = encodeURIComponent('https://app.localhost/profile');
+  const opened = page.goto(`${app.origin}/?link=${link}`);
+  await page.waitForRequest('**/remote-config.json');
+  await context.setOffline(true);
+  release();
+  await opened;
+  await page.getByTestId('homeLanding').waitFor(visible);
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('unbuiltScreen').count(), 0);
+  await context.close();
+});
