@@ -1,13 +1,11 @@
 import * as Linking from 'expo-linking';
+import { BuildSettings } from '../../config/build_settings';
 import { logger } from '../../utils/logger';
 import { AnalyticsService, analyticsDateTime } from '../engagement/analytics_service';
 
-/** The customer-care mailbox; a placeholder until the build settings carry the market's address. */
-export const careEmailAddress = 'care@example.com';
-
 /** Opens the mail composer addressed to customer care (when the device can) and logs "email_us". */
 export async function openCareEmail(): Promise<void> {
-  const address = `mailto:${careEmailAddress}`;
+  const address = `mailto:${BuildSettings.careEmail}`;
   try {
     if (await Linking.canOpenURL(address)) await Linking.openURL(address);
   } catch (error) {
