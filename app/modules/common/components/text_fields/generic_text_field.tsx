@@ -1,0 +1,52 @@
+import { tr } from '../../../../i18n/translations';
+import type { TextFieldBloc } from '../../forms/text_field_bloc';
+import { InputStyles } from '../../theme/input_styles';
+import { FieldInput } from './field_input';
+import type { FieldSettings } from './field_settings';
+import { moveFocusOn, useReportOnFocusLoss } from './focus_chain';
+import { TextFieldFrame } from './text_field_frame';
+import { useFieldError } from './use_field_error';
+
+export interface GenericTextFieldProps extends Omit<FieldSettings<TextFieldBloc>, 'testID'> {
+  /** The field never reports to its bloc; the screen reads the controller. */
+  readonly unbound: boolean;
+  readonly hint?: string;
+  readonly showUnderline: boolean;
+  readonly maxLines: number;
+  readonly maxLength?: number;
+  /** The empty text hides the length counter. */
+  readonly counterText?: string;
+}
+
+/** A free-text input, keyed "genericTextField" followed by its label. */
+export function GenericTextField(props: GenericTextFieldProps) {
+  const { bloc, controller, focusNode, nextFocusNode, label, unbound, hint, showUnderline, maxLines, maxLength, counterText } = props;
+  const error = useFieldError(bloc);
+  const report = (text: string) => {
+    if (!unbound) bloc.onChanged(text);
+  };
+  useReportOnFocusLoss(focusNode, () => report(controller.text));
+  return (
+    <TextFieldFrame label={label}>
+      <FieldInput
+        controller={controller}
+        focusNode={focusNode}
+        testID={`genericTextField${label}`}
+        decoration={InputStyles.textFieldDecoration(hint ?? tr('Type here'), error, { showUnderline, counterText })}
+        keyboardType="default"
+        autoCapitalize="sentences"
+        maxLines={maxLines}
+        maxLength={maxLength}
+        onChangeText={(text) => {
+          const shown = text === ' ' ? '' : text;
+          controller.setText(shown);
+          report(shown);
+        }}
+        onSubmit={(text) => {
+          moveFocusOn(focusNode, nextFocusNode);
+          report(text);
+        }}
+      />
+    </TextFieldFrame>
+  );
+}

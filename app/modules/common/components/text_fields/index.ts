@@ -1,0 +1,16 @@
+export { callingCodePrefix } from './calling_code_prefix';
+export { CheckboxField, type CheckboxFieldProps } from './checkbox_field';
+export { EmailTextField, type EmailTextFieldProps } from './email_text_field';
+export { FieldInput, type FieldInputProps } from './field_input';
+export type { FieldSettings } from './field_settings';
+export { FocusNode, type Focusable } from './focus_node';
+export { GenericTextField, type GenericTextFieldProps } from './generic_text_field';
+export { MobileNumberTextField, type MobileNumberTextFieldProps } from './mobile_number_text_field';
+export { NameTextField, type NameTextFieldProps } from './name_text_field';
+export { NumberTextField, type NumberTextFieldProps } from './number_text_field';
+export { PasswordTextField, type PasswordTextFieldProps } from './password_text_field';
+export { TextEditingController, useControllerText } from './text_editing_controller';
+export type { FieldPadding } from './text_field_frame';
+export * from './text_field_presets';
+export { applyFilters, digitsOnlyFilter, lengthLimitFilter, type TextInputFilter } from './text_input_filters';
+export { useFieldError } from './use_field_error';

@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { tr } from '../../../../i18n/translations';
+import type { PhoneFieldBloc } from '../../forms/phone_field_bloc';
+import { KitColors } from '../../theme/app_colors';
+import { appTextStyle, AppTextStyles } from '../../theme/app_text_styles';
+import { InputStyles } from '../../theme/input_styles';
+import { FieldInput } from './field_input';
+import type { FieldSettings } from './field_settings';
+import { moveFocusOn } from './focus_chain';
+import { applyFilters, digitsOnlyFilter, lengthLimitFilter } from './text_input_filters';
+import { useFieldError } from './use_field_error';
+import { useFocusChange } from './use_focus_change';
+
+export interface MobileNumberTextFieldProps extends FieldSettings<PhoneFieldBloc> {
+  /** True: the standard decoration; false: the white one. */
+  readonly standardDecoration: boolean;
+  readonly hint?: string;
+  readonly enabled: boolean;
+  /** Normally `callingCodePrefix()`. */
+  readonly prefixText: string;
+}
+
+const prefixStyle = appTextStyle('Avenir-Book', 15, '400', KitColors.bodyText);
+
+/** A telephone input of digits only, at most the bloc's `maxLength` of them, after the calling-code prefix. */
+export function MobileNumberTextField(props: MobileNumberTextFieldProps) {
+  const { bloc, controller, focusNode, nextFocusNode, label, standardDecoration, hint, enabled, prefixText, testID } = props;
+  const error = useFieldError(bloc);
+  useFocusChange(focusNode, (hasFocus) => {
+    if (hasFocus) {
+      bloc.setEditing(true);
+      return;
+    }
+    bloc.onChanged(controller.text);
+    bloc.setEditing(false);
+  });
+  const shownHint = hint ?? tr('Type here');
+  const decoration = standardDecoration
+    ? InputStyles.textFieldDecoration(shownHint, error, { prefixText, prefixStyle })
+    : InputStyles.whiteTextFieldDecoration(shownHint, error, { prefixText, prefixStyle });
+  const filters = [digitsOnlyFilter, lengthLimitFilter(bloc.maxLength)];
+  return (
+    <View style={styles.column}>
+      <Text style={AppTextStyles.fieldLabel}>{label}</Text>
+      <FieldInput
+        controller={controller}
+        focusNode={focusNode}
+        testID={testID}
+        decoration={{ ...decoration, counterText: '' }}
+        keyboardType="phone-pad"
+        autoCapitalize="none"
+        selectionDisabled
+        enabled={enabled}
+        maxLength={bloc.maxLength}
+        onChangeText={(text) => {
+          const accepted = applyFilters(filters, controller.text, text);
+          if (accepted === controller.text) return;
+          controller.setText(accepted);
+          bloc.onChanged(accepted);
+        }}
+        onSubmit={(text) => {
+          moveFocusOn(focusNode, nextFocusNode);
+          if (text !== '') bloc.onChanged(controller.text);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+});

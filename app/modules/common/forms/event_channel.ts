@@ -1,0 +1,42 @@
+import { BehaviorSubject, filter, map, Subject, type Observable } from 'rxjs';
+
+/** A broadcast stream with its input side. */
+export interface EventChannel<T> {
+  add(event: T): void;
+  close(): void;
+  readonly isClosed: boolean;
+  readonly stream: Observable<T>;
+}
+
+function channelOver<T, S>(subject: Subject<S>, wrap: (event: T) => S, stream: Observable<T>): EventChannel<T> {
+  let closed = false;
+  return {
+    add: (event) => subject.next(wrap(event)),
+    close: () => {
+      closed = true;
+      subject.complete();
+    },
+    get isClosed() { return closed; },
+    stream,
+  };
+}
+
+/** A listener receives only events added after it subscribed. */
+export function broadcastChannel<T>(): EventChannel<T> {
+  const subject = new Subject<T>();
+  return channelOver(subject, (event: T) => event, subject.asObservable());
+}
+
+/**
+ * A new listener receives the latest event at once, then the following ones; before the first
+ * event it receives nothing.
+ */
+export function replayingChannel<T>(): EventChannel<T> {
+  type Entry = { readonly event: T };
+  const subject = new BehaviorSubject<Entry | null>(null);
+  const stream = subject.pipe(
+    filter((entry): entry is Entry => entry !== null),
+    map((entry) => entry.event),
+  );
+  return channelOver(subject, (event: T): Entry => ({ event }), stream);
+}

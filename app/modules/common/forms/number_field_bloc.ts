@@ -1,0 +1,46 @@
+import type { ScreenContext } from '../../../navigation/screen_context';
+import { accept, FieldBloc, reject, type Verdict } from './field_bloc';
+import { isValidNumber } from './validators';
+
+export interface NumberFieldOptions {
+  readonly pattern?: string;
+  /** Off: a value of zero ("0", "0.0", "00,0") is refused. */
+  readonly allowZero?: boolean;
+  readonly maxLength?: number;
+  readonly minLength?: number;
+  readonly isRequired?: boolean;
+}
+
+/**
+ * A number typed as text, with a comma read as the decimal point. Both streams replay their
+ * latest event to a new listener, so a field shown again keeps its value and error.
+ */
+export class NumberFieldBloc extends FieldBloc<string> {
+  readonly pattern: string | undefined;
+  readonly allowZero: boolean;
+  readonly maxLength: number | undefined;
+  readonly minLength: number;
+  readonly isRequired: boolean;
+
+  constructor(context: ScreenContext, readonly message: string, { pattern, allowZero = true, maxLength, minLength = 1, isRequired = true }: NumberFieldOptions = {}) {
+    super(context, true);
+    this.pattern = pattern;
+    this.allowZero = allowZero;
+    this.maxLength = maxLength;
+    this.minLength = minLength;
+    this.isRequired = isRequired;
+  }
+
+  /** Shows a message of the form under the input (such as months out of range). */
+  showError(message: string): void {
+    this.addError(message);
+  }
+
+  protected validate(input: string): Verdict<string> {
+    if (input === '') return this.isRequired ? reject(this.message) : accept(input);
+    if (!isValidNumber(input, { pattern: this.pattern, maxLength: this.maxLength, minLength: this.minLength })) return reject(this.message);
+    const value = input.replaceAll(',', '.');
+    if (!this.allowZero && Number(value) === 0) return reject(this.message);
+    return accept(value);
+  }
+}
