@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { tr } from '../../../../i18n/translations';
+import { argbColor } from '../../theme/argb_color';
+import { WheelColumn } from '../pickers/wheel_column';
+import type { TimeOfDay } from './date_field_settings';
+
+interface ClockDialogProps {
+  initialTime: TimeOfDay;
+  /** The chosen time, or none when cancelled. */
+  onClose: (time: TimeOfDay | null) => void;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A Material time dialog: hour and minute, with cancel and OK. */
+export function ClockDialog({ initialTime, onClose }: ClockDialogProps) {
+  const [time, setTime] = useState(initialTime);
+  return (
+    <View style={styles.frame} pointerEvents="box-none">
+      <View testID="clockDialog" style={styles.dialog}>
+        <View style={styles.wheels}>
+          <WheelColumn testID="clockHourWheel" count={24} selectedIndex={time.hour} onSelectedIndexChanged={(hour) => setTime({ ...time, hour })} renderItem={(i) => <Text style={styles.item}>{pad(i)}</Text>} />
+          <WheelColumn testID="clockMinuteWheel" count={60} selectedIndex={time.minute} onSelectedIndexChanged={(minute) => setTime({ ...time, minute })} renderItem={(i) => <Text style={styles.item}>{pad(i)}</Text>} />
+        </View>
+        <View style={styles.actions}>
+          <Pressable testID="clockCancel" style={styles.action} onPress={() => onClose(null)}>
+            <Text style={styles.actionText}>{tr('Cancel')}</Text>
+          </Pressable>
+          <Pressable testID="clockOk" style={styles.action} onPress={() => onClose(time)}>
+            <Text style={styles.actionText}>{tr('OK')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: { width: 280, backgroundColor: '#FFFFFF', borderRadius: 4, padding: 16, elevation: 24 },
+  wheels: { height: 225, flexDirection: 'row' },
+  item: { fontSize: 22, color: '#000000' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 8 },
+  actionText: { fontSize: 14, fontWeight: '500', color: argbColor(0xff007ac9) },
+});

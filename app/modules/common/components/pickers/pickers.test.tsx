@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { SelectFieldBloc } from '../../forms';
+import { blocContext } from '../../forms/testing/record_field';
+import { renderWithScreenContext } from '../../overlay/testing/screen_context_harness';
+import { wheelItemHeight } from './wheel_column';
+import { babyGenderItems } from './baby_gender_items';
+import { DropDownField } from './drop_down_field';
+import { OptionPicker, type DropDownItem } from './option_picker';
+
+const item = (value: string): DropDownItem<string> => ({ label: `Label ${value}`, menuItem: { value, child: <Text>{value}</Text> } });
+const items = ['a', 'b', 'c'].map(item);
+
+const turnWheelTo = (index: number) =>
+  fireEvent(screen.getByTestId('optionWheel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: index * wheelItemHeight } } });
+
+describe('OptionPicker with the wheel', () => {
+  it.each([
+    ['a matching value shows its label', 'b', 'Label b'],
+    ['a value matching no item shows the first item', 'zzz', 'Label a'],
+    ['no value shows the hint', null, 'Pick one'],
+  ])('%s', (_, value, shown) => {
+    renderWithScreenContext(<OptionPicker testID="picker" value={value} items={items} hint="Pick one" />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('reports the item under the wheel once "Done" is tapped, and closes', () => {
+    const onChanged = jest.fn();
+    renderWithScreenContext(<OptionPicker testID="picker" value="a" items={items} hint="Pick one" onChanged={onChanged} />);
+
+    fireEvent.press(screen.getByTestId('picker'));
+    turnWheelTo(2);
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('doneButton'));
+
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged.mock.calls[0][0]).toBe(items[2]);
+    expect(screen.queryByTestId('doneButton')).toBeNull();
+  });
+
+  it('steps with the arrows but never past either end', () => {
+    const onChanged = jest.fn();
+    renderWithScreenContext(<OptionPicker testID="picker" value="a" items={items} onChanged={onChanged} />);
+
+    fireEvent.press(screen.getByTestId('picker'));
+    fireEvent.press(screen.getByTestId('arrowBack'));
+    fireEvent.press(screen.getByTestId('doneButton'));
+    fireEvent.press(screen.getByTestId('picker'));
+    ['arrowForward', 'arrowForward', 'arrowForward'].forEach((key) => fireEvent.press(screen.getByTestId(key)));
+    fireEvent.press(screen.getByTestId('doneButton'));
+
+    expect(onChanged.mock.calls.map(([chosen]) => chosen.menuItem.value)).toEqual(['a', 'c']);
+  });
+
+  it('closing the popup without "Done" reports nothing and keeps the text', () => {
+    const onChanged = jest.fn();
+    renderWithScreenContext(<OptionPicker testID="picker" value="a" items={items} onChanged={onChanged} />);
+
+    fireEvent.press(screen.getByTestId('picker'));
+    turnWheelTo(1);
+    fireEvent.press(screen.getByTestId('overlayBarrier'));
+
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getByText('Label a')).toBeTruthy();
+  });
+
+  it('undoes a choice the owner refuses when it resyncs', () => {
+    renderWithScreenContext(<OptionPicker testID="picker" value="a" items={items} onChanged={(_, resync) => resync()} />);
+    fireEvent.press(screen.getByTestId('picker'));
+    turnWheelTo(1);
+    fireEvent.press(screen.getByTestId('doneButton'));
+    expect(screen.getByText('Label a')).toBeTruthy();
+  });
+
+  it('with no items "Done" only closes the wheel', () => {
+    const onChanged = jest.fn();
+    renderWithScreenContext(<OptionPicker testID="picker" value="a" items={[]} hint="Pick one" onChanged={onChanged} />);
+    fireEvent.press(screen.getByTestId('picker'));
+    fireEvent.press(screen.getByTestId('doneButton'));
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('doneButton')).toBeNull();
+  });
+});
+
+describe('DropDownField', () => {
+  function GenderField({ bloc, onChanged }: { bloc: SelectFieldBloc; onChanged: (value: string) => void }) {
+    const [value, setValue] = useState<string | null>('F');
+    return (
+      <DropDownField
+        testID="babyGenderDropDownList"
+        label="Gender"
+        bloc={bloc}
+        items={babyGenderItems()}
+        value={value}
+        onChanged={(chosen) => {
+          onChanged(chosen);
+          setValue(chosen);
+        }}
+      />
+    );
+  }
+
+  it("gives the owner the surprise's empty value and shows the required bloc's message", async () => {
+    const onChanged = jest.fn();
+    const bloc = new SelectFieldBloc(blocContext, 'Please choose gender');
+    renderWithScreenContext(<GenderField bloc={bloc} onChanged={onChanged} />);
+
+    fireEvent.press(screen.getByTestId('babyGenderDropDownList'));
+    fireEvent.press(screen.getByTestId('arrowBack'));
+    await act(async () => fireEvent.press(screen.getByTestId('doneButton')));
+
+    expect(onChanged).toHaveBeenCalledWith('');
+    expect(screen.getByText('Please choose gender')).toBeTruthy();
+    expect(screen.getByText("It's a Surprise")).toBeTruthy();
+  });
+
+  it('shows the "Choose" hint while there is no value', () => {
+    renderWithScreenContext(<DropDownField testID="stateAddressField" items={items} />);
+    expect(screen.getByText('Choose')).toBeTruthy();
+  });
+});

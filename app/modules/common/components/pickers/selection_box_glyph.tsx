@@ -1,0 +1,4 @@
+/** iOS and the web build draw no drop-down arrow. */
+export function SelectionBoxGlyph() {
+  return null;
+}

@@ -1,0 +1,66 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+export const wheelItemHeight = 45;
+
+interface WheelColumnProps {
+  count: number;
+  selectedIndex: number;
+  onSelectedIndexChanged: (index: number) => void;
+  renderItem: (index: number) => ReactNode;
+  /** Rows shown above and below the selected one. */
+  visibleAround?: number;
+  testID?: string;
+}
+
+/**
+ * A wheel of rows that snaps to one row: the selected row sits in the band at the middle. It
+ * reports the row it comes to rest on, and turns to a selected index given from outside.
+ */
+export function WheelColumn({ count, selectedIndex, onSelectedIndexChanged, renderItem, visibleAround = 2, testID }: WheelColumnProps) {
+  const scroll = useRef<ScrollView>(null);
+  const shownIndex = useRef(selectedIndex);
+
+  useEffect(() => {
+    if (shownIndex.current === selectedIndex) return;
+    shownIndex.current = selectedIndex;
+    scroll.current?.scrollTo({ y: selectedIndex * wheelItemHeight, animated: true });
+  }, [selectedIndex]);
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.max(0, Math.min(count - 1, Math.round(event.nativeEvent.contentOffset.y / wheelItemHeight)));
+    if (index === shownIndex.current) return;
+    shownIndex.current = index;
+    onSelectedIndexChanged(index);
+  };
+
+  const padding = visibleAround * wheelItemHeight;
+  return (
+    <View style={[styles.frame, { height: padding * 2 + wheelItemHeight }]}>
+      <View pointerEvents="none" style={[styles.band, { top: padding }]} />
+      <ScrollView
+        ref={scroll}
+        testID={testID}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={wheelItemHeight}
+        decelerationRate="fast"
+        contentOffset={{ x: 0, y: selectedIndex * wheelItemHeight }}
+        contentContainerStyle={{ paddingVertical: padding }}
+        onMomentumScrollEnd={settle}
+        onScrollEndDrag={settle}
+      >
+        {Array.from({ length: count }, (_, index) => (
+          <View key={index} style={styles.item}>
+            {renderItem(index)}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  band: { position: 'absolute', left: 0, right: 0, height: wheelItemHeight, backgroundColor: 'rgba(118,118,128,0.12)', borderRadius: 8 },
+  item: { height: wheelItemHeight, alignItems: 'center', justifyContent: 'center' },
+});
