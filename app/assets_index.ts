@@ -6,6 +6,8 @@ export const assetsIndex: Readonly<Record<string, () => unknown>> = {
   "app/markets/id/assets/images/logo.png": () => require("./markets/id/assets/images/logo.png"),
   "app/markets/id/locale/i18n_id_ID.json": () => require("./markets/id/locale/i18n_id_ID.json"),
   "app/modules/apac/locale/i18n_id_ID.json": () => require("./modules/apac/locale/i18n_id_ID.json"),
+  "app/modules/common/assets/icons/default_profile_image.png": () => require("./modules/common/assets/icons/default_profile_image.png"),
+  "app/modules/common/assets/images/img_placeholder.png": () => require("./modules/common/assets/images/img_placeholder.png"),
   "app/modules/common/locale/i18n_id_ID.json": () => require("./modules/common/locale/i18n_id_ID.json"),
   "app/modules/daily_tips/locale/i18n_id_ID.json": () => require("./modules/daily_tips/locale/i18n_id_ID.json"),
   "app/modules/products/locale/i18n_id_ID.json": () => require("./modules/products/locale/i18n_id_ID.json"),

@@ -1,8 +1,8 @@
 import { tr } from '../../i18n/translations';
 import type { OverlayEntry, ScreenContext } from '../../navigation/screen_context';
+import { CommonDialog, showDialog, type DialogOptions } from '../common/components/dialogs';
 import { logger } from '../../utils/logger';
 import { AnalyticsService, analyticsDateTime } from './analytics_service';
-import { showPopupDialog } from './popup_dialog';
 import { setAllowPushNotificationFirstTime } from './startup_consent';
 
 function storeAnswered(): void {
@@ -10,6 +10,9 @@ function storeAnswered(): void {
     logger.print(`AppPopups: could not store the push prompt answer: ${String(error)}`),
   );
 }
+
+/** Only the buttons of these dialogs close them. */
+const buttonsOnly: DialogOptions = { barrierDismissible: false, backKeyCloses: false };
 
 function logOptIn(value: boolean): void {
   AnalyticsService.instance.logEvent('allow_notification_opt_ins', {
@@ -21,34 +24,42 @@ function logOptIn(value: boolean): void {
 /** The dialogs the main screen shows after its first frame; only their buttons close them. */
 export const AppPopups = {
   showBreastfeedingNotice(context: ScreenContext, onClose: () => void): OverlayEntry {
-    return showPopupDialog(
+    const dialog = showDialog(
       context,
-      { title: tr('Important Notification'), message: tr('Breastfeeding popup content'), positiveLabel: tr('Close') },
-      {
-        onPositive: (entry) => {
-          entry.remove();
-          onClose();
-        },
-      },
+      () => (
+        <CommonDialog
+          title={tr('Important Notification')}
+          message={tr('Breastfeeding popup content')}
+          positiveLabel={tr('Close')}
+          onPositive={() => {
+            dialog.close();
+            onClose();
+          }}
+        />
+      ),
+      buttonsOnly,
     );
+    return dialog;
   },
 
   showPrivacyConsentDialog(context: ScreenContext, onSubmit: () => void): OverlayEntry {
-    return showPopupDialog(
+    const dialog = showDialog(
       context,
-      {
-        message: tr(
-          'I have read, understood and agreed to the terms of this Privacy Policy. My continued use of this site will signify my acceptance of this Privacy Policy and to the use of cookies to give me the best user experience.',
-        ),
-        positiveLabel: tr('Submit'),
-      },
-      {
-        onPositive: (entry) => {
-          entry.remove();
-          onSubmit();
-        },
-      },
+      () => (
+        <CommonDialog
+          message={tr(
+            'I have read, understood and agreed to the terms of this Privacy Policy. My continued use of this site will signify my acceptance of this Privacy Policy and to the use of cookies to give me the best user experience.',
+          )}
+          positiveLabel={tr('Submit')}
+          onPositive={() => {
+            dialog.close();
+            onSubmit();
+          }}
+        />
+      ),
+      buttonsOnly,
     );
+    return dialog;
   },
 
   /** Asks a user without a push subscription to allow notifications; none for a subscribed user. */
@@ -58,29 +69,31 @@ export const AppPopups = {
     onEnable: () => void,
   ): OverlayEntry | null {
     if (user.isPushNotificationSubscribed) return null;
-    return showPopupDialog(
+    const dialog = showDialog(
       context,
-      {
-        title: tr('Allow Notifications?'),
-        message: tr(
-          "Track your little one's growth and development with alerts for content, coupons, and milestones. Opt out anytime in Settings.",
-        ),
-        positiveLabel: tr('Enable'),
-        negativeLabel: tr('Maybe later'),
-      },
-      {
-        onPositive: (entry) => {
-          entry.remove();
-          storeAnswered();
-          logOptIn(true);
-          onEnable();
-        },
-        onNegative: (entry) => {
-          storeAnswered();
-          entry.remove();
-          logOptIn(false);
-        },
-      },
+      () => (
+        <CommonDialog
+          title={tr('Allow Notifications?')}
+          message={tr(
+            "Track your little one's growth and development with alerts for content, coupons, and milestones. Opt out anytime in Settings.",
+          )}
+          positiveLabel={tr('Enable')}
+          secondaryLabel={tr('Maybe later')}
+          onPositive={() => {
+            dialog.close();
+            storeAnswered();
+            logOptIn(true);
+            onEnable();
+          }}
+          onSecondary={() => {
+            storeAnswered();
+            dialog.close();
+            logOptIn(false);
+          }}
+        />
+      ),
+      buttonsOnly,
     );
+    return dialog;
   },
 };

@@ -3,6 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
 import { ScreenContextProvider, type ScreenContext } from '../../../navigation/screen_context';
 import { testPlatform } from '../../../platform/testing';
+import { buildAppTheme } from '../../../modules/common/theme/app_theme';
+import { CarouselWeekState } from '../../../providers/carousel_week_state';
+import { idMarketPalette } from '../market_palette';
 import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../providers/provider_scope';
 import { PreferencesService } from '../../../services/preferences_service';
 import { storedUserJson } from '../../../modules/account/testing/stored_user_json';
@@ -39,7 +42,10 @@ async function makeUser(signedIn: boolean, childDate: Date): Promise<UserProvide
 }
 
 async function renderHome(user: UserProvider) {
-  const store = new ProviderStore([providerEntry(UserProvider, () => user) as ProviderEntry]);
+  const store = new ProviderStore([
+    providerEntry(UserProvider, () => user) as ProviderEntry,
+    providerEntry(CarouselWeekState, () => new CarouselWeekState()) as ProviderEntry,
+  ]);
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <ProviderScope store={store}>
@@ -51,6 +57,10 @@ async function renderHome(user: UserProvider) {
   );
   await waitFor(() => expect(screen.queryByTestId('homeOnline') ?? screen.queryByTestId('homeOffline')).toBeTruthy());
 }
+
+beforeAll(() => {
+  buildAppTheme(idMarketPalette);
+});
 
 beforeEach(async () => {
   freshAppConfig().pushMessagingEnabled = true;
@@ -79,7 +89,7 @@ it('shows a signed-in user the name and the logo block, and starts the push serv
   await renderHome(await makeUser(true, new Date(2026, 2, 1)));
 
   expect(screen.getByTestId('homeLanding')).toBeTruthy();
-  expect(screen.getByTestId('appHeaderName')).toHaveTextContent('Sari');
+  expect(screen.getByTestId('guestUserName')).toHaveTextContent('Sari');
   expect(screen.getByTestId('homeLogoHeader')).toBeTruthy();
   expect(screen.getByText('Search other topics')).toBeTruthy();
   expect(screen.getByText('Personalize your experience')).toBeTruthy();
@@ -93,7 +103,7 @@ it('shows a guest the header and actions without the name or logo block, and sta
   await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
   expect(screen.getByTestId('appHeaderLogo')).toBeTruthy();
-  expect(screen.queryByTestId('appHeaderName')).toBeNull();
+  expect(screen.getByTestId('guestUserName')).not.toHaveTextContent('Sari');
   expect(screen.queryByTestId('homeLogoHeader')).toBeNull();
   expect(screen.getByTestId('actionsPanel')).toBeTruthy();
   expect(PushNotificationService.starts).toHaveLength(before);

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import type { OverlayEntry, ScreenContext } from '../../../navigation/screen_context';
+import { CommonDialog, showDialog } from '../../../modules/common/components/dialogs';
 import { KitColors } from '../../../modules/common/theme/app_colors';
 import { appTextStyle } from '../../../modules/common/theme/app_text_styles';
-import { showPopupDialog } from '../../../modules/engagement/popup_dialog';
 
 const paragraphs = [
   'You’ve turned on the Offline mode for the first time.',
@@ -25,17 +25,23 @@ function OfflineModeText() {
 
 /** The first-time "Offline mode" dialog; a tap outside closes it without `onRead`. */
 export function showOfflineModeDialog(context: ScreenContext, onRead: () => void): OverlayEntry {
-  return showPopupDialog(
+  const dialog = showDialog(
     context,
-    { title: tr('Offline mode'), content: <OfflineModeText />, positiveLabel: tr('Got it. Thanks.'), widenLongLabel: true },
-    {
-      onPositive: (entry) => {
-        entry.remove();
-        onRead();
-      },
-    },
-    true,
+    () => (
+      <CommonDialog
+        title={tr('Offline mode')}
+        content={<OfflineModeText />}
+        positiveLabel={tr('Got it. Thanks.')}
+        widenLongLabel
+        onPositive={() => {
+          dialog.close();
+          onRead();
+        }}
+      />
+    ),
+    { barrierDismissible: true, backKeyCloses: false },
   );
+  return dialog;
 }
 
 const styles = StyleSheet.create({

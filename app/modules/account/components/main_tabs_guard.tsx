@@ -1,11 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../../config/app_config';
-import { tr } from '../../../i18n/translations';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelect } from '../../../providers/provider_scope';
 import { ConnectivityService } from '../../../services/connectivity_service';
 import { logger } from '../../../utils/logger';
 import { CommonAppBar } from '../../common/components/common_app_bar';
+import { OfflinePage } from '../../common/components/states';
 import { LoginStatus } from '../models/login_status';
 import { UserProvider } from '../providers/user_provider';
 
@@ -59,28 +58,7 @@ export function MainTabsGuard({ child, offlineAllowed, routeName }: MainTabsGuar
   return <OfflinePage route={routeName} />;
 }
 
-/** The whole-tab offline page; "Try again" shows the tab again once a connection exists. */
-function OfflinePage({ route }: { route: string }) {
-  const tryAgain = async () => {
-    if (await checkConnection()) void AppConfig.instance.navigationService?.pushReplacementNamedInner(route);
-  };
-  return (
-    <View style={[styles.fill, styles.centre, styles.offline]} testID="offlinePage">
-      <Text style={styles.title}>{tr('Looks like you’re offline!')}</Text>
-      <Text style={styles.message}>{tr('Have you checked your internet conenction?')}</Text>
-      <Pressable testID="messageViewButton" style={styles.button} onPress={() => void tryAgain()}>
-        <Text style={styles.buttonLabel}>{tr('Try again')}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  offline: { padding: 16 },
-  title: { fontSize: 18, fontWeight: '700', color: '#00257A', textAlign: 'center', marginBottom: 10 },
-  message: { fontSize: 15, color: '#4A4A4A', textAlign: 'center', marginHorizontal: 32, marginBottom: 24 },
-  button: { width: 200, height: 48, borderRadius: 24, backgroundColor: '#00257A', alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
 });

@@ -4,7 +4,7 @@ import { tr } from '../../../i18n/translations';
 import { AnalyticsService, analyticsDateTime } from '../../engagement/analytics_service';
 import type { HomeActionItem } from '../../search/components/home_action_item';
 import { HomeActionTile } from '../../search/components/home_action_tile';
-import { KitColors } from '../theme/app_colors';
+import { AppColors, KitColors } from '../theme/app_colors';
 import { AppTextStyles } from '../theme/app_text_styles';
 
 function openAction(item: HomeActionItem): void {
@@ -14,9 +14,9 @@ function openAction(item: HomeActionItem): void {
   analytics.sinks.appEvents.logCustomEvent('home_action', params);
   const navigation = AppConfig.instance.navigationService;
   if (navigation === null) return;
-  const settings = { name: item.route, arguments: item.routeArguments ?? undefined };
-  if (item.opensOnRootNavigator) void navigation.pushNamed(settings.name, settings.arguments);
-  else void navigation.pushNamedInner(settings.name, settings.arguments);
+  const args = item.routeArguments ?? undefined;
+  if (item.opensOnRootNavigator) void navigation.pushNamed(item.route, args);
+  else void navigation.pushNamedInner(item.route, args);
 }
 
 /** The "Actions" section of the home tab: one tile per action in a white card. */
@@ -24,9 +24,9 @@ export function ActionsPanel({ items }: { items: readonly HomeActionItem[] }) {
   return (
     <View style={styles.panel} testID="actionsPanel">
       <Text style={AppTextStyles.pageTitle}>{tr('Actions')}</Text>
-      <View style={styles.card}>
-        {items.map((item) => (
-          <HomeActionTile key={item.route} item={item} onTap={openAction} />
+      <View testID="actionsCard" style={[styles.card, { boxShadow: `0px 2px 8px ${AppColors.shadow}` }]}>
+        {items.map((item, index) => (
+          <HomeActionTile key={index} item={item} onTap={openAction} />
         ))}
       </View>
     </View>
@@ -35,5 +35,5 @@ export function ActionsPanel({ items }: { items: readonly HomeActionItem[] }) {
 
 const styles = StyleSheet.create({
   panel: { paddingTop: 22, paddingHorizontal: 16 },
-  card: { marginTop: 18, borderRadius: 8, backgroundColor: KitColors.white, boxShadow: '0px 2px 8px rgba(155, 155, 155, 0.2)' },
+  card: { marginTop: 18, borderRadius: 8, backgroundColor: KitColors.white },
 });

@@ -1,10 +1,26 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetsIndex } from '../../../assets_index';
+import { AppConfig } from '../../../config/app_config';
+import { tr } from '../../../i18n/translations';
+import { useScreenContext, type ScreenContext } from '../../../navigation/screen_context';
+import { CarouselWeekState } from '../../../providers/carousel_week_state';
 import { useWatch } from '../../../providers/provider_scope';
 import { LoginStatus } from '../../account/models/login_status';
 import { UserProvider } from '../../account/providers/user_provider';
+import { babyAgeText } from '../../profile/baby_age_text';
+import { ChildSwitcher } from '../../profile/components/child_switcher';
+import { ProfileAvatar } from '../../profile/components/profile_avatar';
+import { isNotAfter } from '../../profile/is_not_after';
+import { todayDate } from '../../profile/today_date';
+import { currentContentWeek } from '../../search/current_content_week';
 import { KitColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_text_styles';
+import { PressBounce } from './buttons/press_bounce';
+import type { PageController } from './carousel/page_controller';
+import { GreetingCard, greetingText } from './headers/greeting_card';
+import { useWeekPageController, WeekCarouselPart, weekCarouselTargetPage } from './headers/week_carousel_part';
 
 export interface AppHeaderProps {
   readonly showWeekCarousel: boolean;
@@ -14,29 +30,157 @@ export interface AppHeaderProps {
   readonly onChildChanged?: () => void;
 }
 
+const bandHeight = 200;
+const cardTop = 156;
+const avatarTop = 80;
+const introDelayMs = 1000;
+const introStepMs = 1;
+const introFarPage = 76;
+
 function logoSource(path: string | undefined): number | null {
   const load = path === undefined ? undefined : assetsIndex[path];
   return load === undefined ? null : (load() as number);
 }
 
-/** The home header: the market logo and, for a signed-in user, the user's first name. */
-export function AppHeader({ logoAsset }: AppHeaderProps) {
+function openChildSwitcher(context: ScreenContext, onChildChanged: (() => void) | undefined): void {
+  const entry = context.overlay.insert(
+    () => (
+      <View style={styles.sheetFrame} pointerEvents="box-none">
+        <View style={styles.sheet}>
+          <ChildSwitcher
+            visibleRows={4}
+            onSelected={() => {
+              entry.remove();
+              onChildChanged?.();
+            }}
+          />
+        </View>
+      </View>
+    ),
+    { modal: true, onBarrierTap: () => entry.remove() },
+  );
+}
+
+interface IntroTarget {
+  readonly showWeekCarousel: boolean;
+  readonly controller: PageController;
+  readonly childDate: Date;
+}
+
+/**
+ * The intro scroll of the week carousel: 1 s after it is asked for, to the first week, to the far
+ * end, then back to the child's week, each step on the header as it is by then. Nothing runs once
+ * the header has left the screen.
+ */
+class IntroScroll {
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private target: IntroTarget | null = null;
+
+  update(target: IntroTarget): void {
+    this.target = target;
+  }
+
+  /** Clears the state's request and starts the intro when one was pending. */
+  startIfPending(weekState: CarouselWeekState): void {
+    if (!weekState.introPending) return;
+    weekState.introPending = false;
+    this.later(introDelayMs, () => {
+      if (!this.target?.showWeekCarousel) return;
+      this.target.controller.jumpToPage(0);
+      this.later(introStepMs, () => {
+        this.target?.controller.jumpToPage(introFarPage);
+        this.later(introStepMs, () => {
+          if (this.target) this.target.controller.jumpToPage(currentContentWeek(this.target.childDate) - 1);
+        });
+      });
+    });
+  }
+
+  dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers = [];
+    this.target = null;
+  }
+
+  private later(ms: number, step: () => void): void {
+    this.timers.push(setTimeout(step, ms));
+  }
+}
+
+function useIntroScroll(weekState: CarouselWeekState, target: IntroTarget): void {
+  const [intro] = useState(() => new IntroScroll());
+  useEffect(() => {
+    intro.update(target);
+    intro.startIfPending(weekState);
+  });
+  useEffect(() => () => intro.dispose(), [intro]);
+}
+
+/** The home header: gold band with the greeting, the current child's card with the week carousel, and the avatar. */
+export function AppHeader({ showWeekCarousel, logoAsset, onChildChanged }: AppHeaderProps) {
   const user = useWatch(UserProvider);
+  const weekState = useWatch(CarouselWeekState);
+  const context = useScreenContext();
+  const topInset = useSafeAreaInsets().top;
+  const screenWidth = useWindowDimensions().width;
+  const controller = useWeekPageController(weekCarouselTargetPage(weekState.selectedWeek));
+  const child = user.childOrDefault();
+  const childDate = child?.birthday ?? todayDate();
+  useIntroScroll(weekState, { showWeekCarousel, controller, childDate });
+
   const logo = logoSource(logoAsset);
+  const born = isNotAfter(childDate, todayDate());
+  const switchable = user.children.length > 1;
+  const name = user.loginStatus === LoginStatus.LOGGED_IN ? (user.firstName ?? '') : tr('Guest');
+
   return (
-    <View style={styles.header} testID="appHeader">
-      {logo !== null ? <Image testID="appHeaderLogo" source={logo} style={styles.logo} resizeMode="contain" /> : null}
-      {user.loginStatus === LoginStatus.LOGGED_IN ? (
-        <Text testID="appHeaderName" style={styles.name}>
-          {user.firstName}
+    <View testID="appHeader">
+      <View style={[styles.band, { height: bandHeight + topInset, paddingTop: topInset }]}>
+        {logo !== null ? <Image testID="appHeaderLogo" source={logo} style={styles.logo} resizeMode="contain" /> : null}
+        <Text style={styles.hello}>{tr('Hello!')}</Text>
+        <Text
+          testID="guestUserName"
+          style={[styles.name, { marginRight: screenWidth * 0.43 }]}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={12 / 34}
+        >
+          {name}
         </Text>
-      ) : null}
+      </View>
+      <View style={{ marginTop: cardTop - bandHeight }}>
+        <GreetingCard
+          greeting={greetingText(born, weekState.selectedWeek)}
+          stageText={babyAgeText(childDate)}
+          switchable={switchable}
+          onOpenSwitcher={() => openChildSwitcher(context, onChildChanged)}
+          weekCarousel={
+            showWeekCarousel ? (
+              <WeekCarouselPart weekState={weekState} controller={controller} childGender={child?.gender ?? null} childDate={childDate} />
+            ) : null
+          }
+        />
+      </View>
+      <View style={[styles.avatar, { left: screenWidth * 0.57, top: avatarTop + topInset }]}>
+        <PressBounce
+          testID="profileImage"
+          scaleFactor={-1.5}
+          duration={100}
+          onPress={() => void AppConfig.instance.navigationService?.pushNamed('/profile')}
+        >
+          <ProfileAvatar pictureUri={user.profileImagePath ?? ''} />
+        </PressBounce>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
-  logo: { width: 120, height: 36 },
-  name: appTextStyle('Avenir-Heavy', 16, '600', KitColors.darkBlue),
+  band: { backgroundColor: KitColors.appBarGold, paddingHorizontal: 16 },
+  logo: { width: 120, height: 36, alignSelf: 'flex-end', marginTop: 8 },
+  hello: { ...appTextStyle('QuatroSlab-Medium', 16, '500', KitColors.white), marginTop: 14 },
+  name: { ...appTextStyle('QuatroSlab-Bold', 34, '700', KitColors.white), marginTop: 4 },
+  avatar: { position: 'absolute' },
+  sheetFrame: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: KitColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingVertical: 8 },
 });

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
+import { freshAppConfig } from '../../../config/testing/fresh_app_config';
+import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
+import { testPlatform } from '../../../platform/testing';
+import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../providers/provider_scope';
+import { UserProvider } from '../../account/providers/user_provider';
+import { UserRepository } from '../../account/repositories/user_repository';
 import { renderWithScreenContext } from '../overlay/testing/screen_context_harness';
-import { CommonAppBar } from './common_app_bar';
+import { CommonAppBar, commonAppBarPreferredHeight } from './common_app_bar';
 
 /** The glyph font loads after the first frame; let it settle. */
 async function settle(): Promise<void> {
@@ -33,4 +40,57 @@ it.each([
   await settle();
   expect(screen.queryByTestId('backButton')).toBeNull();
   expect(screen.queryByText('close') !== null).toBe(leadingShown);
+});
+
+describe('actions', () => {
+  const user = new UserProvider(new UserRepository());
+  let navigation: RecordingNavigationService;
+
+  beforeEach(() => {
+    navigation = new RecordingNavigationService();
+    freshAppConfig().navigationService = navigation;
+  });
+
+  function renderBar(bar: ReactElement) {
+    const store = new ProviderStore([providerEntry(UserProvider, () => user) as ProviderEntry]);
+    renderWithScreenContext(<ProviderScope store={store}>{bar}</ProviderScope>);
+  }
+
+  it('puts the profile shortcut before the references button and opens their routes on the root navigator', async () => {
+    testPlatform.connectivity.set('wifi');
+    const referenceArguments = { referenceTrackerName: 'poop_tracker' };
+    renderBar(<CommonAppBar showProfileShortcut showReferencesButton referenceArguments={referenceArguments} />);
+    await settle();
+    const buttons = screen.getAllByRole('button').map((button) => button.props.testID as string);
+    expect(buttons).toEqual(['profileShortcut', 'referencesButton']);
+    fireEvent.press(screen.getByTestId('profileShortcut'));
+    fireEvent.press(screen.getByTestId('referencesButton'));
+    expect(navigation.calls).toEqual([
+      { operation: 'pushNamed', routeName: '/profile' },
+      { operation: 'pushNamed', routeName: '/trackers_references_screen', args: referenceArguments },
+    ]);
+  });
+
+  it('hides the profile shortcut while offline', async () => {
+    testPlatform.connectivity.set('none');
+    renderBar(<CommonAppBar showProfileShortcut />);
+    await settle();
+    expect(screen.queryByTestId('profileShortcut')).toBeNull();
+  });
+
+  it('shows given actions instead of the computed ones', async () => {
+    testPlatform.connectivity.set('wifi');
+    renderBar(<CommonAppBar showProfileShortcut showReferencesButton actions={<Text>given</Text>} />);
+    await settle();
+    expect(screen.getByText('given')).toBeTruthy();
+    expect(screen.queryByTestId('profileShortcut')).toBeNull();
+    expect(screen.queryByTestId('referencesButton')).toBeNull();
+  });
+});
+
+it.each([
+  [undefined, 56],
+  [{ element: <Text key="tabs">tabs</Text>, preferredHeight: 48 }, 104],
+])('asks its page for the toolbar and the bottom: %#', (bottom, height) => {
+  expect(commonAppBarPreferredHeight(bottom)).toBe(height);
 });

@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { freshAppConfig } from '../../../config/testing/fresh_app_config';
+import { idMarketPalette } from '../../../markets/id/market_palette';
+import type { OverlayLayer, ScreenContext } from '../../../navigation/screen_context';
+import { ScreenContextProvider } from '../../../navigation/screen_context';
+import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
+import { testPlatform } from '../../../platform/testing';
+import { CarouselWeekState } from '../../../providers/carousel_week_state';
+import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../providers/provider_scope';
+import { PreferencesService } from '../../../services/preferences_service';
+import { UserProvider } from '../../account/providers/user_provider';
+import { UserRepository } from '../../account/repositories/user_repository';
+import { storedUserJson } from '../../account/testing/stored_user_json';
+import { OverlayLayerView } from '../overlay/overlay_layer_view';
+import { buildAppTheme } from '../theme/app_theme';
+import { AppHeader } from './app_header';
+import { weekCarouselTargetPage } from './headers/week_carousel_part';
+
+const today = new Date(2026, 5, 10, 9, 30);
+const child = (id: string, birthday: string, gender = 'F') => ({
+  birthday,
+  firstName: `Child ${id}`,
+  lastName: null,
+  gender,
+  feedingPlan: null,
+  id,
+  product: null,
+  productBrand: null,
+});
+
+beforeAll(() => buildAppTheme(idMarketPalette));
+
+beforeEach(() => {
+  testPlatform.clock.set(today);
+  freshAppConfig().navigationService = new RecordingNavigationService();
+});
+
+async function signedInUser(children: unknown[]): Promise<UserProvider> {
+  await PreferencesService.setUserJson(storedUserJson({ children }));
+  const user = new UserProvider(new UserRepository());
+  await user.init();
+  return user;
+}
+
+/** The header in a screen with its overlay layer, under one provider scope. */
+async function renderHeader(user: UserProvider, weekState: CarouselWeekState, header: ReactElement) {
+  const store = new ProviderStore([
+    providerEntry(UserProvider, () => user) as ProviderEntry,
+    providerEntry(CarouselWeekState, () => weekState) as ProviderEntry,
+  ]);
+  let layer: OverlayLayer | null = null;
+  const context: ScreenContext = {
+    navigator: { name: 'inner', canPop: () => true, pop: () => undefined },
+    overlay: { insert: (entry, options) => (layer as unknown as OverlayLayer).insert(entry, options) },
+  };
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <ProviderScope store={store}>
+        <View style={{ flex: 1 }}>
+          <ScreenContextProvider value={context}>{header}</ScreenContextProvider>
+          <OverlayLayerView onLayer={(given) => { layer = given; }} />
+        </View>
+      </ProviderScope>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+}
+
+function weekState(currentWeek: number, selectedWeek: number): CarouselWeekState {
+  const state = new CarouselWeekState();
+  state.currentWeek = currentWeek;
+  state.selectedWeek = selectedWeek;
+  return state;
+}
+
+it.each([
+  ['a birthday today in week 41', '2026-06-10T10:00:00.000', 41, 'Your little one is Newborn'],
+  ['a born child in another week', '2026-01-10T00:00:00.000', 45, 'Your little one is'],
+  ['a pregnancy in week 41', '2026-06-11T00:00:00.000', 41, 'You are'],
+])('greets %s with "%s"', async (_, birthday, selectedWeek, greeting) => {
+  const user = await signedInUser([child('c1', birthday)]);
+  await renderHeader(user, weekState(selectedWeek, selectedWeek), <AppHeader showWeekCarousel={false} />);
+  expect(screen.getByText(greeting)).toBeTruthy();
+  expect(screen.getByTestId('guestUserName')).toHaveTextContent('Sari');
+});
+
+it('greets a guest as "Guest"', async () => {
+  await renderHeader(new UserProvider(new UserRepository()), weekState(20, 20), <AppHeader showWeekCarousel={false} />);
+  expect(screen.getByTestId('guestUserName')).toHaveTextContent('Guest');
+  expect(screen.getByText('You are')).toBeTruthy();
+});
+
+it('offers no switcher to a user with one child', async () => {
+  const user = await signedInUser([child('c1', '2026-01-10T00:00:00.000')]);
+  await renderHeader(user, weekState(45, 45), <AppHeader showWeekCarousel={false} />);
+  expect(screen.queryByTestId('childDropDown')).toBeNull();
+  fireEvent.press(screen.getByTestId('childrenList'));
+  expect(screen.queryByTestId('childSwitcher')).toBeNull();
+});
+
+it('lets a user with two children pick another one, then tells the caller', async () => {
+  const user = await signedInUser([child('c1', '2026-01-10T00:00:00.000'), child('c2', '2026-09-01T00:00:00.000', 'M')]);
+  const onChildChanged = jest.fn();
+  await renderHeader(user, weekState(45, 45), <AppHeader showWeekCarousel={false} onChildChanged={onChildChanged} />);
+  expect(screen.getByTestId('childDropDown')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('childrenList'));
+  fireEvent.press(screen.getByTestId('childSwitcherChildc2'));
+  await act(async () => undefined);
+  expect(onChildChanged).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('childSwitcher')).toBeNull();
+  expect(user.childOrDefault()?.id).toBe('c2');
+  expect(await PreferencesService.getSelectedChildId()).toBe('c2');
+  expect(screen.getByText('You are')).toBeTruthy();
+});
+
+it.each([
+  [30, 20, 'goToTodayLeft', 'goToTodayRight'],
+  [10, 20, 'goToTodayRight', 'goToTodayLeft'],
+])('with week %d selected and %d current only %s goes back to today', async (selected, current, shown, hidden) => {
+  const user = await signedInUser([child('c1', '2026-01-10T00:00:00.000')]);
+  const state = weekState(current, selected);
+  await renderHeader(user, state, <AppHeader showWeekCarousel />);
+  fireEvent.press(screen.getByTestId(hidden));
+  expect(state.selectedWeek).toBe(selected);
+  fireEvent.press(screen.getByTestId(shown));
+  await act(async () => undefined);
+  // The child was born on 10 January: five whole months on 10 June.
+  expect(state.selectedWeek).toBe(46);
+});
+
+it('moves the selected week when the carousel settles and jumps back with "Go to today"', async () => {
+  const user = await signedInUser([child('c1', '2026-01-10T00:00:00.000')]);
+  const state = weekState(46, 46);
+  await renderHeader(user, state, <AppHeader showWeekCarousel />);
+  fireEvent(screen.getByTestId('weekCarousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 64 } } });
+  fireEvent.press(screen.getByTestId('week45'));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+  });
+  expect([state.previousWeek, state.selectedWeek]).toEqual([46, 45]);
+  expect(screen.getByTestId('stageLabel')).toHaveTextContent('4 MONTHS');
+  fireEvent.press(screen.getByTestId('goToTodayRight'));
+  await act(async () => undefined);
+  expect(state.selectedWeek).toBe(46);
+});
+
+it.each([
+  [1, 0],
+  [41, 40],
+  [78, 77],
+  [90, 77],
+])('opens the carousel for week %d on page %d', (week, page) => {
+  expect(weekCarouselTargetPage(week)).toBe(page);
+});

@@ -1,0 +1,10 @@
+import { Shimmer, ShimmerBox } from '../skeletons/shimmer';
+
+/** The shimmering block in place of a carousel whose image list is still empty. */
+export function CarouselSkeleton({ height }: { height: number }) {
+  return (
+    <Shimmer>
+      <ShimmerBox testID="carouselSkeleton" height={height} radius={8} />
+    </Shimmer>
+  );
+}

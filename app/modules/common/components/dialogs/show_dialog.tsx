@@ -1,0 +1,76 @@
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+import { ScreenContextProvider, type OverlayEntry, type ScreenContext } from '../../../../navigation/screen_context';
+
+export interface DialogOptions {
+  /** A tap on the dimmed barrier closes the dialog. */
+  readonly barrierDismissible: boolean;
+  /** The back key closes the dialog (the default); otherwise the back key does nothing while it shows. */
+  readonly backKeyCloses?: boolean;
+}
+
+/** A shown dialog: removing it closes it, and `closed` completes with the value it was closed with. */
+export interface DialogRoute<T = unknown> extends OverlayEntry {
+  /** The dialog's own context: popping its navigator closes the dialog, never the screen below. */
+  readonly context: ScreenContext;
+  close(result?: T): void;
+  readonly closed: Promise<T | undefined>;
+}
+
+function BackKeyCloses({ onBack }: { onBack: () => void }) {
+  // Subscribed after the screen's navigator, so the key reaches this dialog first.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onBack]);
+  return null;
+}
+
+/**
+ * Shows a modal dialog on the overlay layer of the screen's navigator. The dialog's content gets
+ * its own screen context, so the content (and `NavigationService.pop` with that context) closes
+ * the dialog like a route of its own.
+ */
+export function showDialog<T = unknown>(
+  screen: ScreenContext,
+  build: (dialog: ScreenContext) => ReactNode,
+  options: DialogOptions,
+): DialogRoute<T> {
+  let finish: (result: T | undefined) => void = () => undefined;
+  const closed = new Promise<T | undefined>((resolve) => {
+    finish = resolve;
+  });
+  const close = (result?: T) => {
+    if (!entry.isShown) return;
+    entry.remove();
+    finish(result);
+  };
+  const context: ScreenContext = {
+    navigator: { name: screen.navigator.name, canPop: () => entry.isShown, pop: (result) => close(result as T | undefined) },
+    overlay: screen.overlay,
+  };
+  const backKeyCloses = options.backKeyCloses ?? true;
+  // One callback for the dialog's life, so a redraw of the layer never subscribes it again.
+  const onBack = () => close();
+  const entry: OverlayEntry = screen.overlay.insert(
+    () => (
+      <ScreenContextProvider value={context}>
+        {backKeyCloses ? <BackKeyCloses onBack={onBack} /> : null}
+        {build(context)}
+      </ScreenContextProvider>
+    ),
+    { modal: true, blocksBackKey: !backKeyCloses, onBarrierTap: options.barrierDismissible ? () => close() : undefined },
+  );
+  return {
+    context,
+    close,
+    closed,
+    remove: () => close(),
+    get isShown() {
+      return entry.isShown;
+    },
+  };
+}

@@ -1,0 +1,37 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RatingBar } from './rating_bar';
+import { RatingInput } from './rating_input';
+
+/** Width of the gold part of each star. */
+function goldWidths(): number[] {
+  return [0, 1, 2, 3, 4].map((k) => Number(within(screen.getByTestId(`ratingStar${k}`)).getByTestId('ratingStarFilled').props.width));
+}
+
+it.each([
+  { rating: 3.5, size: 12, widths: [12, 12, 12, 6, 0] },
+  { rating: 0, size: 12, widths: [0, 0, 0, 0, 0] },
+  { rating: 5, size: 15, widths: [15, 15, 15, 15, 15] },
+  { rating: 4.25, size: 12, widths: [12, 12, 12, 12, 3] },
+])('RatingBar $rating at size $size fills $widths', ({ rating, size, widths }) => {
+  render(<RatingBar rating={rating} starSize={size} starPadding={4} />);
+  expect(goldWidths()).toEqual(widths);
+});
+
+it('RatingInput: a tap on the third star reports 3 and fills three stars; a drag that ends reports 3 again', async () => {
+  const rated: number[] = [];
+  render(<RatingInput size={24} onRated={(value) => rated.push(value)} />);
+  // The glyph font loads after the first frame.
+  await act(async () => undefined);
+  expect(screen.getAllByTestId('ratingInputEmpty')).toHaveLength(5);
+
+  fireEvent.press(screen.getByRole('button', { name: '3' }));
+  expect(rated).toEqual([3]);
+  expect(screen.getAllByTestId('ratingInputFilled')).toHaveLength(3);
+  expect(screen.getAllByTestId('ratingInputEmpty')).toHaveLength(2);
+
+  // The end of a horizontal drag that took the touch over from the star.
+  act(() => {
+    (screen.getByTestId('ratingInputStar1').props as { onResponderRelease: (event: object) => void }).onResponderRelease({});
+  });
+  expect(rated).toEqual([3, 3]);
+});

@@ -1,0 +1,72 @@
+import { useMemo, useState } from 'react';
+import { I18nManager, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { AppIcon } from '../../theme/app_icon';
+import { AppIcons, type AppGlyph } from '../../theme/app_icons';
+
+export interface RatingInputProps {
+  readonly onRated: (rating: number) => void;
+  /** Star size. */
+  readonly size: number;
+  readonly starCount?: number;
+  readonly color?: string;
+}
+
+const gold = '#E6CB8D';
+
+/** Five tappable stars: a tap on star k reports k + 1 and fills the stars up to it. */
+export function RatingInput({ onRated, size, starCount = 5, color = gold }: RatingInputProps) {
+  const [currentRating, setCurrentRating] = useState(0);
+
+  const glyphs: AppGlyph[] = [];
+  let shown = 0;
+  for (let k = 0; k < starCount; k += 1) {
+    if (currentRating <= k) {
+      glyphs.push(AppIcons.starBorder);
+    } else if (k > currentRating - 1) {
+      glyphs.push(AppIcons.starHalf);
+      shown += 0.5;
+    } else {
+      glyphs.push(AppIcons.star);
+      shown += 1;
+    }
+  }
+  // A drag that ends reports the value the stars show.
+  const dragHandlers = useMemo(() => {
+    const endDrag = () => onRated(shown);
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, gesture) => Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onPanResponderRelease: endDrag,
+      onPanResponderTerminate: endDrag,
+    }).panHandlers;
+  }, [onRated, shown]);
+
+  return (
+    <View style={styles.row}>
+      {glyphs.map((glyph, k) => (
+        <View key={k} testID={`ratingInputStar${k}`} {...dragHandlers}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${k + 1}`}
+            onPress={() => {
+              onRated(k + 1);
+              setCurrentRating(k + 1);
+            }}
+          >
+            <AppIcon
+              testID={glyph === AppIcons.star ? 'ratingInputFilled' : glyph === AppIcons.starHalf ? 'ratingInputHalf' : 'ratingInputEmpty'}
+              glyph={glyph}
+              size={size}
+              color={color}
+              style={glyph === AppIcons.starHalf && I18nManager.isRTL ? styles.mirrored : undefined}
+            />
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: 'transparent' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

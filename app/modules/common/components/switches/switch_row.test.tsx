@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import type { ScreenContext } from '../../../../navigation/screen_context';
+import { AdaptiveSwitch } from './adaptive_switch';
+import { SwitchRow } from './switch_row';
+
+const context = {} as ScreenContext;
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+it.each([
+  [true, [[true]]],
+  [false, []],
+])('an AdaptiveSwitch enabled %s reports a flip: %j', (enabled, calls) => {
+  const onChanged = jest.fn();
+  render(<AdaptiveSwitch testID="switch" value={false} onChanged={onChanged} enabled={enabled} />);
+  fireEvent(screen.getByTestId('switch'), 'valueChange', true);
+  expect(onChanged.mock.calls).toEqual(calls);
+});
+
+it.each([
+  ['android', [[false]]],
+  ['ios', []],
+] as const)('a tap on the row on %s flips the value even while disabled: %j', (os, calls) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  const onChanged = jest.fn();
+  render(SwitchRow('Push notification', context, false, onChanged, true, 'preferencePushNotification'));
+  fireEvent.press(screen.getByText('Push notification'));
+  expect(onChanged.mock.calls).toEqual(calls);
+});
