@@ -15,6 +15,7 @@ export const BuildSettings = {
   shopProxyUrl: setting(process.env.EXPO_PUBLIC_SHOP_PROXY_URL, sandboxOrigin),
   careLineNumber: setting(process.env.EXPO_PUBLIC_CARE_LINE_NUMBER, '0800-000-0000'),
   careEmail: setting(process.env.EXPO_PUBLIC_CARE_EMAIL, 'care@example.com'),
+  customerServiceEmail: setting(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL, 'care@example.com'),
   /** The host of the brand's app site, accepted for app links outside PRODUCTION. */
   appWebHost: setting(process.env.EXPO_PUBLIC_APP_WEB_HOST, 'app.localhost'),
   /** Push messaging: the application id and access token are secrets and have no default. */

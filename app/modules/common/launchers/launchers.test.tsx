@@ -1,3 +1,4 @@
+import { BuildSettings } from '../../../config/build_settings';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
@@ -52,14 +53,14 @@ describe('openUrl', () => {
 describe('mail composer and dialer', () => {
   it('address customer service and the market care line', async () => {
     deviceHandling('mailto:', 'tel:');
-    await emailCustomerService('care@example.com');
+    await emailCustomerService();
     await callCareLine();
-    expect(openURL.mock.calls).toEqual([['mailto:care@example.com'], [`tel:${idMarketContactConfig().careLineNumber}`]]);
+    expect(openURL.mock.calls).toEqual([[`mailto:${BuildSettings.customerServiceEmail}`], [`tel:${idMarketContactConfig().careLineNumber}`]]);
   });
 
   it('do nothing and report nothing on a device without mail or telephony', async () => {
     deviceHandling();
-    await expect(emailCustomerService('care@example.com')).resolves.toBeUndefined();
+    await expect(emailCustomerService()).resolves.toBeUndefined();
     await expect(callCareLine()).resolves.toBeUndefined();
     expect(openURL).not.toHaveBeenCalled();
   });

@@ -13,8 +13,8 @@ async function launchIfPossible(url: string): Promise<void> {
 }
 
 /** Opens the mail composer addressed to customer service; nothing happens without a mail app. */
-export function emailCustomerService(customerServiceEmail: string): Promise<void> {
-  return launchIfPossible(`mailto:${customerServiceEmail}`);
+export function emailCustomerService(): Promise<void> {
+  return launchIfPossible(`mailto:${BuildSettings.customerServiceEmail}`);
 }
 
 /** Opens the dialer with the market's care line; nothing happens on a device without telephony. */
