@@ -1,14 +1,17 @@
 import { BuildSettings } from '../../../config/build_settings';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startActivityAsync } from 'expo-intent-launcher';
 import * as Linking from 'expo-linking';
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
 import { idMarketContactConfig } from '../../../config/market_contact_config';
+import { logger } from '../../../utils/logger';
 import { renderWithScreenContext } from '../overlay/testing/screen_context_harness';
 import { callCareLine, emailCustomerService, openUrl } from './launchers';
 import { openEmailAppByIntent } from './open_email_app_by_intent';
 import { openEmailAppByMailApp as openEmailApp } from './open_email_app_by_mail_app';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
 const canOpenURL = jest.mocked(Linking.canOpenURL);
 const openURL = jest.mocked(Linking.openURL);
@@ -100,9 +103,22 @@ describe('openEmailApp', () => {
     expect(screen.getByText('No email app found')).toBeTruthy();
   });
 
-  it('on Android shows the dialog when the e-mail intent cannot start', async () => {
+  it.each([
+    { device: 'an app answers the e-mail category', starts: true },
+    { device: 'no app answers the e-mail category', starts: false },
+  ])('on Android starts the e-mail launcher intent; when $device, opened: $starts', async ({ starts }) => {
+    const intentFailure = new Error('No Activity found to handle Intent');
+    const startIntent = jest.mocked(startActivityAsync);
+    if (starts) startIntent.mockResolvedValue({ resultCode: 0 });
+    else startIntent.mockRejectedValue(intentFailure);
+    const printed = jest.spyOn(logger, 'print').mockImplementation(() => undefined);
     const { context } = renderWithScreenContext();
+
     await act(() => openEmailAppByIntent(context));
-    expect(screen.getByText('No email app found')).toBeTruthy();
+
+    expect(startIntent.mock.calls).toEqual([['android.intent.action.MAIN', { category: 'android.intent.category.APP_EMAIL' }]]);
+    expect(screen.queryByText('No email app found') !== null).toBe(!starts);
+    expect(printed.mock.calls.some(([line]) => line.includes(intentFailure.message))).toBe(!starts);
+    printed.mockRestore();
   });
 });
