@@ -7,6 +7,7 @@ it.each<[string, string, string]>([
     '{"user":{"Password":"***","email":"a@b.id"},"list":[{"ACCESS_TOKEN":"***"}],"apiKey":"***","status":"success"}',
   ],
   ['a form text', 'grant_type=password&client_secret=s&new_password=p', 'grant_type=password&client_secret=***&new_password=***'],
+  ['a one-time-code check', '{"phone_number":"6281234567890","otp":1234}', '{"phone_number":"6281234567890","otp":"***"}'],
   ['plain text', 'password is wrong', 'password is wrong'],
   ['a JSON text value', '"token"', '"token"'],
 ])('masks secrets in %s', (_case, body, logged) => {

@@ -1,6 +1,6 @@
 /**
  * Bodies written to the debug log keep their shape but lose their secrets: the values of
- * password, secret, token and cookie fields become "***".
+ * password, secret, token, cookie and one-time-code fields become "***".
  */
 const secretKeys = new Set([
   'access_token',
@@ -11,6 +11,8 @@ const secretKeys = new Set([
   'cookie',
   'apikey',
   'api_key',
+  // The one-time code a person types to prove a phone number.
+  'otp',
 ]);
 
 const masked = '***';
