@@ -3,8 +3,10 @@ import { errorEnvelope } from './error_envelope';
 import { FaultRegistry } from './faults';
 import { registerContentRoutes } from './routes/content';
 import { registerOAuthTokenRoutes } from './routes/oauth_token';
+import { registerOtpRoutes } from './routes/otp';
 import { registerRemoteConfigRoutes } from './routes/remote_config';
 import { registerTestHookRoutes } from './routes/test_hooks';
+import { registerUserApiRoutes } from './routes/user_api';
 import { SandboxState } from './state';
 import { TokenStore } from './tokens';
 import { webBuildHandler } from './web_build';
@@ -53,5 +55,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerOAuthTokenRoutes(app, tokens, state);
   registerRemoteConfigRoutes(app);
   registerContentRoutes(app, tokens);
+  registerUserApiRoutes(app, tokens);
+  registerOtpRoutes(app);
   return app;
 }

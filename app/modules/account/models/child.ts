@@ -1,20 +1,33 @@
-import { isJsonObject, JsonShapeError, optionalText } from '../../../config/json_reading';
-import { optionalDateTime } from './json_date_time';
+import { isJsonObject, JsonShapeError, optionalText, type JsonObject } from '../../../config/json_reading';
+import { isoDateTimeText, optionalDateTime } from './json_date_time';
 
 /** A child, or an expected baby when its birthday (then the due date) lies after today. */
 export interface Child {
-  readonly birthday: Date | null;
-  readonly firstName: string | null;
-  readonly lastName: string | null;
+  birthday: Date | null;
+  firstName: string | null;
+  lastName: string | null;
   /** "M", "F" or "U". */
-  readonly gender: string | null;
-  readonly feedingPlan: string | null;
-  readonly id: string | null;
-  readonly product: string | null;
-  readonly productBrand: string | null;
+  gender: string | null;
+  feedingPlan: string | null;
+  id: string | null;
+  product: string | null;
+  productBrand: string | null;
 }
 
 export const Child = {
+  create(fields: Partial<Child> = {}): Child {
+    return {
+      birthday: fields.birthday ?? null,
+      firstName: fields.firstName ?? null,
+      lastName: fields.lastName ?? null,
+      gender: fields.gender ?? null,
+      feedingPlan: fields.feedingPlan ?? null,
+      id: fields.id ?? null,
+      product: fields.product ?? null,
+      productBrand: fields.productBrand ?? null,
+    };
+  },
+
   fromJson(json: unknown): Child {
     if (!isJsonObject(json)) throw new JsonShapeError('A child is not a JSON object');
     return {
@@ -26,6 +39,19 @@ export const Child = {
       id: optionalText(json, 'id'),
       product: optionalText(json, 'product'),
       productBrand: optionalText(json, 'productBrand'),
+    };
+  },
+
+  toJson(child: Child): JsonObject {
+    return {
+      birthday: child.birthday === null ? null : isoDateTimeText(child.birthday),
+      firstName: child.firstName,
+      lastName: child.lastName,
+      gender: child.gender,
+      feedingPlan: child.feedingPlan,
+      id: child.id,
+      product: child.product,
+      productBrand: child.productBrand,
     };
   },
 

@@ -8,6 +8,10 @@ export interface Subscription {
 }
 
 export const Subscription = {
+  create(idName: string | null, value: boolean, additionalValues: JsonObject | null = null): Subscription {
+    return { additionalValues, idName, value };
+  },
+
   fromJson(json: unknown): Subscription {
     if (!isJsonObject(json)) throw new JsonShapeError('A subscription is not a JSON object');
     const additionalValues = json.additionalValues ?? null;
@@ -16,6 +20,10 @@ export const Subscription = {
     }
     if (typeof json.value !== 'boolean') throw new JsonShapeError('"value" is not a bool');
     return { additionalValues, idName: optionalText(json, 'idName'), value: json.value };
+  },
+
+  toJson(subscription: Subscription): JsonObject {
+    return { additionalValues: subscription.additionalValues, idName: subscription.idName, value: subscription.value };
   },
 
   /** The map of additional values is shared, not duplicated. */

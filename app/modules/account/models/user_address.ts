@@ -1,15 +1,27 @@
-import { isJsonObject, JsonShapeError, optionalText } from '../../../config/json_reading';
+import { isJsonObject, JsonShapeError, optionalText, type JsonObject } from '../../../config/json_reading';
 
 export interface UserAddress {
-  readonly street: string | null;
-  readonly unitNumber: string | null;
-  readonly city: string | null;
-  readonly code: string | null;
-  readonly province: string | null;
-  readonly district: string | null;
+  street: string | null;
+  unitNumber: string | null;
+  city: string | null;
+  /** The postal code. */
+  code: string | null;
+  province: string | null;
+  district: string | null;
 }
 
 export const UserAddress = {
+  create(fields: Partial<UserAddress> = {}): UserAddress {
+    return {
+      street: fields.street ?? null,
+      unitNumber: fields.unitNumber ?? null,
+      city: fields.city ?? null,
+      code: fields.code ?? null,
+      province: fields.province ?? null,
+      district: fields.district ?? null,
+    };
+  },
+
   fromJson(json: unknown): UserAddress {
     if (!isJsonObject(json)) throw new JsonShapeError('An address is not a JSON object');
     return {
@@ -19,6 +31,17 @@ export const UserAddress = {
       code: optionalText(json, 'code'),
       province: optionalText(json, 'province'),
       district: optionalText(json, 'district'),
+    };
+  },
+
+  toJson(address: UserAddress): JsonObject {
+    return {
+      street: address.street,
+      unitNumber: address.unitNumber,
+      city: address.city,
+      code: address.code,
+      province: address.province,
+      district: address.district,
     };
   },
 

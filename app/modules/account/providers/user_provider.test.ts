@@ -1,16 +1,24 @@
+import { AppConfig } from '../../../config/app_config';
+import { freshAppConfig } from '../../../config/testing/fresh_app_config';
 import { testPlatform } from '../../../platform/testing';
 import { PreferencesService } from '../../../services/preferences_service';
 import { GDPRStatus } from '../models/gdpr_status';
 import { LoginStatus } from '../models/login_status';
+import { User } from '../models/user';
 import { UserRepository } from '../repositories/user_repository';
+import { makeChild, makeUser } from '../testing/make_user';
 import { storedUserJson } from '../testing/stored_user_json';
 import { UserProvider } from './user_provider';
 
 const now = new Date(2026, 11, 21, 10, 0, 0);
 
+const encryption = JSON.stringify({ encryptionSecretKey: '0123456789abcdef', encryptionIv: 'fedcba9876543210' });
+
 beforeEach(() => {
   testPlatform.keyValueStore.entries.clear();
   testPlatform.clock.set(now);
+  testPlatform.remoteConfig.setValues({ oauth2_api_config: encryption });
+  freshAppConfig().encryptSslToken = true;
 });
 
 async function restored(userJson: string | null, selectedChildId: string | null = null): Promise<UserProvider> {
@@ -119,5 +127,98 @@ describe('UserProvider subscriptions', () => {
     expect(provider.gdprStatus).toBe(GDPRStatus.NOT_AGREED);
     expect(user.childCount).toBeNull();
     expect(user.children.map((child) => child?.id)).toEqual(['c1', 'c2']);
+  });
+});
+
+describe('UserProvider.setUser', () => {
+  it('signs the user in, stores "user_json" for the next start, encrypts the SSL token and notifies nobody', async () => {
+    const provider = new UserProvider(new UserRepository());
+    const listener = jest.fn();
+    provider.addListener(listener);
+    const user = makeUser({ birthday: new Date(1994, 6, 3) });
+
+    await provider.setUser(user);
+
+    expect(provider.loginStatus).toBe(LoginStatus.LOGGED_IN);
+    expect(User.fromJsonText((await PreferencesService.getUserJson()) ?? '')).toEqual(user);
+    expect(AppConfig.instance.sslToken).toMatch(/^[0-9A-F]{32,}$/);
+    expect(AppConfig.instance.sslToken).not.toContain('ibu@example.com');
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('drops the previous SSL token for a user without e-mail', async () => {
+    const provider = new UserProvider(new UserRepository());
+    await provider.setUser(makeUser());
+    await provider.setUser(makeUser({ email: null }));
+    expect(AppConfig.instance.sslToken).toBeNull();
+  });
+
+  const twoChildren = [makeChild({ id: 'c1' }), makeChild({ id: 'c2' })];
+  it.each([
+    ['the stored child when the user has it', 'c2', null, 'c2'],
+    ['the first child for a stored id no child has', 'c9', null, 'c1'],
+    ['a selection made before, even one no child has', 'c9', 'cX', 'cX'],
+    ['the first child when nothing is stored', null, null, 'c1'],
+  ])('selects %s', async (_case, stored, before, expected) => {
+    await PreferencesService.setSelectedChildId(stored);
+    const provider = new UserProvider(new UserRepository());
+    provider.selectedChildId = before;
+    await provider.setUser(makeUser({ children: twoChildren }), false);
+    expect(provider.selectedChildId).toBe(expected);
+  });
+
+  it('tells listeners of an applied user only once its child count is in place', async () => {
+    const provider = new UserProvider(new UserRepository());
+    const counts: (number | null)[] = [];
+    provider.addListener(() => counts.push(provider.childCount));
+    provider.applyUser(makeUser({ children: twoChildren }));
+    provider.applyUser(makeUser({ childCount: 5 }));
+    expect(counts).toEqual([2, 5]);
+  });
+});
+
+describe('UserProvider.init of the older profile form', () => {
+  const profileText = JSON.stringify({
+    field_enroll_email_address: 'ibu@example.com',
+    cdp_iid: 501,
+    field_enroll_first_name: 'Sari',
+    field_enroll_date_of_birth: '2027-02-01',
+    gdpr_agreed: 1,
+  });
+
+  it('restores a stored profile through the profile mapping', async () => {
+    const provider = await restored(profileText);
+    expect(provider.loginStatus).toBe(LoginStatus.LOGGED_IN);
+    expect(provider).toMatchObject({ id: '501', email: 'ibu@example.com', firstName: 'Sari', selectedChildId: 'pre_child_501' });
+    expect(provider.gdprStatus).toBe(GDPRStatus.AGREED);
+  });
+
+  it('keeps the user of the first reading when the text is no readable profile either', async () => {
+    const provider = await restored(storedUserJson({ email: null, cdp_iid: 'not a number' }));
+    expect(provider.loginStatus).toBe(LoginStatus.LOGGED_IN);
+    expect(provider).toMatchObject({ id: '42', email: null, firstName: 'Sari' });
+  });
+});
+
+describe('UserProvider children', () => {
+  it('remembers a selected child for the next start and tells listeners', async () => {
+    const provider = await restored(storedUserJson());
+    const listener = jest.fn();
+    provider.addListener(listener);
+    provider.selectChild('c2');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(provider.currentChild?.id).toBe('c2');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await PreferencesService.getSelectedChildId()).toBe('c2');
+  });
+
+  it.each([
+    ['due today', new Date(2026, 11, 21, 23, 0), false],
+    ['due tomorrow', new Date(2026, 11, 22, 0, 30), true],
+    ['born', new Date(2025, 0, 1), false],
+  ])('knows whether a child %s is expected', async (_case, birthday, expected) => {
+    const provider = new UserProvider(new UserRepository());
+    provider.applyUser(makeUser({ children: [null, makeChild({ birthday })] }), false, false);
+    expect(provider.hasExpectedChild).toBe(expected);
   });
 });

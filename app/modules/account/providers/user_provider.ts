@@ -1,19 +1,49 @@
-import type { Result } from '../../../api/result';
+import { isFailure, ok, type Result } from '../../../api/result';
 import { AppConfig } from '../../../config/app_config';
 import { ChangeNotifier } from '../../../providers/change_notifier';
 import { platform } from '../../../platform';
 import { PreferencesService } from '../../../services/preferences_service';
 import { logger } from '../../../utils/logger';
+import { ProfilePictureStore } from '../../common/profile_picture_store';
+import { CdpProfile } from '../../enrolment/models/cdp_profile';
+import { mapCdpProfileToUser } from '../../enrolment/models/map_cdp_profile_to_user';
 import { Child } from '../models/child';
 import { GDPRStatus } from '../models/gdpr_status';
 import { LoginStatus } from '../models/login_status';
+import { placeholderChild } from '../models/placeholder_child';
 import { Subscription } from '../models/subscription';
 import { User } from '../models/user';
 import { UserAddress } from '../models/user_address';
-import type { UserRepository } from '../repositories/user_repository';
+import type { RegisterOptions, UserRepository } from '../repositories/user_repository';
 
-const placeholderDueDays = 280;
-const dayMs = 24 * 60 * 60 * 1000;
+/** Success without a value, or the repository's `Failure` unchanged. */
+export type PlainResult = Result<null>;
+
+function startOfDay(date: Date): number {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
+
+function logFailure(what: string): (error: unknown) => void {
+  return (error: unknown) => logger.print(`${what}: ${String(error)}`);
+}
+
+/** The stored text as a user; a user without e-mail may be the older profile form of the same text. */
+function readStoredUser(text: string): User | null {
+  let user: User;
+  try {
+    user = User.fromJsonText(text);
+  } catch (error) {
+    logger.print(`Stored user could not be read: ${String(error)}`);
+    return null;
+  }
+  if (user.email !== null) return user;
+  try {
+    return mapCdpProfileToUser(CdpProfile.fromJson(JSON.parse(text)));
+  } catch (error) {
+    logger.print(`Stored user is no profile either: ${String(error)}`);
+    return user;
+  }
+}
 
 /** The app-wide account state: the signed-in user, the sign-in status and the current child. */
 export class UserProvider extends ChangeNotifier {
@@ -31,7 +61,7 @@ export class UserProvider extends ChangeNotifier {
   private subscriptionList: (Subscription | null)[] = [];
   sampleProducts: string[] = [];
   allowedSampleProducts: string[] = [];
-  profileImagePath: string | null = null;
+  private storedProfileImagePath: string | null = null;
   selectedChildId: string | null = null;
   loginStatus: LoginStatus | null = null;
   /** The due date entered in guest mode. */
@@ -40,6 +70,172 @@ export class UserProvider extends ChangeNotifier {
 
   constructor(readonly repository: UserRepository) {
     super();
+  }
+
+  // Sign-in state
+
+  /** Restores the user stored under "user_json" once per run; a text that cannot be read restores nothing. */
+  async init(): Promise<void> {
+    if (this.isInitialised) return;
+    const text = await PreferencesService.getUserJson();
+    if (text !== null && text !== 'null') {
+      const user = readStoredUser(text);
+      if (user) await this.setUser(user, false);
+    }
+    this.isInitialised = true;
+  }
+
+  /** Makes the user the signed-in user; listeners are not told, the caller navigates afterwards. */
+  async setUser(user: User, persist = true): Promise<void> {
+    this.loginStatus = LoginStatus.LOGGED_IN;
+    this.applyUser(user, false, persist);
+    this.storedProfileImagePath = await ProfilePictureStore.load(user.email);
+    this.defaultDueDate = null;
+    await this.setSslToken(user.email);
+    const storedChildId = await PreferencesService.getSelectedChildId();
+    const firstChild = this.childList[0];
+    if (storedChildId !== null && this.childList.some((child) => child?.id === storedChildId)) {
+      this.selectedChildId = storedChildId;
+    } else if (this.selectedChildId === null && firstChild) {
+      this.selectedChildId = firstChild.id;
+    }
+  }
+
+  /** `setUser` awaited to its end. */
+  saveUser(user: User): Promise<void> {
+    return this.setUser(user);
+  }
+
+  /** Enters the guest state, then asks for an access token. */
+  fetchAccessToken(dueDate: Date | null = null): ReturnType<UserRepository['fetchAccessToken']> {
+    this.defaultDueDate = dueDate;
+    this.loginStatus = LoginStatus.GUEST_USER;
+    this.selectedChildId = null;
+    this.storedProfileImagePath = null;
+    this.addressList = [];
+    this.childList = [];
+    this.subscriptionList = [];
+    this.sampleProducts = [];
+    this.allowedSampleProducts = [];
+    return this.repository.fetchAccessToken();
+  }
+
+  restoreAuth(forceRefresh = false): ReturnType<UserRepository['restoreAuth']> {
+    return this.repository.restoreAuth({ force: forceRefresh });
+  }
+
+  /** Signs in; the rest of the sign-in state follows a moment after the result. */
+  async login(userId: string, password: string): Promise<PlainResult> {
+    const result = await this.repository.login(userId, password);
+    if (isFailure(result)) return result;
+    this.setUser(result.value).catch(logFailure('Signed-in user not set'));
+    return ok(null);
+  }
+
+  async register(user: User, options: RegisterOptions): Promise<PlainResult> {
+    const result = await this.repository.register(user, options);
+    if (isFailure(result)) return result;
+    this.setUser(result.value).catch(logFailure('Registered user not set'));
+    return ok(null);
+  }
+
+  /**
+   * Signs out here and on the server. The SSL token goes once the server has been told, so no
+   * later request carries this user's identity; the stored user and tokens are cleared by the
+   * app-state reset of the sign-out that follows.
+   */
+  async logout(): Promise<PlainResult> {
+    this.selectedChildId = null;
+    PreferencesService.setSelectedChildId(null).catch(logFailure('Selected child not removed'));
+    this.loginStatus = LoginStatus.LOGGED_OUT;
+    try {
+      const result = await this.repository.logout();
+      return isFailure(result) ? result : ok(null);
+    } finally {
+      AppConfig.instance.sslToken = null;
+    }
+  }
+
+  // Profile and children
+
+  async getProfile(): Promise<PlainResult> {
+    return this.applyResult(await this.repository.getProfile());
+  }
+
+  async updateUser(user: User): Promise<PlainResult> {
+    return this.applyResult(await this.repository.updateUser(user));
+  }
+
+  async updateUserWithAllFields(user: User): Promise<PlainResult> {
+    return this.applyResult(await this.repository.updateUserWithAllFields(user));
+  }
+
+  async addChild(child: Child): Promise<PlainResult> {
+    return this.applyResult(await this.repository.addChild(this.currentUser, child));
+  }
+
+  async updateChild(child: Child): Promise<PlainResult> {
+    return this.applyResult(await this.repository.updateChild(this.currentUser, child));
+  }
+
+  async removeChild(child: Child): Promise<PlainResult> {
+    return this.applyResult(await this.repository.removeChild(this.currentUser, child));
+  }
+
+  changePassword(currentPassword: string, newPassword: string): ReturnType<UserRepository['changePassword']> {
+    return this.repository.changePassword(currentPassword, newPassword);
+  }
+
+  /** On success the given list becomes the provider's own, without a copy and without notifying. */
+  async updateSubscription(subscriptions: Subscription[], email: string | null = null): Promise<PlainResult> {
+    const result = await this.repository.updateSubscription(subscriptions, { email });
+    if (isFailure(result)) return result;
+    this.subscriptionList = subscriptions;
+    return ok(null);
+  }
+
+  /** Sends the user's privacy consent; the local subscriptions stay as they are until the user is stored again. */
+  acceptGdpr(): ReturnType<UserRepository['acceptGdpr']> {
+    return this.repository.acceptGdpr();
+  }
+
+  validateEmail(userId: string): ReturnType<UserRepository['validateEmail']> {
+    return this.repository.validateEmail(userId);
+  }
+
+  getStateList(): ReturnType<UserRepository['getStateList']> {
+    return this.repository.getStateList();
+  }
+
+  requestNewPassword(email: string): ReturnType<UserRepository['requestNewPassword']> {
+    return this.repository.requestNewPassword(email);
+  }
+
+  /** The account API has no such operation; completes at once. */
+  async updateNewPassword(_code: string, _newPassword: string): Promise<void> {}
+
+  /** The account API has no such operation; completes at once. */
+  async resendActivation(): Promise<void> {}
+
+  // Getters
+
+  /** The signed-in user as the provider holds it, with copies of its lists. */
+  get currentUser(): User {
+    return User.create({
+      id: this.id,
+      email: this.email,
+      firstName: this.firstName,
+      lastName: this.lastName,
+      phoneNumber: this.phoneNumber,
+      relationship: this.relationship,
+      gender: this.gender,
+      birthday: this.birthday,
+      addresses: this.addresses,
+      children: this.children,
+      subscriptions: this.subscriptions,
+      sampleProducts: [...this.sampleProducts],
+      allowedSampleProducts: [...this.allowedSampleProducts],
+    });
   }
 
   get addresses(): (UserAddress | null)[] {
@@ -61,27 +257,26 @@ export class UserProvider extends ChangeNotifier {
   }
 
   get isPushNotificationSubscribed(): boolean {
-    return this.subscription('push_notification_subscription')?.value ?? false;
+    return this.isSubscribed('push_notification_subscription');
   }
 
-  /** The signed-in user as the provider holds it. */
-  get currentUser(): User {
-    return {
-      id: this.id ?? '',
-      email: this.email,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      phoneNumber: this.phoneNumber,
-      relationship: this.relationship,
-      gender: this.gender,
-      birthday: this.birthday,
-      addresses: this.addresses,
-      children: this.children,
-      subscriptions: this.subscriptions,
-      sampleProducts: [...this.sampleProducts],
-      allowedSampleProducts: [...this.allowedSampleProducts],
-      childCount: null,
-    };
+  isSubscribed(idName: string): boolean {
+    return this.subscription(idName)?.value ?? false;
+  }
+
+  /** True when some child is due after today. */
+  get hasExpectedChild(): boolean {
+    const today = startOfDay(platform.clock.now());
+    return this.childList.some((child) => child?.birthday != null && startOfDay(child.birthday) > today);
+  }
+
+  get profileImagePath(): string | null {
+    return this.storedProfileImagePath ? this.storedProfileImagePath : null;
+  }
+
+  childById(childId: string): Child | null {
+    const child = this.childList.find((candidate) => candidate?.id === childId);
+    return child ? Child.copy(child) : null;
   }
 
   /**
@@ -94,43 +289,21 @@ export class UserProvider extends ChangeNotifier {
     if (selected) return selected;
     const first = this.childList[0];
     if (this.loginStatus === LoginStatus.LOGGED_IN && first) return Child.copy(first);
-    return {
-      birthday: this.defaultDueDate ?? new Date(platform.clock.now().getTime() + placeholderDueDays * dayMs),
-      firstName: null,
-      lastName: null,
-      gender: 'U',
-      feedingPlan: null,
-      id: null,
-      product: null,
-      productBrand: null,
-    };
+    return placeholderChild(this.defaultDueDate);
   }
 
-  childById(childId: string): Child | null {
-    const child = this.childList.find((candidate) => candidate?.id === childId);
-    return child ? Child.copy(child) : null;
+  get currentChild(): Child | null {
+    return this.childOrDefault();
   }
 
-  /** Sends the user's privacy consent; the local subscriptions stay as they are until the user is stored again. */
-  acceptGdpr(): Promise<Result<null>> {
-    return this.repository.acceptGdpr();
+  selectChild(childId: string | null): void {
+    this.selectedChildId = childId;
+    PreferencesService.setSelectedChildId(childId).catch(logFailure('Selected child not stored'));
+    this.notifyListeners();
   }
 
-  /** Restores the user stored under "user_json" once per run; a text that cannot be read restores nothing. */
-  async init(): Promise<void> {
-    if (this.isInitialised) return;
-    const text = await PreferencesService.getUserJson();
-    if (text !== null && text !== 'null') {
-      const user = readStoredUser(text);
-      if (user) await this.restoreUser(user);
-    }
-    this.isInitialised = true;
-  }
-
-  // The stored user becomes the signed-in user again; it is already stored, and the caller
-  // navigates afterwards, so nothing is written and nobody is notified.
-  private async restoreUser(user: User): Promise<void> {
-    this.loginStatus = LoginStatus.LOGGED_IN;
+  /** The one place that copies a user in. */
+  applyUser(user: User, notify = true, persist = true): void {
     this.id = user.id;
     this.email = user.email;
     this.firstName = user.firstName;
@@ -144,39 +317,31 @@ export class UserProvider extends ChangeNotifier {
     this.subscriptionList = [...user.subscriptions];
     this.sampleProducts = [...user.sampleProducts];
     this.allowedSampleProducts = [...user.allowedSampleProducts];
+    // The count is set before listeners are told, so they never read the previous user's count.
     this.childCount = user.childCount ?? user.children.length;
-    this.defaultDueDate = null;
-    if (user.email !== null) await restoreSslToken(user.email);
+    if (persist) PreferencesService.setUserJson(User.toJsonText(user)).catch(logFailure('User not stored'));
+    if (notify) this.notifyListeners();
+  }
 
-    const storedChildId = await PreferencesService.getSelectedChildId();
-    const firstChild = this.childList[0];
-    if (storedChildId !== null && this.childList.some((child) => child?.id === storedChildId)) {
-      this.selectedChildId = storedChildId;
-    } else if (this.selectedChildId === null && firstChild) {
-      this.selectedChildId = firstChild.id;
-    }
+  private applyResult(result: Result<User>): PlainResult {
+    if (isFailure(result)) return result;
+    this.applyUser(result.value);
+    return ok(null);
   }
 
   private subscription(idName: string): Subscription | null {
     return this.subscriptionList.find((subscription) => subscription?.idName === idName) ?? null;
   }
-}
 
-function readStoredUser(text: string): User | null {
-  try {
-    return User.fromJsonText(text);
-  } catch (error) {
-    logger.print(`Stored user could not be read: ${String(error)}`);
-    return null;
-  }
-}
-
-// Without the encryption settings the token cannot be made; the user stays signed in and the
-// requests go without it, as they would before sign-in.
-async function restoreSslToken(email: string): Promise<void> {
-  try {
-    await AppConfig.instance.setSslToken(email);
-  } catch (error) {
-    logger.print(`SSL token not restored: ${String(error)}`);
+  // Without an e-mail, or without the encryption settings, no token can be made: the previous
+  // user's token must not stay, so the requests then go without one.
+  private async setSslToken(email: string | null): Promise<void> {
+    AppConfig.instance.sslToken = null;
+    if (email === null) return;
+    try {
+      await AppConfig.instance.setSslToken(email);
+    } catch (error) {
+      logger.print(`SSL token not set: ${String(error)}`);
+    }
   }
 }

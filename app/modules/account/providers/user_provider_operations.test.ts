@@ -1,0 +1,151 @@
+import { isFailure, isSuccessResult } from '../../../api/result';
+import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { idMarketContactConfig } from '../../../config/market_contact_config';
+import { freshAppConfig } from '../../../config/testing/fresh_app_config';
+import { testPlatform } from '../../../platform/testing';
+import { PreferencesService } from '../../../services/preferences_service';
+import { sandboxSecrets } from '../../../../sandbox/sandbox_secrets';
+import { LoginStatus } from '../models/login_status';
+import { Subscription } from '../models/subscription';
+import { User } from '../models/user';
+import { UserRepository } from '../repositories/user_repository';
+import { makeChild } from '../testing/make_user';
+import { UserProvider } from './user_provider';
+
+// The sandbox keeps its accounts for the whole file; each case signs in afresh.
+const sari = { email: 'sari.wulandari@contoh.id', password: 'sandbox-only-Sari-2026' };
+let sandbox: SandboxHarness;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(() => {
+  testPlatform.keyValueStore.entries.clear();
+  testPlatform.secureStore.entries.clear();
+  testPlatform.clock.set(new Date(2026, 11, 21, 10));
+  testPlatform.remoteConfig.setValues({ oauth2_api_config: JSON.stringify(sandboxSecrets.oauth2) });
+  const config = freshAppConfig();
+  config.siteUrl1 = `${sandbox.origin}/`;
+  config.encryptSslToken = true;
+  config.marketContactConfig = idMarketContactConfig();
+});
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+async function signedInAsSari(): Promise<UserProvider> {
+  const provider = new UserProvider(new UserRepository());
+  expect(isSuccessResult(await provider.fetchAccessToken())).toBe(true);
+  expect(isSuccessResult(await provider.login(sari.email, sari.password))).toBe(true);
+  await settle();
+  return provider;
+}
+
+describe('UserProvider against the account API', () => {
+  it('enters the guest state before asking for a token, keeping the guest due date for the placeholder child', async () => {
+    const provider = await signedInAsSari();
+    const dueDate = new Date(2027, 4, 1);
+
+    const result = await provider.fetchAccessToken(dueDate);
+
+    expect(isSuccessResult(result)).toBe(true);
+    expect(provider.loginStatus).toBe(LoginStatus.GUEST_USER);
+    expect(provider.children).toEqual([]);
+    expect(provider.selectedChildId).toBeNull();
+    expect(provider.currentChild).toMatchObject({ id: null, gender: 'U', birthday: dueDate });
+    expect(provider.email).toBe(sari.email);
+  });
+
+  it('signs in: the user as the server gives it, stored for the next start, with the first child selected', async () => {
+    const provider = await signedInAsSari();
+
+    expect(provider.loginStatus).toBe(LoginStatus.LOGGED_IN);
+    expect(provider).toMatchObject({ id: '10001', firstName: 'Sari', phoneNumber: '81234567890', selectedChildId: 'C10001-1', childCount: 1 });
+    expect(provider.isPushNotificationSubscribed).toBe(true);
+    const stored = User.fromJsonText((await PreferencesService.getUserJson()) ?? '');
+    expect(stored.email).toBe(sari.email);
+
+    const restarted = new UserProvider(new UserRepository());
+    await restarted.init();
+    expect(restarted.currentUser).toEqual(provider.currentUser);
+  });
+
+  it('returns a refused sign-in unchanged and keeps the guest state', async () => {
+    const provider = new UserProvider(new UserRepository());
+    await provider.fetchAccessToken();
+
+    const result = await provider.login(sari.email, 'wrong-password');
+
+    expect(isFailure(result)).toBe(true);
+    expect(provider.loginStatus).toBe(LoginStatus.GUEST_USER);
+    expect(await PreferencesService.getUserJson()).toBeNull();
+  });
+
+  it.each([
+    ['a new account is signed in as the server stored it', 'rina@contoh.id', true],
+    ['a taken e-mail is refused and nobody is signed in', sari.email, false],
+  ])('registers: %s', async (_case, email, succeeds) => {
+    const provider = new UserProvider(new UserRepository());
+    await provider.fetchAccessToken();
+    const user = User.create({ email, firstName: 'Rina', phoneNumber: '81311112222', children: [makeChild({ birthday: new Date(2025, 5, 1), firstName: 'Ayu' })] });
+
+    const result = await provider.register(user, { password: 'sandbox-only-Rina-2026', step: 1 });
+    await settle();
+
+    expect(isSuccessResult(result)).toBe(succeeds);
+    expect(provider.loginStatus).toBe(succeeds ? LoginStatus.LOGGED_IN : LoginStatus.GUEST_USER);
+    if (succeeds) expect(provider).toMatchObject({ email, firstName: 'Rina', phoneNumber: '81311112222' });
+  });
+
+  it('saves profile and child changes and takes over the reloaded user, telling listeners', async () => {
+    const provider = await signedInAsSari();
+    const listener = jest.fn();
+    provider.addListener(listener);
+
+    expect(isSuccessResult(await provider.updateUser({ ...provider.currentUser, firstName: 'Sarita' }))).toBe(true);
+    expect(provider.firstName).toBe('Sarita');
+
+    const baby = makeChild({ firstName: 'Bayi', gender: 'F', birthday: new Date(2027, 1, 1) });
+    expect(isSuccessResult(await provider.addChild(baby))).toBe(true);
+    expect(provider.hasExpectedChild).toBe(true);
+    expect(provider.children.map((child) => child?.firstName)).toEqual(expect.arrayContaining(['Adi', 'Bayi']));
+
+    const adi = provider.childById('C10001-1');
+    expect(adi).not.toBeNull();
+    expect(isSuccessResult(await provider.removeChild(adi!))).toBe(true);
+    expect(provider.childById('C10001-1')).toBeNull();
+    expect(listener).toHaveBeenCalledTimes(3);
+
+    await settle();
+    expect(User.fromJsonText((await PreferencesService.getUserJson()) ?? '').firstName).toBe('Sarita');
+  });
+
+  it('takes the saved opt-ins as its own list without telling listeners', async () => {
+    const provider = await signedInAsSari();
+    const listener = jest.fn();
+    provider.addListener(listener);
+    const subscriptions = [Subscription.create('push_notification_subscription', false)];
+
+    expect(isSuccessResult(await provider.updateSubscription(subscriptions, provider.email))).toBe(true);
+
+    expect(provider.isPushNotificationSubscribed).toBe(false);
+    subscriptions[0].value = true;
+    expect(provider.isPushNotificationSubscribed).toBe(true);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('signs out on the server and forgets the selected child', async () => {
+    const provider = await signedInAsSari();
+
+    const result = await provider.logout();
+    await settle();
+
+    expect(isSuccessResult(result)).toBe(true);
+    expect(provider.loginStatus).toBe(LoginStatus.LOGGED_OUT);
+    expect(await PreferencesService.getSelectedChildId()).toBeNull();
+  });
+});
