@@ -2,6 +2,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { errorEnvelope } from './error_envelope';
 import { FaultRegistry } from './faults';
 import { registerContentRoutes } from './routes/content';
+import { registerFacebookGraphRoutes } from './routes/facebook_graph';
 import { registerOAuthTokenRoutes } from './routes/oauth_token';
 import { registerOtpRoutes } from './routes/otp';
 import { registerRemoteConfigRoutes } from './routes/remote_config';
@@ -57,5 +58,6 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerContentRoutes(app, tokens);
   registerUserApiRoutes(app, tokens);
   registerOtpRoutes(app);
+  registerFacebookGraphRoutes(app);
   return app;
 }

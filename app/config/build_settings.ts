@@ -24,4 +24,6 @@ export const BuildSettings = {
   pushSenderId: setting(process.env.EXPO_PUBLIC_PUSH_SENDER_ID, ''),
   pushServerUrl: setting(process.env.EXPO_PUBLIC_PUSH_SERVER_URL, sandboxOrigin),
   pushMid: setting(process.env.EXPO_PUBLIC_PUSH_MID, ''),
+  /** The base of the Facebook Graph API, ending in "/". */
+  facebookGraphUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL, `${sandboxOrigin}graph/`),
 } as const;

@@ -7,6 +7,7 @@ import { logger } from '../../../utils/logger';
 import { ProfilePictureStore } from '../../common/profile_picture_store';
 import { CdpProfile } from '../../enrolment/models/cdp_profile';
 import { mapCdpProfileToUser } from '../../enrolment/models/map_cdp_profile_to_user';
+import type { AppleSignInProfile } from '../models/apple_sign_in_profile';
 import { Child } from '../models/child';
 import { GDPRStatus } from '../models/gdpr_status';
 import { LoginStatus } from '../models/login_status';
@@ -154,6 +155,24 @@ export class UserProvider extends ChangeNotifier {
     } finally {
       AppConfig.instance.sslToken = null;
     }
+  }
+
+  // Social sign-in: the results go back unchanged; the social sign-in service stores the user.
+
+  loginWithFacebook(fbUserId: string | null, accessToken: string): ReturnType<UserRepository['loginWithFacebook']> {
+    return this.repository.loginWithFacebook(fbUserId, accessToken);
+  }
+
+  loginWithApple(
+    appleUserIdentifier: string | null,
+    authorizationCode: string,
+    profile: AppleSignInProfile,
+  ): ReturnType<UserRepository['loginWithApple']> {
+    return this.repository.loginWithApple(appleUserIdentifier, authorizationCode, profile);
+  }
+
+  loginWithGoogle(email: string | null, idToken: string): ReturnType<UserRepository['loginWithGoogle']> {
+    return this.repository.loginWithGoogle(email, idToken);
   }
 
   // Profile and children

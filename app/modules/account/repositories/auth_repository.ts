@@ -6,14 +6,23 @@ import { Failure, FailureType, ok, Success, SuccessType, type Result } from '../
 import { UidResponse } from '../../../api/uid_response';
 import { apiBaseUrlWithLanguage } from '../../../config/api_base_url';
 import { AppConfig } from '../../../config/app_config';
+import { BuildSettings } from '../../../config/build_settings';
 import { textMap, type JsonObject } from '../../../config/json_reading';
 import { platform } from '../../../platform';
+import { FacebookLoginBehavior, FacebookLoginClient, googleSignIn } from '../../../platform/social_sign_in';
 import { ConnectivityService } from '../../../services/connectivity_service';
 import { PreferencesService } from '../../../services/preferences_service';
 import { AppUtils } from '../../../utils/app_utils';
 import { parseLocalDateTime } from '../../../utils/date_time_text';
 import { logger } from '../../../utils/logger';
-import { SocialLoginState } from '../models/social_sign_in_records';
+import type { AppleSignInProfile } from '../models/apple_sign_in_profile';
+import {
+  FacebookProfile,
+  SocialLoginState,
+  type AppleLoginResult,
+  type FacebookLoginResult,
+  type GoogleLoginResult,
+} from '../models/social_sign_in_records';
 import type { Subscription } from '../models/subscription';
 import { genericFailureText, takenIdentifierFailure, unknownError } from '../messages/answer_failure';
 import { CdpOptIns } from '../messages/cdp_opt_ins';
@@ -54,8 +63,15 @@ export function postJson(path: string, body?: JsonObject | string): Promise<Json
   });
 }
 
+function logIgnored(what: string): (error: unknown) => void {
+  return (error: unknown) => logger.print(`${what} failed: ${String(error)}`);
+}
+
 /** The account operations that need no user record in hand. */
 export abstract class AuthRepository {
+  /** The Facebook Graph API base, ending in "/". */
+  constructor(readonly facebookGraphUrl: string = BuildSettings.facebookGraphUrl) {}
+
   /** A fresh password grant; only a missing answer is a failure. */
   async fetchAccessToken(): Promise<Result<OAuthTokenResponse>> {
     const token = await ApiClient.instance.requestPasswordToken();
@@ -137,9 +153,72 @@ export abstract class AuthRepository {
     return outcome;
   }
 
-  /** Ends the sign-in on the server; only status code 200 counts as done. */
+  /** Signs in with the e-mail of the Facebook profile; a profile without e-mail sends nothing. */
+  async loginWithFacebook(fbUserId: string | null, accessToken: string): Promise<FacebookLoginResult> {
+    const profile = await this.fetchFacebookProfile(accessToken);
+    if (!profile.email) return { response: null, state: SocialLoginState.error, profile };
+    const outcome = await this.socialLogin({
+      vendor: 'facebook',
+      email: profile.email,
+      token: accessToken,
+      fbUserId,
+      newUserMeansNotRegistered: true,
+    });
+    const response = outcome.loginResponse;
+    if (response === null) return { response, state: SocialLoginState.error, profile };
+    if (response.status === 'error') {
+      // A refused sign-in must not leave the Facebook session open for the next attempt.
+      const client = new FacebookLoginClient(FacebookLoginBehavior.nativeWithFallback);
+      if (await client.isLoggedIn()) client.logOut().catch(logIgnored('Facebook log-out'));
+    }
+    return { response, state: outcome.loginState, profile };
+  }
+
+  /** Signs in with the e-mail of the Apple profile; a profile without e-mail sends nothing. */
+  async loginWithApple(appleUserIdentifier: string | null, authorizationCode: string, profile: AppleSignInProfile): Promise<AppleLoginResult> {
+    if (!profile.email) return { response: null, state: SocialLoginState.error, profile };
+    const outcome = await this.socialLogin({
+      vendor: 'apple',
+      email: profile.email,
+      token: authorizationCode,
+      appleUserIdentifier,
+      newUserMeansNotRegistered: true,
+    });
+    const response = outcome.loginResponse;
+    return { response, state: response === null ? SocialLoginState.error : outcome.loginState, profile };
+  }
+
+  /** Signs in with the Google account; a new account is `userNotExists`. */
+  async loginWithGoogle(email: string | null, idToken: string): Promise<GoogleLoginResult> {
+    const { loginResponse: response } = await this.socialLogin({ vendor: 'google', email, token: idToken });
+    let state = SocialLoginState.loggedIn;
+    if (response === null || response.status === 'error') state = SocialLoginState.error;
+    else if (response.data.newUser === 1) state = SocialLoginState.userNotExists;
+    return { response, state };
+  }
+
+  /** The Graph API profile of the token's account; any answer that gives none is the empty profile. */
+  async fetchFacebookProfile(accessToken: string): Promise<FacebookProfile> {
+    const url = `${this.facebookGraphUrl}v3.2/me?fields=first_name,last_name,email&access_token=${encodeURIComponent(accessToken)}`;
+    try {
+      const response = await platform.http(url);
+      if (response.status !== 200) return FacebookProfile.empty;
+      return FacebookProfile.fromJson(await response.json());
+    } catch (error) {
+      logger.print(`Facebook profile not read: ${String(error)}`);
+      return FacebookProfile.empty;
+    }
+  }
+
+  /** Ends the Google and Facebook sessions and the sign-in on the server; only status code 200 counts as done. */
   async logout(): Promise<Result<null>> {
     try {
+      const facebook = new FacebookLoginClient();
+      if (await googleSignIn.isSignedIn()) {
+        await googleSignIn.disconnect().catch(logIgnored('Google disconnect'));
+        await googleSignIn.signOut().catch(logIgnored('Google sign-out'));
+      }
+      if (await facebook.isLoggedIn()) await facebook.logOut();
       const json = await ApiClient.instance.post(accountUrl(accountPaths.logout));
       if (json === null) return new Failure(genericFailureText(), FailureType.Unknown);
       return UidResponse.fromJson(json).statusCode === 200 ? ok(null) : new Failure(genericFailureText(), FailureType.Unknown);

@@ -1,0 +1,14 @@
+import { MethodChannel, MissingPluginException } from './method_channel';
+
+describe('MethodChannel', () => {
+  it('reaches the handler installed under the same name from any instance, and fails once it is removed', async () => {
+    new MethodChannel('kit').setMethodCallHandler(async (call) => `${call.method}:${String(call.args)}`);
+    const channel = new MethodChannel('kit');
+
+    expect(await channel.invokeMethod('echo', 7)).toBe('echo:7');
+
+    channel.setMethodCallHandler(null);
+    await expect(channel.invokeMethod('echo')).rejects.toThrow(MissingPluginException);
+    await expect(channel.invokeMethod('echo')).rejects.toThrow('no implementation found for method echo on channel kit');
+  });
+});

@@ -1,0 +1,13 @@
+import { facebookLoginChannel } from './facebook_login';
+import { googleSignInChannel } from './google_sign_in';
+import { RecordingSignInKit } from './recording_sign_in_kit';
+
+export { FacebookLoginBehavior, FacebookLoginClient } from './facebook_login';
+export { googleSignIn } from './google_sign_in';
+export { RecordingSignInKit } from './recording_sign_in_kit';
+
+// The native kits cannot run here; these answer for them until a real kit takes the channel.
+export const facebookLoginStandIn = new RecordingSignInKit('isLoggedIn');
+export const googleSignInStandIn = new RecordingSignInKit('isSignedIn');
+facebookLoginChannel.setMethodCallHandler(facebookLoginStandIn.handle);
+googleSignInChannel.setMethodCallHandler(googleSignInStandIn.handle);
