@@ -44,6 +44,11 @@ export class AnalyticsService {
     this.tabObserver = new ScreenViewObserver(this.sinks.analytics);
   }
 
+  /** The user property "pn_enabled": whether the user takes push messages. */
+  setPushEnabledProperty(enabled: boolean): void {
+    this.sinks.analytics.setUserProperty('pn_enabled', enabled ? 'yes' : 'no');
+  }
+
   logEvent(name: string, params: AnalyticsParams): void {
     this.sinks.analytics.logEvent(name, params);
   }

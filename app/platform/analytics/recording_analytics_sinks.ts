@@ -15,6 +15,7 @@ export interface RecordedAnalyticsEvent {
  */
 export class RecordingAnalyticsSinks implements AnalyticsSinks {
   readonly events: RecordedAnalyticsEvent[] = [];
+  readonly userProperties = new Map<string, string>();
   collectionEnabled = true;
 
   readonly analytics: AnalyticsSink = {
@@ -24,6 +25,10 @@ export class RecordingAnalyticsSinks implements AnalyticsSinks {
     logEvent: (name, params) => this.record({ sink: 'analytics', kind: 'event', name, params }),
     logScreenView: (screenName) =>
       this.record({ sink: 'analytics', kind: 'screenView', name: 'screen_view', params: { screen_name: screenName } }),
+    setUserProperty: (name, value) => {
+      this.userProperties.set(name, value);
+      platform.developerLog.log(`Analytics analytics userProperty ${name} ${value}`);
+    },
   };
 
   readonly appEvents: AppEventsSink = {

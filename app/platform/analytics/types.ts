@@ -6,6 +6,7 @@ export interface AnalyticsSink {
   setCollectionEnabled(enabled: boolean): void;
   logEvent(name: string, params: AnalyticsParams): void;
   logScreenView(screenName: string): void;
+  setUserProperty(name: string, value: string): void;
 }
 
 /** The social network's app-events back end. */

@@ -1,7 +1,9 @@
 import { AppConfig } from '../../../config/app_config';
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
 import { testPlatform } from '../../../platform/testing';
+import { recordingSinks } from '../../../platform/analytics/testing';
 import { PreferencesService } from '../../../services/preferences_service';
+import { AnalyticsService } from '../../engagement/analytics_service';
 import { GDPRStatus } from '../models/gdpr_status';
 import { LoginStatus } from '../models/login_status';
 import { User } from '../models/user';
@@ -118,6 +120,15 @@ describe('UserProvider subscriptions', () => {
     const provider = await restored(storedUserJson({ subscriptions }));
     expect(provider.gdprStatus).toBe(gdpr);
     expect(provider.isPushNotificationSubscribed).toBe(push);
+  });
+
+  it.each([
+    [[{ additionalValues: null, idName: 'push_notification_subscription', value: true }], 'yes'],
+    [[{ additionalValues: null, idName: 'push_notification_subscription', value: false }], 'no'],
+    [[], 'no'],
+  ])('tells analytics whether the signed-in user takes push messages', async (subscriptions, property) => {
+    await restored(storedUserJson({ subscriptions }));
+    expect(recordingSinks(AnalyticsService.instance.sinks).userProperties.get('pn_enabled')).toBe(property);
   });
 
   it('hands out copies, so a caller cannot change the account state', async () => {

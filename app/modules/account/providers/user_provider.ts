@@ -10,6 +10,7 @@ import { mapCdpProfileToUser } from '../../enrolment/models/map_cdp_profile_to_u
 import type { AppleSignInProfile } from '../models/apple_sign_in_profile';
 import { Child } from '../models/child';
 import { GDPRStatus } from '../models/gdpr_status';
+import { AnalyticsService } from '../../engagement/analytics_service';
 import { LoginStatus } from '../models/login_status';
 import { placeholderChild } from '../models/placeholder_child';
 import { Subscription } from '../models/subscription';
@@ -100,6 +101,7 @@ export class UserProvider extends ChangeNotifier {
     } else if (this.selectedChildId === null && firstChild) {
       this.selectedChildId = firstChild.id;
     }
+    AnalyticsService.instance.setPushEnabledProperty(this.isPushNotificationSubscribed);
   }
 
   /** `setUser` awaited to its end. */
