@@ -10,6 +10,17 @@ export interface IssuedTokens {
   readonly expiresInSeconds: number;
 }
 
+/** The OAuth2 members of a token answer, "expires_in" as a text as the token endpoint sends it. */
+export function oauthTokenBody(issued: IssuedTokens) {
+  return {
+    access_token: issued.accessToken,
+    expires_in: String(issued.expiresInSeconds),
+    token_type: 'Bearer',
+    scope: 'sandbox',
+    refresh_token: issued.refreshToken,
+  };
+}
+
 function freshToken(): string {
   return randomBytes(24).toString('base64url');
 }

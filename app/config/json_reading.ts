@@ -39,6 +39,14 @@ export function optionalInt(json: JsonObject, key: string): number | null {
   return value;
 }
 
+/** A member that must be a JSON object when present, read by `read`; null when absent or null. */
+export function optionalObject<T>(json: JsonObject, key: string, read: (member: JsonObject) => T): T | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!isJsonObject(value)) throw new JsonShapeError(`"${key}" is not a JSON object`);
+  return read(value);
+}
+
 /** A map whose every member is a text. */
 export function textMap(value: unknown, what: string): Record<string, string> {
   if (!isJsonObject(value)) throw new JsonShapeError(`${what} is not a JSON object`);

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { errorEnvelope } from '../error_envelope';
 import { sandboxSecrets } from '../sandbox_secrets';
 import type { SandboxState } from '../state';
-import type { TokenStore } from '../tokens';
+import { oauthTokenBody, type TokenStore } from '../tokens';
 
 type TokenForm = Partial<Record<string, string>>;
 
@@ -32,11 +32,7 @@ export function registerOAuthTokenRoutes(app: FastifyInstance, tokens: TokenStor
     if (!granted) return reject(reply, 401, 'invalid_grant', 'The provided authorization grant is invalid.');
     const issued = tokens.issue();
     return {
-      access_token: issued.accessToken,
-      expires_in: String(issued.expiresInSeconds),
-      token_type: 'Bearer',
-      scope: 'sandbox',
-      refresh_token: issued.refreshToken,
+      ...oauthTokenBody(issued),
       csrf_token: issued.csrfToken,
       session_value: issued.sessionValue,
     };

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errorEnvelope } from '../error_envelope';
 import usStates from '../fixtures/us_states.json';
-import { requireToken, type TokenStore } from '../tokens';
+import { oauthTokenBody, requireToken, type TokenStore } from '../tokens';
 import { AccountStore, decryptPassword, type Account, type Profile } from './account_store';
 
 type Body = Record<string, unknown> | undefined;
@@ -76,13 +76,7 @@ function userApiRoutes(app: FastifyInstance, tokens: TokenStore): void {
     }
     const issued = signIn(account);
     return success('Login successful', {
-      oauth_details: {
-        access_token: issued.accessToken,
-        expires_in: String(issued.expiresInSeconds),
-        token_type: 'Bearer',
-        scope: 'sandbox',
-        refresh_token: issued.refreshToken,
-      },
+      oauth_details: oauthTokenBody(issued),
       csrf_token: issued.csrfToken,
       session_value: issued.sessionValue,
       profile_data: account.profile,

@@ -1,7 +1,6 @@
 import { ApiResponse } from '../../../api/api_response';
 import { OAuthTokenResponse } from '../../../api/oauth_token_response';
-import { JsonShapeError, type JsonObject } from '../../../config/json_reading';
-import { optionalObject } from './json_member';
+import { type JsonObject, JsonShapeError, optionalObject } from '../../../config/json_reading';
 
 function textList(json: JsonObject, key: string): string[] | null {
   const value = json[key];

@@ -1,8 +1,7 @@
 import { ApiResponse } from '../../../api/api_response';
 import { OAuthTokenResponse } from '../../../api/oauth_token_response';
-import { optionalInt, optionalText, type JsonObject } from '../../../config/json_reading';
+import { type JsonObject, optionalInt, optionalObject, optionalText } from '../../../config/json_reading';
 import { EnrolmentRequest } from '../../enrolment/models/enrolment_request';
-import { optionalObject } from './json_member';
 
 /** What a sign-in answer carries: the tokens, where the CSRF token and cookie travel, and the profile. */
 export class LoginData {

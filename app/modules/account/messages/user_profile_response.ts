@@ -1,7 +1,7 @@
+import { optionalObject } from '../../../config/json_reading';
 import { ApiResponse } from '../../../api/api_response';
 import type { JsonObject } from '../../../config/json_reading';
 import { EnrolmentRequest } from '../../enrolment/models/enrolment_request';
-import { optionalObject } from './json_member';
 
 /** The answer of "get-profile". */
 export class UserProfileResponse extends ApiResponse {
