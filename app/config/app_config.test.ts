@@ -1,5 +1,5 @@
 import { TranslationLoader } from '../i18n/translation_loader';
-import { MarketingCloudPush } from '../modules/engagement/marketing_cloud_push';
+import { testPush } from '../modules/engagement/testing/recording_push_channel';
 import { testPlatform } from '../platform/testing';
 import { AppEnvironment, Flavor } from './app_environment';
 import type { AppStateResetHook } from './app_state_reset_hook';
@@ -118,14 +118,7 @@ describe('AppConfig.setSslToken', () => {
 
 describe('AppConfig.init', () => {
   const resetHook: AppStateResetHook = { run: async () => {} };
-  const push = new MarketingCloudPush({
-    applicationId: 'test-application-id',
-    accessToken: 'test-access-token',
-    senderId: '1000',
-    marketingCloudServerUrl: 'https://push.example.test/',
-    mid: '2000',
-    sendAttributes: true,
-  });
+  const push = testPush();
 
   it('fills the configuration, loads the translations and reads the stored flags', async () => {
     plain().set('allow_push_notification_first_time', 'true');

@@ -11,6 +11,7 @@ import type { AppleSignInProfile } from '../models/apple_sign_in_profile';
 import { Child } from '../models/child';
 import { GDPRStatus } from '../models/gdpr_status';
 import { AnalyticsService } from '../../engagement/analytics_service';
+import { MarketingCloudPush } from '../../engagement/marketing_cloud_push';
 import { LoginStatus } from '../models/login_status';
 import { placeholderChild } from '../models/placeholder_child';
 import { Subscription } from '../models/subscription';
@@ -192,15 +193,15 @@ export class UserProvider extends ChangeNotifier {
   }
 
   async addChild(child: Child): Promise<PlainResult> {
-    return this.applyResult(await this.repository.addChild(this.currentUser, child));
+    return this.applyChildResult(await this.repository.addChild(this.currentUser, child));
   }
 
   async updateChild(child: Child): Promise<PlainResult> {
-    return this.applyResult(await this.repository.updateChild(this.currentUser, child));
+    return this.applyChildResult(await this.repository.updateChild(this.currentUser, child));
   }
 
   async removeChild(child: Child): Promise<PlainResult> {
-    return this.applyResult(await this.repository.removeChild(this.currentUser, child));
+    return this.applyChildResult(await this.repository.removeChild(this.currentUser, child));
   }
 
   changePassword(currentPassword: string, newPassword: string): ReturnType<UserRepository['changePassword']> {
@@ -348,6 +349,13 @@ export class UserProvider extends ChangeNotifier {
     if (isFailure(result)) return result;
     this.applyUser(result.value);
     return ok(null);
+  }
+
+  // The contact record of the marketing cloud follows every saved change of the children.
+  private applyChildResult(result: Result<User>): PlainResult {
+    const applied = this.applyResult(result);
+    if (!isFailure(result)) MarketingCloudPush.syncChildrenAttributes(result.value.children);
+    return applied;
   }
 
   private subscription(idName: string): Subscription | null {

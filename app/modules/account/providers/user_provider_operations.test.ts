@@ -1,10 +1,12 @@
 import { isFailure, isSuccessResult } from '../../../api/result';
 import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { idMarketContactConfig } from '../../../config/market_contact_config';
+import { AppConfig } from '../../../config/app_config';
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
 import { testPlatform } from '../../../platform/testing';
 import { PreferencesService } from '../../../services/preferences_service';
 import { sandboxSecrets } from '../../../../sandbox/sandbox_secrets';
+import { recordingPushChannel, testPush } from '../../engagement/testing/recording_push_channel';
 import { LoginStatus } from '../models/login_status';
 import { Subscription } from '../models/subscription';
 import { User } from '../models/user';
@@ -103,6 +105,9 @@ describe('UserProvider against the account API', () => {
 
   it('saves profile and child changes and takes over the reloaded user, telling listeners', async () => {
     const provider = await signedInAsSari();
+    const sdk = recordingPushChannel();
+    AppConfig.instance.marketingCloudPush = testPush();
+    AppConfig.instance.pushMessagingEnabled = true;
     const listener = jest.fn();
     provider.addListener(listener);
 
@@ -122,6 +127,12 @@ describe('UserProvider against the account API', () => {
 
     await settle();
     expect(User.fromJsonText((await PreferencesService.getUserJson()) ?? '').firstName).toBe('Sarita');
+    // The contact record follows the child changes only, with the children as saved.
+    sdk.close();
+    expect(sdk.calls.map((call) => call.method)).toEqual(['setMultipleAttributes', 'setMultipleAttributes']);
+    const [added, removed] = sdk.calls.map((call) => (call.args as { userAttributes: Record<string, string> }).userAttributes);
+    expect(added).toMatchObject({ MULTIPLE_CHILD_CODE: 'Y', CHILDREN: expect.stringContaining('"CHILD_FIRST_NAME":"Bayi"') });
+    expect(removed?.CHILDREN).not.toContain('"Adi"');
   });
 
   it('takes the saved opt-ins as its own list without telling listeners', async () => {
