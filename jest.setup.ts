@@ -5,6 +5,7 @@ import { replacePlatformServices } from './app/platform';
 import { FileAssetStore } from './app/platform/assets/file_asset_store';
 import { BetterSqliteDriver } from './app/platform/sqlite/better_sqlite_driver';
 import { FixedClock } from './app/platform/testing/fixed_clock';
+import { ManualLifecycle } from './app/platform/testing/manual_lifecycle';
 import { MemoryKeyValueStore } from './app/platform/testing/memory_key_value_store';
 import { MemoryRemoteConfig } from './app/platform/testing/memory_remote_config';
 import { MemorySecureStore } from './app/platform/testing/memory_secure_store';
@@ -17,6 +18,7 @@ declare const __nodeHttp: { fetch: typeof fetch };
 // Every test file starts with real SQLite in a fresh directory, real HTTP, the project's own
 // asset files, and in-memory stores; tests reach the stand-ins through `platform`.
 replacePlatformServices({
+  appLifecycle: new ManualLifecycle(),
   assets: new FileAssetStore(__dirname),
   clock: new FixedClock(),
   connectivity: new SwitchableConnectivity(),

@@ -1,3 +1,4 @@
+import type { AppLifecycle } from './app_lifecycle/types';
 import type { AssetStore } from './assets/types';
 import type { Clock } from './clock/types';
 import type { ConnectivitySource } from './connectivity/types';
@@ -15,6 +16,7 @@ import type { SqliteDriver } from './sqlite/types';
  * replace entries with `replacePlatformServices`.
  */
 export interface PlatformServices {
+  appLifecycle: AppLifecycle;
   assets: AssetStore;
   clock: Clock;
   connectivity: ConnectivitySource;
@@ -31,6 +33,7 @@ type Factories = { [K in keyof PlatformServices]: () => PlatformServices[K] };
 
 /* eslint-disable @typescript-eslint/no-require-imports -- lazy loading keeps unused adapters out of start-up */
 const defaults: Factories = {
+  appLifecycle: () => require('./app_lifecycle').createAppLifecycle(),
   assets: () => require('./assets').createAssetStore(),
   clock: () => require('./clock').createSystemClock(),
   connectivity: () => require('./connectivity').createConnectivitySource(),
@@ -55,6 +58,7 @@ function service<K extends keyof PlatformServices>(key: K): PlatformServices[K] 
 }
 
 export const platform: Readonly<PlatformServices> = {
+  get appLifecycle() { return service('appLifecycle'); },
   get assets() { return service('assets'); },
   get clock() { return service('clock'); },
   get connectivity() { return service('connectivity'); },

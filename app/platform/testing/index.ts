@@ -1,5 +1,6 @@
 import { platform } from '..';
 import type { FixedClock } from './fixed_clock';
+import type { ManualLifecycle } from './manual_lifecycle';
 import type { MemoryKeyValueStore } from './memory_key_value_store';
 import type { MemoryRemoteConfig } from './memory_remote_config';
 import type { MemorySecureStore } from './memory_secure_store';
@@ -8,6 +9,7 @@ import type { SwitchableConnectivity } from './switchable_connectivity';
 
 /** The stand-ins the jest set-up installs, typed for tests. */
 export const testPlatform = {
+  get appLifecycle() { return platform.appLifecycle as ManualLifecycle; },
   get clock() { return platform.clock as FixedClock; },
   get connectivity() { return platform.connectivity as SwitchableConnectivity; },
   get developerLog() { return platform.developerLog as RecordingDeveloperLog; },
