@@ -1,6 +1,7 @@
 import { platform, replacePlatformServices } from '../platform';
 import { DatabaseHelper } from './database_helper';
-import type { TableDefinition } from './table_definition';
+import { logger } from '../utils/logger';
+import type { IndexDefinition, TableDefinition } from './table_definition';
 import { ObservedSqliteDriver } from './testing/observed_sqlite_driver';
 
 const notes: TableDefinition = { tableName: 'notes', columns: 'id INTEGER PRIMARY KEY, title TEXT, body TEXT ' };
@@ -13,6 +14,23 @@ class NotesDatabase extends DatabaseHelper {
   ) {
     super();
   }
+}
+
+const byTitle: IndexDefinition = { indexName: 'notes_title', tableName: 'notes', columns: ['title', 'id'] };
+const byName: IndexDefinition = { indexName: 'tags_name', tableName: 'tags', columns: ['name'] };
+
+class IndexedNotesDatabase extends NotesDatabase {
+  constructor(
+    databaseName: string,
+    override readonly indexes: readonly IndexDefinition[],
+  ) {
+    super(databaseName);
+  }
+}
+
+async function indexNames(db: DatabaseHelper): Promise<string[]> {
+  const rows = await db.query('sqlite_master', { columns: ['name'], where: "type = 'index' AND name NOT LIKE 'sqlite_%'", orderBy: 'name' });
+  return rows.map((row) => String(row.name));
 }
 
 const driver = new ObservedSqliteDriver(platform.sqlite);
@@ -98,6 +116,45 @@ describe('opening and creating', () => {
   });
 });
 
+describe('indexes', () => {
+  it('adds the declared indexes to a new file after its tables', async () => {
+    const db = new IndexedNotesDatabase(freshName(), [byTitle, byName]);
+
+    await expect(indexNames(db)).resolves.toEqual(['notes_title', 'tags_name']);
+    expect(driver.statements.slice(3, 6)).toEqual([
+      'PRAGMA user_version = 1',
+      'CREATE INDEX IF NOT EXISTS notes_title ON notes(title, id)',
+      'CREATE INDEX IF NOT EXISTS tags_name ON tags(name)',
+    ]);
+  });
+
+  it('adds an index to a file made before it was declared, keeping its rows', async () => {
+    const name = freshName();
+    const before = new NotesDatabase(name);
+    await before.insert('notes', { title: 'kept' });
+    await before.close();
+
+    const after = new IndexedNotesDatabase(name, [byTitle]);
+
+    await expect(indexNames(after)).resolves.toEqual(['notes_title']);
+    await expect(after.query('notes', { columns: ['title'] })).resolves.toEqual([{ title: 'kept' }]);
+    await after.close();
+    const reopened = new IndexedNotesDatabase(name, [byTitle]);
+    await expect(indexNames(reopened)).resolves.toEqual(['notes_title']);
+  });
+
+  it('still opens the file when an index cannot be built, and prints why', async () => {
+    const print = jest.spyOn(logger, 'print').mockImplementation(() => undefined);
+    const broken: IndexDefinition = { indexName: 'notes_missing', tableName: 'notes', columns: ['missing'] };
+    const db = new IndexedNotesDatabase(freshName(), [byName, broken]);
+
+    await expect(db.insert('notes', { title: 'saved' })).resolves.toBe(1);
+    await expect(indexNames(db)).resolves.toEqual([]);
+    expect(print).toHaveBeenCalledWith(expect.stringMatching(/adding the indexes of .* failed: .*no such column: missing/));
+    print.mockRestore();
+  });
+});
+
 describe('row operations', () => {
   it('replaces a row whose primary key exists and returns its row id', async () => {
     const db = new NotesDatabase(freshName());
@@ -109,6 +166,15 @@ describe('row operations', () => {
       { id: 7, title: 'new', body: null },
       { id: 8, title: 'next', body: null },
     ]);
+  });
+
+  it('with the rule "fail" keeps a row whose primary key exists and fails the insert', async () => {
+    const db = new NotesDatabase(freshName());
+    await db.insert('notes', { id: 7, title: 'first' }, 'fail');
+
+    await expect(db.insert('notes', { id: 7, title: 'second' }, 'fail')).rejects.toThrow(/UNIQUE constraint failed: notes.id/);
+    await expect(db.query('notes', { columns: ['title'] })).resolves.toEqual([{ title: 'first' }]);
+    expect(driver.statements).toContain('INSERT INTO notes ("id", "title") VALUES (?, ?)');
   });
 
   it.each([

@@ -2,10 +2,16 @@ import { platform } from '../platform';
 import type { SqlRow, SqliteConnection, SqlValue } from '../platform/sqlite/types';
 import { logger } from '../utils/logger';
 import { closeWhenIdle, isCurrentConnection, withSharedConnection } from './shared_connections';
-import type { TableDefinition } from './table_definition';
+import { createIndexStatement, type IndexDefinition, type TableDefinition } from './table_definition';
 
 /** Column name to value of one row to write. */
 export type RowValues = Readonly<Record<string, SqlValue>>;
+
+/**
+ * What an insert does with a row whose primary or unique key exists: "replace" overwrites it,
+ * "fail" leaves it and fails the insert.
+ */
+export type ConflictRule = 'replace' | 'fail';
 
 export interface QueryOptions {
   /** Column names to select; every column when absent or empty. */
@@ -36,10 +42,28 @@ async function createTablesWhenNew(connection: SqliteConnection, tables: readonl
   ]);
 }
 
-async function openFile(path: string, tables: readonly TableDefinition[]): Promise<SqliteConnection> {
+/**
+ * Adds the indexes a file lacks, also to files created before an index was declared. An index only
+ * speeds queries up, so a file whose index cannot be built is still used, and the failure printed.
+ */
+async function addMissingIndexes(connection: SqliteConnection, path: string, indexes: readonly IndexDefinition[]): Promise<void> {
+  if (indexes.length === 0) return;
+  try {
+    await connection.runInTransaction(indexes.map(createIndexStatement));
+  } catch (error) {
+    logger.print(`DatabaseHelper: adding the indexes of ${path} failed: ${String(error)}`);
+  }
+}
+
+async function openFile(
+  path: string,
+  tables: readonly TableDefinition[],
+  indexes: readonly IndexDefinition[],
+): Promise<SqliteConnection> {
   const connection = await platform.sqlite.open(path);
   try {
     await createTablesWhenNew(connection, tables);
+    await addMissingIndexes(connection, path, indexes);
     return connection;
   } catch (error) {
     try {
@@ -52,16 +76,18 @@ async function openFile(path: string, tables: readonly TableDefinition[]): Promi
 }
 
 /**
- * The one way the app keeps rows on the device. A subclass names its file and lists its tables;
- * the file opens on the first operation and is shared by every helper of the same name. Every
- * value is bound as a parameter; table and column names come from the owners' constants. Store
- * failures reach the caller unchanged.
+ * The one way the app keeps rows on the device. A subclass names its file and lists its tables
+ * and, where its queries need them, its indexes; the file opens on the first operation and is
+ * shared by every helper of the same name. Every value is bound as a parameter; table and column
+ * names come from the owners' constants. Store failures reach the caller unchanged.
  */
 export abstract class DatabaseHelper {
   /** File name in the platform's database directory. */
   abstract readonly databaseName: string;
   /** Tables created, in this order, when the file is new. */
   abstract readonly tables: readonly TableDefinition[];
+  /** Indexes added, when missing, each time the file is opened. */
+  readonly indexes: readonly IndexDefinition[] = [];
 
   private inFlight = 0;
   private connection: SqliteConnection | null = null;
@@ -77,11 +103,15 @@ export abstract class DatabaseHelper {
     return this.connection;
   }
 
-  /** Writes the row, replacing one that clashes on a primary key or unique column; gives its row id. */
-  async insert(table: string, values: RowValues): Promise<number> {
+  /**
+   * Writes the row and gives its row id. A row that clashes on a primary key or unique column is
+   * replaced, or with the rule "fail" kept while the insert fails.
+   */
+  async insert(table: string, values: RowValues, conflictRule: ConflictRule = 'replace'): Promise<number> {
     const columns = Object.keys(values);
+    const verb = conflictRule === 'replace' ? 'INSERT OR REPLACE' : 'INSERT';
     const sql =
-      `INSERT OR REPLACE INTO ${table} (${columns.map(quoteIdentifier).join(', ')}) ` +
+      `${verb} INTO ${table} (${columns.map(quoteIdentifier).join(', ')}) ` +
       `VALUES (${columns.map(() => '?').join(', ')})`;
     const result = await this.operate((db) => db.run(sql, columns.map((column) => values[column])));
     return result.lastInsertRowId;
@@ -134,7 +164,7 @@ export abstract class DatabaseHelper {
       const path = this.openPath() ?? (await this.filePath());
       return await withSharedConnection(
         path,
-        (filePath) => openFile(filePath, this.tables),
+        (filePath) => openFile(filePath, this.tables, this.indexes),
         (connection) => {
           this.connection = connection;
           this.connectionPath = path;

@@ -2,6 +2,19 @@ import Database from 'better-sqlite3';
 import { mkdir } from 'node:fs/promises';
 import type { SqlRow, SqliteConnection, SqliteDriver, SqlValue } from './types';
 
+/**
+ * The native module is loaded once per process, so its error class can come from another
+ * JavaScript realm than the caller's (jest gives every test file its own); errors are rebuilt
+ * here so callers always receive a plain `Error` of their own realm with the same message.
+ */
+function sameRealm<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    throw new Error(error instanceof Object && 'message' in error ? String(error.message) : String(error), { cause: error });
+  }
+}
+
 class BetterSqliteConnection implements SqliteConnection {
   constructor(private readonly db: Database.Database) {}
 
@@ -10,18 +23,20 @@ class BetterSqliteConnection implements SqliteConnection {
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<{ changes: number; lastInsertRowId: number }> {
-    const result = this.db.prepare(sql).run(...params);
+    const result = sameRealm(() => this.db.prepare(sql).run(...params));
     return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
   }
 
   async all(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this.db.prepare(sql).all(...params) as SqlRow[];
+    return sameRealm(() => this.db.prepare(sql).all(...params) as SqlRow[]);
   }
 
   async runInTransaction(statements: readonly string[]): Promise<void> {
-    this.db.transaction(() => {
-      for (const statement of statements) this.db.prepare(statement).run();
-    })();
+    sameRealm(() =>
+      this.db.transaction(() => {
+        for (const statement of statements) this.db.prepare(statement).run();
+      })(),
+    );
   }
 
   async close(): Promise<void> {
@@ -39,6 +54,6 @@ export class BetterSqliteDriver implements SqliteDriver {
   }
 
   async open(path: string): Promise<SqliteConnection> {
-    return new BetterSqliteConnection(new Database(path));
+    return new BetterSqliteConnection(sameRealm(() => new Database(path)));
   }
 }
