@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { freshAppConfig } from './config/testing/fresh_app_config';
 import { UserProvider } from './modules/account/providers/user_provider';
 import { UserRepository } from './modules/account/repositories/user_repository';
-import { appTheme } from './modules/common/theme/app_theme';
+import { idMarketPalette } from './markets/id/market_palette';
+import { buildAppTheme } from './modules/common/theme/app_theme';
 import { createNavigatorKey, NavigationService } from './navigation/navigation_service';
 import type { AppRoute, RouteSettings } from './navigation/route_settings';
 import { screenRoute } from './navigation/route_table';
@@ -26,7 +27,7 @@ it('starts on the login loading screen, which opens the next screen through the 
 
   render(
     <ProviderScope store={store}>
-      <RootApp theme={appTheme} routeGenerator={generate} supportedLocales={[{ languageCode: 'id', countryCode: 'ID' }]} storedLocale={null} />
+      <RootApp theme={buildAppTheme(idMarketPalette)} routeGenerator={generate} supportedLocales={[{ languageCode: 'id', countryCode: 'ID' }]} storedLocale={null} />
     </ProviderScope>,
   );
 

@@ -3,7 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { startAppUnderTest, type AppUnderTest } from './support/app_under_test';
 import { findChromium } from './support/chromium';
-import { signedIn, storePreferences } from './support/stored_state';
+import { signInThroughScreens } from './support/sign_in';
+import { storePreferences } from './support/stored_state';
 
 let app: AppUnderTest;
 
@@ -29,9 +30,9 @@ test('the app starts on the start screen for a new user', async () => {
   await context.close();
 });
 
-test('a stored user goes straight to the main screen and its home tab', async () => {
+test('a signed-in user who opens the app again goes straight to the main screen and its home tab', async () => {
   const { context, page } = await app.newPage();
-  await storePreferences(context, signedIn);
+  await signInThroughScreens(page, app.origin);
   await page.goto(`${app.origin}/`);
   await page.getByTestId('homeLanding').waitFor(visible);
   await page.getByTestId('bottomNav_home').waitFor(visible);
@@ -40,7 +41,7 @@ test('a stored user goes straight to the main screen and its home tab', async ()
 
 test('a route no table knows opens the start screen; a known one opens its screen', async () => {
   const { context, page } = await app.newPage();
-  await storePreferences(context, signedIn);
+  await signInThroughScreens(page, app.origin);
   await page.goto(`${app.origin}/no_such_screen`);
   await page.getByTestId('onboardingStartupScreen').waitFor(visible);
   await page.goto(`${app.origin}/profile_about`);
@@ -50,13 +51,13 @@ test('a route no table knows opens the start screen; a known one opens its scree
 
 test('a tab route address opens the main screen with that route, and survives a reload', async () => {
   const { context, page } = await app.newPage();
-  await storePreferences(context, signedIn);
-  await page.goto(`${app.origin}/feeding_tracker_home_screen`);
+  await signInThroughScreens(page, app.origin);
+  await page.goto(`${app.origin}/growth_tracker_growth_tracker_screen`);
   await page.getByTestId('mainScreen').waitFor(visible);
   await page.getByTestId('unbuiltScreen').waitFor(visible);
   await page.reload();
   await page.getByTestId('unbuiltScreen').waitFor(visible);
-  assert.equal(new URL(page.url()).pathname, '/feeding_tracker_home_screen');
+  assert.equal(new URL(page.url()).pathname, '/growth_tracker_growth_tracker_screen');
   await context.close();
 });
 
@@ -74,7 +75,7 @@ test('a failed start-up shows the error screen, and "Refresh" runs the loading s
 
 test('a link waiting since launch opens once the main screen finds the device online', async () => {
   const { context, page } = await app.newPage();
-  await storePreferences(context, signedIn);
+  await signInThroughScreens(page, app.origin);
   const link = encodeURIComponent('https://app.localhost/profile');
   await page.goto(`${app.origin}/?link=${link}`);
   await page.getByTestId('unbuiltScreen').waitFor(visible);
@@ -84,7 +85,7 @@ test('a link waiting since launch opens once the main screen finds the device on
 
 test('offline at launch, the waiting link is held back and the home tab stays', async () => {
   const { context, page } = await app.newPage();
-  await storePreferences(context, signedIn);
+  await signInThroughScreens(page, app.origin);
   // The start-up waits for remote configuration: go offline while it waits.
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));

@@ -29,6 +29,9 @@ function freshToken(): string {
 export class TokenStore {
   private readonly accessExpiry = new Map<string, number>();
   private readonly refreshTokens = new Set<string>();
+  /** The access token each unused refresh token came with. */
+  private readonly accessOfRefresh = new Map<string, string>();
+  private readonly renewalListeners: ((previous: string, next: string) => void)[] = [];
 
   constructor(
     private readonly lifetimeSeconds: number,
@@ -40,12 +43,29 @@ export class TokenStore {
       accessToken: freshToken(),
       refreshToken: freshToken(),
       csrfToken: freshToken(),
-      sessionValue: freshToken(),
+      // A session cookie as "name=value", the form the app sends back in its Cookie header.
+      sessionValue: `SSESS${randomBytes(8).toString('hex')}=${freshToken()}`,
       expiresInSeconds: this.lifetimeSeconds,
     };
     this.accessExpiry.set(tokens.accessToken, this.now() + this.lifetimeSeconds * 1000);
     this.refreshTokens.add(tokens.refreshToken);
+    this.accessOfRefresh.set(tokens.refreshToken, tokens.accessToken);
     return tokens;
+  }
+
+  /** Told of every refresh grant: the access token it replaces and the new one, so a sign-in can follow. */
+  onRenewed(listener: (previous: string, next: string) => void): void {
+    this.renewalListeners.push(listener);
+  }
+
+  /** New tokens for an unused refresh token, which cannot be used again; null for any other token. */
+  renew(refreshToken: string): IssuedTokens | null {
+    const previous = this.accessOfRefresh.get(refreshToken);
+    if (!this.useRefreshToken(refreshToken) || previous === undefined) return null;
+    this.accessOfRefresh.delete(refreshToken);
+    const issued = this.issue();
+    for (const listener of this.renewalListeners) listener(previous, issued.accessToken);
+    return issued;
   }
 
   isValidAccessToken(token: string): boolean {

@@ -4,13 +4,11 @@ import { AppConfig } from '../config/app_config';
 import { Flavor } from '../config/app_environment';
 import { OnboardingLoginLoadingScreen } from '../modules/account/screens/onboarding_login_loading_screen';
 import { OnboardingStartupScreen } from '../modules/account/screens/onboarding_startup_screen';
-import {
-  OnboardingConfirmNewPasswordScreen,
-  OnboardingDueDateScreen,
-  OnboardingLoginScreen,
-  OnboardingResetPasswordScreen,
-  OnboardingSignupScreen,
-} from '../modules/account/screens/unbuilt_screens';
+import { OnboardingDueDateScreen } from '../modules/account/screens/onboarding_due_date_screen';
+import { OnboardingSignupScreen } from '../modules/account/screens/onboarding_signup_screen';
+import { OnboardingConfirmNewPasswordScreen } from '../modules/account/screens/onboarding_confirm_new_password_screen';
+import { OnboardingLoginScreen } from '../modules/account/screens/onboarding_login_screen';
+import { OnboardingResetPasswordScreen } from '../modules/account/screens/onboarding_reset_password_screen';
 import { analyticsDateTime, AnalyticsService } from '../modules/engagement/analytics_service';
 import {
   OnboardingEnrolmentAddressInfoScreen,

@@ -48,6 +48,14 @@ export class AccountStore {
     this.sessions.set(accessToken, session);
   }
 
+  /** A refreshed access token keeps the sign-in of the one it replaces. */
+  rebind(previousAccessToken: string, accessToken: string): void {
+    const session = this.sessions.get(previousAccessToken);
+    if (session === undefined) return;
+    this.sessions.delete(previousAccessToken);
+    this.sessions.set(accessToken, session);
+  }
+
   session(authorization: string | undefined): Session | undefined {
     const match = /^Bearer (\S+)$/.exec(authorization ?? '');
     return match ? this.sessions.get(match[1]) : undefined;

@@ -25,12 +25,9 @@ export function registerOAuthTokenRoutes(app: FastifyInstance, tokens: TokenStor
       return reject(reply, 400, 'unsupported_grant_type', 'The grant type is not supported.');
     }
     if (!knownClient(form)) return reject(reply, 401, 'invalid_client', 'Client authentication failed.');
-    const granted =
-      grantType === 'password'
-        ? form.username === oauth2.oauth2Username && form.password === oauth2.oauth2Password
-        : tokens.useRefreshToken(form.refresh_token ?? '');
-    if (!granted) return reject(reply, 401, 'invalid_grant', 'The provided authorization grant is invalid.');
-    const issued = tokens.issue();
+    const passwordGranted = grantType === 'password' && form.username === oauth2.oauth2Username && form.password === oauth2.oauth2Password;
+    const issued = passwordGranted ? tokens.issue() : grantType === 'refresh_token' ? tokens.renew(form.refresh_token ?? '') : null;
+    if (issued === null) return reject(reply, 401, 'invalid_grant', 'The provided authorization grant is invalid.');
     return {
       ...oauthTokenBody(issued),
       csrf_token: issued.csrfToken,

@@ -43,13 +43,22 @@ export function registerUserApiRoutes(parent: FastifyInstance, tokens: TokenStor
   });
 }
 
+/** The "name=value" pairs of a request's Cookie header. */
+function cookiePairs(request: FastifyRequest): string[] {
+  return (request.headers.cookie ?? '').split(/;\s*/).filter((pair) => pair !== '');
+}
+
 function userApiRoutes(app: FastifyInstance, tokens: TokenStore): void {
   const accounts = new AccountStore();
+  tokens.onRenewed((previous, next) => accounts.rebind(previous, next));
   const authorised = { preHandler: requireToken(tokens) };
 
-  const signIn = (account: Account) => {
+  // The session also goes out as a cookie: a browser never lets the page set a Cookie header
+  // itself, and sends the cookie it was given instead.
+  const signIn = (account: Account, reply: FastifyReply) => {
     const issued = tokens.issue();
     accounts.bind(issued.accessToken, { account, csrfToken: issued.csrfToken, sessionValue: issued.sessionValue });
+    void reply.header('set-cookie', `${issued.sessionValue}; Path=/; HttpOnly; SameSite=Lax`);
     return issued;
   };
 
@@ -60,7 +69,7 @@ function userApiRoutes(app: FastifyInstance, tokens: TokenStore): void {
       await refuse(reply, 403, 'not_signed_in', 'The access token belongs to no signed-in user.');
       return null;
     }
-    if (request.headers['x-csrf-token'] !== session.csrfToken || request.headers.cookie !== session.sessionValue) {
+    if (request.headers['x-csrf-token'] !== session.csrfToken || !cookiePairs(request).includes(session.sessionValue)) {
       await refuse(reply, 403, 'invalid_session', 'The CSRF token or session cookie is missing or wrong.');
       return null;
     }
@@ -74,7 +83,7 @@ function userApiRoutes(app: FastifyInstance, tokens: TokenStore): void {
     if (!account || password === null || password !== account.password) {
       return refuse(reply, 401, 'invalid_credentials', 'Sorry, unrecognized username or password.');
     }
-    const issued = signIn(account);
+    const issued = signIn(account, reply);
     return success('Login successful', {
       oauth_details: oauthTokenBody(issued),
       csrf_token: issued.csrfToken,
@@ -93,7 +102,7 @@ function userApiRoutes(app: FastifyInstance, tokens: TokenStore): void {
     }
     const account = accounts.find(text(body.userid));
     if (!account) return success('New user', { new_user: 1, valid_auth: 1, input_token: body.input_token });
-    const issued = signIn(account);
+    const issued = signIn(account, reply);
     return success('Login successful', {
       oauth_details: { access_token: issued.accessToken, expires_in: String(issued.expiresInSeconds), refresh_token: issued.refreshToken },
       csrf_token: issued.csrfToken,
@@ -116,7 +125,7 @@ function userApiRoutes(app: FastifyInstance, tokens: TokenStore): void {
     const password = body.field_enroll_password === undefined ? '' : decryptPassword(body.field_enroll_password);
     if (password === null) return refuse(reply, 400, 'invalid_password', 'The password could not be read.');
     const account = accounts.add(password, storable(body));
-    const issued = signIn(account);
+    const issued = signIn(account, reply);
     return success('Registration successful', {
       oauth_details: {
         access_token: issued.accessToken,
@@ -176,7 +185,9 @@ function userApiRoutes(app: FastifyInstance, tokens: TokenStore): void {
   app.post(`${prefix}logout`, authorised, async (request, reply) => {
     const account = await signedIn(request, reply);
     if (!account) return reply;
+    const cookieName = accounts.session(request.headers.authorization)?.sessionValue.split('=')[0];
     accounts.end(request.headers.authorization);
+    if (cookieName !== undefined) void reply.header('set-cookie', `${cookieName}=; Path=/; Max-Age=0`);
     return success('Logout successful', { uid: String(account.profile.cdp_iid) });
   });
 

@@ -1,7 +1,11 @@
+import { RouteArguments } from '../../navigation/route_arguments';
 import { routeTable, screenRoute } from '../../navigation/route_table';
-import { EnrolmentStepOneWithMobileScreen } from './screens/unbuilt_screens';
+import type { EnrolmentRequest } from '../enrolment/models/enrolment_request';
+import { EnrolmentStepOneWithMobileScreen } from './screens/enrolment_step_one_with_mobile_screen';
 
 export const apacRouteGenerator = routeTable({
   '/apac_enrolment_step_one_with_mobile': (settings) =>
-    screenRoute(settings, 'EnrolmentStepOneWithMobileScreen', EnrolmentStepOneWithMobileScreen, { routeArguments: settings.arguments }),
+    screenRoute(settings, 'EnrolmentStepOneWithMobileScreen', EnrolmentStepOneWithMobileScreen, {
+      user: new RouteArguments(settings.arguments).map('user') as EnrolmentRequest | undefined,
+    }),
 });

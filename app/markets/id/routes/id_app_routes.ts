@@ -1,5 +1,8 @@
 import { tr } from '../../../i18n/translations';
-import { IdOnboardingSignupScreen, MobileOtpVerificationScreen, OnboardingLoginScreen } from '../../../modules/account/screens/unbuilt_screens';
+import { MobileOtpVerificationScreen } from '../../../modules/account/screens/mobile_otp_verification_screen';
+import { OnboardingSignupScreen } from '../../../modules/account/screens/onboarding_signup_screen';
+import { OnboardingLoginScreen } from '../../../modules/account/screens/onboarding_login_screen';
+import { ApacEnrolmentNavigator } from '../../../modules/apac/screens/apac_enrolment_navigator';
 import {
   IdAddUpdateChildScreen,
   IdEditAddressScreen,
@@ -7,6 +10,7 @@ import {
   IdEnrolmentWelcomeKitAddressScreen,
   IdEnrolmentWelcomeKitScreen,
 } from '../../../modules/enrolment/screens/unbuilt_screens';
+import type { EnrolmentRequest } from '../../../modules/enrolment/models/enrolment_request';
 import { openCareEmail } from '../../../modules/profile/open_care_email';
 import { AboutScreen, HelpCenterScreen, MyPregnancyAndBabyScreen, ProfileScreen } from '../../../modules/profile/screens/unbuilt_screens';
 import { RouteArguments } from '../../../navigation/route_arguments';
@@ -29,13 +33,13 @@ export const idAppRoutes = routeTable({
   '/profile_help_center': (settings) =>
     screenRoute(settings, 'HelpCenterScreen', HelpCenterScreen, { openCareEmail }),
   '/onboarding_signup_screen': (settings) =>
-    screenRoute(settings, 'IdOnboardingSignupScreen', IdOnboardingSignupScreen, {}, 'app'),
+    screenRoute(settings, 'IdOnboardingSignupScreen', OnboardingSignupScreen, { onUserNotExists: ApacEnrolmentNavigator }, 'app'),
   '/apacmobile_otp_verification': (settings) =>
     screenRoute(
       settings,
       'MobileOtpVerificationScreen',
       MobileOtpVerificationScreen,
-      { user: new RouteArguments(settings.arguments).value('user'), nextRouteName: '/id_enrolment_personal_info' },
+      { user: (new RouteArguments(settings.arguments).map('user') ?? {}) as EnrolmentRequest },
       'app',
     ),
   '/id_enrolment_personal_info': (settings) =>
@@ -67,7 +71,8 @@ export const idAppRoutes = routeTable({
     );
   },
   '/profile_edit_address': (settings) => screenRoute(settings, 'IdEditAddressScreen', IdEditAddressScreen, {}),
-  '/onboarding_login_screen': (settings) => screenRoute(settings, 'OnboardingLoginScreen', OnboardingLoginScreen, {}, 'app'),
+  '/onboarding_login_screen': (settings) =>
+    screenRoute(settings, 'OnboardingLoginScreen', OnboardingLoginScreen, { onUserNotExists: ApacEnrolmentNavigator }, 'app'),
   '/profile_about': (settings) =>
     screenRoute(settings, 'AboutScreen', AboutScreen, { isTermsOfUseRequired: true, openCareEmail }),
   '/onboarding_enrolment_personal_info': (settings) =>

@@ -1,27 +1,24 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '../../../config/app_config';
 import { AppEnvironment } from '../../../config/app_environment';
-import { freshAppConfig } from '../../../config/testing/fresh_app_config';
-import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
 import { testPlatform } from '../../../platform/testing';
-import { ProviderScope, ProviderStore, providerEntry } from '../../../providers/provider_scope';
 import { PreferencesService } from '../../../services/preferences_service';
+import { accountScreensSandbox, renderSignUpScreen } from '../components/signup/testing/sign_up_harness';
+import { UserProvider } from '../providers/user_provider';
 import { UserRepository } from '../repositories/user_repository';
 import { storedUserJson } from '../testing/stored_user_json';
-import { UserProvider } from '../providers/user_provider';
-import { OnboardingLoginLoadingScreen } from './onboarding_login_loading_screen';
+import { OnboardingLoginLoadingScreen, resetDelayMs } from './onboarding_login_loading_screen';
 
-let navigation: RecordingNavigationService;
+const sari = { email: 'sari.wulandari@contoh.id', password: 'sandbox-only-Sari-2026' };
+const profilePath = '/kivo-cdp-api/v1/kivo-user/get-profile';
 let resetRuns: number;
 
-beforeEach(() => {
-  testPlatform.keyValueStore.entries.clear();
-  const config = freshAppConfig();
-  navigation = new RecordingNavigationService();
-  config.navigationService = navigation;
-  config.environment = AppEnvironment.QA;
+const account = accountScreensSandbox();
+
+beforeEach(async () => {
+  AppConfig.instance.environment = AppEnvironment.QA;
   resetRuns = 0;
-  config.appStateResetHook = {
+  AppConfig.instance.appStateResetHook = {
     async run() {
       resetRuns += 1;
       await PreferencesService.clearAppStateEntries();
@@ -29,54 +26,100 @@ beforeEach(() => {
   };
 });
 
-function renderScreen() {
-  const store = new ProviderStore([providerEntry(UserProvider, () => new UserProvider(new UserRepository()))]);
-  render(
-    <ProviderScope store={store}>
-      <OnboardingLoginLoadingScreen routeName="/main" />
-    </ProviderScope>,
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function show(): void {
+  renderSignUpScreen(<OnboardingLoginLoadingScreen routeName="/main" routeArguments={{ initialInnerRoute: { name: '/search' } }} />);
+}
+
+/** Signs Sari in against the account.sandbox, as an earlier run of the app did, leaving her stored. */
+async function storedSignedInSari(): Promise<void> {
+  const user = new UserProvider(new UserRepository());
+  await user.login(sari.email, sari.password);
+  await waitFor(async () => expect(await PreferencesService.getUserJson()).not.toBeNull());
+}
+
+const profileRequests = async () => (await account.sandbox.state()).requests[profilePath] ?? 0;
+
+it.each([
+  ['nobody stored opens the start screen', null],
+  ['an unreadable user opens the start screen', '{"email": 1}'],
+  ['a guest opens the start screen', 'guest'],
+])('%s', async (_case, userJson) => {
+  if (userJson === 'guest') await new UserProvider(new UserRepository()).fetchAccessToken();
+  else if (userJson !== null) await PreferencesService.setUserJson(userJson);
+  show();
+  expect(screen.getByTestId('onboardingLoginLoadingScreen')).toBeTruthy();
+  await waitFor(() => expect(account.navigation.calls).toEqual([{ operation: 'pushReplacementNamed', routeName: '/onboarding_startup_screen' }]));
+  expect(await PreferencesService.getCurrentEnvironment()).toBe(AppEnvironment.QA);
+});
+
+it('renews a signed-in user online, greets her and opens the main screen with its arguments, counting the start', async () => {
+  await storedSignedInSari();
+  const before = await profileRequests();
+  show();
+
+  expect(await screen.findByText('Sari')).toBeTruthy();
+  expect(screen.getByText('Hello!')).toBeTruthy();
+  await waitFor(() =>
+    expect(account.navigation.calls).toEqual([{ operation: 'pushReplacementNamed', routeName: '/main', args: { initialInnerRoute: { name: '/search' } } }]),
   );
-}
+  expect(await profileRequests()).toBe(before + 1);
+  expect(await PreferencesService.getRateUsAskLaterCount()).toBe(1);
+});
 
-async function openedRoute(): Promise<string> {
-  await waitFor(() => expect(navigation.calls).toHaveLength(1));
-  const [call] = navigation.calls;
-  expect(call?.operation).toBe('pushReplacementNamed');
-  return call?.routeName ?? '';
-}
+it('opens the main screen offline with the stored profile, without renewing it', async () => {
+  await PreferencesService.setUserJson(storedUserJson());
+  testPlatform.connectivity.set('none');
+  const before = await profileRequests();
+  show();
 
-describe('OnboardingLoginLoadingScreen', () => {
-  it.each([
-    ['a stored user opens the main screen', storedUserJson(), '/main'],
-    ['nobody stored opens the start screen', null, '/onboarding_startup_screen'],
-    ['an unreadable user opens the start screen', '{"email": 1}', '/onboarding_startup_screen'],
-  ])('%s', async (_case, userJson, expected) => {
-    if (userJson !== null) await PreferencesService.setUserJson(userJson);
-    renderScreen();
-    expect(screen.getByTestId('onboardingLoginLoadingScreen')).toBeTruthy();
-    expect(await openedRoute()).toBe(expected);
-  });
+  await waitFor(() => expect(account.navigation.calls.map((call) => call.routeName)).toEqual(['/main']));
+  expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+  expect(await profileRequests()).toBe(before);
+});
 
-  it.each([
-    { stored: null, runs: 0, expected: '/main' },
-    { stored: AppEnvironment.QA, runs: 0, expected: '/main' },
-    { stored: AppEnvironment.PRODUCTION, runs: 1, expected: '/onboarding_startup_screen' },
-  ])('with $stored stored, runs the reset hook $runs times before restoring and stores QA', async ({ stored, runs, expected }) => {
-    await PreferencesService.setCurrentEnvironment(stored);
-    await PreferencesService.setUserJson(storedUserJson());
-    renderScreen();
-    expect(await openedRoute()).toBe(expected);
-    expect(resetRuns).toBe(runs);
-    expect(await PreferencesService.getCurrentEnvironment()).toBe(AppEnvironment.QA);
-  });
+it('after two failed renewals shows "Try again"; failing again it resets and opens the start screen a second later', async () => {
+  // A stored user whose sign-in the server does not know: every profile request is refused.
+  await PreferencesService.setUserJson(storedUserJson());
+  const before = await profileRequests();
+  show();
 
-  it('shows the error screen instead of hanging when the restore fails', async () => {
-    AppConfig.instance.appStateResetHook = {
-      run: () => Promise.reject(new Error('store unavailable')),
-    };
-    await PreferencesService.setCurrentEnvironment(AppEnvironment.PRODUCTION);
-    renderScreen();
-    expect(await screen.findByTestId('startupErrorScreen')).toBeTruthy();
-    expect(navigation.calls).toEqual([]);
-  });
+  expect(await screen.findByText('Something went wrong! Try again.')).toBeTruthy();
+  expect(await profileRequests()).toBe(before + 2);
+  expect(account.navigation.calls).toEqual([]);
+
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    fireEvent.press(screen.getByTestId('tryAgainButton'));
+    await waitFor(() => expect(resetRuns).toBe(1));
+    expect(screen.queryByTestId('loadingErrorBar')).toBeNull();
+    act(() => jest.advanceTimersByTime(resetDelayMs - 10));
+    expect(account.navigation.calls).toEqual([]);
+    act(() => jest.advanceTimersByTime(10));
+    expect(account.navigation.calls).toEqual([{ operation: 'pushReplacementNamed', routeName: '/onboarding_startup_screen' }]);
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(await profileRequests()).toBe(before + 3);
+});
+
+it('resets the state of another environment and opens the start screen a second later, whoever is stored', async () => {
+  await PreferencesService.setCurrentEnvironment(AppEnvironment.PRODUCTION);
+  await PreferencesService.setUserJson(storedUserJson());
+  show();
+
+  await waitFor(() => expect(resetRuns).toBe(1));
+  expect(account.navigation.calls).toEqual([]);
+  await waitFor(() => expect(account.navigation.calls.map((call) => call.routeName)).toEqual(['/onboarding_startup_screen']), { timeout: 3000 });
+  expect(await PreferencesService.getUserJson()).toBeNull();
+});
+
+it('shows the error screen instead of hanging when the stored state cannot be read', async () => {
+  jest.spyOn(testPlatform.keyValueStore, 'getItem').mockRejectedValueOnce(new Error('store unavailable'));
+  show();
+  expect(await screen.findByTestId('startupErrorScreen')).toBeTruthy();
+  expect(account.navigation.calls).toEqual([]);
 });

@@ -1,12 +1,21 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { isFailure } from '../../../api/result';
 import { AppConfig } from '../../../config/app_config';
-import { useRead } from '../../../providers/provider_scope';
+import { tr } from '../../../i18n/translations';
+import { useTranslationLocale } from '../../../i18n/translation_scope_view';
+import { useRead, useSelect } from '../../../providers/provider_scope';
+import { ConnectivityService } from '../../../services/connectivity_service';
 import { PreferencesService } from '../../../services/preferences_service';
 import { StartupErrorScreen } from '../../../startup_error_screen';
 import { logger } from '../../../utils/logger';
+import { AppColors, KitColors } from '../../common/theme/app_colors';
+import { appTextStyle } from '../../common/theme/app_text_styles';
+import { useAppTheme } from '../../common/theme/app_theme_scope';
 import { LoginStatus } from '../models/login_status';
 import { UserProvider } from '../providers/user_provider';
+import { rootNavigation } from '../components/signup/root_navigation';
 
 export interface OnboardingLoginLoadingScreenProps {
   /** Where a signed-in user goes. */
@@ -15,54 +24,162 @@ export interface OnboardingLoginLoadingScreenProps {
   readonly routeArguments?: unknown;
 }
 
+/** How long the start screen waits after an app-state reset. */
+export const resetDelayMs = 1000;
+
+interface RestoreOptions {
+  readonly forceRefresh?: boolean;
+  readonly userRetry?: boolean;
+}
+
+/** Every signed-in start counts once towards asking for a rating again. */
+async function incrementAskLaterCount(): Promise<void> {
+  await PreferencesService.setRateUsAskLaterCount((await PreferencesService.getRateUsAskLaterCount()) + 1);
+}
+
+/** Renews the sign-in and reloads the profile; an error on the way counts as a failed attempt. */
+async function renewSession(userProvider: UserProvider, forceRefresh: boolean): Promise<boolean> {
+  try {
+    if (isFailure(await userProvider.restoreAuth(forceRefresh))) return false;
+    return !isFailure(await userProvider.getProfile());
+  } catch (error) {
+    logger.print(`OnboardingLoginLoadingScreen - restoreSession - ${String(error)}`);
+    return false;
+  }
+}
+
 /**
- * A stored state of another environment (a build switched between servers) does not belong to
- * this one: it is reset before anything reads it. The running environment is stored each time.
+ * The first screen: restores the stored user and, for a signed-in user online, renews the sign-in
+ * and the profile before it opens the main screen; everybody else goes to the start screen.
  */
-async function resetStateOfOtherEnvironment(): Promise<void> {
-  const config = AppConfig.instance;
-  const stored = await PreferencesService.getCurrentEnvironment();
-  if (stored !== null && stored !== config.environment) await config.appStateResetHook?.run();
-  await PreferencesService.setCurrentEnvironment(config.environment);
-}
-
-/** The route the app opens after the signed-in state is restored. */
-export async function restoreSignedInState(userProvider: UserProvider, routeName: string): Promise<string> {
-  await resetStateOfOtherEnvironment();
-  await userProvider.init();
-  return userProvider.loginStatus === LoginStatus.LOGGED_IN ? routeName : '/onboarding_startup_screen';
-}
-
-/** The first screen: restores the signed-in state, then replaces itself with the main or the start screen. */
 export function OnboardingLoginLoadingScreen({ routeName, routeArguments }: OnboardingLoginLoadingScreenProps) {
+  useTranslationLocale();
+  const theme = useAppTheme();
+  const { height } = useWindowDimensions();
   const userProvider = useRead(UserProvider);
+  const firstName = useSelect(UserProvider, (user) => user.firstName);
+  const [isLoading, setLoading] = useState(false);
+  const [hasError, setError] = useState(false);
   const [failed, setFailed] = useState(false);
+  const shown = useRef(true);
+  const restoreSession = useRef<(options: RestoreOptions) => Promise<void>>(async () => undefined);
 
   useEffect(() => {
-    let shown = true;
-    const openFirstScreen = async () => {
-      const target = await restoreSignedInState(userProvider, routeName);
-      const navigationService = AppConfig.instance.navigationService;
-      if (navigationService === null) throw new Error('The navigation service is not created yet');
-      if (shown) await navigationService.pushReplacementNamed(target, target === routeName ? routeArguments : undefined);
+    shown.current = true;
+    const replaceWith = async (target: string, args?: unknown) => {
+      if (shown.current) await rootNavigation().pushReplacementNamed(target, args);
     };
-    openFirstScreen().catch((error: unknown) => {
-      logger.print(`Restoring the signed-in state failed: ${String(error)}`);
-      if (shown) setFailed(true);
+    const openMain = () => replaceWith(routeName, routeArguments);
+    const openStartScreen = () => replaceWith('/onboarding_startup_screen');
+    const resetAndOpenStartScreen = () => {
+      AppConfig.instance.appStateResetHook
+        ?.run()
+        .catch((error: unknown) => logger.print(`OnboardingLoginLoadingScreen - app state reset - ${String(error)}`));
+      setTimeout(() => void openStartScreen(), resetDelayMs);
+    };
+
+    restoreSession.current = async ({ forceRefresh = false, userRetry = false }) => {
+      if (shown.current) {
+        setLoading(true);
+        setError(false);
+      }
+      const good = await renewSession(userProvider, forceRefresh);
+      if (!shown.current) return;
+      setLoading(false);
+      if (good) {
+        await incrementAskLaterCount();
+        await openMain();
+      } else if (userRetry) {
+        resetAndOpenStartScreen();
+      } else if (!forceRefresh) {
+        void restoreSession.current({ forceRefresh: true });
+      } else {
+        setError(true);
+      }
+    };
+
+    const startUp = async () => {
+      const config = AppConfig.instance;
+      const stored = await PreferencesService.getCurrentEnvironment();
+      await PreferencesService.setCurrentEnvironment(config.environment);
+      // Data stored by the app running against other servers does not belong to this one.
+      if (stored !== null && stored !== config.environment) {
+        resetAndOpenStartScreen();
+        return;
+      }
+      await userProvider.init();
+      if (userProvider.loginStatus !== LoginStatus.LOGGED_IN) {
+        await openStartScreen();
+        return;
+      }
+      if (await new ConnectivityService().isConnected()) void restoreSession.current({});
+      else await openMain();
+    };
+    startUp().catch((error: unknown) => {
+      logger.print(`OnboardingLoginLoadingScreen - startUp - ${String(error)}`);
+      if (shown.current) setFailed(true);
     });
     return () => {
-      shown = false;
+      shown.current = false;
     };
   }, [userProvider, routeName, routeArguments]);
 
   if (failed) return <StartupErrorScreen />;
+  const gradient = AppColors.goldAccents.gradientBox;
   return (
     <View style={styles.page} testID="onboardingLoginLoadingScreen">
-      <ActivityIndicator />
+      <LinearGradient style={StyleSheet.absoluteFill} colors={[...gradient.colors] as [string, string, ...string[]]} start={gradient.start} end={gradient.end} />
+      <View style={styles.centre}>
+        {firstName ? (
+          <View style={styles.greeting}>
+            <Text style={styles.hello}>{tr('Hello!')}</Text>
+            <Text testID="guestUserName" style={styles.name}>
+              {firstName}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      {isLoading ? (
+        <View style={[styles.indicator, { bottom: height / 10 }]}>
+          <ActivityIndicator testID="loadingIndicator" size="large" color={theme.primaryColor} />
+        </View>
+      ) : null}
+      {hasError ? (
+        <View testID="loadingErrorBar" style={styles.errorBar}>
+          <Text style={styles.errorText}>{tr('Something went wrong! Try again.')}</Text>
+          <Text
+            testID="tryAgainButton"
+            accessibilityRole="button"
+            style={[styles.tryAgain, { color: theme.primaryColor }]}
+            onPress={() => void restoreSession.current({ userRetry: true })}
+          >
+            {tr('Try again')}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  greeting: { alignItems: 'center' },
+  hello: { ...appTextStyle('Avenir-Heavy', 28, '700', KitColors.white), textAlign: 'center' },
+  name: { ...appTextStyle('Avenir-Heavy', 28, '700', KitColors.white), textAlign: 'center', marginTop: 8 },
+  indicator: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  errorBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 60,
+    backgroundColor: KitColors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  errorText: { ...appTextStyle('Avenir-Book', 14, '400', KitColors.bodyText), flex: 1 },
+  tryAgain: { ...appTextStyle('Avenir-Heavy', 14, '600', KitColors.bodyText), marginLeft: 12 },
 });

@@ -1,47 +1,106 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '../../../config/app_config';
-import { freshAppConfig } from '../../../config/testing/fresh_app_config';
 import { DeepLinkHandler } from '../../../navigation/deep_link_handler';
-import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
+import { recordingSinks } from '../../../platform/analytics/testing';
+import { testPlatform } from '../../../platform/testing';
+import { PreferencesService } from '../../../services/preferences_service';
+import { AnalyticsService } from '../../engagement/analytics_service';
+import { accountScreensSandbox, renderSignUpScreen } from '../components/signup/testing/sign_up_harness';
 import { OnboardingStartupScreen } from './onboarding_startup_screen';
 
 const silentLinks = { getInitialLink: async () => null, subscribe: () => () => undefined };
-
-let navigation: RecordingNavigationService;
+const bannerPath = '/api/v1/getHomeBanner';
 let handler: DeepLinkHandler;
 
-beforeEach(() => {
-  const config = freshAppConfig();
-  navigation = new RecordingNavigationService();
-  config.navigationService = navigation;
-  config.appName = 'Bright Steps';
+const account = accountScreensSandbox();
+
+beforeEach(async () => {
   handler = new DeepLinkHandler(silentLinks, null);
-  config.deepLinkHandler = handler;
+  AppConfig.instance.deepLinkHandler = handler;
 });
 
-describe('OnboardingStartupScreen', () => {
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const events = () =>
+  recordingSinks(AnalyticsService.instance.sinks)
+    .events.filter((event) => event.sink === 'analytics')
+    .map((event) => event.name);
+
+describe('the banners', () => {
   it.each([
-    { guestModeEnabled: false, kept: null },
-    { guestModeEnabled: true, kept: 'https://app.localhost/profile' },
-  ])('stops delivery and, with guest mode $guestModeEnabled, keeps the waiting link as $kept', ({ guestModeEnabled, kept }) => {
-    AppConfig.instance.guestModeEnabled = guestModeEnabled;
-    handler.deliverNow = true;
-    handler.link = 'https://app.localhost/profile';
+    ['the sandbox banners', 3, true, undefined],
+    ['one banner', 1, false, { status: 200, body: { status: 'success', banners: [{ title: 'Satu', image: 'https://img.localhost/1.png' }] } }],
+    ['an answer that is no success', 0, false, { status: 200, body: { status: 'error', banners: [{ title: 'Satu', image: 'https://img.localhost/1.png' }] } }],
+    ['a failed request', 0, false, { status: 500, body: { status: 'error' } }],
+  ])('with %s shows %i images, with the page indicator: %s', async (_case, images, indicator, respond) => {
+    if (respond) await account.sandbox.addFault({ path: bannerPath, respond });
+    const before = (await account.sandbox.state()).requests[bannerPath] ?? 0;
+    renderSignUpScreen(<OnboardingStartupScreen />);
 
-    render(<OnboardingStartupScreen />);
+    await waitFor(async () => expect((await account.sandbox.state()).requests[bannerPath]).toBe(before + 1));
+    await waitFor(() => expect(screen.queryByTestId('commonCarousel') !== null).toBe(images > 0));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('carouselSkeleton') !== null).toBe(images === 0);
+    expect(screen.queryAllByTestId(/^pageIndicatorDot/)).toHaveLength(indicator ? images : 0);
+  });
+});
 
-    expect(handler.deliverNow).toBe(false);
-    expect(handler.link).toBe(kept);
-    expect(navigation.calls).toEqual([]);
+describe('the actions', () => {
+  it('"Join us" logs the sign-up method page and opens it; "Sign In" opens the login screen', () => {
+    renderSignUpScreen(<OnboardingStartupScreen />);
+    expect(events()).toEqual(['welcome_page_opened']);
+
+    fireEvent.press(screen.getByTestId('joinUsButton'));
+    fireEvent.press(screen.getByTestId('loginButton'));
+    fireEvent.press(screen.getByText('Privacy Policy'));
+
+    expect(events()).toEqual(['welcome_page_opened', 'sign_up_method_page_opened']);
+    expect(account.navigation.calls.map((call) => call.routeName)).toEqual(['/onboarding_signup_screen', '/onboarding_login_screen', '/common_webview_screen']);
   });
 
   it.each([
-    ['signInButton', '/onboarding_login_screen'],
-    ['joinUsButton', '/onboarding_signup_screen'],
-  ])('%s opens %s', (testID, route) => {
-    render(<OnboardingStartupScreen />);
-    expect(screen.getByText('Bright Steps')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(testID));
-    expect(navigation.calls).toEqual([{ operation: 'pushNamed', routeName: route }]);
+    [false, false],
+    [true, true],
+  ])('with guest mode %s offers "Guest mode": %s', (guestModeEnabled, shown) => {
+    AppConfig.instance.guestModeEnabled = guestModeEnabled;
+    renderSignUpScreen(<OnboardingStartupScreen />);
+    expect(screen.queryByTestId('iWillJoinLaterButton') !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByTestId('iWillJoinLaterButton'));
+      expect(account.navigation.calls).toEqual([{ operation: 'pushNamed', routeName: '/onboarding_due_date' }]);
+    }
+  });
+
+  it('deletes the stored tokens on iOS', async () => {
+    await PreferencesService.writeAccessToken('earlier-installation');
+    renderSignUpScreen(<OnboardingStartupScreen />);
+    await waitFor(async () => expect(await PreferencesService.readAccessToken()).toBeNull());
+  });
+});
+
+describe('waiting links', () => {
+  it('stops delivery and, without guest mode, drops the link, also when the app comes back', () => {
+    handler.deliverNow = true;
+    handler.link = 'https://app.localhost/profile';
+    renderSignUpScreen(<OnboardingStartupScreen />);
+    expect(handler.deliverNow).toBe(false);
+    expect(handler.link).toBeNull();
+
+    handler.link = 'https://app.localhost/shop';
+    act(() => testPlatform.appLifecycle.emit('resumed'));
+    expect(handler.link).toBeNull();
+    expect(account.navigation.calls).toEqual([]);
+  });
+
+  it('with guest mode, a link waiting when the app comes back starts guest mode without a date', async () => {
+    AppConfig.instance.guestModeEnabled = true;
+    renderSignUpScreen(<OnboardingStartupScreen />);
+    handler.link = 'https://app.localhost/profile';
+    act(() => testPlatform.appLifecycle.emit('resumed'));
+
+    await waitFor(() => expect(account.navigation.calls).toEqual([{ operation: 'pushNamedAndRemoveAll', routeName: '/main' }]));
+    expect(handler.link).toBe('https://app.localhost/profile');
   });
 });

@@ -1,53 +1,142 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
+import { useScreenContext, type ScreenContext } from '../../../navigation/screen_context';
+import { platform } from '../../../platform';
+import { useRead } from '../../../providers/provider_scope';
+import { logger } from '../../../utils/logger';
 import { PrimaryButton } from '../../common/components/buttons/primary_button';
 import { SecondaryButton } from '../../common/components/buttons/secondary_button';
-import { AppTextStyles } from '../../common/theme/app_text_styles';
+import { CommonCarousel } from '../../common/components/carousel/common_carousel';
+import { PageIndicator } from '../../common/components/carousel/page_indicator';
+import { LinkedText } from '../../common/components/linked_text';
+import { KitColors } from '../../common/theme/app_colors';
+import { appTextStyle } from '../../common/theme/app_text_styles';
+import { logSignUpMethodPageOpened, logWelcomePageOpened } from '../components/account_analytics';
+import { clearTokensOnStartScreen } from '../components/clear_tokens_on_start_screen';
+import { openPrivacyPolicy } from '../components/signup/privacy_policy_note';
+import { rootNavigation } from '../components/signup/root_navigation';
+import { useLatestValue } from '../components/signup/use_latest_value';
+import { UserProvider } from '../providers/user_provider';
+import { GuestDueDateFormBloc } from './onboarding_due_date_form_bloc';
+import { OnboardingStartupBloc } from './onboarding_startup_bloc';
 
 /**
  * Entering the start screen stops link delivery. Without guest mode a link that came before
  * sign-in is dropped; with guest mode it waits for the guest to reach the main screen.
  */
 export function holdLinksForStartScreen(): void {
+  const handler = AppConfig.instance.deepLinkHandler;
+  if (handler === null) return;
+  handler.handle(false);
+}
+
+/** A waiting link starts guest mode when guests are allowed; otherwise it is dropped. */
+function handlePendingLink(context: ScreenContext, userProvider: UserProvider): void {
   const config = AppConfig.instance;
   const handler = config.deepLinkHandler;
   if (handler === null) return;
-  handler.handle(false);
-  if (!config.guestModeEnabled) handler.clearLink();
+  if (!config.guestModeEnabled) {
+    handler.clearLink();
+    return;
+  }
+  if (!handler.link) return;
+  setTimeout(() => {
+    GuestDueDateFormBloc.startGuestMode(context, userProvider, null).catch((error: unknown) =>
+      logger.print(`OnboardingStartupScreen - handlePendingLink - ${String(error)}`),
+    );
+  }, 0);
 }
 
-function open(routeName: string): void {
-  const navigationService = AppConfig.instance.navigationService;
-  if (navigationService === null) throw new Error('The navigation service is not created yet');
-  void navigationService.pushNamed(routeName);
+function open(routeName: string, args?: unknown): void {
+  void rootNavigation().pushNamed(routeName, args);
 }
 
 /** The start page for users who are not signed in; route tables also land here for names they do not know. */
 export function OnboardingStartupScreen() {
   useTranslationLocale();
+  const context = useScreenContext();
+  const userProvider = useRead(UserProvider);
+  const [startupBloc] = useState(() => new OnboardingStartupBloc());
+  const [currentBannerPage, setCurrentBannerPage] = useState(0);
+  const images = OnboardingStartupBloc.imagesOf(useLatestValue(startupBloc.bannerResults, null));
 
   useEffect(() => {
+    logWelcomePageOpened();
+    clearTokensOnStartScreen();
     holdLinksForStartScreen();
   }, []);
 
+  useEffect(() => {
+    handlePendingLink(context, userProvider);
+    return platform.appLifecycle.subscribe((state) => {
+      if (state === 'resumed') handlePendingLink(context, userProvider);
+    });
+  }, [context, userProvider]);
+
+  useEffect(() => {
+    // The banners are asked for once the first frame is on screen.
+    const frame = requestAnimationFrame(() => {
+      startupBloc.loadBanners().catch((error: unknown) => logger.print(`OnboardingStartupBloc - loadBanners - ${String(error)}`));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      startupBloc.dispose();
+    };
+  }, [startupBloc]);
+
+  const joinUs = () => {
+    logSignUpMethodPageOpened();
+    open('/onboarding_signup_screen');
+  };
+
   return (
     <View style={styles.page} testID="onboardingStartupScreen">
-      <Text style={[AppTextStyles.pageTitle, styles.title]}>{AppConfig.instance.appName}</Text>
-      <View style={styles.button}>
-        <PrimaryButton label={tr('Sign In')} onPressed={() => open('/onboarding_login_screen')} testID="signInButton" />
+      <View style={styles.banners}>
+        <CommonCarousel key={images.length} images={images} fit="cover" cornerRadius={0} onPageChanged={setCurrentBannerPage} />
+        {images.length >= 2 ? (
+          <View style={styles.indicator}>
+            <PageIndicator count={images.length} currentIndex={currentBannerPage} />
+          </View>
+        ) : null}
       </View>
-      <View style={styles.button}>
-        <SecondaryButton label={tr('Join us')} onPressed={() => open('/onboarding_signup_screen')} testID="joinUsButton" />
+      <View style={styles.actions}>
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <PrimaryButton testID="joinUsButton" label={tr('Join us')} height={48} onPressed={joinUs} />
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.button} testID="signInButton">
+            <SecondaryButton testID="loginButton" label={tr('Sign In')} onPressed={() => open('/onboarding_login_screen')} />
+          </View>
+        </View>
+        {AppConfig.instance.guestModeEnabled ? (
+          <Pressable testID="iWillJoinLaterButton" accessibilityRole="button" onPress={() => open('/onboarding_due_date')}>
+            <Text style={styles.guestMode}>{tr('Guest mode')}</Text>
+          </Pressable>
+        ) : null}
+        <Text style={styles.privacy}>{tr('We respect your privacy.')}</Text>
+        <LinkedText text={tr('Read our Privacy Policy')} links={[tr('Privacy Policy')]} textAlign="left" onTap={openPrivacyPolicy} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 24 },
-  title: { textAlign: 'center', marginBottom: 32 },
-  button: { marginTop: 16 },
+  page: { flex: 1, backgroundColor: KitColors.white },
+  banners: { flex: 3, overflow: 'hidden' },
+  indicator: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
+  actions: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1 },
+  gap: { width: 16 },
+  guestMode: {
+    ...appTextStyle('Avenir-Heavy', 14, '600', KitColors.bodyText),
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  privacy: { ...appTextStyle('Avenir-Book', 14, '400', KitColors.bodyText), marginTop: 12 },
 });

@@ -1,0 +1,4 @@
+/** Android signs in with Apple through the web. */
+export async function isAppleSignInSupported(): Promise<boolean> {
+  return true;
+}

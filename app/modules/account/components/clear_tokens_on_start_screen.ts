@@ -1,0 +1,2 @@
+/** Elsewhere than on iOS the start screen leaves the stored tokens alone. */
+export function clearTokensOnStartScreen(): void {}

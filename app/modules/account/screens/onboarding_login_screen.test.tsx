@@ -1,0 +1,118 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { recordingSinks } from '../../../platform/analytics/testing';
+import { testPlatform } from '../../../platform/testing';
+import { facebookLoginStandIn, googleSignInStandIn } from '../../../platform/social_sign_in';
+import { PreferencesService } from '../../../services/preferences_service';
+import { AnalyticsService } from '../../engagement/analytics_service';
+import { accountScreensSandbox, renderSignUpScreen } from '../components/signup/testing/sign_up_harness';
+import { LoginStatus } from '../models/login_status';
+import { UserProvider } from '../providers/user_provider';
+import { UserRepository } from '../repositories/user_repository';
+import { OnboardingLoginScreen } from './onboarding_login_screen';
+
+const sari = { email: 'sari.wulandari@contoh.id', password: 'sandbox-only-Sari-2026' };
+
+const account = accountScreensSandbox();
+
+beforeEach(async () => {
+  facebookLoginStandIn.reset();
+  googleSignInStandIn.reset();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function show(): UserProvider {
+  const user = new UserProvider(new UserRepository());
+  renderSignUpScreen(<OnboardingLoginScreen />, user);
+  return user;
+}
+
+function type(email: string, password: string): void {
+  fireEvent.changeText(screen.getByTestId('emailTextField'), email);
+  fireEvent.changeText(screen.getByTestId('passwordTextField'), password);
+}
+
+const continueEnabled = () => screen.getByTestId('continueButton').props.accessibilityState?.disabled !== true;
+/** Where the "login" events went, with their method. */
+const loginEvents = () =>
+  recordingSinks(AnalyticsService.instance.sinks)
+    .events.filter((event) => event.name === 'login')
+    .map((event) => `${event.sink}:${String(event.params.method)}`);
+
+describe('the form', () => {
+  it.each([
+    ['a valid address and a password', 'sari@contoh.id', 'x', true],
+    ['a valid address with blanks around it', '  sari@contoh.id  ', 'x', true],
+    ['an empty password', 'sari@contoh.id', '', false],
+    ['a mobile number instead of an address', '81234567890', 'secret', false],
+    ['an address without domain', 'sari@', 'secret', false],
+  ])('with %s enables Continue: %s', (_case, email, password, enabled) => {
+    show();
+    type(email, password);
+    expect(continueEnabled()).toBe(enabled);
+  });
+
+  it('says what is wrong under each field', () => {
+    show();
+    type('81234567890', 'a');
+    fireEvent.changeText(screen.getByTestId('passwordTextField'), '');
+    expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
+    expect(screen.getByText('Please enter password')).toBeTruthy();
+  });
+});
+
+describe('signing in', () => {
+  it('sends the trimmed address, opens the main screen alone and sets the breast-feeding consent once', async () => {
+    const user = show();
+    type(`  ${sari.email} `, sari.password);
+    fireEvent.press(screen.getByTestId('continueButton'));
+
+    await waitFor(() => expect(account.navigation.calls).toEqual([{ operation: 'pushNamedAndRemoveAll', routeName: '/main' }]));
+    expect(user.loginStatus).toBe(LoginStatus.LOGGED_IN);
+    expect(await PreferencesService.getBreastFeedingPopupConsent()).toBe(false);
+    expect(loginEvents()).toEqual(['analytics:email', 'appEvents:email']);
+    expect(screen.queryByTestId('progressBar')).toBeNull();
+  });
+
+  it("shows the server's message for a wrong password and stays, keeping what was typed", async () => {
+    show();
+    type(sari.email, 'wrong-password');
+    fireEvent.press(screen.getByTestId('continueButton'));
+
+    expect(await screen.findByText('Sorry, unrecognized username or password.')).toBeTruthy();
+    expect(account.navigation.calls).toEqual([]);
+    expect(screen.getByTestId('emailTextField').props.value).toBe(sari.email);
+    expect(screen.queryByTestId('progressBar')).toBeNull();
+  });
+
+  it('offline says so, sends nothing, and still logs the login event', async () => {
+    show();
+    type(sari.email, sari.password);
+    testPlatform.connectivity.set('none');
+    const before = (await account.sandbox.state()).requests['/kivo-cdp-api/v1/kivo-user/login'] ?? 0;
+    fireEvent.press(screen.getByTestId('continueButton'));
+
+    expect(await screen.findByText('Please check your internet connection.')).toBeTruthy();
+    expect((await account.sandbox.state()).requests['/kivo-cdp-api/v1/kivo-user/login'] ?? 0).toBe(before);
+    expect(loginEvents()).toEqual(['analytics:email', 'appEvents:email']);
+    expect(await PreferencesService.getBreastFeedingPopupConsent()).toBeNull();
+  });
+
+  it('a Facebook kit that gives no login shows "Facebook login failed" with "Try again"', async () => {
+    show();
+    fireEvent.press(screen.getByTestId('facebookLoginButton'));
+
+    expect(await screen.findByText('Facebook login failed')).toBeTruthy();
+    expect(screen.getByTestId('snackBarAction')).toBeTruthy();
+    expect(account.navigation.calls).toEqual([]);
+  });
+
+  it('signs out of Google and a Facebook login left from before when it opens', async () => {
+    facebookLoginStandIn.signedIn = true;
+    show();
+    await waitFor(() => expect(facebookLoginStandIn.methods).toEqual(['isLoggedIn', 'logOut']));
+    expect(googleSignInStandIn.methods).toEqual(['disconnect', 'signOut']);
+  });
+});

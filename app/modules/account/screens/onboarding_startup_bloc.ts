@@ -1,0 +1,28 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { getHomeBanners, type HomeBannerResponse } from './home_banners';
+
+/** The banners of the start screen: fetched once, then replayed to the banner area. */
+export class OnboardingStartupBloc {
+  private readonly results = new BehaviorSubject<HomeBannerResponse | null>(null);
+  lastBanners: HomeBannerResponse | null = null;
+
+  get bannerResults(): Observable<HomeBannerResponse | null> {
+    return this.results;
+  }
+
+  async loadBanners(): Promise<void> {
+    const response = await getHomeBanners();
+    this.lastBanners = response;
+    this.results.next(response);
+  }
+
+  /** The images to show: the banners' pictures when the answer succeeded, else none. */
+  static imagesOf(response: HomeBannerResponse | null): string[] {
+    if (response?.status !== 'success') return [];
+    return response.banners.map((banner) => banner.image).filter((image): image is string => image !== null);
+  }
+
+  dispose(): void {
+    this.results.complete();
+  }
+}

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { startAppUnderTest, type AppUnderTest } from './support/app_under_test';
+import { findChromium } from './support/chromium';
+import { sari, signInThroughScreens } from './support/sign_in';
+
+const visible = { state: 'visible', timeout: 20_000 } as const;
+
+let app: AppUnderTest;
+
+before(async () => {
+  const chromium = findChromium();
+  assert.ok(chromium, 'Chromium is needed for the browser tests');
+  app = await startAppUnderTest(chromium);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+/** From the start screen of a new user to the login screen, with the e-mail and password typed. */
+async function openLoginAndType(page: Page, email: string, password: string): Promise<void> {
+  await page.goto(`${app.origin}/`);
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('onboardingLoginScreen').waitFor(visible);
+  await page.getByTestId('emailTextField').fill(email);
+  await page.getByTestId('passwordTextField').fill(password);
+}
+
+test('Sari signs in from the start screen and reaches the main screen alone on the stack', async () => {
+  const { context, page } = await app.newPage();
+  await openLoginAndType(page, sari.email, sari.password);
+  await page.getByTestId('continueButton').click();
+  await page.getByTestId('mainScreen').waitFor(visible);
+  assert.equal(new URL(page.url()).pathname, '/main');
+  assert.equal(await page.getByTestId('onboardingLoginScreen').count(), 0);
+  await context.close();
+});
+
+test('a signed-in parent who reloads the page is signed in again and lands on the main screen', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.reload();
+  await page.getByTestId('mainScreen').waitFor(visible);
+  assert.equal(new URL(page.url()).pathname, '/main');
+  await context.close();
+});
+
+test("a wrong password shows the server's message and stays on the login screen", async () => {
+  const { context, page } = await app.newPage();
+  await openLoginAndType(page, sari.email, 'not-her-password');
+  await page.getByTestId('continueButton').click();
+  await page.getByText('Sorry, unrecognized username or password.').waitFor(visible);
+  assert.equal(await page.getByTestId('onboardingLoginScreen').count(), 1);
+  await context.close();
+});
+
+test('signing in offline says to check the connection', async () => {
+  const { context, page } = await app.newPage();
+  await openLoginAndType(page, sari.email, sari.password);
+  await context.setOffline(true);
+  await page.getByTestId('continueButton').click();
+  await page.getByText('Silakan periksa koneksi internet Anda.').waitFor(visible);
+  assert.equal(await page.getByTestId('mainScreen').count(), 0);
+  await context.close();
+});
+
+test('"Forgot your password?" asks the server for a reset and shows its answer', async () => {
+  const { context, page } = await app.newPage();
+  await openLoginAndType(page, sari.email, '');
+  await page.getByTestId('forgotPasswordButton').click();
+  await page.getByTestId('onboardingResetPasswordScreen').waitFor(visible);
+  await page.getByTestId('onboardingResetPasswordScreen').getByTestId('emailTextField').fill(sari.email);
+  await page.getByTestId('resetPasswordButton').click();
+  await page.getByText('Further instructions have been sent to your email address.').waitFor(visible);
+  await context.close();
+});

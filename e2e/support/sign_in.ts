@@ -1,0 +1,21 @@
+import type { Page } from 'playwright-core';
+
+/** A seeded sandbox account with a born child. */
+export const sari = { email: 'sari.wulandari@contoh.id', password: 'sandbox-only-Sari-2026' };
+
+const visible = { state: 'visible', timeout: 20_000 } as const;
+
+/**
+ * Signs Sari in through the start and login screens, as a parent would, and waits for the main
+ * screen. The tokens then sit in the page's secure store, so later page loads restore the session.
+ */
+export async function signInThroughScreens(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('onboardingLoginScreen').waitFor(visible);
+  await page.getByTestId('emailTextField').fill(sari.email);
+  await page.getByTestId('passwordTextField').fill(sari.password);
+  await page.getByTestId('continueButton').click();
+  await page.getByTestId('mainScreen').waitFor(visible);
+}
