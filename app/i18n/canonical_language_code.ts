@@ -35,3 +35,9 @@ export function canonicalLanguageCode(): string {
   const locale = AppConfig.instance.locale;
   return locale ? canonicalLanguage(locale.languageCode) : '';
 }
+
+/** The country code of the current locale in canonical form ("ZR" becomes "CD"); "" without one. */
+export function canonicalCountryCode(): string {
+  const country = AppConfig.instance.locale?.countryCode;
+  return country ? canonicalCountry(country) : '';
+}

@@ -14,11 +14,11 @@ import { ShopDomainResolver } from '../modules/shop/models/shop_domain_resolver'
 import { CartNotifier, CartProvider } from '../modules/shop/providers/cart_provider';
 import { ShopRepositoryBase } from '../modules/shop/repositories/shop_repository';
 import { BrainTrackerProvider } from '../modules/trackers/brain_tracker/providers/brain_tracker_provider';
-import { FeedingTrackerProvider } from '../modules/trackers/feeding_tracker/providers/feeding_tracker_provider';
+import { FeedingTrackerProviderBase } from '../modules/trackers/feeding_tracker/providers/feeding_tracker_provider_base';
 import { GrowthTrackerProvider } from '../modules/trackers/growth_tracker/providers/growth_tracker_provider';
 import { PoopTrackerProvider } from '../modules/trackers/poop_tracker/providers/poop_tracker_provider';
 import { PumpingTrackerProvider } from '../modules/trackers/pumping_tracker/providers/pumping_tracker_provider';
-import { SleepingTrackerProvider } from '../modules/trackers/sleep_tracker/providers/sleeping_tracker_provider';
+import { SleepingTrackerProviderBase } from '../modules/trackers/sleep_tracker/providers/sleeping_tracker_provider_base';
 import { WeightTrackerProvider } from '../modules/trackers/weight_tracker/providers/weight_tracker_provider';
 import { testPlatform } from '../platform/testing';
 import { PreferencesService } from '../services/preferences_service';
@@ -43,8 +43,8 @@ describe('moduleProviders', () => {
     const store = newStore();
     expect(store.types).toEqual([
       ProductDependencies, ContentServices, UserProvider, BookmarkProvider, CarouselWeekState, FaqProvider,
-      OtpService, PoopTrackerProvider, DailyTipsRepository, BrainTrackerProvider, FeedingTrackerProvider,
-      GrowthTrackerProvider, SleepingTrackerProvider, PumpingTrackerProvider, WeightTrackerProvider,
+      OtpService, PoopTrackerProvider, DailyTipsRepository, BrainTrackerProvider, FeedingTrackerProviderBase,
+      GrowthTrackerProvider, SleepingTrackerProviderBase, PumpingTrackerProvider, WeightTrackerProvider,
       SampleBannerRepository, ShopRepositoryBase, CartNotifier, SearchRepository, ProductsProviderBase,
     ]);
     expect(store.types.filter((type) => store.isCreated(type))).toEqual([]);

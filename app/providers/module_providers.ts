@@ -17,10 +17,12 @@ import { CartNotifier, CartProvider } from '../modules/shop/providers/cart_provi
 import { ShopRepository, ShopRepositoryBase } from '../modules/shop/repositories/shop_repository';
 import { BrainTrackerProvider } from '../modules/trackers/brain_tracker/providers/brain_tracker_provider';
 import { FeedingTrackerProvider } from '../modules/trackers/feeding_tracker/providers/feeding_tracker_provider';
+import { FeedingTrackerProviderBase } from '../modules/trackers/feeding_tracker/providers/feeding_tracker_provider_base';
 import { GrowthTrackerProvider } from '../modules/trackers/growth_tracker/providers/growth_tracker_provider';
 import { PoopTrackerProvider } from '../modules/trackers/poop_tracker/providers/poop_tracker_provider';
 import { PumpingTrackerProvider } from '../modules/trackers/pumping_tracker/providers/pumping_tracker_provider';
 import { SleepingTrackerProvider } from '../modules/trackers/sleep_tracker/providers/sleeping_tracker_provider';
+import { SleepingTrackerProviderBase } from '../modules/trackers/sleep_tracker/providers/sleeping_tracker_provider_base';
 import { WeightTrackerProvider } from '../modules/trackers/weight_tracker/providers/weight_tracker_provider';
 import { CarouselWeekState } from './carousel_week_state';
 import { derivedProviderEntry, providerEntry, type ProviderEntry } from './provider_scope';
@@ -53,9 +55,9 @@ export function moduleProviders(
     providerEntry(PoopTrackerProvider, () => new PoopTrackerProvider()),
     providerEntry(DailyTipsRepository, () => new DailyTipsRepositoryImpl()),
     providerEntry(BrainTrackerProvider, () => new BrainTrackerProvider()),
-    providerEntry(FeedingTrackerProvider, () => new FeedingTrackerProvider()),
+    providerEntry(FeedingTrackerProviderBase, () => new FeedingTrackerProvider()),
     providerEntry(GrowthTrackerProvider, () => new GrowthTrackerProvider()),
-    providerEntry(SleepingTrackerProvider, () => new SleepingTrackerProvider()),
+    providerEntry(SleepingTrackerProviderBase, () => new SleepingTrackerProvider()),
     providerEntry(PumpingTrackerProvider, () => new PumpingTrackerProvider()),
     providerEntry(WeightTrackerProvider, () => new WeightTrackerProvider()),
     providerEntry(SampleBannerRepository, () => new SampleBannerRepositoryImpl()),

@@ -63,4 +63,11 @@ export class AnalyticsService {
   logSeeAll(title: string): void {
     this.logEvent('see_all', { see_all_type: title });
   }
+
+  /** A feeding record was saved; the type tells which kind and how ("breastfeeding_timer", "formula", …). */
+  logFeedingRecordAdded({ feedingType }: { feedingType: string }): void {
+    const params = { feeding_type: feedingType };
+    this.sinks.analytics.logEvent('feeding_tracker_record_added', params);
+    this.sinks.appEvents.logCustomEvent('feeding_tracker_record_added', params);
+  }
 }

@@ -4,7 +4,12 @@ import { CategoryListScreen } from '../../../modules/products/screens/unbuilt_sc
 import { openCareEmail } from '../../../modules/profile/open_care_email';
 import { SearchTab } from '../../../modules/search/screens/unbuilt_screens';
 import { ShopProductVariantScreen } from '../../../modules/shop/screens/unbuilt_screens';
-import { TrackersHomeScreen } from '../../../modules/trackers/trackers_common/screens/unbuilt_screens';
+import { GrowthTrackerTile } from '../../../modules/trackers/growth_tracker/components/growth_tracker_tile';
+import { BrainChecklistTile } from '../../../modules/trackers/trackers_common/components/tiles/brain_checklist_tile';
+import { MummyChecklistTile } from '../../../modules/trackers/trackers_common/components/tiles/mummy_checklist_tile';
+import { PoopTrackerTile } from '../../../modules/trackers/trackers_common/components/tiles/poop_tracker_tile';
+import { TrackersHomeScreen } from '../../../modules/trackers/trackers_common/screens/trackers_home_screen';
+import { WeightTrackerCard } from '../../../modules/trackers/weight_tracker/components/weight_tracker_card';
 import type { AppRoute, RouteSettings } from '../../../navigation/route_settings';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
 import { IdHomeLanding } from '../screens/id_home_landing';
@@ -31,7 +36,17 @@ export const mainTabRoutes = routeTable({
     tabRoot(settings, 'IdHomeLanding', () => createElement(IdHomeLanding, { onEmailUs: openCareEmail }), true),
   '/search': (settings) => tabRoot(settings, 'SearchTab', () => createElement(SearchTab), false),
   '/products': (settings) => tabRoot(settings, 'CategoryListScreen', () => createElement(CategoryListScreen), false),
-  '/trackers': (settings) => tabRoot(settings, 'TrackersHomeScreen', () => createElement(TrackersHomeScreen), true),
+  '/trackers': (settings) =>
+    tabRoot(
+      settings,
+      'TrackersHomeScreen',
+      () =>
+        createElement(TrackersHomeScreen, {
+          motherTiles: [createElement(MummyChecklistTile), createElement(WeightTrackerCard)],
+          babyTiles: [createElement(PoopTrackerTile), createElement(BrainChecklistTile), createElement(GrowthTrackerTile)],
+        }),
+      true,
+    ),
   '/products_product_details_screen': (settings) =>
     screenRoute(
       settings,

@@ -1,15 +1,21 @@
+import { RouteArguments } from '../../../navigation/route_arguments';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
-import { AddBottledMilkRecordScreen, BreastfeedingRecordScreen, FeedingTrackerHomeScreen, FeedingTrackerResultScreen, NewFeedingRecordScreen } from './screens/unbuilt_screens';
+import { BreastfeedingRecordScreen } from './screens/breastfeeding_record_screen';
+import { FeedingRoutes } from './screens/feeding_route_names';
+import { FeedingTrackerAddBottledMilkRecordScreen } from './screens/feeding_tracker_add_bottled_milk_record_screen';
+import { FeedingTrackerHomeScreen } from './screens/feeding_tracker_home_screen';
+import { FeedingTrackerNewFeedingRecordScreen } from './screens/feeding_tracker_new_feeding_record_screen';
+import { FeedingTrackerResultScreen } from './screens/feeding_tracker_result_screen';
 
 export const feedingTrackerRoutes = routeTable({
-  '/feeding_tracker_home_screen': (settings) =>
-    screenRoute(settings, 'FeedingTrackerHomeScreen', FeedingTrackerHomeScreen, { routeArguments: settings.arguments }),
-  '/feeding_tracker_feeding_tracker_result_screen': (settings) =>
-    screenRoute(settings, 'FeedingTrackerResultScreen', FeedingTrackerResultScreen, { routeArguments: settings.arguments }),
-  '/feeding_tracker_breastfeeding_record_screen': (settings) =>
-    screenRoute(settings, 'BreastfeedingRecordScreen', BreastfeedingRecordScreen, { routeArguments: settings.arguments }),
-  '/feeding_tracker_new_feeding_record_screen': (settings) =>
-    screenRoute(settings, 'NewFeedingRecordScreen', NewFeedingRecordScreen, { routeArguments: settings.arguments }),
-  '/feeding_tracker_add_bottled_milk_record_screen': (settings) =>
-    screenRoute(settings, 'AddBottledMilkRecordScreen', AddBottledMilkRecordScreen, { routeArguments: settings.arguments }),
+  [FeedingRoutes.home]: (settings) => screenRoute(settings, 'FeedingTrackerHomeScreen', FeedingTrackerHomeScreen, {}),
+  [FeedingRoutes.result]: (settings) =>
+    screenRoute(settings, 'FeedingTrackerResultScreen', FeedingTrackerResultScreen, { id: new RouteArguments(settings.arguments).text('id') }),
+  [FeedingRoutes.breastfeedingRecord]: (settings) => screenRoute(settings, 'TimerManualRecordScreen', BreastfeedingRecordScreen, {}),
+  [FeedingRoutes.newFeedingRecord]: (settings) =>
+    screenRoute(settings, 'FeedingTrackerNewFeedingRecordScreen', FeedingTrackerNewFeedingRecordScreen, {}),
+  [FeedingRoutes.addBottledMilkRecord]: (settings) =>
+    screenRoute(settings, 'FeedingTrackerAddBottledMilkRecordScreen', FeedingTrackerAddBottledMilkRecordScreen, {
+      feedingType: new RouteArguments(settings.arguments).text('feedingType'),
+    }),
 });

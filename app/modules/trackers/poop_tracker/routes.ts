@@ -1,11 +1,14 @@
+import { RouteArguments } from '../../../navigation/route_arguments';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
-import { NewPoopRecordScreen, PoopTrackerHomeScreen, PoopTrackerResultScreen } from './screens/unbuilt_screens';
+import { PoopTrackerHomeScreen } from './screens/poop_tracker_home_screen';
+import { PoopTrackerNewPoopRecordScreen } from './screens/poop_tracker_new_poop_record_screen';
+import { PoopTrackerResultScreen } from './screens/poop_tracker_result_screen';
+import { poopTrackerHomeRoute, poopTrackerNewRecordRoute, poopTrackerResultRoute } from './screens/poop_tracker_route_names';
 
 export const poopTrackerRoutes = routeTable({
-  '/poop_tracker_home_screen': (settings) =>
-    screenRoute(settings, 'PoopTrackerHomeScreen', PoopTrackerHomeScreen, { routeArguments: settings.arguments }),
-  '/poop_tracker_new_poop_record_screen': (settings) =>
-    screenRoute(settings, 'NewPoopRecordScreen', NewPoopRecordScreen, { routeArguments: settings.arguments }),
-  '/poop_tracker_poop_tracker_result_screen': (settings) =>
-    screenRoute(settings, 'PoopTrackerResultScreen', PoopTrackerResultScreen, { routeArguments: settings.arguments }),
+  [poopTrackerHomeRoute]: (settings) => screenRoute(settings, 'PoopTrackerHomeScreen', PoopTrackerHomeScreen, {}),
+  [poopTrackerNewRecordRoute]: (settings) =>
+    screenRoute(settings, 'PoopTrackerNewPoopRecordScreen', PoopTrackerNewPoopRecordScreen, {}),
+  [poopTrackerResultRoute]: (settings) =>
+    screenRoute(settings, 'PoopTrackerResultScreen', PoopTrackerResultScreen, { id: new RouteArguments(settings.arguments).text('id') }),
 });

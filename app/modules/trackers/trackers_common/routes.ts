@@ -1,17 +1,32 @@
 import { RouteArguments } from '../../../navigation/route_arguments';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
-import { TrackersCalendarScreen, TrackersReferencesScreen } from './screens/unbuilt_screens';
+import { TrackersCalendarScreen, type TrackersList, type VisibleDateChanged } from './screens/trackers_calendar_screen';
+import { TrackersReferencesScreen } from './screens/trackers_references_screen';
+
+function trackersList(value: unknown): TrackersList | undefined {
+  return value instanceof Map ? (value as TrackersList) : undefined;
+}
+
+function moment(value: unknown): Date | undefined {
+  return value instanceof Date ? value : undefined;
+}
 
 export const trackersCommonRoutes = routeTable({
-  '/trackers_calendar_screen': (settings) =>
-    screenRoute(settings, 'TrackersCalendarScreen', TrackersCalendarScreen, { routeArguments: settings.arguments }),
+  '/trackers_calendar_screen': (settings) => {
+    const args = new RouteArguments(settings.arguments);
+    return screenRoute(settings, 'TrackersCalendarScreen', TrackersCalendarScreen, {
+      trackersList: trackersList(args.value('trackersList')),
+      visibleDateChanged: args.action<VisibleDateChanged>('visibleDateChanged'),
+      selectedDay: moment(args.value('selectedDay')),
+    });
+  },
   '/trackers_references_screen': (settings) => {
     const args = new RouteArguments(settings.arguments);
     return screenRoute(settings, 'TrackersReferencesScreen', TrackersReferencesScreen, {
-      referenceTrackerName: args.value('referenceTrackerName'),
-      referenceDefaultContent: args.value('referenceDefaultContent'),
-      expertResources: args.value('expertResources'),
-      mommyChecklist: args.value('mommyChecklist'),
+      referenceTrackerName: args.text('referenceTrackerName'),
+      referenceDefaultContent: args.text('referenceDefaultContent'),
+      expertResources: args.text('expertResources'),
+      mommyChecklist: args.text('mommyChecklist'),
     });
   },
 });

@@ -1,5 +1,5 @@
 import { DatabaseHelper } from '../../../../database/database_helper';
-import type { TableDefinition } from '../../../../database/table_definition';
+import type { IndexDefinition, TableDefinition } from '../../../../database/table_definition';
 
 export const feedingTrackerTable: TableDefinition = {
   tableName: 'feeding_tracker_table',
@@ -7,7 +7,14 @@ export const feedingTrackerTable: TableDefinition = {
     'id TEXT PRIMARY KEY, child_id TEXT, date INTEGER, feedingType TEXT, notes TEXT, totalFeedingAmount INTEGER, leftDuration TEXT, rightDuration TEXT ',
 };
 
+/** A child's day (child and date range) and a child's whole log newest first (child, id order). */
+export const feedingTrackerIndexes: readonly IndexDefinition[] = [
+  { indexName: 'feeding_tracker_child_date', tableName: 'feeding_tracker_table', columns: ['child_id', 'date'] },
+  { indexName: 'feeding_tracker_child_id', tableName: 'feeding_tracker_table', columns: ['child_id', 'id'] },
+];
+
 export class FeedingTrackerDatabase extends DatabaseHelper {
   readonly databaseName = 'feedingtrackerdatabase';
   readonly tables = [feedingTrackerTable];
+  override readonly indexes = feedingTrackerIndexes;
 }

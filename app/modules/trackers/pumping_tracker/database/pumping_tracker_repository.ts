@@ -1,6 +1,70 @@
-import type { PumpingTrackerDatabase } from './pumping_tracker_database';
+import { formatLocalDateTime } from '../../../../utils/date_time_text';
+import { logger } from '../../../../utils/logger';
+import { PumpingRecord } from '../models/pumping_record';
+import { pumpingTrackerTable, type PumpingTrackerDatabase } from './pumping_tracker_database';
 
-/** The pumping records' statements over their database. */
+const table = pumpingTrackerTable.tableName;
+
+function hasEmail(email: string | null | undefined): email is string {
+  return email !== null && email !== undefined && email !== '';
+}
+
+/** The pumping records' statements over their database; every read is limited to one user's child. */
 export class PumpingTrackerRepository {
   constructor(readonly database: PumpingTrackerDatabase) {}
+
+  /** Gives the number the database gave the new row. */
+  insertRecord(record: PumpingRecord): Promise<number> {
+    // A new row never overwrites another one.
+    return this.database.insert(table, record.toRow(), 'fail');
+  }
+
+  async queryAll(email: string | null | undefined, childId: string | null): Promise<PumpingRecord[]> {
+    if (!hasEmail(email)) return [];
+    const rows = await this.database.query(table, {
+      where: 'email_id = ? AND child_id = ?',
+      whereArgs: [email, childId],
+      orderBy: 'record_id DESC',
+    });
+    return rows.map(PumpingRecord.fromRow);
+  }
+
+  /**
+   * The records of the day of `day`. Stored dates have a "T" where the bounds have a blank, so the
+   * text range holds exactly the dates of that day; the next midnight sorts after the upper bound.
+   */
+  async queryByDate(email: string | null | undefined, childId: string | null, day: Date): Promise<PumpingRecord[]> {
+    if (!hasEmail(email)) return [];
+    const lower = formatLocalDateTime(new Date(day.getFullYear(), day.getMonth(), day.getDate()));
+    const upper = formatLocalDateTime(new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1));
+    const rows = await this.database.query(table, {
+      where: 'email_id = ? AND child_id = ? AND record_date BETWEEN ? AND ?',
+      whereArgs: [email, childId, lower, upper],
+      orderBy: 'record_id DESC',
+    });
+    return rows.map(PumpingRecord.fromRow);
+  }
+
+  /** None without an e-mail; fails when the user's child has no such record. */
+  async queryById(email: string | null | undefined, childId: string | null, recordId: number): Promise<PumpingRecord | null> {
+    if (!hasEmail(email)) return null;
+    const [row] = await this.database.query(table, {
+      where: 'email_id = ? AND child_id = ? AND record_id = ?',
+      whereArgs: [email, childId, recordId],
+      orderBy: 'record_id DESC',
+    });
+    if (row === undefined) throw new Error(`no pumping record ${recordId}`);
+    return PumpingRecord.fromRow(row);
+  }
+
+  /** True once the delete ran, also when nothing matched; false after an error. */
+  async deleteById(email: string | null | undefined, childId: string | null, recordId: number): Promise<boolean> {
+    try {
+      await this.database.delete(table, 'email_id = ? AND child_id = ? AND record_id = ?', [email ?? null, childId, recordId]);
+      return true;
+    } catch (error) {
+      logger.print(`An error occured during removing record (id: ${recordId}) - ${String(error)}`);
+      return false;
+    }
+  }
 }

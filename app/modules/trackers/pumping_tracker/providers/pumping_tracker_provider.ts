@@ -1,9 +1,108 @@
 import { platform } from '../../../../platform';
 import { ChangeNotifier } from '../../../../providers/change_notifier';
+import { logger } from '../../../../utils/logger';
+import type { TrackerItem } from '../../trackers_common/models/tracker_item';
+import { trackerItemDateText } from '../../trackers_common/models/tracker_item_from_row';
+import { requireChildId, requireEmail } from '../../trackers_common/utils/record_id';
 import { PumpingTrackerDatabase } from '../database/pumping_tracker_database';
 import { PumpingTrackerRepository } from '../database/pumping_tracker_repository';
+import { PumpingRecord } from '../models/pumping_record';
+import { pumpingItemReader } from '../utils/pumping_item_reader';
 
+/** What the entry screens save as one pumping. */
+export interface NewPumpingRecord {
+  readonly date: Date;
+  /** "mm:ss". */
+  readonly leftDuration: string;
+  readonly rightDuration: string;
+  /** Whole millilitres in digits, or empty. */
+  readonly leftAmount: string;
+  readonly rightAmount: string;
+  readonly notes: string;
+}
+
+/** The mother's pumping log, per signed-in e-mail and child, with the day map the calendars show. */
 export class PumpingTrackerProvider extends ChangeNotifier {
-  selectedDate: Date = platform.clock.now();
+  private day: Date = platform.clock.now();
   readonly repository = new PumpingTrackerRepository(new PumpingTrackerDatabase());
+
+  /** Every record of the user's child by local day, newest first; none before the first read. */
+  dayMap: Map<Date, TrackerItem[]> | null = null;
+
+  get selectedDate(): Date {
+    return this.day;
+  }
+
+  set selectedDate(date: Date) {
+    this.day = date;
+    this.notifyListeners();
+  }
+
+  /** Reads every record of the user's child into `dayMap` and notifies; an empty map after an error. */
+  async getAllRecords(email: string | null | undefined, childId: string | null): Promise<Map<Date, TrackerItem[]>> {
+    try {
+      const records = await this.repository.queryAll(email, childId);
+      const read = pumpingItemReader();
+      const days = new Map<Date, TrackerItem[]>();
+      for (const record of records) {
+        const { item, day } = read(record);
+        const items = days.get(day);
+        if (items === undefined) days.set(day, [item]);
+        else items.push(item);
+      }
+      this.dayMap = days;
+      this.notifyListeners();
+      return days;
+    } catch (error) {
+      logger.print(`PumpingTrackerProvider - getAllRecords - ${String(error)}`);
+      return new Map();
+    }
+  }
+
+  /** The user's child's records on the day of `selectedDate`, newest first. */
+  async getPumpingRecordsByDate(email: string | null | undefined, childId: string | null): Promise<TrackerItem[]> {
+    try {
+      const records = await this.repository.queryByDate(email, childId, this.day);
+      const read = pumpingItemReader();
+      return records.map((record) => read(record).item);
+    } catch (error) {
+      logger.print(`PumpingTrackerProvider - getPumpingRecordsByDate - ${String(error)}`);
+      return [];
+    }
+  }
+
+  /**
+   * Saves the pumping for the user's child and gives its number; refused without the e-mail or
+   * the child it would be listed by. The day map reloads afterwards.
+   */
+  async addRecord(entry: NewPumpingRecord, email: string | null | undefined, childId: string | null): Promise<number> {
+    const owner = requireEmail(email);
+    const child = requireChildId(childId);
+    const record = new PumpingRecord(
+      owner,
+      null,
+      child,
+      trackerItemDateText(entry.date.getTime()),
+      entry.leftDuration.trim(),
+      entry.rightDuration.trim(),
+      entry.leftAmount.trim(),
+      entry.rightAmount.trim(),
+      entry.notes,
+    );
+    const id = await this.repository.insertRecord(record);
+    void this.getAllRecords(owner, child);
+    return id;
+  }
+
+  /** None without an e-mail; fails when the user's child has no such record. */
+  getRecord(recordId: number, email: string | null | undefined, childId: string | null): Promise<PumpingRecord | null> {
+    return this.repository.queryById(email, childId, recordId);
+  }
+
+  /** Deletes the user's child's record; the day map reloads afterwards. */
+  async deleteRecord(recordId: number, email: string | null | undefined, childId: string | null): Promise<boolean> {
+    const deleted = await this.repository.deleteById(email, childId, recordId);
+    void this.getAllRecords(email, childId);
+    return deleted;
+  }
 }

@@ -1,8 +1,60 @@
-import { platform } from '../../../../platform';
-import { ChangeNotifier } from '../../../../providers/change_notifier';
-import { SleepTrackerDatabase } from '../database/sleep_tracker_database';
+import type { SqlRow } from '../../../../platform/sqlite/types';
+import type { TrackerItem } from '../../trackers_common/models/tracker_item';
+import { trackerItemFromRow } from '../../trackers_common/models/tracker_item_from_row';
+import { requireChildId } from '../../trackers_common/utils/record_id';
+import { SleepTrackerDatabase, sleepTrackerTable } from '../database/sleep_tracker_database';
+import type { SleepRecord } from '../models/sleep_record';
+import { sleepDurationText } from '../utils/sleep_duration_text';
+import { SleepingTrackerProviderBase } from './sleeping_tracker_provider_base';
 
-export class SleepingTrackerProvider extends ChangeNotifier {
-  selectedDate: Date = platform.clock.now();
+const table = sleepTrackerTable.tableName;
+
+function optionalNumber(value: unknown): number | null {
+  return value === null || value === undefined ? null : Number(value);
+}
+
+/** Builds the items of one query; the title of each distinct duration is made once. */
+function sleepItemMaker(): (row: SqlRow) => TrackerItem {
+  const titles = new Map<number | null, string>();
+  return (row) => {
+    const duration = optionalNumber(row.duration);
+    let title = titles.get(duration);
+    if (title === undefined) {
+      title = sleepDurationText(duration);
+      titles.set(duration, title);
+    }
+    return trackerItemFromRow({
+      id: String(row.id),
+      dateMillis: Number(row.date),
+      title,
+      desc: row.notes === null || row.notes === undefined ? '' : String(row.notes),
+    });
+  };
+}
+
+/** The sleep log of every child on this device, over its own database file. */
+export class SleepingTrackerProvider extends SleepingTrackerProviderBase {
   readonly database = new SleepTrackerDatabase();
+  protected readonly logName = 'SleepingTrackerProvider';
+  protected readonly table = table;
+  protected readonly recordKind = 'sleep';
+
+  protected itemMaker(): (row: SqlRow) => TrackerItem {
+    return sleepItemMaker();
+  }
+
+  async getRecord(id: string): Promise<SleepRecord> {
+    const row = await this.rowById(id);
+    return {
+      id: String(row.id),
+      date: new Date(Number(row.date)),
+      duration: optionalNumber(row.duration),
+      notes: row.notes === null || row.notes === undefined ? '' : String(row.notes),
+    };
+  }
+
+  async addRecord(record: SleepRecord, childId: string | null): Promise<void> {
+    const owner = requireChildId(childId);
+    await this.insertNew({ id: record.id, child_id: owner, date: record.date.getTime(), duration: record.duration, notes: record.notes });
+  }
 }

@@ -1,0 +1,119 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../../../../config/app_config';
+import { tr } from '../../../../i18n/translations';
+import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
+import { useRead, useSelect } from '../../../../providers/provider_scope';
+import { UserProvider } from '../../../account/providers/user_provider';
+import { PrimaryButton } from '../../../common/components/buttons/primary_button';
+import { CircleIcon } from '../../../common/components/circle_icon';
+import { CommonAppBar } from '../../../common/components/common_app_bar';
+import { KitColors } from '../../../common/theme/app_colors';
+import { appTextStyle } from '../../../common/theme/app_text_styles';
+import { argbColor } from '../../../common/theme/argb_color';
+import type { TrackerItem } from '../../trackers_common/models/tracker_item';
+import { TrackerCalendarStrip } from '../../trackers_common/components/tracker_calendar_strip';
+import { canonicalCountryCode } from '../../../../i18n/canonical_language_code';
+import { parseLocalDateTime } from '../../../../utils/date_time_text';
+import { PoopTrackerProvider } from '../providers/poop_tracker_provider';
+import { poopTrackerNewRecordRoute, poopTrackerResultRoute } from './poop_tracker_route_names';
+import { useNotifications } from './use_notifications';
+
+const lightBlue = argbColor(0xff7cd1ff);
+const badgeImage = 'packages/poop_tracker/assets/images/solid.png';
+
+interface DayBlock {
+  readonly month: Map<Date, TrackerItem[]>;
+  readonly day: TrackerItem[];
+}
+
+/** The references button and its arguments, in the one market whose poop tracker lists its sources. */
+function referencesOf() {
+  if (canonicalCountryCode() !== 'SG') return { showReferencesButton: false };
+  return {
+    showReferencesButton: true,
+    referenceArguments: {
+      referenceTrackerName: 'poop_tracker',
+      referenceDefaultContent: tr(
+        "The contents of this feature, such as texts, graphics and images are for informational purposes only. It is not intended to be a substitute for professional medical advice. Always seek the advice of your physician regarding questions or queries about your pregnancy or child's health.",
+      ),
+      expertResources: tr('Expert resources are mentioned here based on market data.'),
+    },
+  };
+}
+
+/** A day picked on the calendar (a date-time text) becomes the listed day; a month change (a moment) changes nothing. */
+function showPickedDay(provider: PoopTrackerProvider, value: string | Date): void {
+  if (typeof value !== 'string') return;
+  const day = parseLocalDateTime(value) ?? new Date(value);
+  if (!Number.isNaN(day.getTime())) provider.selectedDate = day;
+}
+
+/** The current child's day of nappies, read again at every change of the log, of the day or of the child. */
+function useDayBlock(provider: PoopTrackerProvider, childId: string | null): DayBlock | null {
+  const notifications = useNotifications(provider);
+  const [block, setBlock] = useState<DayBlock | null>(null);
+  useEffect(() => {
+    let current = true;
+    void (async () => {
+      const month = await provider.getMonthRecords(childId);
+      const day = await provider.getDayRecords(childId);
+      if (current) setBlock({ month, day });
+    })();
+    return () => {
+      current = false;
+    };
+  }, [provider, childId, notifications]);
+  return block;
+}
+
+/** The poop tracker's start: what it is for, the button to a new record, and the day's records under the calendar strip. */
+export function PoopTrackerHomeScreen() {
+  useTranslationLocale();
+  const provider = useRead(PoopTrackerProvider);
+  const childId = useSelect(UserProvider, (user) => user.currentChild?.id ?? null);
+  const block = useDayBlock(provider, childId);
+
+  const addNew = () => {
+    const navigation = AppConfig.instance.navigationService;
+    if (navigation === null) throw new Error('The navigation service is not created yet');
+    void navigation.pushNamedInner(poopTrackerNewRecordRoute);
+  };
+
+  return (
+    <View testID="poopTrackerHomeScreen" style={styles.page}>
+      <CommonAppBar title={tr('Poop Tracker')} showBackButton {...referencesOf()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.badge}>
+          <CircleIcon backgroundColor={lightBlue} size={88} imageAsset={badgeImage} iconSize={56} iconColor={KitColors.white} />
+        </View>
+        <Text style={styles.intro}>
+          {tr('Your baby’s stools can say a lot about your baby’s health. Keep track of it here and receive helpful tips based on your results.')}
+        </Text>
+        <View style={styles.button}>
+          <PrimaryButton testID="addNewPoopButton" label={tr('Add new poop record')} onPressed={addNew} />
+        </View>
+        {block === null ? (
+          <ActivityIndicator testID="poopRecordsLoading" style={styles.loading} />
+        ) : (
+          <TrackerCalendarStrip
+            dayItems={block.day}
+            trackersList={block.month}
+            selectedDay={provider.selectedDate}
+            resultRoute={poopTrackerResultRoute}
+            onDayChanged={(value) => showPickedDay(provider, value)}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.white },
+  content: { paddingBottom: 32 },
+  badge: { alignItems: 'center', marginTop: 24 },
+  intro: { ...appTextStyle('Avenir-Roman', 16, '400', KitColors.bodyText), textAlign: 'center', marginHorizontal: 24, marginVertical: 16 },
+  button: { marginHorizontal: 32, marginBottom: 16 },
+  loading: { marginVertical: 32 },
+});

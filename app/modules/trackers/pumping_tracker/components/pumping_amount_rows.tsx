@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { tr } from '../../../../i18n/translations';
+import { DisabledPrimaryButton } from '../../../common/components/buttons/disabled_primary_button';
+import { PrimaryButton } from '../../../common/components/buttons/primary_button';
+import { GenericTextField } from '../../../common/components/text_fields/generic_text_field';
+import { NumberTextField } from '../../../common/components/text_fields/number_text_field';
+import { KitColors } from '../../../common/theme/app_colors';
+import { AppIcon } from '../../../common/theme/app_icon';
+import type { AppGlyph } from '../../../common/theme/app_icons';
+import { TrackerFormRowWithGap } from '../../trackers_common/components/tracker_form_row';
+import type { PumpingAmountFormBloc } from '../forms/pumping_amount_form_bloc';
+import { PumpingGlyphs } from './pumping_glyphs';
+import type { PumpingEntry } from './use_pumping_entry';
+
+const amountMaxLength = 18;
+const notesMaxLength = 30;
+
+export function PumpingRowIcon({ glyph }: { glyph: AppGlyph }) {
+  return <AppIcon glyph={glyph} size={24} color={KitColors.darkBlue} style={styles.icon} />;
+}
+
+export function PumpingDivider() {
+  return <View style={styles.divider} />;
+}
+
+/** Both amounts and the note, each after a divider, as both entry tabs show them. */
+export function PumpingAmountRows({ entry }: { entry: PumpingEntry }) {
+  const { form } = entry;
+  const leftLabel = tr('Left pumping amount (ml)');
+  const rightLabel = tr('Right pumping amount (ml)');
+  return (
+    <>
+      <PumpingDivider />
+      <TrackerFormRowWithGap
+        label=""
+        icon={<PumpingRowIcon glyph={PumpingGlyphs.amount} />}
+        child={
+          <NumberTextField
+            testID="Left pumping amount (ml)"
+            label={leftLabel}
+            bloc={form.leftAmount}
+            controller={entry.leftAmountController}
+            focusNode={entry.leftAmountFocus}
+            nextFocusNode={entry.rightAmountFocus}
+            maxLength={amountMaxLength}
+            keyboardType="integer"
+            showUnderline
+          />
+        }
+      />
+      <PumpingDivider />
+      <TrackerFormRowWithGap
+        label=""
+        icon={<PumpingRowIcon glyph={PumpingGlyphs.amount} />}
+        child={
+          <NumberTextField
+            testID="Right pumping amount (ml)"
+            label={rightLabel}
+            bloc={form.rightAmount}
+            controller={entry.rightAmountController}
+            focusNode={entry.rightAmountFocus}
+            nextFocusNode={entry.notesFocus}
+            maxLength={amountMaxLength}
+            keyboardType="integer"
+            showUnderline
+          />
+        }
+      />
+      <PumpingDivider />
+      <TrackerFormRowWithGap
+        label=""
+        icon={<PumpingRowIcon glyph={PumpingGlyphs.notes} />}
+        child={
+          <GenericTextField
+            label={tr('Notes')}
+            bloc={form.notes}
+            controller={entry.notesController}
+            focusNode={entry.notesFocus}
+            hint={tr('Write your notes here...')}
+            maxLines={1}
+            maxLength={notesMaxLength}
+            unbound={false}
+            showUnderline
+          />
+        }
+      />
+    </>
+  );
+}
+
+/** The form's latest validity; false before the first. */
+function useFormValid(form: PumpingAmountFormBloc): boolean {
+  const [valid, setValid] = useState(false);
+  useEffect(() => {
+    const subscription = form.isValid.subscribe(setValid);
+    return () => subscription.unsubscribe();
+  }, [form]);
+  return valid;
+}
+
+/** "Add new pumping record", enabled while the form is valid. */
+export function PumpingSaveButton({ form, onSave }: { form: PumpingAmountFormBloc; onSave: () => void }) {
+  const valid = useFormValid(form);
+  const label = tr('Add new pumping record');
+  return (
+    <View style={styles.button}>
+      {valid ? <PrimaryButton testID="savePumpingRecordButton" label={label} onPressed={onSave} /> : <DisabledPrimaryButton testID="savePumpingRecordButton" label={label} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { marginTop: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: KitColors.hint, marginHorizontal: 16 },
+  button: { padding: 16 },
+});

@@ -1,0 +1,4 @@
+import { argbColor } from '../../../common/theme/argb_color';
+
+/** The pumping tracker's turquoise. */
+export const pumpingTurquoise = argbColor(0xff63ceca);

@@ -1,0 +1,83 @@
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView } from 'react-native';
+import { tr } from '../../../../i18n/translations';
+import { platform } from '../../../../platform';
+import type { TimeOfDay } from '../../../common/components/date_field/date_field';
+import { DurationField } from '../../trackers_common/components/duration_picker/duration_field';
+import { TrackerFormRowWithGap } from '../../trackers_common/components/tracker_form_row';
+import { PumpingAmountRows, PumpingDivider, PumpingRowIcon, PumpingSaveButton } from '../components/pumping_amount_rows';
+import { PumpingGlyphs } from '../components/pumping_glyphs';
+import { PumpingRecordTimeFields } from '../components/pumping_record_time_fields';
+import { usePumpingEntry } from '../components/use_pumping_entry';
+
+const noDuration = '00:00';
+
+/** A pumping entered afterwards: its moment, both durations as picked, the amounts and a note. */
+export function PumpingManualTab() {
+  const entry = usePumpingEntry();
+  const { form } = entry;
+  const [recordTime, setRecordTime] = useState(() => platform.clock.now());
+  const [recordTimeOfDay, setRecordTimeOfDay] = useState<TimeOfDay>(() => ({ hour: recordTime.getHours(), minute: recordTime.getMinutes() }));
+  const [leftDurationText, setLeftDurationText] = useState(noDuration);
+  const [rightDurationText, setRightDurationText] = useState(noDuration);
+
+  const pickDuration = (value: Date, setText: (text: string) => void, setUsed: (used: boolean) => void) => {
+    const text = format(value, 'mm:ss');
+    setText(text);
+    setUsed(text !== noDuration);
+  };
+
+  const save = () => void entry.save({ date: recordTime, leftDuration: leftDurationText, rightDuration: rightDurationText });
+
+  return (
+    <ScrollView testID="pumpingManualTab" keyboardShouldPersistTaps="handled">
+      <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+        <TrackerFormRowWithGap
+          label={tr('Date and time')}
+          icon={<PumpingRowIcon glyph={PumpingGlyphs.date} />}
+          child={
+            <PumpingRecordTimeFields
+              recordTime={recordTime}
+              recordTimeOfDay={recordTimeOfDay}
+              onChanged={(moment, time) => {
+                setRecordTime(moment);
+                setRecordTimeOfDay(time);
+              }}
+            />
+          }
+        />
+        <PumpingDivider />
+        <TrackerFormRowWithGap
+          label={tr('Left duration (mm:ss)')}
+          icon={<PumpingRowIcon glyph={PumpingGlyphs.duration} />}
+          child={
+            <DurationField
+              testID="Left duration (mm:ss)"
+              hoursMinutes={false}
+              minutesSeconds
+              onChanged={(value) => pickDuration(value, setLeftDurationText, (used) => form.setLeftUsed(used))}
+            />
+          }
+        />
+        <PumpingDivider />
+        <TrackerFormRowWithGap
+          label={tr('Right duration (mm:ss)')}
+          icon={<PumpingRowIcon glyph={PumpingGlyphs.duration} />}
+          child={
+            <DurationField
+              testID="Right duration (mm:ss)"
+              hoursMinutes={false}
+              minutesSeconds
+              onChanged={(value) => pickDuration(value, setRightDurationText, (used) => form.setRightUsed(used))}
+            />
+          }
+        />
+        <PumpingAmountRows entry={entry} />
+        <PumpingDivider />
+        <PumpingSaveButton form={form} onSave={save} />
+      </Pressable>
+    </ScrollView>
+  );
+}
+

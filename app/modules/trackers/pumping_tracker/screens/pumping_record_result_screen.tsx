@@ -1,0 +1,148 @@
+import { parseISO } from 'date-fns';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../../../../config/app_config';
+import { tr } from '../../../../i18n/translations';
+import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
+import { useScreenContext, type ScreenContext } from '../../../../navigation/screen_context';
+import { useRead, useSelect } from '../../../../providers/provider_scope';
+import { logger } from '../../../../utils/logger';
+import { UserProvider } from '../../../account/providers/user_provider';
+import { PrimaryButton } from '../../../common/components/buttons/primary_button';
+import { CommonAppBar } from '../../../common/components/common_app_bar';
+import { ConfirmDeleteDialog } from '../../../common/components/dialogs/confirm_delete_dialog';
+import { KitColors } from '../../../common/theme/app_colors';
+import type { AppGlyph } from '../../../common/theme/app_icons';
+import { appTextStyle } from '../../../common/theme/app_text_styles';
+import { TrackerFormRow } from '../../trackers_common/components/tracker_form_row';
+import { trackerDateTimeFormat } from '../../trackers_common/utils/tracker_date_format';
+import { PumpingDivider, PumpingRowIcon } from '../components/pumping_amount_rows';
+import { PumpingGlyphs } from '../components/pumping_glyphs';
+import { PumpingProgress } from '../components/pumping_progress';
+import { totalAmountText, totalDurationText } from '../components/pumping_record_texts';
+import type { PumpingRecord } from '../models/pumping_record';
+import { PumpingTrackerProvider } from '../providers/pumping_tracker_provider';
+
+export const pumpingTrackerHomeRoute = '/pumping_tracker_home_screen';
+
+export interface PumpingRecordResultScreenProps {
+  /** The record_id in decimal. */
+  readonly id: string;
+}
+
+function recordTimeText(record: PumpingRecord): string {
+  const moment = record.record_date === null ? null : parseISO(record.record_date);
+  return moment === null || Number.isNaN(moment.getTime()) ? '' : trackerDateTimeFormat().format(moment);
+}
+
+function ValueRow({ glyph, label, value, maxLines }: { glyph: AppGlyph; label: string; value: string; maxLines?: number }) {
+  return (
+    <>
+      <View style={styles.row}>
+        <TrackerFormRow
+          icon={<PumpingRowIcon glyph={glyph} />}
+          label={label}
+          child={
+            <Text style={styles.value} numberOfLines={maxLines} ellipsizeMode="tail">
+              {value}
+            </Text>
+          }
+        />
+      </View>
+      <PumpingDivider />
+    </>
+  );
+}
+
+function RecordRows({ record }: { record: PumpingRecord }) {
+  const rows: [AppGlyph, string, string][] = [
+    [PumpingGlyphs.date, tr('Date and time'), recordTimeText(record)],
+    [PumpingGlyphs.duration, tr('Total duration'), totalDurationText(record.left_duration, record.right_duration) ?? ''],
+    [PumpingGlyphs.duration, tr('Left duration (mm:ss)'), record.left_duration ?? ''],
+    [PumpingGlyphs.duration, tr('Right duration (mm:ss)'), record.right_duration ?? ''],
+    [PumpingGlyphs.amount, tr('Total pumping amount (ml)'), totalAmountText(record.left_amount, record.right_amount) ?? ''],
+    [PumpingGlyphs.amount, tr('Left pumping amount (ml)'), record.left_amount ?? ''],
+    [PumpingGlyphs.amount, tr('Right pumping amount (ml)'), record.right_amount ?? ''],
+  ];
+  return (
+    <>
+      {rows.map(([glyph, label, value]) => (
+        <ValueRow key={label} glyph={glyph} label={label} value={value} />
+      ))}
+      <ValueRow glyph={PumpingGlyphs.notes} label={tr('Notes')} value={record.pumping_notes ?? ''} maxLines={3} />
+    </>
+  );
+}
+
+/** The record of the user's current child, asked again when the user or the child changes; the last one read stays. */
+function useRecord(provider: PumpingTrackerProvider, id: string): PumpingRecord | null {
+  const email = useSelect(UserProvider, (user) => user.email);
+  const childId = useSelect(UserProvider, (user) => user.currentChild?.id ?? null);
+  const [record, setRecord] = useState<PumpingRecord | null>(null);
+  useEffect(() => {
+    let current = true;
+    provider.getRecord(Number.parseInt(id, 10), email, childId).then(
+      (found) => {
+        if (current && found !== null) setRecord(found);
+      },
+      (error: unknown) => logger.print(`PumpingRecordResultScreen - getRecord - ${String(error)}`),
+    );
+    return () => {
+      current = false;
+    };
+  }, [provider, id, email, childId]);
+  return record;
+}
+
+/** One pumping record, with its delete. */
+export function PumpingRecordResultScreen({ id }: PumpingRecordResultScreenProps) {
+  useTranslationLocale();
+  const context = useScreenContext();
+  const provider = useRead(PumpingTrackerProvider);
+  const user = useRead(UserProvider);
+  const record = useRecord(provider, id);
+
+  const deleteRecord = async (dialog: ScreenContext) => {
+    const deleted = await provider.deleteRecord(Number.parseInt(id, 10), user.email, user.currentChild?.id ?? null);
+    if (!deleted) return;
+    dialog.navigator.pop();
+    AppConfig.instance.navigationService?.popUntilInner((route) => route.name === pumpingTrackerHomeRoute);
+  };
+
+  let body: ReactNode = <PumpingProgress />;
+  if (record !== null) {
+    body = (
+      <ScrollView contentContainerStyle={styles.content}>
+        <RecordRows record={record} />
+        <View style={styles.button}>
+          <PrimaryButton testID="backToPumpingLogButton" label={tr('Back to pumping log')} onPressed={() => context.navigator.pop()} />
+        </View>
+      </ScrollView>
+    );
+  }
+  return (
+    <View testID="pumpingRecordResultScreen" style={styles.page}>
+      <CommonAppBar
+        title={tr('Pumping record')}
+        showBackButton
+        actions={
+          <ConfirmDeleteDialog
+            title={tr('Delete ?')}
+            message={tr('Delete pumping info')}
+            confirmLabel={tr("Yes I'm sure")}
+            onConfirm={(dialog) => void deleteRecord(dialog)}
+          />
+        }
+      />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.white },
+  content: { paddingBottom: 24 },
+  row: { paddingHorizontal: 16 },
+  value: { ...appTextStyle('Avenir-Book', 15, '400', KitColors.bodyText), textAlign: 'left' },
+  button: { padding: 16 },
+});

@@ -1,0 +1,112 @@
+import { isValid, parseISO } from 'date-fns';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../../../../config/app_config';
+import { tr } from '../../../../i18n/translations';
+import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
+import { useRead, useSelect } from '../../../../providers/provider_scope';
+import { logger } from '../../../../utils/logger';
+import { UserProvider } from '../../../account/providers/user_provider';
+import { PrimaryButton } from '../../../common/components/buttons/primary_button';
+import { CircleIcon } from '../../../common/components/circle_icon';
+import { CommonAppBar } from '../../../common/components/common_app_bar';
+import { KitColors } from '../../../common/theme/app_colors';
+import { appTextStyle } from '../../../common/theme/app_text_styles';
+import type { TrackerItem } from '../../trackers_common/models/tracker_item';
+import { TrackerCalendarStrip } from '../../trackers_common/components/tracker_calendar_strip';
+import { pumpingTurquoise } from '../components/pumping_colors';
+import { PumpingProgress } from '../components/pumping_progress';
+import { pumpingRecordResultRoute } from '../components/use_pumping_entry';
+import { PumpingTrackerProvider } from '../providers/pumping_tracker_provider';
+
+export const addPumpingRecordRoute = '/pumping_tracker_add_pumping_record';
+
+/** The selected day's records, asked again whenever the log or the day changes; none while asking. */
+function useDayRecords(provider: PumpingTrackerProvider, user: UserProvider, dayMap: unknown, selectedDate: Date): TrackerItem[] | null {
+  const [records, setRecords] = useState<{ for: readonly unknown[]; items: TrackerItem[] } | null>(null);
+  useEffect(() => {
+    if (dayMap === null) return;
+    let current = true;
+    void provider.getPumpingRecordsByDate(user.email, user.currentChild?.id ?? null).then((items) => {
+      if (current) setRecords({ for: [dayMap, selectedDate], items });
+    });
+    return () => {
+      current = false;
+    };
+  }, [provider, user, dayMap, selectedDate]);
+  const answered = records !== null && records.for[0] === dayMap && records.for[1] === selectedDate;
+  return answered ? records.items : null;
+}
+
+/** A day picked on the calendar becomes the store's selected day; the store notifies. */
+function selectDay(provider: PumpingTrackerProvider, text: string): void {
+  const day = parseISO(text);
+  if (isValid(day)) provider.selectedDate = day;
+  else logger.print(`PumpingTrackerHomeScreen - dayChanged - unreadable day "${text}"`);
+}
+
+/** The pumping log: the tracker's badge, the add button and the selected day's records with the calendar. */
+export function PumpingTrackerHomeScreen() {
+  useTranslationLocale();
+  const provider = useRead(PumpingTrackerProvider);
+  const user = useRead(UserProvider);
+  const dayMap = useSelect(PumpingTrackerProvider, (store) => store.dayMap);
+  const selectedDate = useSelect(PumpingTrackerProvider, (store) => store.selectedDate);
+  const dayItems = useDayRecords(provider, user, dayMap, selectedDate);
+
+  // Once, after the first frame; the store reloads by itself after every save and delete.
+  useEffect(() => {
+    void provider.getAllRecords(user.email, user.currentChild?.id ?? null);
+  }, [provider, user]);
+
+  const addRecord = () => {
+    const navigationService = AppConfig.instance.navigationService;
+    if (navigationService === null) throw new Error('The navigation service is not created yet');
+    void navigationService.pushNamedInner(addPumpingRecordRoute);
+  };
+
+  const dayChanged = (value: string | Date) => {
+    if (typeof value === 'string') selectDay(provider, value);
+  };
+
+  return (
+    <View testID="pumpingTrackerHomeScreen" style={styles.page}>
+      <CommonAppBar title={tr('Pumping Tracker')} showBackButton showProfileShortcut />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.badge}>
+          <CircleIcon
+            testID="pumpingTrackerBadge"
+            backgroundColor={pumpingTurquoise}
+            size={96}
+            iconSize={56}
+            imageAsset="packages/pumping_tracker/assets/icons/ic_pumping.png"
+            iconColor={KitColors.white}
+          />
+        </View>
+        <Text style={styles.intro}>{tr('Keep track of how much milk you are pumping each day.')}</Text>
+        <View style={styles.button}>
+          <PrimaryButton testID="addNewPumpingButton" label={tr('Add new pumping record')} onPressed={addRecord} />
+        </View>
+        {dayMap === null || dayItems === null ? (
+          <PumpingProgress />
+        ) : (
+          <TrackerCalendarStrip
+            dayItems={dayItems}
+            trackersList={dayMap}
+            selectedDay={selectedDate}
+            resultRoute={pumpingRecordResultRoute}
+            onDayChanged={dayChanged}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.white },
+  content: { paddingBottom: 24 },
+  badge: { alignItems: 'center', marginTop: 24 },
+  intro: { ...appTextStyle('Avenir-Book', 15, '400', KitColors.bodyText), textAlign: 'center', marginHorizontal: 32, marginVertical: 16 },
+  button: { paddingHorizontal: 16, marginBottom: 16 },
+});

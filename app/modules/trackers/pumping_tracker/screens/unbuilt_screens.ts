@@ -1,6 +1,0 @@
-import { unbuiltScreen } from '../../../common/screens/unbuilt_screen';
-
-/** Screens of this module that later builds bring; each shows that it is not available yet. */
-export const PumpingTrackerHomeScreen = unbuiltScreen('PumpingTrackerHomeScreen');
-export const AddPumpingRecordScreen = unbuiltScreen('AddPumpingRecordScreen');
-export const PumpingRecordResultScreen = unbuiltScreen('PumpingRecordResultScreen');

@@ -1,0 +1,37 @@
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { platform } from '../../../../platform';
+import { DurationField } from '../../trackers_common/components/duration_picker/duration_field';
+import { emptyDurationText, RowDivider, SleepDateRow, SleepDurationRow, SleepNotesRow, SleepSaveButton } from './sleep_entry_rows';
+import { SleepStartField } from './sleep_start_field';
+import { useSaveSleepRecord } from './use_save_sleep_record';
+import { useSleepEntryForm } from './use_sleep_entry_form';
+
+/** A sleep logged afterwards: its start, and its length picked as hours and minutes (at most 23:59). */
+export function SleepManualTab() {
+  const [sleepStart, setSleepStart] = useState(() => platform.clock.now());
+  const [durationText, setDurationText] = useState(emptyDurationText);
+  const entry = useSleepEntryForm();
+  const save = useSaveSleepRecord();
+
+  return (
+    <ScrollView testID="sleepManualTab" keyboardShouldPersistTaps="handled">
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.form}>
+        <SleepDateRow child={<SleepStartField sleepStart={sleepStart} onChanged={setSleepStart} />} />
+        <RowDivider />
+        <SleepDurationRow
+          child={<DurationField testID="Sleep duration" hoursMinutes minutesSeconds={false} onChanged={(value) => setDurationText(format(value, 'HH:mm'))} />}
+        />
+        <RowDivider />
+        <SleepNotesRow entry={entry} />
+        <RowDivider />
+        <SleepSaveButton enabled={durationText !== emptyDurationText} onSave={() => void save(sleepStart, durationText, entry.controller.text)} />
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,12 @@
+import { sleepDurationText } from './sleep_duration_text';
+
+it.each([
+  [95, '1 hours 35 minutes'],
+  [30, '0 hours 30 minutes'],
+  [120, '2 hours 0 minutes'],
+  [0, '0 hours 0 minutes'],
+  [null, ''],
+  [undefined, ''],
+])('%s minutes read %s', (minutes, text) => {
+  expect(sleepDurationText(minutes)).toBe(text);
+});

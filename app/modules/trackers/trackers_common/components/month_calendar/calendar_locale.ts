@@ -1,0 +1,10 @@
+import { AppConfig } from '../../../../../config/app_config';
+import { canonicalCountry, canonicalLanguage } from '../../../../../i18n/canonical_language_code';
+
+/** The language tag of the app's chosen locale ("id-ID"), which names the calendar's days and months. */
+export function chosenLocaleTag(): string | undefined {
+  const locale = AppConfig.instance.locale;
+  if (!locale) return undefined;
+  const language = canonicalLanguage(locale.languageCode);
+  return locale.countryCode ? `${language}-${canonicalCountry(locale.countryCode)}` : language;
+}

@@ -1,0 +1,79 @@
+import type { DatabaseHelper, RowValues } from '../../../../database/database_helper';
+import { platform } from '../../../../platform';
+import type { SqlRow } from '../../../../platform/sqlite/types';
+import { ChangeNotifier } from '../../../../providers/change_notifier';
+import { logger } from '../../../../utils/logger';
+import type { TrackerItem } from '../models/tracker_item';
+import { childRecordsByMoment, childRecordsOfDay } from '../utils/child_record_queries';
+
+/**
+ * What the feeding, sleep and poop logs share: one table of records keyed by a text id, per child,
+ * the day their home lists, the two list queries (which print and give an empty result on any
+ * error), insertion of new records that never replaces another, and deletion.
+ */
+export abstract class ChildDailyLog extends ChangeNotifier {
+  private day: Date = platform.clock.now();
+
+  abstract readonly database: DatabaseHelper;
+  /** The class name the list queries print their errors under. */
+  protected abstract readonly logName: string;
+  protected abstract readonly table: string;
+  /** What a record is called in the error of a missing one ("feeding", "sleep", …). */
+  protected abstract readonly recordKind: string;
+  /** Makes the items of one query; the day list may word them differently from the calendar's map. */
+  protected abstract itemMaker(forDayList: boolean): (row: SqlRow) => TrackerItem;
+
+  get selectedDate(): Date {
+    return this.day;
+  }
+
+  set selectedDate(date: Date) {
+    this.day = date;
+    this.notifyListeners();
+  }
+
+  /** Every record of the child under each distinct moment, newest saved first. */
+  async getMonthRecords(childId: string | null): Promise<Map<Date, TrackerItem[]>> {
+    try {
+      return await childRecordsByMoment(this.database, this.table, childId, this.itemMaker(false));
+    } catch (error) {
+      logger.print(`${this.logName} - getMonthRecords - ${String(error)}`);
+      return new Map();
+    }
+  }
+
+  /** The child's records on the day of `selectedDate`, newest saved first. */
+  async getDayRecords(childId: string | null): Promise<TrackerItem[]> {
+    try {
+      return await childRecordsOfDay(this.database, this.table, childId, this.day, this.itemMaker(true));
+    } catch (error) {
+      logger.print(`${this.logName} - getDayRecords - ${String(error)}`);
+      return [];
+    }
+  }
+
+  /** True once the delete ran, also when no row had the id; false after an error. */
+  async deleteRecord(id: string): Promise<boolean> {
+    try {
+      await this.database.delete(this.table, 'id = ?', [id]);
+      this.notifyListeners();
+      return true;
+    } catch (error) {
+      logger.print(`An error occured during removing record (id: ${id}) - ${String(error)}`);
+      return false;
+    }
+  }
+
+  /** The row of the id; fails when there is none. */
+  protected async rowById(id: string): Promise<SqlRow> {
+    const [row] = await this.database.query(this.table, { where: 'id = ?', whereArgs: [id] });
+    if (row === undefined) throw new Error(`no ${this.recordKind} record ${id}`);
+    return row;
+  }
+
+  /** A new record never overwrites another one: a taken id fails the save, and nobody is told. */
+  protected async insertNew(values: RowValues): Promise<void> {
+    await this.database.insert(this.table, values, 'fail');
+    this.notifyListeners();
+  }
+}

@@ -1,6 +1,0 @@
-import { unbuiltScreen } from '../../../common/screens/unbuilt_screen';
-
-/** Screens of this module that later builds bring; each shows that it is not available yet. */
-export const TrackersHomeScreen = unbuiltScreen('TrackersHomeScreen');
-export const TrackersCalendarScreen = unbuiltScreen('TrackersCalendarScreen');
-export const TrackersReferencesScreen = unbuiltScreen('TrackersReferencesScreen');

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { startAppUnderTest, type AppUnderTest } from './support/app_under_test';
+import { findChromium } from './support/chromium';
+import { signInThroughScreens } from './support/sign_in';
+
+let app: AppUnderTest;
+
+before(async () => {
+  const chromium = findChromium();
+  assert.ok(chromium, 'Chromium is needed for the browser tests');
+  app = await startAppUnderTest(chromium);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const visible = { state: 'visible', timeout: 20_000 } as const;
+
+test('a pumping entered by hand is listed on the home, kept over a reload, reopened and deleted', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  // The duration wheels open on the time of day: at 02:30:00 "Done" picks 30 minutes 0 seconds.
+  // The clock is held there until the wheels are open, then runs on from it: a held clock would keep
+  // the picker's slide-in at its start, below the screen, where its "Done" cannot be clicked.
+  const opening = new Date(2026, 2, 10, 2, 30);
+  await page.clock.setFixedTime(opening);
+  await page.goto(`${app.origin}/pumping_tracker_home_screen`);
+  await page.getByTestId('pumpingTrackerHomeScreen').waitFor(visible);
+  // The strip comes once the records are read; a day with none has an empty card, which has no height.
+  await page.getByTestId('trackerCalendarStrip').waitFor(visible);
+  await page.getByTestId('trackerDayCard').waitFor({ state: 'attached' });
+  assert.equal(await page.getByTestId('trackerCalendarDayCell').count(), 0);
+
+  await page.getByTestId('addNewPumpingButton').click();
+  await page.getByTestId('manualTab').click();
+  const manualTab = page.getByTestId('pumpingManualTab');
+  await manualTab.getByTestId('Left duration (mm:ss)').click();
+  await page.getByTestId('durationPicker').waitFor({ state: 'attached' });
+  await page.clock.setSystemTime(opening);
+  await page.getByTestId('doneButton').click();
+  await manualTab.getByText('30:00').waitFor(visible);
+  await manualTab.getByTestId('Left pumping amount (ml)').fill('120');
+  await manualTab.getByTestId('savePumpingRecordButton').click();
+
+  await page.getByTestId('pumpingRecordResultScreen').waitFor(visible);
+  await page.getByText('30:00').first().waitFor(visible);
+  await page.getByTestId('backToPumpingLogButton').click();
+  const cell = page.getByTestId('trackerCalendarDayCell');
+  await cell.waitFor(visible);
+  await cell.getByText('120ml = 120ml (Ki) + 0ml (Ka)').waitFor(visible);
+
+  await page.reload();
+  await cell.waitFor(visible);
+  assert.equal(await cell.count(), 1);
+
+  await cell.click();
+  await page.getByTestId('backToPumpingLogButton').waitFor(visible);
+  await page.getByTestId('deleteButton').click();
+  await page.getByTestId('positiveButton').click();
+  await page.getByTestId('pumpingTrackerHomeScreen').waitFor(visible);
+  await page.getByTestId('trackerCalendarDayCell').waitFor({ state: 'detached', timeout: 20_000 });
+
+  await page.reload();
+  await page.getByTestId('trackerCalendarStrip').waitFor(visible);
+  await page.getByTestId('trackerDayCard').waitFor({ state: 'attached' });
+  assert.equal(await page.getByTestId('trackerCalendarDayCell').count(), 0);
+  await context.close();
+});
