@@ -73,9 +73,11 @@ export abstract class AuthRepository {
   constructor(readonly facebookGraphUrl: string = BuildSettings.facebookGraphUrl) {}
 
   /** A fresh password grant; only a missing answer is a failure. */
+  /** A refusal (an answer without an access token) is a failure too, never a token that isn't there. */
   async fetchAccessToken(): Promise<Result<OAuthTokenResponse>> {
     const token = await ApiClient.instance.requestPasswordToken();
-    return token === null ? new Failure(genericFailureText(), FailureType.Unknown) : ok(token);
+    if (token === null || !token.accessToken) return new Failure(genericFailureText(), FailureType.Unknown);
+    return ok(token);
   }
 
   /** Renews the stored sign-in when it runs out within two days, or at once when forced and online. */

@@ -49,6 +49,19 @@ beforeEach(async () => {
   repository = new UserRepository();
 });
 
+describe('fetchAccessToken', () => {
+  it.each([
+    ['a refused grant (an error envelope without a token)', { status: 401, body: { status: 'error', status_code: 401, error: 'invalid_client' } }],
+    ['an answer that is no JSON object', 'non-json' as const],
+  ])('is a failure for %s, never a token that is not there', async (_case, respond) => {
+    await sandbox.addFault({ path: '/oauth2/token', respond });
+
+    const result = await repository.fetchAccessToken();
+
+    expect(isFailure(result) && result.message).toBe('Something went wrong! Try again.');
+  });
+});
+
 describe('login', () => {
   it('stores the tokens from oauth_details and the CSRF token and cookie from data, and returns the national number', async () => {
     const user = value(await repository.login(sari.email, sari.password));
