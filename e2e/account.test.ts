@@ -1,23 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { startAppUnderTest, type AppUnderTest } from './support/app_under_test';
-import { findChromium } from './support/chromium';
+import { appUnderTestForFile, visible } from './support/app_under_test';
 import { sari, signInThroughScreens } from './support/sign_in';
 
-const visible = { state: 'visible', timeout: 20_000 } as const;
-
-let app: AppUnderTest;
-
-before(async () => {
-  const chromium = findChromium();
-  assert.ok(chromium, 'Chromium is needed for the browser tests');
-  app = await startAppUnderTest(chromium);
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = appUnderTestForFile();
 
 /** From the start screen of a new user to the login screen, with the e-mail and password typed. */
 async function openLoginAndType(page: Page, email: string, password: string): Promise<void> {

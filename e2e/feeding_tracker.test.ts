@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { startAppUnderTest, type AppUnderTest } from './support/app_under_test';
-import { findChromium } from './support/chromium';
+import { test } from 'node:test';
+import { appUnderTestForFile, visible } from './support/app_under_test';
 import { signInThroughScreens } from './support/sign_in';
 
-let app: AppUnderTest;
+const app = appUnderTestForFile();
 
-before(async () => {
-  const chromium = findChromium();
-  assert.ok(chromium, 'Chromium is needed for the browser tests');
-  app = await startAppUnderTest(chromium);
-});
-
-after(async () => {
-  await app?.close();
-});
-
-const visible = { state: 'visible', timeout: 20_000 } as const;
 // The app speaks Indonesian: the day list and the delete dialog show their translated texts.
 const summary = '1m = 1m (Kiri) + 0m (Kanan)';
 

@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { startAppUnderTest, type AppUnderTest } from './support/app_under_test';
-import { findChromium } from './support/chromium';
+import { test } from 'node:test';
+import { appUnderTestForFile, visible } from './support/app_under_test';
 import { signInThroughScreens } from './support/sign_in';
 
-let app: AppUnderTest;
-
-before(async () => {
-  const chromium = findChromium();
-  assert.ok(chromium, 'Chromium is needed for the browser tests');
-  app = await startAppUnderTest(chromium);
-});
-
-after(async () => {
-  await app?.close();
-});
-
-const visible = { state: 'visible', timeout: 20_000 } as const;
+const app = appUnderTestForFile();
 
 test('a pumping entered by hand is listed on the home, kept over a reload, reopened and deleted', async () => {
   const { context, page } = await app.newPage();

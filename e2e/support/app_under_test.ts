@@ -1,7 +1,9 @@
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { buildSandbox } from '../../sandbox/server';
-import { launchChromium, phoneViewport } from './chromium';
+import { findChromium, launchChromium, phoneViewport } from './chromium';
 import { e2eBuildDir, e2eOrigin, e2ePort } from './environment';
 
 /** A fresh sandbox serving the exported build, and a browser to open it in. */
@@ -34,5 +36,38 @@ export async function startAppUnderTest(chromiumPath: string): Promise<AppUnderT
       await browser.close();
       await sandbox.close();
     },
+  };
+}
+
+/** How long a browser test waits for a screen or text to show. */
+export const visible = { state: 'visible', timeout: 20_000 } as const;
+
+/**
+ * The app under test of one test file: started in the file's `before`, closed in its `after`.
+ * Fails the file's tests with a clear message where no Chromium is found.
+ */
+export function appUnderTestForFile(): AppUnderTest {
+  let started: AppUnderTest | null = null;
+  before(async () => {
+    const chromium = findChromium();
+    assert.ok(chromium, 'Chromium is needed for the browser tests');
+    started = await startAppUnderTest(chromium);
+  });
+  after(async () => {
+    await started?.close();
+  });
+  const running = (): AppUnderTest => {
+    if (started === null) throw new Error('The app under test starts before the tests');
+    return started;
+  };
+  return {
+    get origin() {
+      return running().origin;
+    },
+    get sandbox() {
+      return running().sandbox;
+    },
+    newPage: () => running().newPage(),
+    close: () => running().close(),
   };
 }

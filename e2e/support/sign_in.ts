@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
+import { visible } from './app_under_test';
 
 /** A seeded sandbox account with a born child. */
 export const sari = { email: 'sari.wulandari@contoh.id', password: 'sandbox-only-Sari-2026' };
-
-const visible = { state: 'visible', timeout: 20_000 } as const;
 
 /**
  * Signs Sari in through the start and login screens, as a parent would, and waits for the main

@@ -4,7 +4,7 @@ import { testPlatform } from '../../../../platform/testing';
 import { loggedFeedingTypes, renderFeedingTracker } from './testing/render_feeding_tracker';
 
 // The two-field form of Android and the browser, with Android's calendar and clock dialogs.
-jest.mock('../components/feeding_date_time_fields', () => jest.requireActual('../components/feeding_date_time_fields.tsx'));
+jest.mock('../../trackers_common/components/tracker_date_time_fields', () => jest.requireActual('../../trackers_common/components/tracker_date_time_fields.tsx'));
 jest.mock('../../../common/components/date_field/date_picker_field', () => jest.requireActual('../../../common/components/date_field/date_picker_field.android'));
 
 const now = new Date(2026, 2, 10, 9, 0, 0);

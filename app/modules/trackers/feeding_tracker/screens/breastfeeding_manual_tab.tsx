@@ -13,7 +13,7 @@ import { TrackerFormRow } from '../../trackers_common/components/tracker_form_ro
 import { DurationField } from '../../trackers_common/components/duration_picker/duration_field';
 import { newRecordId } from '../../trackers_common/utils/record_id';
 import { AddFeedingRecordButton } from '../components/add_feeding_record_button';
-import { FeedingDateTimeFields } from '../components/feeding_date_time_fields';
+import { TrackerDateTimeFields } from '../../trackers_common/components/tracker_date_time_fields';
 import { FeedingDivider } from '../components/feeding_divider';
 import { FeedingGlyphs } from '../components/feeding_glyphs';
 import { FeedingNotesRow } from '../components/feeding_notes_row';
@@ -69,7 +69,7 @@ export function BreastfeedingManualTab() {
       <TrackerFormRow
         icon={<FeedingRowIcon glyph={FeedingGlyphs.dateTime} />}
         label={tr('Date and time')}
-        child={<FeedingDateTimeFields value={recordDate} onChanged={setRecordDate} />}
+        child={<TrackerDateTimeFields testID="feeding" value={recordDate} onChanged={setRecordDate} />}
       />
       <FeedingDivider />
       <TrackerFormRow

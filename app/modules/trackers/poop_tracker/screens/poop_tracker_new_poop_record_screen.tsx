@@ -18,7 +18,7 @@ import { argbColor } from '../../../common/theme/argb_color';
 import { TrackerFormRow } from '../../trackers_common/components/tracker_form_row';
 import { missingChildMessage, newRecordId } from '../../trackers_common/utils/record_id';
 import { PoopChoiceStrip, poopChoiceSize } from '../components/poop_choice_strip';
-import { PoopDateTimeInput } from '../components/poop_date_time_input';
+import { TrackerDateTimeFields } from '../../trackers_common/components/tracker_date_time_fields';
 import { PoopAgeIcon, PoopDateIcon, PoopFeedingTypeIcon } from '../components/poop_row_icons';
 import { PoopColourSwatch, PoopTextureImage } from '../components/poop_swatch';
 import { logPoopRecordAdded } from '../forms/log_poop_record_added';
@@ -85,7 +85,7 @@ export function PoopTrackerNewPoopRecordScreen() {
           child={<OptionRow testID="poopAgePicker" labels={ageLabels} value={pending.age} codeOf={ageCode} onChanged={(age) => change({ age })} />}
         />
         <View style={styles.divider} />
-        <TrackerFormRow icon={<PoopDateIcon />} label={tr('Date and time')} child={<PoopDateTimeInput date={pending.date} onChanged={(date) => change({ date })} />} />
+        <TrackerFormRow icon={<PoopDateIcon />} label={tr('Date and time')} child={<TrackerDateTimeFields testID="poop" value={pending.date} onChanged={(date) => change({ date })} />} />
         <View style={styles.divider} />
         <TrackerFormRow
           icon={<PoopFeedingTypeIcon icon={provider.feedingTypeIcon} />}

@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView } from 'react-native';
 import { tr } from '../../../../i18n/translations';
 import { platform } from '../../../../platform';
-import type { TimeOfDay } from '../../../common/components/date_field/date_field';
 import { DurationField } from '../../trackers_common/components/duration_picker/duration_field';
 import { TrackerFormRowWithGap } from '../../trackers_common/components/tracker_form_row';
 import { PumpingAmountRows, PumpingDivider, PumpingRowIcon, PumpingSaveButton } from '../components/pumping_amount_rows';
 import { PumpingGlyphs } from '../components/pumping_glyphs';
-import { PumpingRecordTimeFields } from '../components/pumping_record_time_fields';
+import { TrackerDateTimeFields } from '../../trackers_common/components/tracker_date_time_fields';
 import { usePumpingEntry } from '../components/use_pumping_entry';
 
 const noDuration = '00:00';
@@ -18,7 +17,6 @@ export function PumpingManualTab() {
   const entry = usePumpingEntry();
   const { form } = entry;
   const [recordTime, setRecordTime] = useState(() => platform.clock.now());
-  const [recordTimeOfDay, setRecordTimeOfDay] = useState<TimeOfDay>(() => ({ hour: recordTime.getHours(), minute: recordTime.getMinutes() }));
   const [leftDurationText, setLeftDurationText] = useState(noDuration);
   const [rightDurationText, setRightDurationText] = useState(noDuration);
 
@@ -37,13 +35,10 @@ export function PumpingManualTab() {
           label={tr('Date and time')}
           icon={<PumpingRowIcon glyph={PumpingGlyphs.date} />}
           child={
-            <PumpingRecordTimeFields
-              recordTime={recordTime}
-              recordTimeOfDay={recordTimeOfDay}
-              onChanged={(moment, time) => {
-                setRecordTime(moment);
-                setRecordTimeOfDay(time);
-              }}
+            <TrackerDateTimeFields
+              testID="pumpingRecord"
+              value={recordTime}
+              onChanged={setRecordTime}
             />
           }
         />

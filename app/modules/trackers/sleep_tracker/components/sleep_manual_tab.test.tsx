@@ -7,7 +7,7 @@ import { sleepAddRecordRoute, sleepHomeRoute, sleepResultRoute } from '../screen
 import { showSleepTracker } from '../screens/testing/sleep_tracker_harness';
 
 // Off iOS the start is a date field and a time field; here with the Android pickers.
-jest.mock('./sleep_start_field', () => jest.requireActual('./sleep_start_field.tsx'));
+jest.mock('../../trackers_common/components/tracker_date_time_fields', () => jest.requireActual('../../trackers_common/components/tracker_date_time_fields.tsx'));
 jest.mock('../../../common/components/date_field/date_picker_field', () =>
   jest.requireActual('../../../common/components/date_field/date_picker_field.android'),
 );

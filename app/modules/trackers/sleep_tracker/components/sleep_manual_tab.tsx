@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { platform } from '../../../../platform';
 import { DurationField } from '../../trackers_common/components/duration_picker/duration_field';
 import { emptyDurationText, RowDivider, SleepDateRow, SleepDurationRow, SleepNotesRow, SleepSaveButton } from './sleep_entry_rows';
-import { SleepStartField } from './sleep_start_field';
+import { TrackerDateTimeFields } from '../../trackers_common/components/tracker_date_time_fields';
 import { useSaveSleepRecord } from './use_save_sleep_record';
 import { useSleepEntryForm } from './use_sleep_entry_form';
 
@@ -18,7 +18,7 @@ export function SleepManualTab() {
   return (
     <ScrollView testID="sleepManualTab" keyboardShouldPersistTaps="handled">
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.form}>
-        <SleepDateRow child={<SleepStartField sleepStart={sleepStart} onChanged={setSleepStart} />} />
+        <SleepDateRow child={<TrackerDateTimeFields testID="sleepStart" borderless value={sleepStart} onChanged={setSleepStart} />} />
         <RowDivider />
         <SleepDurationRow
           child={<DurationField testID="Sleep duration" hoursMinutes minutesSeconds={false} onChanged={(value) => setDurationText(format(value, 'HH:mm'))} />}

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../../../config/app_config';
 import { DateFormats } from '../../../common/utils/date_formats';
-import { trackerTimePattern } from '../../trackers_common/utils/tracker_date_format';
+import { trackerTimePattern } from './tracker_date_format';
 
 // The date field writes a picked value with one pattern, while the tracker date-and-time text is a
 // localised long date and a time; the pattern is read back from how the locale writes them.

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../../../config/app_config';
 import * as clock from '../../../common/components/date_field/twenty_four_hour_clock';
 import { formatDate } from '../../../common/utils/date_formats';
-import { trackerDateTimeFormat } from '../../trackers_common/utils/tracker_date_format';
+import { trackerDateTimeFormat } from './tracker_date_format';
 import { wheelDateTimePattern } from './wheel_date_time_pattern';
 
 afterEach(() => {
