@@ -24,7 +24,7 @@ import { rootNavigation } from '../components/signup/root_navigation';
 import { SaveAndContinueButton } from '../components/signup/save_and_continue_button';
 import { SignUpAppBar } from '../components/signup/sign_up_app_bar';
 import { signUpIcon, SignUpHeader } from '../components/signup/sign_up_header';
-import { useLatestValue } from '../components/signup/use_latest_value';
+import { useLatestValue } from '../../common/forms/use_latest_value';
 import { PinCodeFieldBloc } from '../models/pin_code_field_bloc';
 import { OtpService } from '../services/otp_service';
 import { remainingTimeText, ResendCodeTimer } from './mobile_otp_resend_code_timer';

@@ -21,7 +21,7 @@ import { showRequestError } from '../components/signup/request_error_snack_bar';
 import { SaveAndContinueButton } from '../components/signup/save_and_continue_button';
 import { SignUpAppBar } from '../components/signup/sign_up_app_bar';
 import { signUpIcon, SignUpHeader } from '../components/signup/sign_up_header';
-import { useLatestValue } from '../components/signup/use_latest_value';
+import { useLatestValue } from '../../common/forms/use_latest_value';
 import { PinCodeFieldBloc } from '../models/pin_code_field_bloc';
 import { UserProvider } from '../providers/user_provider';
 import { LoginFormBloc } from './login_form_bloc';

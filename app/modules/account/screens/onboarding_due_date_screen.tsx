@@ -17,7 +17,7 @@ import { InputStyles } from '../../common/theme/input_styles';
 import { oneYearAheadDate, threeYearsBackDate } from '../../common/utils/date_limits';
 import { analyticsDateTime, AnalyticsService } from '../../engagement/analytics_service';
 import { PrivacyPolicyNote } from '../components/signup/privacy_policy_note';
-import { useLatestValue } from '../components/signup/use_latest_value';
+import { useLatestValue } from '../../common/forms/use_latest_value';
 import { UserProvider } from '../providers/user_provider';
 import { GuestDueDateFormBloc } from './onboarding_due_date_form_bloc';
 

@@ -30,7 +30,7 @@ import { showRequestError } from '../components/signup/request_error_snack_bar';
 import { rootNavigation } from '../components/signup/root_navigation';
 import { SaveAndContinueButton } from '../components/signup/save_and_continue_button';
 import { signUpIcon } from '../components/signup/sign_up_header';
-import { useLatestValue } from '../components/signup/use_latest_value';
+import { useLatestValue } from '../../common/forms/use_latest_value';
 import type { SocialSignUpRequest } from '../messages/social_sign_up_request';
 import { SocialVendor } from '../models/social_sign_in_records';
 import { UserProvider } from '../providers/user_provider';

@@ -19,7 +19,7 @@ import { useAppTheme } from '../../common/theme/app_theme_scope';
 import { showRequestError } from '../components/signup/request_error_snack_bar';
 import { SaveAndContinueButton } from '../components/signup/save_and_continue_button';
 import { signUpIcon } from '../components/signup/sign_up_header';
-import { useLatestValue } from '../components/signup/use_latest_value';
+import { useLatestValue } from '../../common/forms/use_latest_value';
 import { UserProvider } from '../providers/user_provider';
 import { ResetPasswordFormBloc } from './reset_password_form_bloc';
 

@@ -18,7 +18,7 @@ import { logSignUpMethodPageOpened, logWelcomePageOpened } from '../components/a
 import { clearTokensOnStartScreen } from '../components/clear_tokens_on_start_screen';
 import { openPrivacyPolicy } from '../components/signup/privacy_policy_note';
 import { rootNavigation } from '../components/signup/root_navigation';
-import { useLatestValue } from '../components/signup/use_latest_value';
+import { useLatestValue } from '../../common/forms/use_latest_value';
 import { UserProvider } from '../providers/user_provider';
 import { GuestDueDateFormBloc } from './onboarding_due_date_form_bloc';
 import { OnboardingStartupBloc } from './onboarding_startup_bloc';

@@ -15,7 +15,7 @@ import { showRequestError } from '../../account/components/signup/request_error_
 import { rootNavigation } from '../../account/components/signup/root_navigation';
 import { SaveAndContinueButton } from '../../account/components/signup/save_and_continue_button';
 import { signUpIcon, SignUpHeader } from '../../account/components/signup/sign_up_header';
-import { useLatestValue } from '../../account/components/signup/use_latest_value';
+import { useLatestValue } from '../../common/forms/use_latest_value';
 import { UserProvider } from '../../account/providers/user_provider';
 import { OtpService } from '../../account/services/otp_service';
 import { AppSnackBar, snackbarHostFor } from '../../common/components/app_snack_bar';

@@ -1,10 +1,10 @@
 import { tr } from '../../../../i18n/translations';
+import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
 import { GenericTextField } from '../../../common/components/text_fields/generic_text_field';
 import type { FocusNode } from '../../../common/components/text_fields/focus_node';
 import type { TextEditingController } from '../../../common/components/text_fields/text_editing_controller';
 import type { TextFieldBloc } from '../../../common/forms/text_field_bloc';
 import { TrackerFormRow } from '../../trackers_common/components/tracker_form_row';
-import { FeedingGlyphs } from './feeding_glyphs';
 import { FeedingRowIcon } from './feeding_row_icon';
 
 export const notesMaxLength = 30;
@@ -21,7 +21,7 @@ interface FeedingNotesRowProps {
 export function FeedingNotesRow({ bloc, controller, focusNode, unbound }: FeedingNotesRowProps) {
   return (
     <TrackerFormRow
-      icon={<FeedingRowIcon glyph={FeedingGlyphs.notes} />}
+      icon={<FeedingRowIcon glyph={TrackerGlyphs.notes} />}
       label=""
       child={
         <GenericTextField

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { tr } from '../../../../i18n/translations';
@@ -15,7 +16,6 @@ import { newRecordId } from '../../trackers_common/utils/record_id';
 import { AddFeedingRecordButton } from '../components/add_feeding_record_button';
 import { TrackerDateTimeFields } from '../../trackers_common/components/tracker_date_time_fields';
 import { FeedingDivider } from '../components/feeding_divider';
-import { FeedingGlyphs } from '../components/feeding_glyphs';
 import { FeedingNotesRow } from '../components/feeding_notes_row';
 import { FeedingRowIcon } from '../components/feeding_row_icon';
 import { FeedingType } from '../models/feeding_record';
@@ -67,19 +67,19 @@ export function BreastfeedingManualTab() {
   return (
     <ScrollView testID="breastfeedingManualTab" keyboardShouldPersistTaps="handled" onTouchStart={() => Keyboard.dismiss()} contentContainerStyle={styles.form}>
       <TrackerFormRow
-        icon={<FeedingRowIcon glyph={FeedingGlyphs.dateTime} />}
+        icon={<FeedingRowIcon glyph={TrackerGlyphs.dateTime} />}
         label={tr('Date and time')}
         child={<TrackerDateTimeFields testID="feeding" value={recordDate} onChanged={setRecordDate} />}
       />
       <FeedingDivider />
       <TrackerFormRow
-        icon={<FeedingRowIcon glyph={FeedingGlyphs.duration} />}
+        icon={<FeedingRowIcon glyph={TrackerGlyphs.duration} />}
         label={tr('Left duration with time format')}
         child={<DurationField testID="Left duration" hoursMinutes={false} minutesSeconds onChanged={(value) => setLeftDuration(format(value, 'mm:ss'))} />}
       />
       <FeedingDivider />
       <TrackerFormRow
-        icon={<FeedingRowIcon glyph={FeedingGlyphs.duration} />}
+        icon={<FeedingRowIcon glyph={TrackerGlyphs.duration} />}
         label={tr('Right duration with time format')}
         child={<DurationField testID="Right duration" hoursMinutes={false} minutesSeconds onChanged={(value) => setRightDuration(format(value, 'mm:ss'))} />}
       />

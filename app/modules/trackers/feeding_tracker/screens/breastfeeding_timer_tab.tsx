@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
 import { useScreenContext } from '../../../../navigation/screen_context';
@@ -18,10 +19,9 @@ import { trackerDateTimeFormat } from '../../trackers_common/utils/tracker_date_
 import { newRecordId } from '../../trackers_common/utils/record_id';
 import { AddFeedingRecordButton } from '../components/add_feeding_record_button';
 import { FeedingDivider } from '../components/feeding_divider';
-import { FeedingGlyphs } from '../components/feeding_glyphs';
 import { FeedingNotesRow } from '../components/feeding_notes_row';
 import { FeedingRowIcon } from '../components/feeding_row_icon';
-import { useLatestValue } from '../components/use_latest_value';
+import { useLatestValue } from '../../../common/forms/use_latest_value';
 import { BreastfeedingTimerFormBloc } from '../forms/breastfeeding_timer_form_bloc';
 import { FeedingType } from '../models/feeding_record';
 import { FeedingTrackerProviderBase } from '../providers/feeding_tracker_provider_base';
@@ -46,7 +46,7 @@ function SideButton({ side, running, onPress }: { side: 'left' | 'right'; runnin
       style={styles.sideButton}
       onPress={onPress}
     >
-      <AppIcon glyph={running ? FeedingGlyphs.running : FeedingGlyphs.idle} size={32} color={KitColors.white} />
+      <AppIcon glyph={running ? TrackerGlyphs.pause : TrackerGlyphs.play} size={32} color={KitColors.white} />
     </Pressable>
   );
 }
@@ -55,7 +55,7 @@ function DurationCell({ label, text, testID }: { label: string; text: string; te
   return (
     <View style={styles.cell}>
       <TrackerFormRow
-        icon={<FeedingRowIcon glyph={FeedingGlyphs.duration} />}
+        icon={<FeedingRowIcon glyph={TrackerGlyphs.duration} />}
         label={label}
         child={
           <Text testID={testID} style={[styles.duration, { color: text === zeroTime ? KitColors.hint : KitColors.bodyText }]}>
@@ -124,7 +124,7 @@ export function BreastfeedingTimerTab() {
         </View>
         <FeedingDivider />
         <TrackerFormRow
-          icon={<FeedingRowIcon glyph={FeedingGlyphs.dateTime} />}
+          icon={<FeedingRowIcon glyph={TrackerGlyphs.dateTime} />}
           label={tr('Date and time')}
           child={<Text style={styles.value}>{trackerDateTimeFormat().format(platform.clock.now())}</Text>}
         />

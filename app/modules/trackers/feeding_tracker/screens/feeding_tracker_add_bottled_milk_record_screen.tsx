@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
@@ -16,10 +17,9 @@ import { newRecordId } from '../../trackers_common/utils/record_id';
 import { AddFeedingRecordButton } from '../components/add_feeding_record_button';
 import { TrackerDateTimeFields } from '../../trackers_common/components/tracker_date_time_fields';
 import { FeedingDivider } from '../components/feeding_divider';
-import { FeedingGlyphs } from '../components/feeding_glyphs';
 import { FeedingNotesRow } from '../components/feeding_notes_row';
 import { FeedingRowIcon } from '../components/feeding_row_icon';
-import { useLatestValue } from '../components/use_latest_value';
+import { useLatestValue } from '../../../common/forms/use_latest_value';
 import { FeedingAmountFormBloc } from '../forms/feeding_amount_form_bloc';
 import { FeedingType } from '../models/feeding_record';
 import { FeedingTrackerProviderBase } from '../providers/feeding_tracker_provider_base';
@@ -90,13 +90,13 @@ export function FeedingTrackerAddBottledMilkRecordScreen({ feedingType }: Feedin
       <CommonAppBar title={title} showBackButton showProfileShortcut />
       <ScrollView keyboardShouldPersistTaps="handled" onTouchStart={() => Keyboard.dismiss()} contentContainerStyle={styles.form}>
         <TrackerFormRow
-          icon={<FeedingRowIcon glyph={FeedingGlyphs.dateTime} />}
+          icon={<FeedingRowIcon glyph={TrackerGlyphs.dateTime} />}
           label={tr('Date and time')}
           child={<TrackerDateTimeFields testID="feeding" value={recordDate} onChanged={setRecordDate} />}
         />
         <FeedingDivider />
         <TrackerFormRow
-          icon={<FeedingRowIcon glyph={FeedingGlyphs.bottle} />}
+          icon={<FeedingRowIcon glyph={TrackerGlyphs.bottle} />}
           label=""
           child={
             <NumberTextField

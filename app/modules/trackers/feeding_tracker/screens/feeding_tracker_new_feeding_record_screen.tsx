@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
 import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
 import { CircleIcon } from '../../../common/components/circle_icon';
 import { CommonAppBar } from '../../../common/components/common_app_bar';
 import { KitColors } from '../../../common/theme/app_colors';
 import { AppTextStyles } from '../../../common/theme/app_text_styles';
-import { FeedingGlyphs } from '../components/feeding_glyphs';
 import { FeedingType } from '../models/feeding_record';
 import { FeedingRoutes, feedingNavigation } from './feeding_route_names';
 
@@ -13,7 +13,7 @@ interface FeedingTypeCard {
   readonly feedingType: string;
   readonly label: () => string;
   readonly color: string;
-  readonly picture: { readonly imageAsset: string } | { readonly icon: typeof FeedingGlyphs.bottle };
+  readonly picture: { readonly imageAsset: string } | { readonly icon: typeof TrackerGlyphs.bottle };
   readonly route: string;
 }
 
@@ -29,7 +29,7 @@ const cards: readonly FeedingTypeCard[] = [
     feedingType: FeedingType.bottledMilk,
     label: () => tr('Bottled milk'),
     color: '#00257A',
-    picture: { icon: FeedingGlyphs.bottle },
+    picture: { icon: TrackerGlyphs.bottle },
     route: FeedingRoutes.addBottledMilkRecord,
   },
   {

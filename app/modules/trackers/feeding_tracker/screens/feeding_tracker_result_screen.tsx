@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
@@ -14,7 +15,6 @@ import { appTextStyle } from '../../../common/theme/app_text_styles';
 import { TrackerFormRow } from '../../trackers_common/components/tracker_form_row';
 import { trackerDateTimeFormat } from '../../trackers_common/utils/tracker_date_format';
 import { FeedingDivider } from '../components/feeding_divider';
-import { FeedingGlyphs } from '../components/feeding_glyphs';
 import { FeedingRowIcon } from '../components/feeding_row_icon';
 import { FeedingType, type FeedingRecord } from '../models/feeding_record';
 import { FeedingTrackerProviderBase } from '../providers/feeding_tracker_provider_base';
@@ -37,7 +37,7 @@ function FeedingDetails({ record }: { record: FeedingRecord }) {
   return (
     <>
       <TrackerFormRow
-        icon={<FeedingRowIcon glyph={FeedingGlyphs.dateTime} />}
+        icon={<FeedingRowIcon glyph={TrackerGlyphs.dateTime} />}
         label={tr('Date and time')}
         child={<ValueText testID="feedingResultDate" text={trackerDateTimeFormat().format(record.date)} />}
       />
@@ -46,14 +46,14 @@ function FeedingDetails({ record }: { record: FeedingRecord }) {
         <View style={styles.cells}>
           <View style={styles.cell}>
             <TrackerFormRow
-              icon={<FeedingRowIcon glyph={FeedingGlyphs.duration} />}
+              icon={<FeedingRowIcon glyph={TrackerGlyphs.duration} />}
               label={tr('Left duration')}
               child={<ValueText testID="feedingResultLeftDuration" text={record.leftDuration ?? ''} />}
             />
           </View>
           <View style={styles.cell}>
             <TrackerFormRow
-              icon={<FeedingRowIcon glyph={FeedingGlyphs.duration} />}
+              icon={<FeedingRowIcon glyph={TrackerGlyphs.duration} />}
               label={tr('Right duration')}
               child={<ValueText testID="feedingResultRightDuration" text={record.rightDuration ?? ''} />}
             />
@@ -61,14 +61,14 @@ function FeedingDetails({ record }: { record: FeedingRecord }) {
         </View>
       ) : (
         <TrackerFormRow
-          icon={<FeedingRowIcon glyph={FeedingGlyphs.bottle} />}
+          icon={<FeedingRowIcon glyph={TrackerGlyphs.bottle} />}
           label={tr('Total feeding amount (ml)')}
           child={<ValueText testID="feedingResultAmount" text={record.totalFeedingAmount === null ? '' : String(record.totalFeedingAmount)} />}
         />
       )}
       <FeedingDivider />
       <TrackerFormRow
-        icon={<FeedingRowIcon glyph={FeedingGlyphs.notes} />}
+        icon={<FeedingRowIcon glyph={TrackerGlyphs.notes} />}
         label={tr('Notes')}
         child={<ValueText testID="feedingResultNotes" text={record.notes} maxLines={3} />}
       />

@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
+import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
 import { imageAssetSource } from '../../../common/components/image_asset_source';
 import { AppIcon } from '../../../common/theme/app_icon';
 import { argbColor } from '../../../common/theme/argb_color';
 import type { PoopTrackerProvider } from '../providers/poop_tracker_provider';
-import { PoopGlyphs } from './poop_glyphs';
 
 const darkBlue = argbColor(0xff00257a);
 const iconSize = 24;
@@ -18,10 +18,10 @@ export function PoopAgeIcon({ icon }: { icon: PoopTrackerProvider['ageIcon'] }) 
 
 /** The bottle glyph of the "Feeding type" rows. */
 export function PoopFeedingTypeIcon({ icon }: { icon: PoopTrackerProvider['feedingTypeIcon'] }) {
-  return <AppIcon glyph={PoopGlyphs.feedingType} size={icon.size} color={argbColor(icon.color)} />;
+  return <AppIcon glyph={TrackerGlyphs.bottle} size={icon.size} color={argbColor(icon.color)} />;
 }
 
 /** The calendar glyph of the "Date and time" rows. */
 export function PoopDateIcon() {
-  return <AppIcon glyph={PoopGlyphs.date} size={iconSize} color={darkBlue} />;
+  return <AppIcon glyph={TrackerGlyphs.dateTime} size={iconSize} color={darkBlue} />;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
 import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
 import { DisabledPrimaryButton } from '../../../common/components/buttons/disabled_primary_button';
@@ -70,7 +71,7 @@ export function PumpingAmountRows({ entry }: { entry: PumpingEntry }) {
       <PumpingDivider />
       <TrackerFormRowWithGap
         label=""
-        icon={<PumpingRowIcon glyph={PumpingGlyphs.notes} />}
+        icon={<PumpingRowIcon glyph={TrackerGlyphs.notes} />}
         child={
           <GenericTextField
             label={tr('Notes')}

@@ -1,10 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { installedCodePoint } from '../../../common/theme/testing/installed_glyphs';
 import { PumpingGlyphs } from './pumping_glyphs';
 
-const glyphMapDir = join(__dirname, '../../../../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps');
-const materialGlyphs = JSON.parse(readFileSync(join(glyphMapDir, 'MaterialIcons.json'), 'utf8')) as Record<string, number>;
-
-it.each(Object.entries(PumpingGlyphs))('maps %s to a Material glyph at the recorded code point', (_, glyph) => {
-  expect(materialGlyphs[glyph.name]).toBe(glyph.fontCodePoint);
+it.each(Object.entries(PumpingGlyphs))('maps %s to an installed glyph at the recorded code point', (_, glyph) => {
+  expect(installedCodePoint(glyph)).toBe(glyph.fontCodePoint);
 });

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView } from 'react-native';
 import { tr } from '../../../../i18n/translations';
@@ -6,7 +7,6 @@ import { platform } from '../../../../platform';
 import { DurationField } from '../../trackers_common/components/duration_picker/duration_field';
 import { TrackerFormRowWithGap } from '../../trackers_common/components/tracker_form_row';
 import { PumpingAmountRows, PumpingDivider, PumpingRowIcon, PumpingSaveButton } from '../components/pumping_amount_rows';
-import { PumpingGlyphs } from '../components/pumping_glyphs';
 import { TrackerDateTimeFields } from '../../trackers_common/components/tracker_date_time_fields';
 import { usePumpingEntry } from '../components/use_pumping_entry';
 
@@ -33,7 +33,7 @@ export function PumpingManualTab() {
       <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
         <TrackerFormRowWithGap
           label={tr('Date and time')}
-          icon={<PumpingRowIcon glyph={PumpingGlyphs.date} />}
+          icon={<PumpingRowIcon glyph={TrackerGlyphs.dateTime} />}
           child={
             <TrackerDateTimeFields
               testID="pumpingRecord"
@@ -45,7 +45,7 @@ export function PumpingManualTab() {
         <PumpingDivider />
         <TrackerFormRowWithGap
           label={tr('Left duration (mm:ss)')}
-          icon={<PumpingRowIcon glyph={PumpingGlyphs.duration} />}
+          icon={<PumpingRowIcon glyph={TrackerGlyphs.duration} />}
           child={
             <DurationField
               testID="Left duration (mm:ss)"
@@ -58,7 +58,7 @@ export function PumpingManualTab() {
         <PumpingDivider />
         <TrackerFormRowWithGap
           label={tr('Right duration (mm:ss)')}
-          icon={<PumpingRowIcon glyph={PumpingGlyphs.duration} />}
+          icon={<PumpingRowIcon glyph={TrackerGlyphs.duration} />}
           child={
             <DurationField
               testID="Right duration (mm:ss)"

@@ -1,4 +1,5 @@
 import { parseISO } from 'date-fns';
+import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../../config/app_config';
@@ -56,10 +57,10 @@ function ValueRow({ glyph, label, value, maxLines }: { glyph: AppGlyph; label: s
 
 function RecordRows({ record }: { record: PumpingRecord }) {
   const rows: [AppGlyph, string, string][] = [
-    [PumpingGlyphs.date, tr('Date and time'), recordTimeText(record)],
-    [PumpingGlyphs.duration, tr('Total duration'), totalDurationText(record.left_duration, record.right_duration) ?? ''],
-    [PumpingGlyphs.duration, tr('Left duration (mm:ss)'), record.left_duration ?? ''],
-    [PumpingGlyphs.duration, tr('Right duration (mm:ss)'), record.right_duration ?? ''],
+    [TrackerGlyphs.dateTime, tr('Date and time'), recordTimeText(record)],
+    [TrackerGlyphs.duration, tr('Total duration'), totalDurationText(record.left_duration, record.right_duration) ?? ''],
+    [TrackerGlyphs.duration, tr('Left duration (mm:ss)'), record.left_duration ?? ''],
+    [TrackerGlyphs.duration, tr('Right duration (mm:ss)'), record.right_duration ?? ''],
     [PumpingGlyphs.amount, tr('Total pumping amount (ml)'), totalAmountText(record.left_amount, record.right_amount) ?? ''],
     [PumpingGlyphs.amount, tr('Left pumping amount (ml)'), record.left_amount ?? ''],
     [PumpingGlyphs.amount, tr('Right pumping amount (ml)'), record.right_amount ?? ''],
@@ -69,7 +70,7 @@ function RecordRows({ record }: { record: PumpingRecord }) {
       {rows.map(([glyph, label, value]) => (
         <ValueRow key={label} glyph={glyph} label={label} value={value} />
       ))}
-      <ValueRow glyph={PumpingGlyphs.notes} label={tr('Notes')} value={record.pumping_notes ?? ''} maxLines={3} />
+      <ValueRow glyph={TrackerGlyphs.notes} label={tr('Notes')} value={record.pumping_notes ?? ''} maxLines={3} />
     </>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
 import { platform } from '../../../../platform';
@@ -13,7 +14,6 @@ import { useTrackerStopwatches } from '../../trackers_common/stopwatch/use_track
 import { trackerDateTimeFormat } from '../../trackers_common/utils/tracker_date_format';
 import { PumpingAmountRows, PumpingDivider, PumpingRowIcon, PumpingSaveButton } from '../components/pumping_amount_rows';
 import { pumpingTurquoise } from '../components/pumping_colors';
-import { PumpingGlyphs } from '../components/pumping_glyphs';
 import { usePumpingEntry } from '../components/use_pumping_entry';
 
 /** A side's stopwatch stops by itself at 59:59. */
@@ -31,7 +31,7 @@ function StopwatchButton({ running, onPress, testID, wide = false }: { running: 
       onPress={onPress}
       style={[styles.stopwatchButton, wide ? styles.wideButton : null]}
     >
-      <AppIcon glyph={running ? PumpingGlyphs.running : PumpingGlyphs.stopped} size={32} color={KitColors.white} />
+      <AppIcon glyph={running ? TrackerGlyphs.pause : TrackerGlyphs.play} size={32} color={KitColors.white} />
     </Pressable>
   );
 }
@@ -97,14 +97,14 @@ export function PumpingTimerTab() {
       <View style={styles.durations}>
         <View style={styles.half}>
           <TrackerFormRow
-            icon={<PumpingRowIcon glyph={PumpingGlyphs.duration} />}
+            icon={<PumpingRowIcon glyph={TrackerGlyphs.duration} />}
             label={tr('Left duration')}
             child={<DurationText testID="leftDurationText" seconds={left.seconds} />}
           />
         </View>
         <View style={styles.half}>
           <TrackerFormRow
-            icon={<PumpingRowIcon glyph={PumpingGlyphs.duration} />}
+            icon={<PumpingRowIcon glyph={TrackerGlyphs.duration} />}
             label={tr('Right duration')}
             child={<DurationText testID="rightDurationText" seconds={right.seconds} />}
           />
@@ -114,7 +114,7 @@ export function PumpingTimerTab() {
       <PumpingDivider />
       <TrackerFormRowWithGap
         label={tr('Date and time')}
-        icon={<PumpingRowIcon glyph={PumpingGlyphs.date} />}
+        icon={<PumpingRowIcon glyph={TrackerGlyphs.dateTime} />}
         child={
           <Text testID="pumpingRecordTime" style={styles.recordTime}>
             {trackerDateTimeFormat().format(recordTime)}

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
 import { tr } from '../../../../i18n/translations';
 import { DisabledPrimaryButton, PrimaryButton } from '../../../common/components/buttons';
 import { GenericTextField } from '../../../common/components/text_fields/generic_text_field';
@@ -8,7 +9,6 @@ import type { AppGlyph } from '../../../common/theme/app_icons';
 import { chosenTextStyle, placeholderTextStyle } from '../../../common/components/pickers/picker_styles';
 import { TrackerFormRow } from '../../trackers_common/components/tracker_form_row';
 import type { SleepEntryForm } from './use_sleep_entry_form';
-import { SleepGlyphs } from './sleep_glyphs';
 import type { ReactNode } from 'react';
 
 /** A duration of nothing: nothing to save. */
@@ -23,11 +23,11 @@ export function RowDivider() {
 }
 
 export function SleepDateRow({ child }: { child: ReactNode }) {
-  return <TrackerFormRow icon={<RowIcon glyph={SleepGlyphs.date} />} label={tr('Date and time')} child={child} />;
+  return <TrackerFormRow icon={<RowIcon glyph={TrackerGlyphs.dateTime} />} label={tr('Date and time')} child={child} />;
 }
 
 export function SleepDurationRow({ child }: { child: ReactNode }) {
-  return <TrackerFormRow icon={<RowIcon glyph={SleepGlyphs.duration} />} label={tr('Sleep duration with time format')} child={child} />;
+  return <TrackerFormRow icon={<RowIcon glyph={TrackerGlyphs.duration} />} label={tr('Sleep duration with time format')} child={child} />;
 }
 
 /** The "HH:mm" duration of the timer tab, grey while there is none. */
@@ -51,7 +51,7 @@ export function RowValue({ text, testID }: { text: string; testID?: string }) {
 export function SleepNotesRow({ entry }: { entry: SleepEntryForm }) {
   return (
     <TrackerFormRow
-      icon={<RowIcon glyph={SleepGlyphs.notes} />}
+      icon={<RowIcon glyph={TrackerGlyphs.notes} />}
       label=""
       child={
         <GenericTextField

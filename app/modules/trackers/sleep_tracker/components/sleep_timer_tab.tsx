@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
 import { ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { platform } from '../../../../platform';
 import { imageAssetSource } from '../../../common/components/image_asset_source';
@@ -9,7 +10,7 @@ import { hoursMinutesSecondsText } from '../../trackers_common/stopwatch/stopwat
 import { useTrackerStopwatches } from '../../trackers_common/stopwatch/use_tracker_stopwatches';
 import { trackerDateTimeFormat } from '../../trackers_common/utils/tracker_date_format';
 import { DurationText, emptyDurationText, RowDivider, RowValue, SleepDateRow, SleepDurationRow, SleepNotesRow, SleepSaveButton } from './sleep_entry_rows';
-import { SleepGlyphs, sleepTrackerColor } from './sleep_glyphs';
+import { sleepTrackerColor } from './sleep_glyphs';
 import { useSaveSleepRecord } from './use_save_sleep_record';
 import { useSleepEntryForm } from './use_sleep_entry_form';
 
@@ -66,7 +67,7 @@ export function SleepTimerTab({ imagePath }: SleepTimerTabProps) {
               style={styles.stopwatchButton}
               onPress={startOrPause}
             >
-              <AppIcon glyph={stopwatch.running ? SleepGlyphs.pause : SleepGlyphs.play} size={32} color={KitColors.white} />
+              <AppIcon glyph={stopwatch.running ? TrackerGlyphs.pause : TrackerGlyphs.play} size={32} color={KitColors.white} />
             </Pressable>
           </View>
         </ImageBackground>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../../config/app_config';
 import { tr } from '../../../../i18n/translations';
@@ -15,7 +16,6 @@ import { AppColors, KitColors } from '../../../common/theme/app_colors';
 import { TrackerFormRow } from '../../trackers_common/components/tracker_form_row';
 import { trackerDateTimeFormat } from '../../trackers_common/utils/tracker_date_format';
 import { RowDivider, RowIcon, RowValue } from '../components/sleep_entry_rows';
-import { SleepGlyphs } from '../components/sleep_glyphs';
 import type { SleepRecord } from '../models/sleep_record';
 import { SleepingTrackerProviderBase } from '../providers/sleeping_tracker_provider_base';
 import { sleepDurationText } from '../utils/sleep_duration_text';
@@ -84,19 +84,19 @@ export function SleepingRecordResultScreen({ id, isResultPreviewMode }: Sleeping
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <TrackerFormRow
-            icon={<RowIcon glyph={SleepGlyphs.date} />}
+            icon={<RowIcon glyph={TrackerGlyphs.dateTime} />}
             label={tr('Date and time')}
             child={<RowValue testID="sleepRecordDate" text={trackerDateTimeFormat().format(record.date)} />}
           />
           <RowDivider />
           <TrackerFormRow
-            icon={<RowIcon glyph={SleepGlyphs.duration} />}
+            icon={<RowIcon glyph={TrackerGlyphs.duration} />}
             label={tr('Sleep duration')}
             child={<RowValue testID="sleepRecordDuration" text={sleepDurationText(record.duration)} />}
           />
           <RowDivider />
           <TrackerFormRow
-            icon={<RowIcon glyph={SleepGlyphs.notes} />}
+            icon={<RowIcon glyph={TrackerGlyphs.notes} />}
             label={tr('Notes')}
             child={
               <Text testID="sleepRecordNotes" numberOfLines={3} ellipsizeMode="tail" style={[chosenTextStyle, styles.notes]}>
