@@ -8,6 +8,11 @@ export class RateUsPopup {
     await PreferencesService.setRateUsPopupShown(false);
   }
 
+  /** One more start that counts towards asking for a rating again. */
+  static async incrementAskLaterCount(): Promise<void> {
+    await PreferencesService.setRateUsAskLaterCount((await PreferencesService.getRateUsAskLaterCount()) + 1);
+  }
+
   /**
    * Decides whether to ask for a rating, offering `onEmailUs` for feedback. The rating rules are
    * not part of this build, so it never asks.

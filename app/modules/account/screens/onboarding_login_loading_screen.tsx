@@ -5,12 +5,15 @@ import { isFailure } from '../../../api/result';
 import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
+import { useScreenContext } from '../../../navigation/screen_context';
 import { useRead, useSelect } from '../../../providers/provider_scope';
 import { ConnectivityService } from '../../../services/connectivity_service';
 import { PreferencesService } from '../../../services/preferences_service';
 import { StartupErrorScreen } from '../../../startup_error_screen';
 import { logger } from '../../../utils/logger';
 import { AppColors, KitColors } from '../../common/theme/app_colors';
+import { AppUpdatePopup } from '../../engagement/app_update_popup';
+import { RateUsPopup } from '../../engagement/rate_us_popup';
 import { appTextStyle } from '../../common/theme/app_text_styles';
 import { useAppTheme } from '../../common/theme/app_theme_scope';
 import { LoginStatus } from '../models/login_status';
@@ -30,11 +33,6 @@ export const resetDelayMs = 1000;
 interface RestoreOptions {
   readonly forceRefresh?: boolean;
   readonly userRetry?: boolean;
-}
-
-/** Every signed-in start counts once towards asking for a rating again. */
-async function incrementAskLaterCount(): Promise<void> {
-  await PreferencesService.setRateUsAskLaterCount((await PreferencesService.getRateUsAskLaterCount()) + 1);
 }
 
 /** Renews the sign-in and reloads the profile; an error on the way counts as a failed attempt. */
@@ -57,6 +55,7 @@ export function OnboardingLoginLoadingScreen({ routeName, routeArguments }: Onbo
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const userProvider = useRead(UserProvider);
+  const context = useScreenContext();
   const firstName = useSelect(UserProvider, (user) => user.firstName);
   const [isLoading, setLoading] = useState(false);
   const [hasError, setError] = useState(false);
@@ -87,7 +86,7 @@ export function OnboardingLoginLoadingScreen({ routeName, routeArguments }: Onbo
       if (!shown.current) return;
       setLoading(false);
       if (good) {
-        await incrementAskLaterCount();
+        await RateUsPopup.incrementAskLaterCount();
         await openMain();
       } else if (userRetry) {
         resetAndOpenStartScreen();
@@ -99,6 +98,7 @@ export function OnboardingLoginLoadingScreen({ routeName, routeArguments }: Onbo
     };
 
     const startUp = async () => {
+      await AppUpdatePopup.check(context);
       const config = AppConfig.instance;
       const stored = await PreferencesService.getCurrentEnvironment();
       await PreferencesService.setCurrentEnvironment(config.environment);
@@ -122,7 +122,7 @@ export function OnboardingLoginLoadingScreen({ routeName, routeArguments }: Onbo
     return () => {
       shown.current = false;
     };
-  }, [userProvider, routeName, routeArguments]);
+  }, [context, userProvider, routeName, routeArguments]);
 
   if (failed) return <StartupErrorScreen />;
   const gradient = AppColors.goldAccents.gradientBox;
