@@ -52,8 +52,8 @@ describe('signing out', () => {
     return user;
   }
 
-  function openDialog(user: UserProvider): void {
-    renderSignUpScreen(<SignOutMenuItem kind="button" />, user);
+  function openDialog(user: UserProvider, kind = 'button'): void {
+    renderSignUpScreen(<SignOutMenuItem kind={kind} />, user);
     fireEvent.press(screen.getByTestId('signOutButton'));
     expect(screen.getByText('Are you sure you want to sign out?')).toBeTruthy();
   }
@@ -87,7 +87,8 @@ describe('signing out', () => {
     const user = new UserProvider(new UserRepository());
     await user.fetchAccessToken();
     await account.sandbox.addFault({ path: logoutPath, respond: { status: 500, body: { status: 'error' } } });
-    openDialog(user);
+    // The menu-entry form of the sign-out is open to guests and falls back to the same dialog.
+    openDialog(user, 'profileActionLink');
 
     fireEvent.press(screen.getByTestId('positiveButton'));
 

@@ -38,5 +38,6 @@ export const AppIcons = {
   dropDown: { codePoint: 0xe5ac, set: 'MaterialIcons', name: 'arrow-drop-down', fontCodePoint: 0xe5c5 },
   forwardIos: { codePoint: 0xe5b0, set: 'MaterialIcons', name: 'arrow-forward-ios', fontCodePoint: 0xe5e1 },
   group: { codePoint: 0xe7ef, set: 'MaterialIcons', name: 'group', fontCodePoint: 0xe7ef },
+  signOut: { codePoint: 0xe70c, set: 'MaterialIcons', name: 'logout', fontCodePoint: 0xe9ba },
   open: { codePoint: 0xe7ee, set: 'MaterialIcons', name: 'chevron-right', fontCodePoint: 0xe5cc },
 } as const satisfies Record<string, AppGlyph>;
