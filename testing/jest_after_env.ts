@@ -1,0 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
+// Screens read real SQLite and a real sandbox; on a loaded machine (CI runs every suite at once)
+// that can take longer than the library's one-second wait, also under fake timers.
+configure({ asyncUtilTimeout: 5000 });
