@@ -13,10 +13,8 @@ import { ConnectivityService } from '../../../services/connectivity_service';
 import { PreferencesService } from '../../../services/preferences_service';
 import { logger } from '../../../utils/logger';
 import { AppSnackBar } from '../../common/components/app_snack_bar';
-import { SocialLoginButton } from '../../common/components/buttons/social_login_button';
 import { CircleIcon } from '../../common/components/circle_icon';
 import { ScreenTitleBar } from '../../common/components/headers/screen_title_bar';
-import { imageAssetSource } from '../../common/components/image_asset_source';
 import { LinkedText } from '../../common/components/linked_text';
 import { ProgressDialog } from '../../common/components/progress_dialog';
 import { TextEditingController } from '../../common/components/text_fields/text_editing_controller';
@@ -32,6 +30,7 @@ import { SaveAndContinueButton } from '../components/signup/save_and_continue_bu
 import { signUpIcon } from '../components/signup/sign_up_header';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import type { SocialSignUpRequest } from '../messages/social_sign_up_request';
+import { FacebookSignInButton, GoogleSignInButton } from '../components/social_sign_in_buttons';
 import { SocialVendor } from '../models/social_sign_in_records';
 import { UserProvider } from '../providers/user_provider';
 import { signInWithSocialVendor } from '../services/social_sign_in_flow';
@@ -43,16 +42,10 @@ export interface OnboardingLoginScreenProps {
   readonly onUserNotExists?: (context: ScreenContext, request: SocialSignUpRequest | null) => void;
 }
 
-const facebookBlue = '#3B5998';
-const googleBorder = '#D8D8D8';
 const privacyLinkKey = 'By signing in, you agree to our Privacy Policy Link';
 
 function show(context: ScreenContext, message: string, actionLabel?: string, onAction?: () => void): void {
   new AppSnackBar(message, actionLabel, onAction).show(context);
-}
-
-function logoSource(path: string) {
-  return imageAssetSource(path) ?? {};
 }
 
 /** Google and Facebook sessions left from before are ended, so each sign-in starts fresh. */
@@ -168,23 +161,9 @@ export function OnboardingLoginScreen({ onUserNotExists }: OnboardingLoginScreen
           <SaveAndContinueButton testID="continueButton" label={tr('Continue')} enabled={formValid} onPressed={pressContinue} />
           <Text style={styles.or}>{tr('or')}</Text>
           <View style={styles.social}>
-            <SocialLoginButton
-              testID="facebookLoginButton"
-              label={tr('login with Facebook')}
-              textStyle={styles.facebookLabel}
-              backgroundColor={facebookBlue}
-              borderColor={facebookBlue}
-              icon={logoSource('packages/common/assets/icons/facebook_icon.png')}
-              onPressed={() => void signInWithVendor(SocialVendor.Facebook)}
-            />
+            <FacebookSignInButton testID="facebookLoginButton" label={tr('login with Facebook')} onPressed={() => void signInWithVendor(SocialVendor.Facebook)} />
             <View style={styles.gap} />
-            <SocialLoginButton
-              testID="googleLoginButton"
-              backgroundColor={KitColors.white}
-              borderColor={googleBorder}
-              icon={logoSource('packages/common/assets/icons/google_logo.png')}
-              onPressed={() => void signInWithVendor(SocialVendor.Google)}
-            />
+            <GoogleSignInButton testID="googleLoginButton" onPressed={() => void signInWithVendor(SocialVendor.Google)} />
             <View style={styles.gap} />
             <AppleSignInButton onPressed={() => void signInWithVendor(SocialVendor.Apple)} />
           </View>
@@ -212,6 +191,5 @@ const styles = StyleSheet.create({
   forgot: { ...AppTextStyles.roboto, textDecorationLine: 'underline', textAlign: 'center', marginVertical: 16 },
   or: { ...appTextStyle('Avenir-Book', 14, '400', KitColors.bodyText), textAlign: 'center', marginVertical: 16 },
   social: { paddingHorizontal: 16 },
-  facebookLabel: appTextStyle('Avenir-Heavy', 14, '600', KitColors.white),
   gap: { height: 16 },
 });

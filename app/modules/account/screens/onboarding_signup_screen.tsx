@@ -9,9 +9,7 @@ import { ConnectivityService } from '../../../services/connectivity_service';
 import { logger } from '../../../utils/logger';
 import { AppSnackBar } from '../../common/components/app_snack_bar';
 import { PrimaryButton } from '../../common/components/buttons/primary_button';
-import { SocialLoginButton } from '../../common/components/buttons/social_login_button';
 import { CircleIcon } from '../../common/components/circle_icon';
-import { imageAssetSource } from '../../common/components/image_asset_source';
 import { ProgressDialog } from '../../common/components/progress_dialog';
 import { KitColors } from '../../common/theme/app_colors';
 import { appTextStyle } from '../../common/theme/app_text_styles';
@@ -22,6 +20,7 @@ import { rootNavigation } from '../components/signup/root_navigation';
 import { SignUpAppBar } from '../components/signup/sign_up_app_bar';
 import { signUpIcon, SignUpHeader } from '../components/signup/sign_up_header';
 import type { SocialSignUpRequest } from '../messages/social_sign_up_request';
+import { FacebookSignInButton, GoogleSignInButton } from '../components/social_sign_in_buttons';
 import { SocialVendor } from '../models/social_sign_in_records';
 import { UserProvider } from '../providers/user_provider';
 import { signInWithSocialVendor } from '../services/social_sign_in_flow';
@@ -35,13 +34,7 @@ export interface OnboardingSignupScreenProps {
   readonly onUserNotExists?: (context: ScreenContext, request: SocialSignUpRequest | null) => void;
 }
 
-const facebookBlue = '#3B5998';
-const googleBorder = '#D8D8D8';
 const personalInfoStep = { stepperCount: 4, stepperIndex: 1 };
-
-function logoSource(path: string) {
-  return imageAssetSource(path) ?? {};
-}
 
 function showMessage(context: ScreenContext, message: string, actionLabel?: string, onAction?: () => void): void {
   new AppSnackBar(message, actionLabel, onAction).show(context);
@@ -94,23 +87,9 @@ export function OnboardingSignupScreen({ onUserNotExists }: OnboardingSignupScre
       <ScrollView contentContainerStyle={styles.choices}>
         <PrimaryButton testID="registerWithEmail" label={tr('Sign up using your email')} height={48} onPressed={() => void signUpWithEmail()} />
         <Text style={styles.or}>{tr('or')}</Text>
-        <SocialLoginButton
-          testID="facebookSignUpButton"
-          label={tr('Continue with Facebook')}
-          textStyle={styles.facebookLabel}
-          backgroundColor={facebookBlue}
-          borderColor={facebookBlue}
-          icon={logoSource('packages/common/assets/icons/facebook_icon.png')}
-          onPressed={() => void signInWithVendor(SocialVendor.Facebook)}
-        />
+        <FacebookSignInButton testID="facebookSignUpButton" label={tr('Continue with Facebook')} onPressed={() => void signInWithVendor(SocialVendor.Facebook)} />
         <View style={styles.gap} />
-        <SocialLoginButton
-          testID="googleSignUpButton"
-          backgroundColor={KitColors.white}
-          borderColor={googleBorder}
-          icon={logoSource('packages/common/assets/icons/google_logo.png')}
-          onPressed={() => void signInWithVendor(SocialVendor.Google)}
-        />
+        <GoogleSignInButton testID="googleSignUpButton" onPressed={() => void signInWithVendor(SocialVendor.Google)} />
       </ScrollView>
       <PrivacyPolicyNote />
     </View>
@@ -123,6 +102,5 @@ const styles = StyleSheet.create({
   headingText: { ...appTextStyle('Avenir-Book', 16, '400', KitColors.bodyText), textAlign: 'center', marginTop: 16, marginHorizontal: 24 },
   choices: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 24 },
   or: { ...appTextStyle('Avenir-Book', 14, '400', KitColors.bodyText), textAlign: 'center', marginVertical: 16 },
-  facebookLabel: appTextStyle('Avenir-Heavy', 14, '600', KitColors.white),
   gap: { height: 16 },
 });

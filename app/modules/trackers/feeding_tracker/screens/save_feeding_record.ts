@@ -1,9 +1,8 @@
-import { tr } from '../../../../i18n/translations';
 import type { ScreenContext } from '../../../../navigation/screen_context';
 import { logger } from '../../../../utils/logger';
 import { AppSnackBar } from '../../../common/components/app_snack_bar';
 import { AnalyticsService } from '../../../engagement/analytics_service';
-import { missingChildMessage } from '../../trackers_common/utils/record_id';
+import { recordSaveFailureMessage } from '../../trackers_common/utils/record_id';
 import type { FeedingRecord } from '../models/feeding_record';
 import type { FeedingTrackerProviderBase } from '../providers/feeding_tracker_provider_base';
 import { backToFeedingHome } from './feeding_route_names';
@@ -18,12 +17,6 @@ export interface FeedingRecordSave {
   readonly context: ScreenContext;
 }
 
-/** The refusal of a save without a child tells the user why; any other failure is the general message. */
-function failureMessage(error: unknown): string {
-  const refusal = tr(missingChildMessage);
-  return error instanceof Error && error.message === refusal ? refusal : tr('Something went wrong! Try again.');
-}
-
 /**
  * Saves a new feeding, logs it and returns to the feeding home. A failed save is printed and shown
  * in a snackbar, and the entry screen stays as it is; the result tells whether it was saved.
@@ -33,7 +26,7 @@ export async function saveFeedingRecord({ store, record, childId, analyticsType,
     await store.addRecord(record, childId);
   } catch (error) {
     logger.print(`FeedingTrackerProvider - addRecord - ${String(error)}`);
-    new AppSnackBar(failureMessage(error)).show(context);
+    new AppSnackBar(recordSaveFailureMessage(error)).show(context);
     return false;
   }
   AnalyticsService.instance.logFeedingRecordAdded({ feedingType: analyticsType });

@@ -16,7 +16,7 @@ import { KitColors } from '../../../common/theme/app_colors';
 import { AppTextStyles } from '../../../common/theme/app_text_styles';
 import { argbColor } from '../../../common/theme/argb_color';
 import { TrackerFormRow } from '../../trackers_common/components/tracker_form_row';
-import { missingChildMessage, newRecordId } from '../../trackers_common/utils/record_id';
+import { newRecordId, recordSaveFailureMessage } from '../../trackers_common/utils/record_id';
 import { PoopChoiceStrip, poopChoiceSize } from '../components/poop_choice_strip';
 import { TrackerDateTimeFields } from '../../trackers_common/components/tracker_date_time_fields';
 import { PoopAgeIcon, PoopDateIcon, PoopFeedingTypeIcon } from '../components/poop_row_icons';
@@ -29,12 +29,6 @@ import { poopTrackerResultRoute } from './poop_tracker_route_names';
 
 const ringWidth = 4;
 const lightGrey = argbColor(0xffd8d8d8);
-
-/** The refusal's own message when the save had no child to go under, else the general one. */
-function saveFailureMessage(error: unknown): string {
-  const refusal = tr(missingChildMessage);
-  return error instanceof Error && error.message === refusal ? refusal : tr('Something went wrong! Try again.');
-}
 
 /** The form of a new nappy: age band, moment, feeding type, colour and texture; saving shows its result. */
 export function PoopTrackerNewPoopRecordScreen() {
@@ -65,7 +59,7 @@ export function PoopTrackerNewPoopRecordScreen() {
     } catch (error) {
       saving.current = false;
       logger.print(`PoopTrackerNewPoopRecordScreen - save - ${String(error)}`);
-      new AppSnackBar(saveFailureMessage(error)).show(screen);
+      new AppSnackBar(recordSaveFailureMessage(error)).show(screen);
       return;
     }
     logPoopRecordAdded(ageLabels.get(pending.age) ?? '', feedingTypeLabels.get(pending.food_type) ?? '');

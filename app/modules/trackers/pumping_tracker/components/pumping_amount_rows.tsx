@@ -5,7 +5,10 @@ import { tr } from '../../../../i18n/translations';
 import { DisabledPrimaryButton } from '../../../common/components/buttons/disabled_primary_button';
 import { PrimaryButton } from '../../../common/components/buttons/primary_button';
 import { GenericTextField } from '../../../common/components/text_fields/generic_text_field';
+import type { FocusNode } from '../../../common/components/text_fields/focus_node';
 import { NumberTextField } from '../../../common/components/text_fields/number_text_field';
+import type { TextEditingController } from '../../../common/components/text_fields/text_editing_controller';
+import type { NumberFieldBloc } from '../../../common/forms/number_field_bloc';
 import { KitColors } from '../../../common/theme/app_colors';
 import { AppIcon } from '../../../common/theme/app_icon';
 import type { AppGlyph } from '../../../common/theme/app_icons';
@@ -25,11 +28,17 @@ export function PumpingDivider() {
   return <View style={styles.divider} />;
 }
 
-/** Both amounts and the note, each after a divider, as both entry tabs show them. */
-export function PumpingAmountRows({ entry }: { entry: PumpingEntry }) {
-  const { form } = entry;
-  const leftLabel = tr('Left pumping amount (ml)');
-  const rightLabel = tr('Right pumping amount (ml)');
+interface AmountRowProps {
+  /** The untranslated label, which is also the field's key. */
+  readonly label: string;
+  readonly bloc: NumberFieldBloc;
+  readonly controller: TextEditingController;
+  readonly focusNode: FocusNode;
+  readonly nextFocusNode: FocusNode;
+}
+
+/** One side's amount in millilitres, after a divider. */
+function AmountRow({ label, bloc, controller, focusNode, nextFocusNode }: AmountRowProps) {
   return (
     <>
       <PumpingDivider />
@@ -38,35 +47,40 @@ export function PumpingAmountRows({ entry }: { entry: PumpingEntry }) {
         icon={<PumpingRowIcon glyph={PumpingGlyphs.amount} />}
         child={
           <NumberTextField
-            testID="Left pumping amount (ml)"
-            label={leftLabel}
-            bloc={form.leftAmount}
-            controller={entry.leftAmountController}
-            focusNode={entry.leftAmountFocus}
-            nextFocusNode={entry.rightAmountFocus}
+            testID={label}
+            label={tr(label)}
+            bloc={bloc}
+            controller={controller}
+            focusNode={focusNode}
+            nextFocusNode={nextFocusNode}
             maxLength={amountMaxLength}
             keyboardType="integer"
             showUnderline
           />
         }
       />
-      <PumpingDivider />
-      <TrackerFormRowWithGap
-        label=""
-        icon={<PumpingRowIcon glyph={PumpingGlyphs.amount} />}
-        child={
-          <NumberTextField
-            testID="Right pumping amount (ml)"
-            label={rightLabel}
-            bloc={form.rightAmount}
-            controller={entry.rightAmountController}
-            focusNode={entry.rightAmountFocus}
-            nextFocusNode={entry.notesFocus}
-            maxLength={amountMaxLength}
-            keyboardType="integer"
-            showUnderline
-          />
-        }
+    </>
+  );
+}
+
+/** Both amounts and the note, each after a divider, as both entry tabs show them. */
+export function PumpingAmountRows({ entry }: { entry: PumpingEntry }) {
+  const { form } = entry;
+  return (
+    <>
+      <AmountRow
+        label="Left pumping amount (ml)"
+        bloc={form.leftAmount}
+        controller={entry.leftAmountController}
+        focusNode={entry.leftAmountFocus}
+        nextFocusNode={entry.rightAmountFocus}
+      />
+      <AmountRow
+        label="Right pumping amount (ml)"
+        bloc={form.rightAmount}
+        controller={entry.rightAmountController}
+        focusNode={entry.rightAmountFocus}
+        nextFocusNode={entry.notesFocus}
       />
       <PumpingDivider />
       <TrackerFormRowWithGap

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { AppConfig } from '../../../../config/app_config';
-import { tr } from '../../../../i18n/translations';
 import { useScreenContext } from '../../../../navigation/screen_context';
 import { useRead } from '../../../../providers/provider_scope';
 import { logger } from '../../../../utils/logger';
@@ -8,7 +7,7 @@ import { UserProvider } from '../../../account/providers/user_provider';
 import { AppSnackBar } from '../../../common/components/app_snack_bar';
 import { FocusNode } from '../../../common/components/text_fields/focus_node';
 import { TextEditingController } from '../../../common/components/text_fields/text_editing_controller';
-import { missingChildMessage, missingEmailMessage } from '../../trackers_common/utils/record_id';
+import { recordSaveFailureMessage } from '../../trackers_common/utils/record_id';
 import { PumpingAmountFormBloc } from '../forms/pumping_amount_form_bloc';
 import { PumpingTrackerProvider } from '../providers/pumping_tracker_provider';
 
@@ -31,13 +30,6 @@ export interface PumpingEntry {
   readonly rightAmountFocus: FocusNode;
   readonly notesFocus: FocusNode;
   save(times: PumpingTimes): Promise<void>;
-}
-
-/** The refusal of a save without e-mail or child is the user's to read; anything else is our failure. */
-function failureMessage(error: unknown): string {
-  const refusals = [tr(missingEmailMessage), tr(missingChildMessage)];
-  const message = error instanceof Error ? error.message : '';
-  return refusals.includes(message) ? message : tr('Something went wrong! Try again.');
 }
 
 /**
@@ -78,7 +70,7 @@ export function usePumpingEntry(): PumpingEntry {
       void navigationService.pushReplacementNamedInner(pumpingRecordResultRoute, { id: String(id) });
     } catch (error) {
       logger.print(`PumpingEntry - save - ${String(error)}`);
-      new AppSnackBar(failureMessage(error)).show(context);
+      new AppSnackBar(recordSaveFailureMessage(error)).show(context);
     }
   };
 

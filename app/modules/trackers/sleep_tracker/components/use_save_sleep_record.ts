@@ -1,12 +1,11 @@
 import { useRef } from 'react';
 import { AppConfig } from '../../../../config/app_config';
-import { tr } from '../../../../i18n/translations';
 import { useScreenContext } from '../../../../navigation/screen_context';
 import { useRead } from '../../../../providers/provider_scope';
 import { logger } from '../../../../utils/logger';
 import { UserProvider } from '../../../account/providers/user_provider';
 import { AppSnackBar } from '../../../common/components/app_snack_bar';
-import { missingChildMessage, newRecordId } from '../../trackers_common/utils/record_id';
+import { newRecordId, recordSaveFailureMessage } from '../../trackers_common/utils/record_id';
 import { SleepingTrackerProviderBase } from '../providers/sleeping_tracker_provider_base';
 import { sleepResultRoute } from '../screens/sleep_route_names';
 
@@ -14,12 +13,6 @@ import { sleepResultRoute } from '../screens/sleep_route_names';
 export function durationMinutes(durationText: string): number {
   const fields = durationText.split(':');
   return Number(fields[0]) * 60 + Number(fields[fields.length - 1]);
-}
-
-/** The refusal of a save without a child says why; any other failure gets the general message. */
-function failureMessage(error: unknown): string {
-  const refusal = tr(missingChildMessage);
-  return error instanceof Error && error.message === refusal ? refusal : tr('Something went wrong! Try again.');
 }
 
 /**
@@ -42,7 +35,7 @@ export function useSaveSleepRecord(): (sleepStart: Date, durationText: string, n
     } catch (error) {
       saving.current = false;
       logger.print(`SleepRecordEntry - save - ${String(error)}`);
-      new AppSnackBar(failureMessage(error)).show(context);
+      new AppSnackBar(recordSaveFailureMessage(error)).show(context);
       return;
     }
     const navigationService = AppConfig.instance.navigationService;

@@ -21,14 +21,24 @@ export const missingChildMessage = 'Please choose your child before saving a rec
 /** The refusal of a pumping save without the signed-in user's e-mail, which its list is read by. */
 export const missingEmailMessage = 'Please sign in before saving a record.';
 
+/** A save refused because no list would show the record; its message is the user's to read. */
+export class RecordRefusedError extends Error {
+  override readonly name = 'RecordRefusedError';
+}
+
+/** What a failed save shows: the refusal's own message, else the general one. */
+export function recordSaveFailureMessage(error: unknown): string {
+  return error instanceof RecordRefusedError ? error.message : tr('Something went wrong! Try again.');
+}
+
 /** Gives the child id a new record is saved under, or fails with the translated refusal when there is none. */
 export function requireChildId(childId: string | null | undefined): string {
-  if (childId === null || childId === undefined || childId.trim() === '') throw new Error(tr(missingChildMessage));
+  if (childId === null || childId === undefined || childId.trim() === '') throw new RecordRefusedError(tr(missingChildMessage));
   return childId;
 }
 
 /** Gives the e-mail a new pumping record is saved under, or fails with the translated refusal when there is none. */
 export function requireEmail(email: string | null | undefined): string {
-  if (email === null || email === undefined || email.trim() === '') throw new Error(tr(missingEmailMessage));
+  if (email === null || email === undefined || email.trim() === '') throw new RecordRefusedError(tr(missingEmailMessage));
   return email;
 }
