@@ -64,3 +64,21 @@ test('"Forgot your password?" asks the server for a reset and shows its answer',
   await page.getByText('Further instructions have been sent to your email address.').waitFor(visible);
   await context.close();
 });
+
+test('signing out from the profile menu leads to the start screen, and a reload stays signed out', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.getByTestId('profileImage').click();
+  await page.getByTestId('profileMenuPage').waitFor(visible);
+  await page.getByTestId('signOutButton').click();
+  await page.getByText('Apakah Anda yakin ingin keluar?').waitFor(visible);
+  await page.getByTestId('positiveButton').click();
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  assert.equal(await page.getByTestId('profileMenuPage').count(), 0);
+  assert.equal(await page.getByTestId('mainScreen').count(), 0);
+
+  await page.reload();
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  assert.equal(await page.getByTestId('mainScreen').count(), 0);
+  await context.close();
+});

@@ -12,7 +12,8 @@ import {
 } from '../../../modules/enrolment/screens/unbuilt_screens';
 import type { EnrolmentRequest } from '../../../modules/enrolment/models/enrolment_request';
 import { openCareEmail } from '../../../modules/profile/open_care_email';
-import { AboutScreen, HelpCenterScreen, MyPregnancyAndBabyScreen, ProfileScreen } from '../../../modules/profile/screens/unbuilt_screens';
+import { ProfileScreen } from '../../../modules/profile/screens/profile_screen';
+import { AboutScreen, HelpCenterScreen, MyPregnancyAndBabyScreen } from '../../../modules/profile/screens/unbuilt_screens';
 import { RouteArguments } from '../../../navigation/route_arguments';
 import type { RouteSettings } from '../../../navigation/route_settings';
 import { routeTable, screenRoute } from '../../../navigation/route_table';

@@ -11,6 +11,7 @@ import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from 
 import { LoginStatus } from '../models/login_status';
 import { UserProvider } from '../providers/user_provider';
 import { UserRepository } from '../repositories/user_repository';
+import { phoneMetrics } from '../../common/overlay/testing/screen_context_harness';
 import { MainTabsGuard } from './main_tabs_guard';
 
 const navigation = new NavigationService(createNavigatorKey(), createNavigatorKey());
@@ -30,7 +31,7 @@ function renderTab(offlineAllowed: boolean, user = new UserProvider(new UserRepo
   freshAppConfig().navigationService = navigation;
   const store = new ProviderStore([providerEntry(UserProvider, () => user) as ProviderEntry]);
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <ProviderScope store={store}>
         <RouteStack
           navigatorKey={navigation.innerNavigatorKey}

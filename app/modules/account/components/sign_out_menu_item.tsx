@@ -22,7 +22,7 @@ export function SignOutMenuItem({ kind }: SignOutMenuItemProps) {
     showSignOutDialog(context, userProvider).catch((error: unknown) => logger.print(`SignOutMenuItem - ${String(error)}`));
   };
   if (kind === 'profileActionLink') {
-    return <ProfileMenuItem testID="signOutButton" title={tr('Sign out')} icon={AppIcons.signOut} allowGuest onTapFallback={signOut} />;
+    return <ProfileMenuItem testID="signOutButton" title={tr('Sign out')} icon={AppIcons.signOut} allowGuest plain pushOnRoot onTapFallback={signOut} />;
   }
   if (kind !== 'button') return <View />;
   return (

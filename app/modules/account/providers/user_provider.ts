@@ -296,6 +296,20 @@ export class UserProvider extends ChangeNotifier {
     return this.storedProfileImagePath ? this.storedProfileImagePath : null;
   }
 
+  /**
+   * Shows the new picture everywhere at once; remembering it for the account's e-mail runs in
+   * the background, so a slow or failed write never holds the screens back.
+   */
+  setProfilePicture(path: string): void {
+    this.storedProfileImagePath = path;
+    if (this.email === null) {
+      logger.print('Profile picture not stored: the user has no e-mail address');
+    } else {
+      ProfilePictureStore.save(this.email, path).catch(logFailure('Profile picture not stored'));
+    }
+    this.notifyListeners();
+  }
+
   childById(childId: string): Child | null {
     const child = this.childList.find((candidate) => candidate?.id === childId);
     return child ? Child.copy(child) : null;

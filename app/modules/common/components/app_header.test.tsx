@@ -16,6 +16,7 @@ import { UserRepository } from '../../account/repositories/user_repository';
 import { storedUserJson } from '../../account/testing/stored_user_json';
 import { OverlayLayerView } from '../overlay/overlay_layer_view';
 import { buildAppTheme } from '../theme/app_theme';
+import { phoneMetrics } from '../overlay/testing/screen_context_harness';
 import { AppHeader } from './app_header';
 import { weekCarouselTargetPage } from './headers/week_carousel_part';
 
@@ -57,7 +58,7 @@ async function renderHeader(user: UserProvider, weekState: CarouselWeekState, he
     overlay: { insert: (entry, options) => (layer as unknown as OverlayLayer).insert(entry, options) },
   };
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
       <ProviderScope store={store}>
         <View style={{ flex: 1 }}>
           <ScreenContextProvider value={context}>{header}</ScreenContextProvider>

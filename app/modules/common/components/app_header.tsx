@@ -11,12 +11,12 @@ import { LoginStatus } from '../../account/models/login_status';
 import { UserProvider } from '../../account/providers/user_provider';
 import { babyAgeText } from '../../profile/baby_age_text';
 import { ChildSwitcher } from '../../profile/components/child_switcher';
-import { ProfileAvatar } from '../../profile/components/profile_avatar';
 import { isNotAfter } from '../../profile/is_not_after';
 import { todayDate } from '../../profile/today_date';
 import { currentContentWeek } from '../../search/current_content_week';
 import { KitColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_text_styles';
+import { AvatarCircle } from './blocks/default_profile_avatar';
 import { PressBounce } from './buttons/press_bounce';
 import type { PageController } from './carousel/page_controller';
 import { GreetingCard, greetingText } from './headers/greeting_card';
@@ -168,7 +168,7 @@ export function AppHeader({ showWeekCarousel, logoAsset, onChildChanged }: AppHe
           duration={100}
           onPress={() => void AppConfig.instance.navigationService?.pushNamed('/profile')}
         >
-          <ProfileAvatar pictureUri={user.profileImagePath ?? ''} />
+          <AvatarCircle pictureUri={user.profileImagePath ?? undefined} />
         </PressBounce>
       </View>
     </View>

@@ -33,6 +33,7 @@ export const AppIcons = {
   checkBoxBlank: { codePoint: 0xe835, set: 'MaterialIcons', name: 'check-box-outline-blank', fontCodePoint: 0xe835 },
   references: { codePoint: 0xf275, set: 'MaterialIcons', name: 'menu-book', fontCodePoint: 0xea19 },
   person: { codePoint: 0xe7fd, set: 'MaterialIcons', name: 'person', fontCodePoint: 0xe7fd },
+  edit: { codePoint: 0xe3c9, set: 'MaterialIcons', name: 'edit', fontCodePoint: 0xe3c9 },
   childDropDown: { codePoint: 0xe7ec, set: 'MaterialIcons', name: 'arrow-drop-down', fontCodePoint: 0xe5c5 },
   expandMore: { codePoint: 0xe70f, set: 'MaterialIcons', name: 'expand-more', fontCodePoint: 0xe5cf },
   dropDown: { codePoint: 0xe5ac, set: 'MaterialIcons', name: 'arrow-drop-down', fontCodePoint: 0xe5c5 },

@@ -1,6 +1,43 @@
-import { AvatarCircle } from '../../common/components/blocks/default_profile_avatar';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppConfig } from '../../../config/app_config';
+import { useSelect } from '../../../providers/provider_scope';
+import { UserProvider } from '../../account/providers/user_provider';
+import { KitColors } from '../../common/theme/app_colors';
+import { AppIcon } from '../../common/theme/app_icon';
+import { AppIcons } from '../../common/theme/app_icons';
 
-/** The circular avatar of the app header and the profile page: the user's picture, or the default one. */
-export function ProfileAvatar({ pictureUri }: { pictureUri: string }) {
-  return <AvatarCircle pictureUri={pictureUri === '' ? undefined : pictureUri} />;
+const frameSize = 32;
+const pictureSize = 29;
+
+/**
+ * The small round avatar at the right end of the app bars: the user's picture, which opens the
+ * profile, or an account glyph, which leaves the tap to the bar's own tap area.
+ */
+export function ProfileAvatar({ ringColor = KitColors.white }: { ringColor?: string }) {
+  const picture = useSelect(UserProvider, (user) => user.profileImagePath);
+
+  return (
+    <View testID="profileAvatar" style={[styles.frame, { borderColor: ringColor }]}>
+      {picture !== null ? (
+        <Pressable testID="profileAvatarPicture" onPress={() => void AppConfig.instance.navigationService?.pushNamed('/profile')}>
+          <Image testID="profileAvatarImage" source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+        </Pressable>
+      ) : (
+        <AppIcon testID="profileAvatarIcon" glyph={AppIcons.person} size={20} color={ringColor} />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: {
+    width: frameSize,
+    height: frameSize,
+    borderRadius: frameSize / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 },
+});

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { renderSignUpScreen, accountScreensSandbox } from '../../account/components/signup/testing/sign_up_harness';
 import { LoginStatus } from '../../account/models/login_status';
 import { UserProvider } from '../../account/providers/user_provider';
@@ -16,7 +17,7 @@ it.each([
   user.loginStatus = status;
   const fallback = jest.fn();
   renderSignUpScreen(
-    <ProfileMenuItem testID="entry" title="My account" route="/profile_my_account" allowGuest={allowGuest} onTapFallback={fallback} />,
+    <ProfileMenuItem testID="entry" title="My account" route="/profile_my_account" allowGuest={allowGuest} onTapFallback={fallback} pushOnRoot />,
     user,
   );
 
@@ -25,4 +26,14 @@ it.each([
 
   expect(account.navigation.calls).toEqual(calls);
   expect(fallback).toHaveBeenCalledTimes(fallbacks);
+});
+
+it.each([
+  ['ios', true],
+  ['android', false],
+] as const)('on %s the entry has a trailing chevron: %p', (os, chevron) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  renderSignUpScreen(<ProfileMenuItem testID="entry" title="About" route="/profile_about" allowGuest />);
+
+  expect(screen.queryByTestId('entryChevron') !== null).toBe(chevron);
 });

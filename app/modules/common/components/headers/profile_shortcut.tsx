@@ -1,14 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { AppConfig } from '../../../../config/app_config';
 import { tr } from '../../../../i18n/translations';
-import { useSelect } from '../../../../providers/provider_scope';
 import { ConnectivityService } from '../../../../services/connectivity_service';
 import { logger } from '../../../../utils/logger';
-import { UserProvider } from '../../../account/providers/user_provider';
-import { KitColors } from '../../theme/app_colors';
-import { AppIcon } from '../../theme/app_icon';
-import { AppIcons } from '../../theme/app_icons';
+import { ProfileAvatar } from '../../../profile/components/profile_avatar';
 
 const connectivity = new ConnectivityService();
 
@@ -18,7 +14,6 @@ const connectivity = new ConnectivityService();
  */
 export function ProfileShortcut() {
   const [online, setOnline] = useState(false);
-  const picture = useSelect(UserProvider, (user) => user.profileImagePath ?? '');
 
   // Every build asks again; a failed check hides the shortcut.
   useEffect(() => {
@@ -46,28 +41,11 @@ export function ProfileShortcut() {
       style={styles.tapArea}
       onPress={() => void AppConfig.instance.navigationService?.pushNamed('/profile')}
     >
-      <View style={styles.circle}>
-        {picture !== '' ? (
-          <Image source={{ uri: picture }} style={styles.picture} />
-        ) : (
-          <AppIcon glyph={AppIcons.person} size={20} color={KitColors.white} />
-        )}
-      </View>
+      <ProfileAvatar />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   tapArea: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  circle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    borderWidth: 2,
-    borderColor: KitColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  picture: { width: 29, height: 29, borderRadius: 14.5 },
 });

@@ -1,9 +1,13 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { NavigatorHandle, OverlayLayer, ScreenContext } from '../../../../navigation/screen_context';
 import { ScreenContextProvider } from '../../../../navigation/screen_context';
 import { OverlayLayerView } from '../overlay_layer_view';
+
+/** A phone-sized window without notches, so screens that keep clear of the system bars can be drawn. */
+export const phoneMetrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 export interface ScreenHarness {
   readonly context: ScreenContext;
@@ -12,8 +16,8 @@ export interface ScreenHarness {
 }
 
 /**
- * Renders a screen (or nothing) under a real overlay layer, with a navigator that records its
- * pops, and returns the screen context the components get.
+ * Renders a screen (or nothing) in a phone-sized safe area under a real overlay layer, with a
+ * navigator that records its pops, and returns the screen context the components get.
  */
 export function renderWithScreenContext(screen: ReactElement | null = null, navigatorName: NavigatorHandle['name'] = 'root'): ScreenHarness {
   const pops: unknown[] = [];
@@ -27,10 +31,12 @@ export function renderWithScreenContext(screen: ReactElement | null = null, navi
   };
   const context: ScreenContext = { navigator, overlay };
   render(
-    <View style={{ flex: 1 }}>
-      <ScreenContextProvider value={context}>{screen}</ScreenContextProvider>
-      <OverlayLayerView onLayer={(given) => { layer = given; }} />
-    </View>,
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <View style={{ flex: 1 }}>
+        <ScreenContextProvider value={context}>{screen}</ScreenContextProvider>
+        <OverlayLayerView onLayer={(given) => { layer = given; }} />
+      </View>
+    </SafeAreaProvider>,
   );
   return { context, pops };
 }
