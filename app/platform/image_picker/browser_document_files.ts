@@ -15,5 +15,7 @@ export function createBrowserDocumentFiles(): DocumentFiles {
       if (previous !== undefined) URL.revokeObjectURL(previous);
       files.set(path, URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/jpeg' })));
     },
+    // A file saved before the page was loaded is gone; its path then loads nothing.
+    imageAddress: (path) => files.get(path) ?? path,
   };
 }

@@ -7,5 +7,6 @@ export function createExpoDocumentFiles(): DocumentFiles {
     documentsDirectory: async () => Paths.document.uri.replace(/\/+$/, ''),
     // Writing creates the file or replaces what it held.
     writeFile: async (path, bytes) => new File(path).write(bytes),
+    imageAddress: (path) => path,
   };
 }

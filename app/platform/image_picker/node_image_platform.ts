@@ -83,6 +83,10 @@ export class TempDocumentFiles implements DocumentFiles {
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
     writeFileSync(path, bytes);
   }
+
+  imageAddress(path: string): string {
+    return path;
+  }
 }
 
 /** A fresh Node picker and documents directory, to give to `replaceImagePlatform`. */

@@ -58,4 +58,6 @@ export interface DocumentFiles {
   documentsDirectory(): Promise<string>;
   /** Writes the bytes to the path, replacing a file of that name. */
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /** The address an image of a saved file is drawn from; the path itself where files have real paths. */
+  imageAddress(path: string): string;
 }

@@ -168,7 +168,7 @@ export function AppHeader({ showWeekCarousel, logoAsset, onChildChanged }: AppHe
           duration={100}
           onPress={() => void AppConfig.instance.navigationService?.pushNamed('/profile')}
         >
-          <AvatarCircle pictureUri={user.profileImagePath ?? undefined} />
+          <AvatarCircle picturePath={user.profileImagePath ?? undefined} />
         </PressBounce>
       </View>
     </View>

@@ -52,6 +52,15 @@ it('switches to the picture when one is set, and a tap on it opens the profile',
   expect(navigation.calls).toEqual([{ operation: 'pushNamed', routeName: '/profile' }]);
 });
 
+it('falls back to the glyph when the picture cannot be loaded', async () => {
+  await renderWithUser(<ProfileAvatar />);
+  act(() => user.setProfilePicture('/documents/removed.jpg'));
+
+  fireEvent(screen.getByTestId('profileAvatarImage'), 'error');
+
+  expect(screen.getByTestId('profileAvatarIcon')).toBeTruthy();
+});
+
 it('is what the app bar shortcut shows', async () => {
   testPlatform.connectivity.set('wifi');
   await renderWithUser(<ProfileShortcut />);

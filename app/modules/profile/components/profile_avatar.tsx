@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { useSelect } from '../../../providers/provider_scope';
 import { UserProvider } from '../../account/providers/user_provider';
+import { useStoredPicture } from '../../common/components/image_pick/use_stored_picture';
 import { KitColors } from '../../common/theme/app_colors';
 import { AppIcon } from '../../common/theme/app_icon';
 import { AppIcons } from '../../common/theme/app_icons';
@@ -14,13 +15,13 @@ const pictureSize = 29;
  * profile, or an account glyph, which leaves the tap to the bar's own tap area.
  */
 export function ProfileAvatar({ ringColor = KitColors.white }: { ringColor?: string }) {
-  const picture = useSelect(UserProvider, (user) => user.profileImagePath);
+  const picture = useStoredPicture(useSelect(UserProvider, (user) => user.profileImagePath));
 
   return (
     <View testID="profileAvatar" style={[styles.frame, { borderColor: ringColor }]}>
-      {picture !== null ? (
+      {picture.uri !== null ? (
         <Pressable testID="profileAvatarPicture" onPress={() => void AppConfig.instance.navigationService?.pushNamed('/profile')}>
-          <Image testID="profileAvatarImage" source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+          <Image testID="profileAvatarImage" source={{ uri: picture.uri }} style={styles.picture} resizeMode="cover" onError={picture.onError} />
         </Pressable>
       ) : (
         <AppIcon testID="profileAvatarIcon" glyph={AppIcons.person} size={20} color={ringColor} />

@@ -167,3 +167,16 @@ it('still shows a picture it could not remember, and prints why', async () => {
   expect(shownPicture()).toEqual({ uri: `${images.files.directory}/photo.jpg` });
   await waitFor(() => expect(logged).toContain('Profile picture not stored: Error: disk full'));
 });
+
+it('shows the placeholder instead of a broken image when the stored file is gone, and a new picture again', async () => {
+  const user = await renderSignedIn();
+  act(() => user.setProfilePicture(`${images.files.directory}/removed.jpg`));
+
+  fireEvent(screen.getByTestId('profilePictureImage'), 'error');
+
+  expect(shownPicture()).toBe(noPicture);
+  expect(logged).toContain(`The picture at ${images.files.directory}/removed.jpg cannot be shown`);
+  libraryPhoto('new.jpg');
+  await chooseFromLibrary('profilePicture');
+  await waitFor(() => expect(shownPicture()).toEqual({ uri: `${images.files.directory}/new.jpg` }));
+});

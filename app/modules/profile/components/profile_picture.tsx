@@ -5,6 +5,7 @@ import { logger } from '../../../utils/logger';
 import { UserProvider } from '../../account/providers/user_provider';
 import { ImageHelper } from '../../common/components/image_pick/image_helper';
 import { ImageSourceSheet } from '../../common/components/image_pick/image_source_sheet';
+import { useStoredPicture } from '../../common/components/image_pick/use_stored_picture';
 import { imageAssetSource } from '../../common/components/image_asset_source';
 import { KitColors } from '../../common/theme/app_colors';
 import { AppIcon } from '../../common/theme/app_icon';
@@ -35,12 +36,13 @@ export function ProfilePicture({ path }: { path?: string | null }) {
   const context = useScreenContext();
   const user = useRead(UserProvider);
   const change = () => changeProfilePicture(context, user);
-  const source = path ? { uri: path } : (imageAssetSource(noPicture) ?? {});
+  const picture = useStoredPicture(path);
+  const source = picture.uri !== null ? { uri: picture.uri } : (imageAssetSource(noPicture) ?? {});
 
   return (
     <View style={styles.frame}>
       <Pressable testID="profilePicture" accessibilityRole="imagebutton" onPress={change}>
-        <Image testID="profilePictureImage" source={source} style={styles.picture} resizeMode="cover" />
+        <Image testID="profilePictureImage" source={source} style={styles.picture} resizeMode="cover" onError={picture.onError} />
       </Pressable>
       <Pressable testID="profilePictureEditBadge" accessibilityRole="button" style={styles.badge} onPress={change}>
         <AppIcon glyph={AppIcons.edit} size={18} color={KitColors.white} />

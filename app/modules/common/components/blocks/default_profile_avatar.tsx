@@ -1,19 +1,22 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../theme/app_colors';
+import { useStoredPicture } from '../image_pick/use_stored_picture';
 
 const defaultPicture = require('../../assets/icons/default_profile_image.png') as number;
 
 /**
  * The 104-point avatar circle: a 2-wide white border inside a 7-wide translucent white ring,
- * showing the picture at `pictureUri`, or the default picture on the theme's colour.
+ * showing the saved picture at `picturePath`, or the default picture on the theme's colour.
  */
-export function AvatarCircle({ pictureUri, testID }: { pictureUri?: string; testID?: string }) {
+export function AvatarCircle({ picturePath, testID }: { picturePath?: string; testID?: string }) {
+  const picture = useStoredPicture(picturePath);
   return (
     <View style={styles.ring}>
       <View style={[styles.circle, { backgroundColor: AppColors.lightGold }]}>
         <Image
           testID={testID}
-          source={pictureUri === undefined ? defaultPicture : { uri: pictureUri }}
+          source={picture.uri === null ? defaultPicture : { uri: picture.uri }}
+          onError={picture.onError}
           style={styles.picture}
           resizeMode="cover"
         />
