@@ -13,7 +13,7 @@ export function AppVersionLabel() {
     let current = true;
     AppUtils.versionText().then(
       (text) => {
-        if (current) setVersion(text === '' ? null : text);
+        if (current) setVersion(text);
       },
       (error: unknown) => logger.print(`AppVersionLabel: the package information could not be read: ${String(error)}`),
     );

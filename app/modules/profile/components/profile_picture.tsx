@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useScreenContext, type ScreenContext } from '../../../navigation/screen_context';
 import { useRead } from '../../../providers/provider_scope';
-import { logger } from '../../../utils/logger';
 import { UserProvider } from '../../account/providers/user_provider';
 import { ImageHelper } from '../../common/components/image_pick/image_helper';
 import { ImageSourceSheet } from '../../common/components/image_pick/image_source_sheet';
@@ -21,13 +20,11 @@ const badgeSize = 32;
  * picture and its stored entry as they are.
  */
 function changeProfilePicture(context: ScreenContext, user: UserProvider): void {
+  // Saving prints its own failure and yields no path then.
   new ImageSourceSheet((picked) => {
-    ImageHelper.saveImage(picked).then(
-      (saved) => {
-        if (saved !== null) user.setProfilePicture(saved);
-      },
-      (error: unknown) => logger.print(`ProfilePicture: saving failed: ${String(error)}`),
-    );
+    void ImageHelper.saveImage(picked).then((saved) => {
+      if (saved !== null) user.setProfilePicture(saved);
+    });
   }, true).show(context);
 }
 
