@@ -7,11 +7,13 @@ import { PreferencesService } from '../services/preferences_service';
 import { parseLocalDateTime } from '../utils/date_time_text';
 import { logger } from '../utils/logger';
 import { apiDebugLog } from './api_debug_log';
+import { hasApiOrigin, originOf } from './api_origins';
 import { ApiPaths } from './api_paths';
 import { ApiResponse, type NetworkErrorArgs } from './api_response';
 import { bodyJsonObject, loggableBodyText } from './http_body';
 import { redactBody, redactFormMap } from './log_redaction';
 import { OAuthTokenResponse } from './oauth_token_response';
+import { isRedirectAnswer } from './redirect_answer';
 import { storeOAuthToken } from './store_oauth_token';
 
 export type HeaderMap = Record<string, string>;
@@ -20,7 +22,7 @@ export type FormFields = Record<string, string>;
 export interface GetOptions<T> {
   readonly url: string;
   readonly headers?: HeaderMap;
-  /** Adds the authorisation headers; on unless turned off. */
+  /** Adds the authorisation headers when the address is our API's; on unless turned off. */
   readonly withAuth?: boolean;
   /** Turns a status-200 JSON object into the result; without it the HTTP response itself is returned. */
   readonly parser?: (json: JsonObject) => T;
@@ -109,7 +111,7 @@ export class ApiClient {
   get<T = never>(options: GetOptions<T>): Promise<Response | T | null>;
   async get<T>({ url, headers, withAuth = true, parser, onError }: GetOptions<T>): Promise<Response | T | null> {
     if (!(await new ConnectivityService().isConnected())) return onError ? onError({ isConnected: false }) : null;
-    const sentHeaders = withAuth ? await this.buildAuthHeaders(headers) : headers;
+    const sentHeaders = withAuth ? await this.authorisedHeaders(url, headers ?? {}) : headers;
     let answer: Answer;
     try {
       answer = await this.send(url, { method: 'GET', headers: sentHeaders });
@@ -131,7 +133,7 @@ export class ApiClient {
     { body, headers, withAuth = true, setJsonContentType = true }: PostOptions = {},
   ): Promise<JsonObject | null> {
     let sentHeaders = headers ?? {};
-    if (withAuth) sentHeaders = await this.buildAuthHeaders(sentHeaders);
+    if (withAuth) sentHeaders = await this.authorisedHeaders(url, sentHeaders);
     if (setJsonContentType && !hasHeader(sentHeaders, 'Content-Type')) sentHeaders['Content-Type'] = 'application/json';
     const requestLine =
       body === undefined ? 'POST REQ BODY == null' : typeof body === 'string' ? redactBody(body) : redactFormMap(body);
@@ -151,6 +153,17 @@ export class ApiClient {
   async getPlain(url: string): Promise<string> {
     const response = await platform.http(url);
     return new TextDecoder('utf-8', { fatal: true }).decode(await response.arrayBuffer());
+  }
+
+  /**
+   * A copy of the given headers, with the authorisation headers added only when the address
+   * has the origin of one of our API's base URLs: the sites, and the token endpoint's base.
+   */
+  private async authorisedHeaders(url: string, headers: Readonly<HeaderMap>): Promise<HeaderMap> {
+    const config = AppConfig.instance;
+    if (hasApiOrigin(url, [config.siteUrl1, config.siteUrl2])) return this.buildAuthHeaders(headers);
+    const oauth = await config.oauth2ApiConfig();
+    return oauth !== null && hasApiOrigin(url, [oauth.baseUrl]) ? this.buildAuthHeaders(headers) : { ...headers };
   }
 
   /**
@@ -188,9 +201,9 @@ export class ApiClient {
   }
 
   /**
-   * The password grant with the app's service account. A transport error or time-out counts
-   * as the made-up status-500 answer; tokens are stored only from a status-200 answer. Gives
-   * nothing without token settings or when the answer is not a token envelope.
+   * The password grant with the app's service account. A transport error, a time-out or a
+   * redirect counts as the made-up status-500 answer; tokens are stored only from a status-200
+   * answer. Gives nothing without token settings or when the answer is not a token envelope.
    */
   async requestPasswordToken(): Promise<OAuthTokenResponse | null> {
     const config = await AppConfig.instance.oauth2ApiConfig();
@@ -207,7 +220,7 @@ export class ApiClient {
       answer = await this.send(config.baseUrl + ApiPaths.oauthToken, formInit({}, form));
     } catch (error) {
       logger.print(`Password grant failed: ${String(error)}`);
-      answer = this.timeoutAnswer();
+      answer = this.madeUpAnswer();
     }
     const token = this.tokenFrom(bodyJsonObject(answer.bytes, answer.response.headers.get('Content-Type')));
     if (token && answer.response.status === 200) await storeOAuthToken(token);
@@ -242,7 +255,7 @@ export class ApiClient {
     return new Response(timeoutBody(), { status: 500 });
   }
 
-  private timeoutAnswer(): Answer {
+  private madeUpAnswer(): Answer {
     return { response: this.timeoutResponse(), bytes: timeoutBody() };
   }
 
@@ -263,7 +276,11 @@ export class ApiClient {
     }
   }
 
-  /** Sends within `timeoutMs`, body included; past the bound the request is aborted and the made-up answer returned. */
+  /**
+   * Sends within `timeoutMs`, body included; past the bound the request is aborted and the
+   * made-up answer returned. A redirect is never followed, as it would carry the headers and
+   * the body to wherever it points: it fails the request with the made-up answer.
+   */
   private async send(url: string, init: RequestInit): Promise<Answer> {
     const controller = new AbortController();
     let timedOut = false;
@@ -272,11 +289,16 @@ export class ApiClient {
       controller.abort();
     }, this.timeoutMs);
     try {
-      const response = await platform.http(url, { ...init, signal: controller.signal });
+      const response = await platform.http(url, { ...init, redirect: 'manual', signal: controller.signal });
+      if (isRedirectAnswer(response, url)) {
+        await response.body?.cancel();
+        logger.print(`Redirect refused: status ${response.status} from ${originOf(url) ?? 'an unknown origin'}`);
+        return this.madeUpAnswer();
+      }
       const bytes = await response.arrayBuffer();
       return { response: buffered(response, bytes), bytes };
     } catch (error) {
-      if (timedOut) return this.timeoutAnswer();
+      if (timedOut) return this.madeUpAnswer();
       throw error;
     } finally {
       clearTimeout(timer);

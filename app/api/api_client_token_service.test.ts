@@ -22,6 +22,7 @@ afterAll(async () => {
 
 it('without token settings makes no grant and sends authorised requests without Authorization', async () => {
   testPlatform.remoteConfig.setValues({});
+  AppConfig.instance.siteUrl2 = `${sandbox.origin}/`;
   const bannerPath = `/${ApiPaths.homeBanner}`;
 
   const password = await client.requestPasswordToken();
