@@ -236,6 +236,27 @@ describe('password grant', () => {
   });
 });
 
+describe('both grants', () => {
+  it.each<[string, string, () => Promise<unknown>, string | undefined]>([
+    ['password', 'none', () => client.requestPasswordToken(), undefined],
+    ['password', 'an empty one', () => client.requestPasswordToken(), ''],
+    ['refresh', 'none', () => client.refreshToken(), undefined],
+    ['refresh', 'an empty one', () => client.refreshToken(), ''],
+  ])('keep the stored tokens when the %s grant answers 200 with %s as access token', async (_grant, _case, grant, accessToken) => {
+    const stored = { oauth2_token: 'old-access', oauth2_refresh_token: 'old-refresh', oauth2_token_expires_time: formatLocalDateTime(now) };
+    Object.entries(stored).forEach(([key, value]) => store.set(key, value));
+    await addFault({
+      method: 'POST',
+      path: tokenPath,
+      respond: { status: 200, body: { status: 'success', access_token: accessToken, refresh_token: 'new-refresh', expires_in: '3600' } },
+    });
+
+    await grant();
+
+    expect(Object.fromEntries(store)).toEqual(stored);
+  });
+});
+
 describe('token check', () => {
   const day = 86_400_000;
   const hour = 3_600_000;

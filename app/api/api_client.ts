@@ -203,7 +203,8 @@ export class ApiClient {
   /**
    * The password grant with the app's service account. A transport error, a time-out or a
    * redirect counts as the made-up status-500 answer; tokens are stored only from a status-200
-   * answer. Gives nothing without token settings or when the answer is not a token envelope.
+   * answer that holds an access token, so an empty one cannot wipe the stored tokens. Gives
+   * nothing without token settings or when the answer is not a token envelope.
    */
   async requestPasswordToken(): Promise<OAuthTokenResponse | null> {
     const config = await AppConfig.instance.oauth2ApiConfig();
@@ -223,7 +224,7 @@ export class ApiClient {
       answer = this.madeUpAnswer();
     }
     const token = this.tokenFrom(bodyJsonObject(answer.bytes, answer.response.headers.get('Content-Type')));
-    if (token && answer.response.status === 200) await storeOAuthToken(token);
+    if (token && answer.response.status === 200 && present(token.accessToken)) await storeOAuthToken(token);
     return token;
   }
 
