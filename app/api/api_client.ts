@@ -36,6 +36,8 @@ export interface PostOptions {
   readonly headers?: HeaderMap;
   readonly withAuth?: boolean;
   readonly setJsonContentType?: boolean;
+  /** Off for a body that is a credential in itself (a typed one-time code): the debug log then leaves it out. */
+  readonly logRequestBody?: boolean;
 }
 
 /** A fully read answer: the body bytes and a response that can still be read by the caller. */
@@ -77,6 +79,13 @@ function buffered(response: Response, bytes: BufferSource): Response {
     statusText: response.statusText,
     headers: response.headers,
   });
+}
+
+/** The debug log's line for a request body. */
+function requestLogLine(body: PostOptions['body'], logged: boolean): string {
+  if (body === undefined) return 'POST REQ BODY == null';
+  if (!logged) return 'POST REQ BODY not printed';
+  return typeof body === 'string' ? redactBody(body) : redactFormMap(body);
 }
 
 /** The made-up answer's body: bytes rather than a text, so no Content-Type is added and it reads as UTF-8. */
@@ -130,13 +139,12 @@ export class ApiClient {
   /** Returns the decoded JSON object of the answer whatever its status; the caller judges "status". */
   async post(
     url: string,
-    { body, headers, withAuth = true, setJsonContentType = true }: PostOptions = {},
+    { body, headers, withAuth = true, setJsonContentType = true, logRequestBody = true }: PostOptions = {},
   ): Promise<JsonObject | null> {
     let sentHeaders = headers ?? {};
     if (withAuth) sentHeaders = await this.authorisedHeaders(url, sentHeaders);
     if (setJsonContentType && !hasHeader(sentHeaders, 'Content-Type')) sentHeaders['Content-Type'] = 'application/json';
-    const requestLine =
-      body === undefined ? 'POST REQ BODY == null' : typeof body === 'string' ? redactBody(body) : redactFormMap(body);
+    const requestLine = requestLogLine(body, logRequestBody);
     let answer: Answer;
     try {
       answer = await this.send(url, typeof body === 'object' ? formInit(sentHeaders, body) : { method: 'POST', headers: sentHeaders, body });

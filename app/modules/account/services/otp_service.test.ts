@@ -1,5 +1,7 @@
 import { sandboxSecrets } from '../../../../sandbox/sandbox_secrets';
 import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { AppConfig } from '../../../config/app_config';
+import { AppEnvironment } from '../../../config/app_environment';
 import { idMarketContactConfig } from '../../../config/market_contact_config';
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
 import { platform } from '../../../platform';
@@ -47,6 +49,19 @@ it('sends a code for the bare number, with only the key and content type as head
   expect(headers.authorization).toBeUndefined();
 
   expect(await service.validateOtp('81234567', await sentCode('81234567'))).toEqual(new OtpResponse(200, 'OTP verified'));
+});
+
+it('leaves the code check and the key out of the debug log', async () => {
+  AppConfig.instance.environment = AppEnvironment.DEVELOPMENT;
+  await service.sendOtp('81234567');
+  const code = await sentCode('81234567');
+  testPlatform.developerLog.lines.length = 0;
+
+  await service.validateOtp('81234567', code);
+
+  const url = `${sandbox.origin}/otp/validateotp`;
+  expect(testPlatform.developerLog.lines).toEqual([url, 'POST REQ BODY not printed', expect.stringContaining('"statusCode":200')]);
+  expect(testPlatform.developerLog.lines.join('\n')).not.toContain(sandboxSecrets.otpApiKey);
 });
 
 it('refuses wrong codes and answers 424 after too many tries, even for the right code', async () => {

@@ -23,10 +23,11 @@ export class OtpService {
 
   async validateOtp(mobileNumber: string, code: string): Promise<OtpResponse> {
     const request: VerifyOtpRequest = { phone_number: otpNumber(mobileNumber), otp: otpNumber(code) };
-    return this.call('validateotp', { ...request });
+    // The typed code is a credential: its request is left out of the debug log.
+    return this.call('validateotp', { ...request }, false);
   }
 
-  private async call(operation: string, body: JsonObject): Promise<OtpResponse> {
+  private async call(operation: string, body: JsonObject, logRequestBody = true): Promise<OtpResponse> {
     const config = await AppConfig.instance.otpApiConfig();
     if (!config?.serviceUrl) {
       logger.print(`OTP ${operation}: the one-time-code configuration is missing`);
@@ -36,6 +37,7 @@ export class OtpService {
       body: JSON.stringify(body),
       headers: { 'x-api-key': config.apiKey ?? '' },
       withAuth: false,
+      logRequestBody,
     });
     if (json === null) {
       logger.print(`OTP ${operation}: the answer is no JSON object`);
