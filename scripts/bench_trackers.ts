@@ -15,7 +15,7 @@ const recordCount = 100_000;
 const children = ['child-1', 'child-2', 'child-3', 'child-4'];
 const email = 'bench@contoh.id';
 const years = 3;
-const rounds = 15;
+const rounds = 31;
 const budget = 2;
 
 // The app's deep-link service loads the phone's linking module, which Node cannot run; these
@@ -62,21 +62,39 @@ function samples(until: Date): Sample[] {
 /** Clears the heap between timed runs when Node offers it (`--expose-gc`), so no run pays for another's garbage. */
 const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 
+/** The time of one run in milliseconds, averaged over `repeat` runs so that quick queries rise above the timer's grain. */
+async function timed(run: () => unknown, repeat: number): Promise<number> {
+  collectGarbage();
+  const start = performance.now();
+  for (let time = 0; time < repeat; time += 1) await run();
+  return (performance.now() - start) / repeat;
+}
+
+function median(times: number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
 /**
- * The median time of one run, in milliseconds, over `rounds` timed rounds after a warm-up round;
- * a round repeats the run `repeat` times, so that quick queries rise above the timer's grain.
+ * The median times of the store query and its raw statement, timed in turns within one loop
+ * (the order swapped every round) after a warm-up of each: a slow spell of the machine then
+ * falls on both sides alike instead of on whichever was being timed at that moment.
  */
-async function median(run: () => unknown, repeat: number): Promise<number> {
-  await run();
-  const times: number[] = [];
+async function pairedMedians(store: () => unknown, raw: () => unknown, repeat: number): Promise<[number, number]> {
+  await store();
+  await raw();
+  const storeTimes: number[] = [];
+  const rawTimes: number[] = [];
   for (let round = 0; round < rounds; round += 1) {
-    collectGarbage();
-    const start = performance.now();
-    for (let time = 0; time < repeat; time += 1) await run();
-    times.push((performance.now() - start) / repeat);
+    if (round % 2 === 0) {
+      storeTimes.push(await timed(store, repeat));
+      rawTimes.push(await timed(raw, repeat));
+    } else {
+      rawTimes.push(await timed(raw, repeat));
+      storeTimes.push(await timed(store, repeat));
+    }
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return [median(storeTimes), median(rawTimes)];
 }
 
 interface Row {
@@ -222,20 +240,10 @@ async function main(): Promise<void> {
     if (dayRows !== bench.rawDay(raw, child, day).length || monthRows !== bench.rawMonth(raw, child).length) {
       throw new Error(`${bench.name}: the store and the raw statement disagree on the rows`);
     }
-    results.push({
-      store: bench.name,
-      query: 'getDayRecords',
-      rows: dayRows,
-      storeMs: await median(() => bench.day(child, day), 200),
-      rawMs: await median(() => bench.rawDay(raw, child, day), 200),
-    });
-    results.push({
-      store: bench.name,
-      query: 'getMonthRecords',
-      rows: monthRows,
-      storeMs: await median(() => bench.month(child), 1),
-      rawMs: await median(() => bench.rawMonth(raw, child), 1),
-    });
+    const [dayStoreMs, dayRawMs] = await pairedMedians(() => bench.day(child, day), () => bench.rawDay(raw, child, day), 200);
+    results.push({ store: bench.name, query: 'getDayRecords', rows: dayRows, storeMs: dayStoreMs, rawMs: dayRawMs });
+    const [monthStoreMs, monthRawMs] = await pairedMedians(() => bench.month(child), () => bench.rawMonth(raw, child), 1);
+    results.push({ store: bench.name, query: 'getMonthRecords', rows: monthRows, storeMs: monthStoreMs, rawMs: monthRawMs });
     raw.close();
   }
   rmSync(directory, { recursive: true, force: true });
