@@ -100,11 +100,14 @@ describe('signing in', () => {
     expect(await PreferencesService.getBreastFeedingPopupConsent()).toBeNull();
   });
 
-  it('a Facebook kit that gives no login shows "Facebook login failed" with "Try again"', async () => {
+  it.each([
+    ['Facebook', 'facebookLoginButton', 'Facebook login failed'],
+    ['Google', 'googleLoginButton', 'Something went wrong! Try again.'],
+  ])('a %s kit that signs nobody in reports it with "Try again"', async (_vendor, button, message) => {
     show();
-    fireEvent.press(screen.getByTestId('facebookLoginButton'));
+    fireEvent.press(screen.getByTestId(button));
 
-    expect(await screen.findByText('Facebook login failed')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByTestId('snackBarAction')).toBeTruthy();
     expect(account.navigation.calls).toEqual([]);
   });
