@@ -1,6 +1,7 @@
 import { createCipheriv } from 'node:crypto';
 import { AppEnvironment } from '../config/app_environment';
 import { freshAppConfig } from '../config/testing/fresh_app_config';
+import { platform } from '../platform';
 import { testPlatform } from '../platform/testing';
 import { AppUtils } from './app_utils';
 
@@ -76,7 +77,17 @@ describe('AppUtils.animationsEnabled', () => {
 });
 
 describe('AppUtils.versionText', () => {
-  it('joins the version name and build number', async () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['joins the version name and build number', '2.4.0', '57', '2.4.0_57'],
+    ['is the version name alone without a build number', '2.4.0', '', '2.4.0'],
+  ])('%s', async (_case, version, buildNumber, text) => {
+    jest.spyOn(platform.packageInfo, 'load').mockResolvedValue({ appName: 'App', packageName: 'app.test', version, buildNumber });
+    expect(await AppUtils.versionText()).toBe(text);
+  });
+
+  it('reads the installed package', async () => {
     expect(await AppUtils.versionText()).toBe('1.0.0_1');
   });
 });

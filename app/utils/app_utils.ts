@@ -34,10 +34,13 @@ export class AppUtils {
     return bytesToHex(cbc(key, iv).encrypt(utf8ToBytes(text))).toUpperCase();
   }
 
-  /** Version name, "_", build number, e.g. "2.4.0_57". */
+  /**
+   * Version name, "_", build number, e.g. "2.4.0_57"; the version name alone where no build
+   * number is known (the web build's manifest carries none).
+   */
   static async versionText(): Promise<string> {
     const info = await platform.packageInfo.load();
-    return `${info.version}_${info.buildNumber}`;
+    return info.buildNumber === '' ? info.version : `${info.version}_${info.buildNumber}`;
   }
 
   /** Automated tests in QA need still placeholders. */
