@@ -9,6 +9,8 @@ import type { RouteGenerator } from './route_navigator';
 
 const events = () => recordingSinks(AnalyticsService.instance.sinks).events;
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
   events().length = 0;
   AppConfig.instance.flavor = Flavor.ID;
@@ -115,6 +117,12 @@ const tabOnly: [string, string][] = [
   ['/weight_tracker_weight_tracker_result_screen', 'WeightTrackerResultScreen'],
 ];
 
+/** The arguments a screen cannot be shown without. */
+const requiredArguments: Record<string, unknown> = {
+  '/onboarding_confirm_new_password': { email: 'sari.wulandari@contoh.id' },
+  '/apacmobile_otp_verification': { user: { field_enroll_telephone1: '81234567890' } },
+};
+
 const cases: [string, RouteGenerator, string, string][] = [
   ...rootOnly.map(([name, screen]) => ['root', appRouteGenerator, name, screen] as [string, RouteGenerator, string, string]),
   ...shared.map(([name, screen]) => ['root', appRouteGenerator, name, idOverShared[name] ?? screen] as [string, RouteGenerator, string, string]),
@@ -128,9 +136,27 @@ const cases: [string, RouteGenerator, string, string][] = [
 ];
 
 it.each(cases)('on the %s navigator %s opens %s', (_navigator, generate, name, screen) => {
-  const route = generate({ name, arguments: undefined });
+  const route = generate({ name, arguments: requiredArguments[name] });
   expect(route.screen).toBe(screen);
   expect(() => route.build()).not.toThrow();
+});
+
+it.each<[string, string, unknown, string, RouteGenerator]>([
+  ['root', '/onboarding_confirm_new_password', undefined, 'email', appRouteGenerator],
+  ['tab', '/onboarding_confirm_new_password', {}, 'email', tabRouteGenerator],
+  ['root', '/onboarding_confirm_new_password', { email: '' }, 'email', appRouteGenerator],
+  ['root', '/onboarding_confirm_new_password', { email: 7 }, 'email', appRouteGenerator],
+  ['root', '/apacmobile_otp_verification', undefined, 'user', appRouteGenerator],
+  ['root', '/apacmobile_otp_verification', { user: 'someone' }, 'user', appRouteGenerator],
+])('on the %s navigator %s with %p lacks "%s" and opens the start screen', (_navigator, name, args, key, generate) => {
+  const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const settings = { name, arguments: args };
+
+  const route = generate(settings);
+
+  expect(route.screen).toBe('OnboardingStartupScreen');
+  expect(route.settings).toBe(settings);
+  expect(printed.mock.calls).toEqual([[`AppRouteGenerator - ${name} - The route argument "${key}" is missing`]]);
 });
 
 it('logs the page view of every request first, with the local date and time', () => {

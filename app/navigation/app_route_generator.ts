@@ -15,6 +15,8 @@ import { pumpingTrackerRoutes } from '../modules/trackers/pumping_tracker/routes
 import { sleepTrackerRoutes } from '../modules/trackers/sleep_tracker/routes';
 import { trackersCommonRoutes } from '../modules/trackers/trackers_common/routes';
 import { weightTrackerRoutes } from '../modules/trackers/weight_tracker/routes';
+import { logger } from '../utils/logger';
+import { MissingRouteArgumentError } from './route_arguments';
 import type { RouteGenerator } from './route_navigator';
 import type { AppRoute, RouteSettings } from './route_settings';
 import type { RouteTable } from './route_table';
@@ -22,16 +24,22 @@ import { fallbackRoute, sharedRoutes } from './shared_routes';
 
 /**
  * Turns every route request of one navigator into a route: its module tables in order (the first
- * that answers wins), then the shared table, then the start screen for any other name.
+ * that answers wins), then the shared table, then the start screen for any other name and for a
+ * route asked for without an argument its screen needs.
  */
 export class AppRouteGenerator {
   constructor(readonly modules: readonly RouteTable[]) {}
 
   readonly generate: RouteGenerator = (settings: RouteSettings): AppRoute => {
     AnalyticsService.instance.logPageView(settings.name);
-    for (const table of [...this.modules, sharedRoutes]) {
-      const route = table(settings);
-      if (route) return route;
+    try {
+      for (const table of [...this.modules, sharedRoutes]) {
+        const route = table(settings);
+        if (route) return route;
+      }
+    } catch (error) {
+      if (!(error instanceof MissingRouteArgumentError)) throw error;
+      logger.print(`AppRouteGenerator - ${settings.name ?? 'unnamed route'} - ${error.message}`);
     }
     return fallbackRoute(settings);
   };

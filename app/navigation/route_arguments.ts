@@ -1,4 +1,16 @@
 /**
+ * A route was asked for without an argument its screen cannot be shown without, as when its
+ * address is opened in the browser. The route generator opens the start screen instead.
+ */
+export class MissingRouteArgumentError extends Error {
+  override readonly name = 'MissingRouteArgumentError';
+
+  constructor(readonly key: string) {
+    super(`The route argument "${key}" is missing`);
+  }
+}
+
+/**
  * Readers of a route's argument map. A key that is absent, or holds a value of another kind,
  * reads as nothing or as the stated default.
  */
@@ -29,6 +41,13 @@ export class RouteArguments {
     return typeof value === 'boolean' ? value : fallback;
   }
 
+  /** A text the screen cannot do without: an absent, empty or other value fails the route. */
+  requiredText(key: string): string {
+    const value = this.text(key);
+    if (value === undefined || value === '') throw new MissingRouteArgumentError(key);
+    return value;
+  }
+
   wholeNumber(key: string): number | undefined {
     const value = this.values[key];
     return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
@@ -37,6 +56,13 @@ export class RouteArguments {
   map(key: string): Readonly<Record<string, unknown>> | undefined {
     const value = this.values[key];
     return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  }
+
+  /** A map the screen cannot do without: an absent or other value fails the route. */
+  requiredMap(key: string): Readonly<Record<string, unknown>> {
+    const value = this.map(key);
+    if (value === undefined) throw new MissingRouteArgumentError(key);
+    return value;
   }
 
   /** A callback passed by the caller; its kind is the one the screen declares. */

@@ -104,7 +104,7 @@ export const sharedRoutes = routeTable({
     screenRoute(settings, 'OnboardingResetPasswordScreen', OnboardingResetPasswordScreen, {}),
   '/onboarding_confirm_new_password': (settings) =>
     screenRoute(settings, 'OnboardingConfirmNewPasswordScreen', OnboardingConfirmNewPasswordScreen, {
-      email: new RouteArguments(settings.arguments).text('email'),
+      email: new RouteArguments(settings.arguments).requiredText('email'),
     }),
   '/onboarding_startup_screen': (settings) => screenRoute(settings, 'OnboardingStartupScreen', OnboardingStartupScreen, {}),
   '/onboarding_enrolment_address_info': (settings) =>

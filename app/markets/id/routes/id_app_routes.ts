@@ -40,7 +40,7 @@ export const idAppRoutes = routeTable({
       settings,
       'MobileOtpVerificationScreen',
       MobileOtpVerificationScreen,
-      { user: (new RouteArguments(settings.arguments).map('user') ?? {}) as EnrolmentRequest },
+      { user: new RouteArguments(settings.arguments).requiredMap('user') as EnrolmentRequest },
       'app',
     ),
   '/id_enrolment_personal_info': (settings) =>

@@ -28,7 +28,7 @@ import { LoginFormBloc } from './login_form_bloc';
 
 export interface OnboardingConfirmNewPasswordScreenProps {
   /** The address the code was mailed to. */
-  readonly email?: string;
+  readonly email: string;
 }
 
 /** The code from the reset e-mail and the new password, with a way to have the code sent again. */
@@ -73,7 +73,7 @@ export function OnboardingConfirmNewPasswordScreen({ email }: OnboardingConfirmN
     progressDialog.show();
     let result: Awaited<ReturnType<UserProvider['requestNewPassword']>>;
     try {
-      result = await userProvider.requestNewPassword(email ?? '');
+      result = await userProvider.requestNewPassword(email);
     } catch (error) {
       progressDialog.hide();
       await showRequestError(context, 'OnboardingConfirmNewPasswordScreen - resendCode', error);
@@ -91,7 +91,7 @@ export function OnboardingConfirmNewPasswordScreen({ email }: OnboardingConfirmN
           <SignUpHeader
             icon={signUpIcon}
             iconColour={KitColors.white}
-            text={trArgs('We sent an email to you at %s. Put confirmation code below and set your new password.', [email ?? ''])}
+            text={trArgs('We sent an email to you at %s. Put confirmation code below and set your new password.', [email])}
           />
           <PinCodeField controller={codeBloc} boxWidth={pinBoxWidth(width)} decoration={InputStyles.textFieldDecoration(null, null)} />
           <View style={styles.password}>
