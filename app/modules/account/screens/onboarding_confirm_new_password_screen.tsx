@@ -25,6 +25,7 @@ import { useLatestValue } from '../../common/forms/use_latest_value';
 import { PinCodeFieldBloc } from '../models/pin_code_field_bloc';
 import { UserProvider } from '../providers/user_provider';
 import { LoginFormBloc } from './login_form_bloc';
+import { signedOutOnly } from '../components/signed_out_only';
 
 export interface OnboardingConfirmNewPasswordScreenProps {
   /** The address the code was mailed to. */
@@ -32,7 +33,9 @@ export interface OnboardingConfirmNewPasswordScreenProps {
 }
 
 /** The code from the reset e-mail and the new password, with a way to have the code sent again. */
-export function OnboardingConfirmNewPasswordScreen({ email }: OnboardingConfirmNewPasswordScreenProps) {
+export const OnboardingConfirmNewPasswordScreen = signedOutOnly(OnboardingConfirmNewPasswordScreenContent);
+
+function OnboardingConfirmNewPasswordScreenContent({ email }: OnboardingConfirmNewPasswordScreenProps) {
   useTranslationLocale();
   const context = useScreenContext();
   const theme = useAppTheme();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordingSinks } from '../../../platform/analytics/testing';
 import { testPlatform } from '../../../platform/testing';
 import { facebookLoginStandIn, googleSignInStandIn } from '../../../platform/social_sign_in';
@@ -117,5 +117,28 @@ describe('signing in', () => {
     show();
     await waitFor(() => expect(facebookLoginStandIn.methods).toEqual(['isLoggedIn', 'logOut']));
     expect(googleSignInStandIn.methods).toEqual(['disconnect', 'signOut']);
+  });
+});
+
+describe('coming back online', () => {
+  const requests = async (path: string) => (await account.sandbox.state()).requests[path] ?? 0;
+
+  it.each([
+    ['before anyone signs in it makes an application token ready', null, 1, LoginStatus.GUEST_USER],
+    ['after a sign-in here it leaves the signed-in tokens alone', LoginStatus.LOGGED_IN, 0, LoginStatus.LOGGED_IN],
+  ])('%s', async (_case, statusMeanwhile, tokenRequests, statusAfter) => {
+    const user = show();
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    if (statusMeanwhile !== null) user.loginStatus = statusMeanwhile;
+    const tokensBefore = await requests('/oauth2/token');
+    const checksBefore = await requests('/');
+
+    act(() => testPlatform.connectivity.set('wifi'));
+
+    await waitFor(async () => expect(await requests('/')).toBeGreaterThan(checksBefore));
+    // The reachability answer is on its way back; let it arrive before looking for a token request.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await waitFor(async () => expect((await requests('/oauth2/token')) - tokensBefore).toBe(tokenRequests));
+    await waitFor(() => expect(user.loginStatus).toBe(statusAfter));
   });
 });

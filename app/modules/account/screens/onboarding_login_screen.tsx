@@ -31,11 +31,13 @@ import { signUpIcon } from '../components/signup/sign_up_header';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import type { SocialSignUpRequest } from '../messages/social_sign_up_request';
 import { FacebookSignInButton, GoogleSignInButton } from '../components/social_sign_in_buttons';
+import { LoginStatus } from '../models/login_status';
 import { SocialVendor } from '../models/social_sign_in_records';
 import { UserProvider } from '../providers/user_provider';
 import { signInWithSocialVendor } from '../services/social_sign_in_flow';
 import { SocialSignInService } from '../services/social_sign_in_service';
 import { LoginFormBloc } from './login_form_bloc';
+import { signedOutOnly } from '../components/signed_out_only';
 
 export interface OnboardingLoginScreenProps {
   /** Takes a social account that has no app account yet into the market's enrolment. */
@@ -64,7 +66,9 @@ export function openPrivacyPolicy(linkText: string): void {
 }
 
 /** Sign-in with e-mail and password or with a Facebook, Google or Apple account; success leaves "/main" alone on the stack. */
-export function OnboardingLoginScreen({ onUserNotExists }: OnboardingLoginScreenProps) {
+export const OnboardingLoginScreen = signedOutOnly(OnboardingLoginScreenContent);
+
+function OnboardingLoginScreenContent({ onUserNotExists }: OnboardingLoginScreenProps) {
   useTranslationLocale();
   const context = useScreenContext();
   const theme = useAppTheme();
@@ -81,14 +85,15 @@ export function OnboardingLoginScreen({ onUserNotExists }: OnboardingLoginScreen
   }, [socialSignIn]);
 
   useEffect(() => {
-    // An application token is made ready whenever the device comes back online.
+    // An application token is made ready whenever the device comes back online; once a user has
+    // signed in here it would replace that user's tokens and sign them out.
     const reachability = createReachabilityCheck();
     let unsubscribe: (() => void) | null = null;
     const frame = requestAnimationFrame(() => {
       unsubscribe = platform.connectivity.subscribe((kind) => {
         if (kind !== 'wifi' && kind !== 'mobile') return;
         void reachability.isInternetReachable().then((reachable) => {
-          if (!reachable) return;
+          if (!reachable || userProvider.loginStatus === LoginStatus.LOGGED_IN) return;
           userProvider.fetchAccessToken().catch((error: unknown) => logger.print(`OnboardingLoginScreen - fetchAccessToken - ${String(error)}`));
         });
       });

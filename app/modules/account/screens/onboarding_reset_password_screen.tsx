@@ -22,9 +22,12 @@ import { signUpIcon } from '../components/signup/sign_up_header';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import { UserProvider } from '../providers/user_provider';
 import { ResetPasswordFormBloc } from './reset_password_form_bloc';
+import { signedOutOnly } from '../components/signed_out_only';
 
 /** Asks the server to mail the instructions for a new password to the account's address; the user stays here. */
-export function OnboardingResetPasswordScreen() {
+export const OnboardingResetPasswordScreen = signedOutOnly(OnboardingResetPasswordScreenContent);
+
+function OnboardingResetPasswordScreenContent() {
   useTranslationLocale();
   const context = useScreenContext();
   const theme = useAppTheme();

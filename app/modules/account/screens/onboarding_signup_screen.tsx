@@ -25,6 +25,7 @@ import { SocialVendor } from '../models/social_sign_in_records';
 import { UserProvider } from '../providers/user_provider';
 import { signInWithSocialVendor } from '../services/social_sign_in_flow';
 import { SocialSignInService } from '../services/social_sign_in_service';
+import { signedOutOnly } from '../components/signed_out_only';
 
 export interface OnboardingSignupScreenProps {
   /**
@@ -41,7 +42,9 @@ function showMessage(context: ScreenContext, message: string, actionLabel?: stri
 }
 
 /** Where a new user picks how to create the account: e-mail, or a Facebook or Google account. */
-export function OnboardingSignupScreen({ onUserNotExists }: OnboardingSignupScreenProps) {
+export const OnboardingSignupScreen = signedOutOnly(OnboardingSignupScreenContent);
+
+function OnboardingSignupScreenContent({ onUserNotExists }: OnboardingSignupScreenProps) {
   useTranslationLocale();
   const context = useScreenContext();
   const theme = useAppTheme();

@@ -1,0 +1,54 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { AppConfig } from '../../../config/app_config';
+import { testPlatform } from '../../../platform/testing';
+import { LoginStatus } from '../models/login_status';
+import { UserProvider } from '../providers/user_provider';
+import { UserRepository } from '../repositories/user_repository';
+import { OnboardingConfirmNewPasswordScreen } from '../screens/onboarding_confirm_new_password_screen';
+import { OnboardingLoginScreen } from '../screens/onboarding_login_screen';
+import { OnboardingResetPasswordScreen } from '../screens/onboarding_reset_password_screen';
+import { OnboardingSignupScreen } from '../screens/onboarding_signup_screen';
+import { accountScreensSandbox, renderSignUpScreen } from './signup/testing/sign_up_harness';
+
+const account = accountScreensSandbox();
+
+beforeEach(() => {
+  AppConfig.instance.codeLength = 4;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const tokenRequests = async () => (await account.sandbox.state()).requests['/oauth2/token'] ?? 0;
+
+const screens: [string, string, () => ReactElement][] = [
+  ['login', 'onboardingLoginScreen', () => <OnboardingLoginScreen />],
+  ['sign-up', 'onboardingSignupScreen', () => <OnboardingSignupScreen />],
+  ['password reset', 'onboardingResetPasswordScreen', () => <OnboardingResetPasswordScreen />],
+  ['new password', 'onboardingConfirmNewPasswordScreen', () => <OnboardingConfirmNewPasswordScreen email="sari.wulandari@contoh.id" />],
+];
+
+function userWithStatus(status: LoginStatus): UserProvider {
+  const user = new UserProvider(new UserRepository());
+  user.loginStatus = status;
+  return user;
+}
+
+it.each(screens)('a signed-in user who opens the %s screen goes on to the main screen, asking for no token', async (_name, testID, build) => {
+  const before = await tokenRequests();
+  const user = userWithStatus(LoginStatus.LOGGED_IN);
+  renderSignUpScreen(build(), user);
+  // As the browser's connection state arrives when a page starts listening.
+  act(() => testPlatform.connectivity.set('wifi'));
+
+  await waitFor(() => expect(account.navigation.calls).toEqual([{ operation: 'pushNamedAndRemoveAll', routeName: '/main' }]));
+  expect(screen.queryByTestId(testID)).toBeNull();
+  expect(await tokenRequests()).toBe(before);
+  expect(user.loginStatus).toBe(LoginStatus.LOGGED_IN);
+});
+
+it.each(screens)('a guest sees the %s screen', async (_name, testID, build) => {
+  renderSignUpScreen(build(), userWithStatus(LoginStatus.GUEST_USER));
+  expect(await screen.findByTestId(testID)).toBeTruthy();
+  expect(account.navigation.calls).toEqual([]);
+});
