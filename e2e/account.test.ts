@@ -35,6 +35,31 @@ test('a signed-in parent who reloads the page is signed in again and lands on th
   await context.close();
 });
 
+test('a signed-in parent who opens the login screen by its address stays signed in, also after a reload', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.goto(`${app.origin}/onboarding_login_screen`);
+  await page.getByTestId('mainScreen').waitFor(visible);
+  assert.equal(new URL(page.url()).pathname, '/main');
+  assert.equal(await page.getByTestId('onboardingLoginScreen').count(), 0);
+
+  await page.reload();
+  await page.getByTestId('mainScreen').waitFor(visible);
+  assert.equal(new URL(page.url()).pathname, '/main');
+  assert.equal(await page.getByTestId('onboardingStartupScreen').count(), 0);
+  await context.close();
+});
+
+test('the new-password screen opened by its address, where no e-mail comes with it, shows the start screen', async () => {
+  const { context, page } = await app.newPage();
+  // Signed out, every address opens the start screen; signed in, the address's route is opened.
+  await signInThroughScreens(page, app.origin);
+  await page.goto(`${app.origin}/onboarding_confirm_new_password`);
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  assert.equal(await page.getByTestId('onboardingConfirmNewPasswordScreen').count(), 0);
+  await context.close();
+});
+
 test("a wrong password shows the server's message and stays on the login screen", async () => {
   const { context, page } = await app.newPage();
   await openLoginAndType(page, sari.email, 'not-her-password');
