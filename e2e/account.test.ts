@@ -90,6 +90,15 @@ test('"Forgot your password?" asks the server for a reset and shows its answer',
   await context.close();
 });
 
+test('the profile menu gives the version of the web build, which has no build number', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.getByTestId('profileImage').click();
+  await page.getByTestId('appVersionLabel').waitFor(visible);
+  assert.equal(await page.getByTestId('appVersionLabel').textContent(), 'Versi 1.0.0');
+  await context.close();
+});
+
 test('signing out from the profile menu leads to the start screen, and a reload stays signed out', async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);
