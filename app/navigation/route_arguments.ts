@@ -5,7 +5,7 @@
 export class MissingRouteArgumentError extends Error {
   override readonly name = 'MissingRouteArgumentError';
 
-  constructor(readonly key: string) {
+  constructor(key: string) {
     super(`The route argument "${key}" is missing`);
   }
 }
