@@ -18,6 +18,10 @@ export class ObservedSqliteDriver implements SqliteDriver {
     return this.inner.databaseDirectory();
   }
 
+  warmUp(): Promise<void> {
+    return this.inner.warmUp();
+  }
+
   async open(path: string): Promise<SqliteConnection> {
     this.opened.push(path);
     await this.passGate('opens');

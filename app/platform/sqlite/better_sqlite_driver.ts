@@ -53,6 +53,10 @@ export class BetterSqliteDriver implements SqliteDriver {
     return this.directory;
   }
 
+  async warmUp(): Promise<void> {
+    // The native module is loaded with this file.
+  }
+
   async open(path: string): Promise<SqliteConnection> {
     return new BetterSqliteConnection(sameRealm(() => new Database(path)));
   }

@@ -48,6 +48,8 @@ export function createSqliteDriver(): SqliteDriver {
       if (typeof directory !== 'string') throw new Error('expo-sqlite reports no database directory');
       return directory;
     },
+    // The engine is part of the app binary.
+    async warmUp() {},
     async open(path) {
       const cut = path.lastIndexOf('/');
       const directory = cut < 0 ? undefined : path.slice(0, cut);

@@ -1,5 +1,5 @@
-import initSqlJs from 'sql.js';
 import { SqlJsDriver, type DatabaseFileStore } from './sql_js_driver';
+import { startSqlJs } from './sql_js_engine';
 import type { SqliteDriver } from './types';
 
 const storeDatabaseName = 'sqlite_files';
@@ -46,7 +46,13 @@ function indexedDbFileStore(): DatabaseFileStore {
   };
 }
 
+async function fetchWasm(): Promise<ArrayBuffer> {
+  const response = await fetch('/sql-wasm.wasm');
+  if (!response.ok) throw new Error(`The SQLite engine could not be fetched: HTTP ${response.status}`);
+  return response.arrayBuffer();
+}
+
 /** The web build: sql.js, its wasm served at the site root, files kept in IndexedDB. */
 export function createSqliteDriver(): SqliteDriver {
-  return new SqlJsDriver(() => initSqlJs({ locateFile: () => '/sql-wasm.wasm' }), indexedDbFileStore());
+  return new SqlJsDriver(() => startSqlJs(fetchWasm), indexedDbFileStore());
 }

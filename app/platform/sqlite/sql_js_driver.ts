@@ -89,6 +89,10 @@ export class SqlJsDriver implements SqliteDriver {
     return 'databases';
   }
 
+  async warmUp(): Promise<void> {
+    await this.module();
+  }
+
   async open(path: string): Promise<SqliteConnection> {
     const [sqlJs, contents] = await Promise.all([this.module(), this.files.read(path)]);
     return new SqlJsConnection(new sqlJs.Database(contents), path, this.files);

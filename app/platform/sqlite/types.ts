@@ -24,6 +24,8 @@ export interface SqliteConnection {
 /** Opens database files in the platform's database directory. */
 export interface SqliteDriver {
   databaseDirectory(): Promise<string>;
+  /** Loads the engine ahead of the first open, and keeps it, so a later open needs no download. */
+  warmUp(): Promise<void>;
   /** Opens (creating when absent) the file at the path. */
   open(path: string): Promise<SqliteConnection>;
 }
