@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
+import { loadAsync } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { ComponentType } from 'react';
 import { AppRunner, GuardedStartup, scopeEntries, StartupHost, type MarketStartupValues } from './app_runner';
@@ -13,6 +14,7 @@ import { appTheme } from './modules/common/theme/app_theme';
 import { AnalyticsService } from './modules/engagement/analytics_service';
 import { SelectedTabProvider } from './modules/search/providers/selected_tab_provider';
 import { appRouteGenerator } from './navigation/app_route_generator';
+import { platform } from './platform';
 import { crashReporter } from './platform/crash_reporting';
 import type { RecordingCrashReporter } from './platform/crash_reporting/recording_crash_reporter';
 import { testPlatform } from './platform/testing';
@@ -28,6 +30,7 @@ jest.mock('./root_app', () => ({
   },
 }));
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), loadAsync: jest.fn() }));
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
@@ -77,6 +80,9 @@ beforeEach(() => {
   track(AppConfig.prototype, 'loadStoredLocale', 'stored locale');
   track(AppConfig.prototype, 'init', 'init');
   track(AnalyticsService.prototype, 'start', 'analytics');
+  jest.mocked(loadAsync).mockImplementation(async (family) => {
+    steps.push(`font ${String(family)}`);
+  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -93,7 +99,7 @@ describe('the guarded start-up', () => {
     const startup = new GuardedStartup(values);
     await shownAfterStart(startup);
 
-    expect(steps).toEqual(['crash reporting', 'stored locale', 'remote config', 'init', 'portrait', 'analytics']);
+    expect(steps).toEqual(['font Avenir-Book', 'font Avenir-Heavy', 'crash reporting', 'stored locale', 'remote config', 'init', 'portrait', 'analytics']);
     expect(screen.getByTestId('rootApp')).toHaveTextContent('id');
     expect(AppConfig.instance.environment).toBe(AppEnvironment.QA);
     expect(AppConfig.instance.navigationService).not.toBeNull();
@@ -125,6 +131,47 @@ describe('the guarded start-up', () => {
     expect(await screen.findByTestId('rootApp')).toBeTruthy();
   });
 
+  it('loads the first screen\'s fonts alongside the remote configuration, and shows the tree once they are in', async () => {
+    let fontsLoaded = (): void => undefined;
+    const fonts = new Promise<void>((resolve) => {
+      fontsLoaded = resolve;
+    });
+    jest.mocked(loadAsync).mockImplementation((family) => {
+      steps.push(`font ${String(family)}`);
+      return fonts;
+    });
+    let answerRemoteConfig = (): void => undefined;
+    jest.spyOn(testPlatform.remoteConfig, 'fetchAndActivate').mockImplementation(() => {
+      steps.push('remote config');
+      return new Promise((resolve) => {
+        answerRemoteConfig = () => resolve(true);
+      });
+    });
+    const startup = new GuardedStartup(values);
+    render(<StartupHost startup={startup} />);
+    const started = startup.start();
+
+    await waitFor(() => expect(steps).toContain('remote config'));
+    expect(steps).toEqual(expect.arrayContaining(['font Avenir-Book', 'font Avenir-Heavy']));
+    answerRemoteConfig();
+    await waitFor(() => expect(steps).toContain('analytics'));
+    expect(steps.filter((step) => step.startsWith('font'))).toEqual(['font Avenir-Book', 'font Avenir-Heavy']);
+    expect(screen.toJSON()).toBeNull();
+
+    fontsLoaded();
+    await act(() => started);
+    expect(screen.getByTestId('rootApp')).toBeTruthy();
+  });
+
+  it('prints a font that cannot be loaded and shows the tree in the system face', async () => {
+    jest.mocked(loadAsync).mockImplementation(async (family) => {
+      if (family === 'Avenir-Heavy') throw new Error('ERR_FONT_LOAD');
+    });
+    await shownAfterStart(new GuardedStartup(values));
+    expect(screen.getByTestId('rootApp')).toBeTruthy();
+    expect(printed).toEqual(['Fonts: "Avenir-Heavy" could not be loaded, the system face is used: Error: ERR_FONT_LOAD']);
+  });
+
   it('puts the selected tab in front of the market providers, created only when read', () => {
     const store = new ProviderStore(scopeEntries(values.providers));
     expect(store.types).toEqual([SelectedTabProvider, OnlyInScope]);
@@ -134,10 +181,17 @@ describe('the guarded start-up', () => {
 });
 
 describe('AppRunner.run', () => {
-  it('registers a root component that shows the tree once the start-up is done', async () => {
+  it('registers a root component that shows the tree, then warms the SQLite engine and loads the other and the icon fonts', async () => {
+    const warmUp = jest.spyOn(platform.sqlite, 'warmUp');
     AppRunner.run(values);
     const App = jest.mocked(registerRootComponent).mock.calls[0]?.[0] as ComponentType;
     render(<App />);
     expect(await screen.findByTestId('rootApp')).toBeTruthy();
+    expect(warmUp).not.toHaveBeenCalled();
+    expect(steps).not.toContain('font QuatroSlab-Bold');
+
+    await waitFor(() => expect(steps).toEqual(expect.arrayContaining(['font QuatroSlab-Bold', 'font material', 'font FontAwesome5Free-Solid'])));
+    await waitFor(() => expect(warmUp).toHaveBeenCalledTimes(1));
+    expect(steps.filter((step) => step === 'font Avenir-Book')).toHaveLength(1);
   });
 });

@@ -1,11 +1,12 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { AppConfig, type AppConfigInitOptions } from './config/app_config';
 import type { AppEnvironment } from './config/app_environment';
 import type { Locale } from './i18n/locale';
 import { TranslationScope } from './i18n/translation_scope_view';
 import type { AppTheme } from './modules/common/theme/app_theme';
+import { loadFirstScreenFonts, loadRemainingFonts } from './modules/common/theme/fonts';
 import { AnalyticsService } from './modules/engagement/analytics_service';
 import { setUpCrashReporting } from './modules/engagement/crash_reporting';
 import { setUpRemoteConfig } from './modules/engagement/remote_config_setup';
@@ -13,10 +14,12 @@ import { SelectedTabProvider } from './modules/search/providers/selected_tab_pro
 import { appRoutes, tabRoutes } from './navigation/app_route_generator';
 import type { RouteGenerator } from './navigation/route_navigator';
 import { crashReporter } from './platform/crash_reporting';
+import { platform } from './platform';
 import { installGlobalErrorHandler } from './platform/global_errors';
 import { stackOf } from './platform/global_errors/stack_of';
 import { ProviderScope, ProviderStore, providerEntry, type ProviderEntry } from './providers/provider_scope';
 import { RootApp } from './root_app';
+import { firstScreenShown, runAfterFirstScreen } from './startup/after_first_screen';
 import { StartupErrorBoundary, StartupErrorScreen } from './startup_error_screen';
 import { logger } from './utils/logger';
 
@@ -43,6 +46,8 @@ function restrictToPortrait(): void {
 
 /** The start-up steps, each awaited before the next; the result is the tree to show. */
 export async function startUp(values: MarketStartupValues): Promise<ReactElement> {
+  // The first screen's fonts download alongside the steps; only the first frame waits for them.
+  const firstScreenFonts = loadFirstScreenFonts();
   await setUpCrashReporting();
   const storedLocale = await AppConfig.instance.loadStoredLocale();
   const rootApp = (
@@ -64,6 +69,7 @@ export async function startUp(values: MarketStartupValues): Promise<ReactElement
     providers: store,
     routes: { knowsRoot: (name) => appRoutes.knows(name), knowsInner: (name) => tabRoutes.knows(name) },
   });
+  await firstScreenFonts;
   return (
     <StartupErrorBoundary>
       <ProviderScope store={store}>
@@ -114,6 +120,9 @@ export class GuardedStartup {
 /** Shows nothing until the start-up has built the tree; a failed start-up offers to start again. */
 export function StartupHost({ startup }: { startup: GuardedStartup }) {
   const state = useSyncExternalStore(startup.subscribe, () => startup.current);
+  useEffect(() => {
+    if (state.kind === 'shown') firstScreenShown();
+  }, [state.kind]);
   switch (state.kind) {
     case 'starting':
       return null;
@@ -128,6 +137,9 @@ export const AppRunner = {
   /** Registers the root component and starts the guarded start-up; returns at once. */
   run(values: MarketStartupValues): void {
     installGlobalErrorHandler(AppRunner.onZoneError);
+    // What later screens need, also offline, loaded without holding up the first one.
+    runAfterFirstScreen('fonts', loadRemainingFonts);
+    runAfterFirstScreen('SQLite engine', () => platform.sqlite.warmUp());
     const startup = new GuardedStartup(values);
     registerRootComponent(function App() {
       return <StartupHost startup={startup} />;

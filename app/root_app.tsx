@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfig } from './config/app_config';
 import type { Locale } from './i18n/locale';
 import { OnboardingLoginLoadingScreen } from './modules/account/screens/onboarding_login_loading_screen';
 import type { AppTheme } from './modules/common/theme/app_theme';
 import { AppThemeProvider } from './modules/common/theme/app_theme_scope';
-import { useAppFonts } from './modules/common/theme/fonts';
 import type { RouteGenerator } from './navigation/route_navigator';
 import type { AppRoute, RouteSettings } from './navigation/route_settings';
 import { RouteStack } from './navigation/route_stack';
@@ -13,7 +12,6 @@ import { screenRoute } from './navigation/route_table';
 import { initialAddressTarget, rootLinking } from './navigation/web_addresses';
 import { createDeviceLocaleSource } from './platform/device_locale';
 import { applyAppLocale } from './root_app_locale';
-import { logger } from './utils/logger';
 
 export interface RootAppProps {
   theme: AppTheme;
@@ -35,21 +33,14 @@ function firstRoute(): AppRoute {
   });
 }
 
-/** The app's shell: fonts, safe areas, theme, the resolved locale and the root navigator. */
+/** The app's shell (drawn once the first screen's fonts are in): safe areas, theme, the resolved locale and the root navigator. */
 export function RootApp({ theme, routeGenerator, supportedLocales, storedLocale }: RootAppProps) {
-  const [fontsLoaded, fontError] = useAppFonts();
   useState(() => applyAppLocale(createDeviceLocaleSource().read(), supportedLocales, storedLocale));
   const [linking] = useState(rootLinking);
   const [initialRoute] = useState(firstRoute);
 
-  useEffect(() => {
-    if (fontError !== null) logger.print(`RootApp: the fonts could not be loaded, the system fonts are used: ${String(fontError)}`);
-  }, [fontError]);
-
   const navigationService = AppConfig.instance.navigationService;
   if (navigationService === null) throw new Error('RootApp is shown before AppConfig.init');
-
-  if (!fontsLoaded && fontError === null) return null;
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

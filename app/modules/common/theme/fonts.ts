@@ -1,7 +1,10 @@
 import { NunitoSans_300Light, NunitoSans_400Regular, NunitoSans_500Medium, NunitoSans_800ExtraBold, NunitoSans_900Black } from '@expo-google-fonts/nunito-sans';
 import { Roboto_400Regular, Roboto_500Medium } from '@expo-google-fonts/roboto';
 import { RobotoSlab_500Medium, RobotoSlab_700Bold } from '@expo-google-fonts/roboto-slab';
-import { useFonts } from 'expo-font';
+import { loadAsync, type FontSource } from 'expo-font';
+import { logger } from '../../../utils/logger';
+import { loadFontFace } from './font_faces';
+import { iconFontTables } from './icon_fonts';
 
 /**
  * The font families the screens name, each loaded under that name from a free font of similar
@@ -33,7 +36,38 @@ export function fontFamily(name: AppFontFamily): string | undefined {
   return name in appFontTable ? name : undefined;
 }
 
-/** Loads every family of the table; true once they can be drawn (or loading failed, with the error). */
-export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(appFontTable);
+/** What the login loading screen and the start screen draw with: the only fonts the first frame waits for. */
+export const firstScreenFontFamilies: readonly LoadedFontFamily[] = ['Avenir-Book', 'Avenir-Heavy'];
+
+function printFailure(family: string): (error: unknown) => false {
+  return (error) => {
+    logger.print(`Fonts: "${family}" could not be loaded, the system face is used: ${String(error)}`);
+    return false;
+  };
+}
+
+/** Registers the families and resolves with those that loaded; one that fails is printed and drawn in the system face. */
+async function loadFonts(fonts: Readonly<Record<string, FontSource>>): Promise<string[]> {
+  const entries = Object.entries(fonts);
+  const loaded = await Promise.all(entries.map(([family, source]) => loadAsync(family, source).then(() => true, printFailure(family))));
+  return entries.filter((_, index) => loaded[index]).map(([family]) => family);
+}
+
+function tableOf(families: readonly LoadedFontFamily[]): Record<string, FontSource> {
+  return Object.fromEntries(families.map((family) => [family, appFontTable[family]]));
+}
+
+export async function loadFirstScreenFonts(): Promise<void> {
+  await loadFonts(tableOf(firstScreenFontFamilies));
+}
+
+/**
+ * Every other family and the icon fonts, loaded once the first screen is up: later screens then
+ * draw them without a download, also offline. Then the file of every family's face is fetched
+ * (in the browser, registering a family renews the faces of all of them).
+ */
+export async function loadRemainingFonts(): Promise<void> {
+  const rest = (Object.keys(appFontTable) as LoadedFontFamily[]).filter((family) => !firstScreenFontFamilies.includes(family));
+  const loaded = await loadFonts(Object.assign(tableOf(rest), ...Object.values(iconFontTables)));
+  await Promise.all([...firstScreenFontFamilies, ...loaded].map((family) => loadFontFace(family).catch(printFailure(family))));
 }
