@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { test } from 'node:test';
+import { appUnderTestForFile, visible } from './support/app_under_test';
+import { signInThroughScreens } from './support/sign_in';
+import { warmedUp } from './support/warm_up';
+
+const app = appUnderTestForFile();
+
+/** Families the tracker screens draw with: the app's text faces and the icon fonts. */
+const trackerFamilies = ['Avenir-Book', 'Avenir-Heavy', 'QuatroSlab-Bold', 'material', 'material-community', 'FontAwesome5Free-Solid'];
+
+test('once loaded, the app saves and lists a poop record offline, with its fonts and icons drawn', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await warmedUp(page, app.origin);
+
+  await context.setOffline(true);
+  await page.getByTestId('bottomNav_trackers').click();
+  await page.getByTestId('genericButtonPelacak Pup').click();
+  await page.getByTestId('poopTrackerHomeScreen').waitFor(visible);
+  await page.getByTestId('trackerCalendarStrip').waitFor(visible);
+  await page.getByTestId('addNewPoopButton').click();
+  await page.getByTestId('poopTrackerNewPoopRecordScreen').waitFor(visible);
+  await page.getByTestId('poopColourStripChoice3').click();
+  await page.getByTestId('poopTextureStripChoice6').click();
+  await page.getByTestId('savePoopRecordButton').click();
+  await page.getByTestId('poopTrackerResultScreen').waitFor(visible);
+  await page.getByTestId('backToPoopLogButton').click();
+  await page.getByTestId('trackerCalendarDayCell').getByText('Hijau kecokelatan, Seperti sosis').waitFor(visible);
+
+  const faces = await page.evaluate(() => {
+    const all: { family: string; status: string }[] = [];
+    document.fonts.forEach((face) => all.push({ family: face.family.replace(/"/g, ''), status: face.status }));
+    return all;
+  });
+  assert.deepEqual(faces.filter((face) => face.status !== 'loaded'), []);
+  const loaded = new Set(faces.map((face) => face.family));
+  assert.deepEqual(trackerFamilies.filter((family) => !loaded.has(family)), []);
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: 'e2e/artifacts/offline-tracker.png' });
+  await context.close();
+});
