@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { exportWeb, sandboxSettings } from '../scripts/web_export.mjs';
 
 const port = process.env.E2E_PORT ?? '8091';
 const origin = `http://localhost:${port}/`;
@@ -19,19 +20,15 @@ if (!chromiumFound()) {
   process.exit(process.env.CI === 'true' ? 1 : 0);
 }
 
-function run(command, args, env = {}) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+function run(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 rmSync(buildDir, { recursive: true, force: true });
 run('node', ['scripts/copy_web_assets.mjs']);
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'], {
-  EXPO_PUBLIC_SITE_URL_1: origin,
-  EXPO_PUBLIC_SITE_URL_2: origin,
-  EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}remote-config.json`,
-  EXPO_PUBLIC_SHOP_PROXY_URL: origin,
-});
+const exported = exportWeb({ outputDir: buildDir, settings: sandboxSettings(origin) });
+if (exported !== 0) process.exit(exported);
 
 const tests = readdirSync('e2e').filter((name) => name.endsWith('.test.ts')).map((name) => join('e2e', name));
 run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests]);

@@ -1,5 +1,6 @@
 // Exports the web build and serves it with the sandbox back end on one origin (http://localhost:8080).
 import { spawnSync, spawn } from 'node:child_process';
+import { exportWeb } from './web_export.mjs';
 
 const outputDir = process.env.WEB_BUILD_DIR ?? 'dist';
 
@@ -9,7 +10,8 @@ function run(command, args) {
 }
 
 run('node', ['scripts/copy_web_assets.mjs']);
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir]);
+const exported = exportWeb({ outputDir });
+if (exported !== 0) process.exit(exported);
 
 const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {
   stdio: 'inherit',

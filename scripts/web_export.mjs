@@ -1,0 +1,67 @@
+// Exports a web build with exactly the EXPO_PUBLIC_* settings it is given.
+//
+// The bundler inlines EXPO_PUBLIC_* values into the transformed modules and keeps them in its
+// cache under the system temp folder, without those values in the cache key: a build made with
+// other settings would serve the previous build's ports and URLs. Each set of settings therefore
+// gets a Metro cache of its own, by pointing the export's temp folder (where Expo's Metro keeps
+// "metro-cache") at a folder named after the settings.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+/**
+ * The EXPO_PUBLIC_* entries of an environment, sorted by name.
+ * @param {Readonly<Record<string, string | undefined>>} env
+ * @returns {[string, string][]}
+ */
+export function publicSettingsOf(env) {
+  return Object.entries(env)
+    .filter((entry) => entry[0].startsWith('EXPO_PUBLIC_') && entry[1] !== undefined)
+    .map(([name, value]) => [name, String(value)])
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
+/**
+ * The temp folder of an export whose environment is `env`: one per set of EXPO_PUBLIC_* settings.
+ * @param {Readonly<Record<string, string | undefined>>} env
+ * @param {string} [base] the system temp folder
+ * @returns {string}
+ */
+export function metroTempDirFor(env, base = tmpdir()) {
+  const digest = createHash('sha256').update(JSON.stringify(publicSettingsOf(env))).digest('hex').slice(0, 16);
+  return join(base, `metro-settings-${digest}`);
+}
+
+/**
+ * Runs `expo export --platform web` in `projectRoot` with the settings added to this process's
+ * environment, and returns its exit status.
+ * @param {{ projectRoot?: string, outputDir: string, settings?: Record<string, string>, stdio?: 'inherit' | 'ignore' }} options
+ * @returns {number}
+ */
+export function exportWeb({ projectRoot = process.cwd(), outputDir, settings = {}, stdio = 'inherit' }) {
+  const env = { ...process.env, ...settings };
+  const tempDir = metroTempDirFor(env);
+  mkdirSync(tempDir, { recursive: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectRoot,
+    stdio,
+    env: { ...env, TMPDIR: tempDir },
+  });
+  return result.status ?? 1;
+}
+
+/**
+ * The settings of a build that talks to a sandbox at `origin` (ending in "/").
+ * @param {string} origin
+ * @returns {Record<string, string>}
+ */
+export function sandboxSettings(origin) {
+  return {
+    EXPO_PUBLIC_SITE_URL_1: origin,
+    EXPO_PUBLIC_SITE_URL_2: origin,
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}remote-config.json`,
+    EXPO_PUBLIC_SHOP_PROXY_URL: origin,
+  };
+}
