@@ -27,7 +27,7 @@ function run(command, args) {
 
 rmSync(buildDir, { recursive: true, force: true });
 run('node', ['scripts/copy_web_assets.mjs']);
-const exported = exportWeb({ outputDir: buildDir, settings: sandboxSettings(origin) });
+const { status: exported } = exportWeb({ outputDir: buildDir, settings: sandboxSettings(origin) });
 if (exported !== 0) process.exit(exported);
 
 const tests = readdirSync('e2e').filter((name) => name.endsWith('.test.ts')).map((name) => join('e2e', name));

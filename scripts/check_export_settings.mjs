@@ -19,8 +19,8 @@ let failed = false;
 try {
   for (const [index, port] of ports.entries()) {
     const outputDir = join(workDir, String(port));
-    const status = exportWeb({ outputDir, settings: sandboxSettings(`http://localhost:${port}/`), stdio: 'ignore' });
-    if (status !== 0) throw new Error(`The export for port ${port} failed with status ${status}`);
+    const { status, output } = exportWeb({ outputDir, settings: sandboxSettings(`http://localhost:${port}/`), stdio: 'pipe' });
+    if (status !== 0) throw new Error(`The export for port ${port} failed with status ${status}:\n${output}`);
     const text = bundleText(outputDir);
     const other = ports[1 - index];
     const ownPort = text.includes(`localhost:${port}/`);

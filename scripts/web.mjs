@@ -10,7 +10,7 @@ function run(command, args) {
 }
 
 run('node', ['scripts/copy_web_assets.mjs']);
-const exported = exportWeb({ outputDir });
+const { status: exported } = exportWeb({ outputDir });
 if (exported !== 0) process.exit(exported);
 
 const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {

@@ -36,9 +36,9 @@ export function metroTempDirFor(env, base = tmpdir()) {
 
 /**
  * Runs `expo export --platform web` in `projectRoot` with the settings added to this process's
- * environment, and returns its exit status.
- * @param {{ projectRoot?: string, outputDir: string, settings?: Record<string, string>, stdio?: 'inherit' | 'ignore' }} options
- * @returns {number}
+ * environment. Its output goes to this process's, or with `stdio: 'pipe'` comes back as `output`.
+ * @param {{ projectRoot?: string, outputDir: string, settings?: Record<string, string>, stdio?: 'inherit' | 'pipe' }} options
+ * @returns {{ status: number, output: string }}
  */
 export function exportWeb({ projectRoot = process.cwd(), outputDir, settings = {}, stdio = 'inherit' }) {
   const env = { ...process.env, ...settings };
@@ -47,9 +47,10 @@ export function exportWeb({ projectRoot = process.cwd(), outputDir, settings = {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectRoot,
     stdio,
+    encoding: 'utf8',
     env: { ...env, TMPDIR: tempDir },
   });
-  return result.status ?? 1;
+  return { status: result.status ?? 1, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
 }
 
 /**

@@ -1,0 +1,158 @@
+// Times the web export's first screen against a blank Expo app built with the same Metro and
+// Babel set-up, in the system Chromium: a fresh browser context per run, the cache off, the two
+// taking turns, with and without a 4× CPU slowdown. Budgets: first text and the "Masuk" button
+// within 2× the blank app's first text, and under 1 MB of JavaScript before the first text.
+//
+//   npm run bench:web        (BENCH_RUNS runs per app and setting, 15 unless given;
+//                             the app's sandbox listens on BENCH_PORT, 8089 unless given)
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { findChromium, launchChromium } from '../../e2e/support/chromium';
+import { buildSandbox } from '../../sandbox/server';
+import { exportWeb, sandboxSettings } from '../web_export.mjs';
+import { writeBlankProject } from './blank_project';
+import { measureRun, type RunPlan, type RunResult } from './measure_run';
+import { formatReport, rowMeetsBudget, type ReportRow } from './report';
+import { median } from './stats';
+import { buildStaticServer } from './static_server';
+
+const runs = Number(process.env.BENCH_RUNS ?? 15);
+const port = Number(process.env.BENCH_PORT ?? 8089);
+const cpuSlowdowns = [1, 4];
+const timeBudget = 2;
+const jsBudgetBytes = 1_000_000;
+const runTimeoutMs = 60_000;
+const projectRoot = process.cwd();
+
+const appProbes = [
+  { name: 'firstText', selector: '[data-testid="onboardingStartupScreen"]', text: null },
+  { name: 'signIn', selector: '[data-testid="loginButton"]', text: 'Masuk' },
+];
+const blankProbes = [{ name: 'firstText', selector: '#root', text: 'Blank' }];
+
+function exportOrFail(label: string, options: Parameters<typeof exportWeb>[0]): void {
+  console.log(`Exporting ${label}…`);
+  const { status, output } = exportWeb({ ...options, stdio: 'pipe' });
+  if (status !== 0) throw new Error(`The export of ${label} failed (status ${status}):\n${output}`);
+}
+
+interface Samples {
+  readonly app: RunResult[];
+  readonly blank: RunResult[];
+}
+
+async function measureSetting(browser: Browser, app: RunPlan, blank: RunPlan): Promise<Samples> {
+  const samples: Samples = { app: [], blank: [] };
+  for (let run = 0; run < runs; run += 1) {
+    // Taking turns, and swapping who goes first, keeps a slow patch of the machine from landing on one side.
+    const order = run % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
+    for (const side of order) samples[side].push(await measureRun(browser, side === 'app' ? app : blank));
+  }
+  return samples;
+}
+
+function rowsOf(setting: string, samples: Samples): ReportRow[] {
+  const firstText = (results: readonly RunResult[]) => results.map((result) => result.times.firstText);
+  const blankFirstText = firstText(samples.blank);
+  const timeLimit = timeBudget * median(blankFirstText);
+  const timeLabel = `${timeBudget}× blank first text`;
+  return [
+    { setting, measure: 'first text', unit: 'ms', app: firstText(samples.app), blank: blankFirstText, limit: timeLimit, limitLabel: timeLabel },
+    {
+      setting,
+      measure: '"Masuk" (blank: first text)',
+      unit: 'ms',
+      app: samples.app.map((result) => result.times.signIn),
+      blank: blankFirstText,
+      limit: timeLimit,
+      limitLabel: timeLabel,
+    },
+    {
+      setting,
+      measure: 'JS before first text, raw',
+      unit: 'KB',
+      app: samples.app.map((result) => result.jsBytes),
+      blank: samples.blank.map((result) => result.jsBytes),
+      limit: jsBudgetBytes,
+      limitLabel: '1 MB',
+    },
+    {
+      setting,
+      measure: 'JS before first text, sent',
+      unit: 'KB',
+      app: samples.app.map((result) => result.jsTransferBytes),
+      blank: samples.blank.map((result) => result.jsTransferBytes),
+      limit: null,
+      limitLabel: '',
+    },
+    {
+      setting,
+      measure: 'requests before first text',
+      unit: 'requests',
+      app: samples.app.map((result) => result.requests),
+      blank: samples.blank.map((result) => result.requests),
+      limit: null,
+      limitLabel: '',
+    },
+  ];
+}
+
+async function main(): Promise<boolean> {
+  const chromium = findChromium();
+  if (chromium === null) throw new Error('No Chromium found (set CHROMIUM_PATH or install chromium)');
+  const workDir = mkdtempSync(join(tmpdir(), 'bench-web-'));
+  const origin = `http://localhost:${port}/`;
+  try {
+    const copied = spawnSync('node', ['scripts/copy_web_assets.mjs'], { stdio: 'inherit' });
+    if (copied.status !== 0) throw new Error('Copying the web assets failed');
+    exportOrFail('the app', { outputDir: join(workDir, 'app-export'), settings: sandboxSettings(origin) });
+    writeBlankProject(projectRoot, join(workDir, 'blank-project'));
+    // Not "blank" beside "blank-project": Expo takes an output folder whose name starts the project's for its parent.
+    exportOrFail('the blank app', { projectRoot: join(workDir, 'blank-project'), outputDir: join(workDir, 'blank-export') });
+
+    const sandbox = buildSandbox({ webBuildDir: join(workDir, 'app-export') });
+    const blankServer = buildStaticServer(join(workDir, 'blank-export'));
+    let browser: Browser | null = null;
+    try {
+      await sandbox.listen({ port, host: 'localhost' });
+      await blankServer.listen({ port: 0, host: 'localhost' });
+      const blankOrigin = `http://localhost:${(blankServer.server.address() as AddressInfo).port}/`;
+      browser = await launchChromium(chromium);
+      const rows: ReportRow[] = [];
+      for (const cpuSlowdown of cpuSlowdowns) {
+        const app: RunPlan = { url: origin, probes: appProbes, cpuSlowdown, timeoutMs: runTimeoutMs };
+        const blank: RunPlan = { url: blankOrigin, probes: blankProbes, cpuSlowdown, timeoutMs: runTimeoutMs };
+        // One load of each first, unmeasured: the servers compress each file on its first request.
+        await measureRun(browser, app);
+        await measureRun(browser, blank);
+        console.log(`Measuring ${runs} runs each with the CPU at 1/${cpuSlowdown} speed…`);
+        rows.push(...rowsOf(cpuSlowdown === 1 ? 'no slowdown' : `${cpuSlowdown}× slowdown`, await measureSetting(browser, app, blank)));
+      }
+      console.log(`\nWeb export against a blank Expo app: ${runs} runs each per setting, fresh context, cache off\n`);
+      console.log(formatReport(rows));
+      const missed = rows.filter((row) => !rowMeetsBudget(row));
+      console.log(missed.length === 0 ? '\nEvery budget is met.' : `\nMissed: ${missed.map((row) => `${row.measure} (${row.setting})`).join(', ')}`);
+      return missed.length === 0;
+    } finally {
+      await browser?.close();
+      await blankServer.close();
+      await sandbox.close();
+    }
+  } finally {
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (met) => {
+    if (!met) process.exitCode = 1;
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  },
+);

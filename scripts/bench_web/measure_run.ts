@@ -1,0 +1,83 @@
+import type { Browser } from 'playwright-core';
+import { phoneViewport } from '../../e2e/support/chromium';
+import { probeScript, type Probe } from './page_probe';
+
+/** What one page load measured; times in ms since navigation start, sizes in bytes. */
+export interface RunResult {
+  readonly times: Readonly<Record<string, number>>;
+  /** Decoded size of the JavaScript that had arrived before the first text. */
+  readonly jsBytes: number;
+  /** Bytes of that JavaScript on the wire. */
+  readonly jsTransferBytes: number;
+  /** Requests started before the first text, the page's own included. */
+  readonly requests: number;
+}
+
+export interface RunPlan {
+  readonly url: string;
+  /** The probes to wait for; the first is the first text. */
+  readonly probes: readonly Probe[];
+  readonly cpuSlowdown: number;
+  readonly timeoutMs: number;
+}
+
+interface LoadedResource {
+  readonly name: string;
+  readonly initiatorType: string;
+  readonly startTime: number;
+  readonly responseEnd: number;
+  readonly decodedBodySize: number;
+  readonly transferSize: number;
+}
+
+/** One load of the page in a fresh browser context with the cache off and the CPU slowed as asked. */
+export async function measureRun(browser: Browser, plan: RunPlan): Promise<RunResult> {
+  const context = await browser.newContext({ viewport: phoneViewport });
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Network.enable');
+    await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await session.send('Emulation.setCPUThrottlingRate', { rate: plan.cpuSlowdown });
+    await page.addInitScript({ content: probeScript(plan.probes) });
+    await page.goto(plan.url, { waitUntil: 'commit' });
+    const names = plan.probes.map((probe) => probe.name);
+    await page.waitForFunction(
+      (wanted) => wanted.every((name) => window.__benchProbeTimes?.[name] !== undefined),
+      names,
+      { timeout: plan.timeoutMs, polling: 50 },
+    );
+    const times = await page.evaluate(() => ({ ...window.__benchProbeTimes }));
+    const resources = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => {
+        const resource = entry as PerformanceResourceTiming;
+        return {
+          name: resource.name,
+          initiatorType: resource.initiatorType,
+          startTime: resource.startTime,
+          responseEnd: resource.responseEnd,
+          decodedBodySize: resource.decodedBodySize,
+          transferSize: resource.transferSize,
+        };
+      }),
+    );
+    return summarise(times, resources, plan.probes[0].name);
+  } finally {
+    await context.close();
+  }
+}
+
+function isScript(resource: LoadedResource): boolean {
+  return resource.initiatorType === 'script' || new URL(resource.name).pathname.endsWith('.js');
+}
+
+function summarise(times: Record<string, number>, resources: readonly LoadedResource[], firstText: string): RunResult {
+  const firstTextAt = times[firstText];
+  const scripts = resources.filter((resource) => isScript(resource) && resource.responseEnd <= firstTextAt);
+  return {
+    times,
+    jsBytes: scripts.reduce((sum, resource) => sum + resource.decodedBodySize, 0),
+    jsTransferBytes: scripts.reduce((sum, resource) => sum + resource.transferSize, 0),
+    requests: 1 + resources.filter((resource) => resource.startTime <= firstTextAt).length,
+  };
+}
