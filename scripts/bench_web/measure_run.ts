@@ -42,11 +42,15 @@ export async function measureRun(browser: Browser, plan: RunPlan): Promise<RunRe
     await page.addInitScript({ content: probeScript(plan.probes) });
     await page.goto(plan.url, { waitUntil: 'commit' });
     const names = plan.probes.map((probe) => probe.name);
-    await page.waitForFunction(
-      (wanted) => wanted.every((name) => window.__benchProbeTimes?.[name] !== undefined),
-      names,
-      { timeout: plan.timeoutMs, polling: 50 },
-    );
+    await page
+      .waitForFunction((wanted) => wanted.every((name) => window.__benchProbeTimes?.[name] !== undefined), names, {
+        timeout: plan.timeoutMs,
+        polling: 50,
+      })
+      .catch(async (error: unknown) => {
+        const seen = await page.evaluate(() => JSON.stringify(window.__benchProbeTimes ?? {})).catch(() => 'unknown');
+        throw new Error(`${plan.url} at 1/${plan.cpuSlowdown} speed never showed ${names.join(', ')} (seen: ${seen}; page at ${page.url()}): ${String(error)}`);
+      });
     const times = await page.evaluate(() => ({ ...window.__benchProbeTimes }));
     const resources = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => {

@@ -39,10 +39,15 @@ export function installProbes(probes: readonly Probe[]): void {
     }
     if (pending.size === 0) observer.disconnect();
   };
+  // Every frame too: an element can become visible by layout alone, which no mutation reports.
+  const everyFrame = () => {
+    check();
+    if (pending.size > 0) requestAnimationFrame(everyFrame);
+  };
   const observer = new MutationObserver(check);
   document.addEventListener('DOMContentLoaded', () => {
     observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true, attributes: true });
-    check();
+    everyFrame();
   });
 }
 
