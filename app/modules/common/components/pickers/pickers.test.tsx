@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { SelectFieldBloc } from '../../forms';
 import { blocContext } from '../../forms/testing/record_field';
 import { renderWithScreenContext } from '../../overlay/testing/screen_context_harness';
-import { wheelItemHeight } from './wheel_column';
+import { wheelItemHeight, wheelSettleMs } from './wheel_column';
 import { babyGenderItems } from './baby_gender_items';
 import { DropDownField } from './drop_down_field';
 import { OptionPicker, type DropDownItem } from './option_picker';
@@ -118,5 +118,28 @@ describe('DropDownField', () => {
   it('shows the "Choose" hint while there is no value', () => {
     renderWithScreenContext(<DropDownField testID="stateAddressField" items={items} />);
     expect(screen.getByText('Choose')).toBeTruthy();
+  });
+});
+
+describe('a wheel scrolled without a drag (mouse wheel, touchpad, arrow keys)', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const scrollWheelTo = (offset: number) =>
+    fireEvent.scroll(screen.getByTestId('optionWheel'), { nativeEvent: { contentOffset: { x: 0, y: offset } } });
+
+  it.each([
+    ['rests on a row', [wheelItemHeight, 2 * wheelItemHeight], 'c'],
+    ['rests between rows and takes the nearer one', [0.4 * wheelItemHeight, 1.2 * wheelItemHeight], 'b'],
+  ])('%s: "Done" keeps the row shown once the scrolling pauses', (_, offsets, chosen) => {
+    const onChanged = jest.fn();
+    renderWithScreenContext(<OptionPicker testID="picker" value="a" items={items} onChanged={onChanged} />);
+
+    fireEvent.press(screen.getByTestId('picker'));
+    offsets.forEach(scrollWheelTo);
+    act(() => jest.advanceTimersByTime(wheelSettleMs));
+    fireEvent.press(screen.getByTestId('doneButton'));
+
+    expect(onChanged.mock.calls.map(([item]) => item.menuItem.value)).toEqual([chosen]);
   });
 });

@@ -2,6 +2,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 export const wheelItemHeight = 45;
+/** Quiet time after the last scroll event at which a wheel counts as come to rest. */
+export const wheelSettleMs = 120;
 
 interface WheelColumnProps {
   count: number;
@@ -15,11 +17,21 @@ interface WheelColumnProps {
 
 /**
  * A wheel of rows that snaps to one row: the selected row sits in the band at the middle. It
- * reports the row it comes to rest on, and turns to a selected index given from outside.
+ * reports the row it comes to rest on, and turns to a selected index given from outside. A mouse
+ * wheel, a touchpad or the arrow keys scroll it without a drag or momentum (the web fires neither
+ * end event), so a pause in scrolling counts as rest too, and the wheel then snaps to that row.
  */
 export function WheelColumn({ count, selectedIndex, onSelectedIndexChanged, renderItem, visibleAround = 2, testID }: WheelColumnProps) {
   const scroll = useRef<ScrollView>(null);
   const shownIndex = useRef(selectedIndex);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current !== null) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (shownIndex.current === selectedIndex) return;
@@ -27,11 +39,25 @@ export function WheelColumn({ count, selectedIndex, onSelectedIndexChanged, rend
     scroll.current?.scrollTo({ y: selectedIndex * wheelItemHeight, animated: true });
   }, [selectedIndex]);
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.max(0, Math.min(count - 1, Math.round(event.nativeEvent.contentOffset.y / wheelItemHeight)));
+  const rowAt = (offset: number) => Math.max(0, Math.min(count - 1, Math.round(offset / wheelItemHeight)));
+
+  const report = (index: number) => {
     if (index === shownIndex.current) return;
     shownIndex.current = index;
     onSelectedIndexChanged(index);
+  };
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => report(rowAt(event.nativeEvent.contentOffset.y));
+
+  const settleLater = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    if (settleTimer.current !== null) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      const index = rowAt(offset);
+      if (offset !== index * wheelItemHeight) scroll.current?.scrollTo({ y: index * wheelItemHeight, animated: true });
+      report(index);
+    }, wheelSettleMs);
   };
 
   const padding = visibleAround * wheelItemHeight;
@@ -48,6 +74,9 @@ export function WheelColumn({ count, selectedIndex, onSelectedIndexChanged, rend
         contentContainerStyle={{ paddingVertical: padding }}
         onMomentumScrollEnd={settle}
         onScrollEndDrag={settle}
+        onScroll={settleLater}
+        scrollEventThrottle={32}
+        focusable
       >
         {Array.from({ length: count }, (_, index) => (
           <View key={index} style={styles.item}>
