@@ -21,21 +21,35 @@ export function addressTarget(path: string, root: AppRouteGenerator, tabs: AppRo
   return !root.knows(name) && tabs.knows(name) ? { name: '/main', arguments: { initialInnerRoute: { name } } } : { name };
 }
 
+type StackState = Parameters<NonNullable<LinkingOptions<RouteParamList>['getPathFromState']>>[0];
+
+function topOf(state: StackState): { params?: RouteParams; state?: StackState } | undefined {
+  return state.routes[state.index ?? state.routes.length - 1] as { params?: RouteParams; state?: StackState } | undefined;
+}
+
+/** The tab route "/main" shows: the top of its nested tab stack, else the one it was opened with. */
+function innerRouteName(main: { params?: RouteParams; state?: StackState }): string | null {
+  const innerTop = main.state ? topOf(main.state)?.params : undefined;
+  if (innerTop) return innerTop.id === firstRouteId ? null : innerTop.name;
+  const opened = (main.params?.args as { initialInnerRoute?: { name?: unknown } } | undefined)?.initialInnerRoute?.name;
+  return typeof opened === 'string' ? opened : null;
+}
+
 /**
- * Browser addresses of the root navigator's routes. A page load always starts on the first screen,
+ * Browser addresses of the routes: the root route on top, or for "/main" the tab route on top of its
+ * nested stack (its first tab is "/main" itself). A page load always starts on the first screen,
  * which restores the signed-in state and then opens the address's route (`addressTarget`); the
- * address bar follows the route on top.
+ * browser's Back and Forward move through the states the container recorded.
  */
 export function routeAddresses(): LinkingOptions<RouteParamList> {
   return {
     prefixes: [],
     getStateFromPath: () => undefined,
     getPathFromState(state): string {
-      const top = state.routes[state.index ?? state.routes.length - 1];
-      const params = top?.params as RouteParams | undefined;
-      if (!params || params.id === firstRouteId || params.name === null) return '/';
-      const inner = (params.args as { initialInnerRoute?: { name?: unknown } } | undefined)?.initialInnerRoute?.name;
-      return params.name === '/main' && typeof inner === 'string' ? inner : params.name;
+      const top = topOf(state);
+      const params = top?.params;
+      if (!top || !params || params.id === firstRouteId || params.name === null) return '/';
+      return params.name === '/main' ? (innerRouteName(top) ?? '/main') : params.name;
     },
   };
 }

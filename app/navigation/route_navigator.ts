@@ -6,8 +6,9 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { ownState, standalone, type StackPlace } from './stack_place';
 import { logger } from '../utils/logger';
-import { isPlainData, routeScreenName, type RouteParamList, type RouteParams } from './route_params';
+import { isPlainData, nestedRouteScreenName, routeScreenName, type RouteParamList, type RouteParams, type RouteScreenName } from './route_params';
 import type { NavigatorKey } from './navigator_key';
 import type { AppRoute, RouteSettings } from './route_settings';
 import type { NavigatorHandle } from './screen_context';
@@ -47,7 +48,9 @@ function isAppRoute(value: AppRoute | RouteSettings): value is AppRoute {
  * result or any other way with none.
  */
 export class RouteNavigator implements NavigatorHandle {
+  /** The container of a stack of its own; a nested stack lives in its host's container instead. */
   readonly container = createNavigationContainerRef<RouteParamList>();
+  private place: StackPlace = standalone(this.container);
   private readonly routes = new Map<string, RegisteredRoute>();
   private readonly firstRoute: AppRoute;
   /** Navigation asked for before the container has mounted, run once it has. */
@@ -77,6 +80,16 @@ export class RouteNavigator implements NavigatorHandle {
     };
   }
 
+  /** Makes this stack a navigator inside a screen of the enclosing container (see `StackPlace`). */
+  nestIn(place: StackPlace): void {
+    this.place = place;
+  }
+
+  /** The screen type of this stack's routes. */
+  get screenName(): RouteScreenName {
+    return this.place.hostRouteKey === undefined ? routeScreenName : nestedRouteScreenName;
+  }
+
   get firstRouteParams(): RouteParams {
     return this.paramsOf(firstRouteId, this.firstRoute.settings);
   }
@@ -85,7 +98,7 @@ export class RouteNavigator implements NavigatorHandle {
   initialState(pushed?: RouteSettings): PartialState<NavigationState<RouteParamList>> {
     const params = [this.firstRouteParams];
     if (pushed) params.push(this.register(pushed).params);
-    return { index: params.length - 1, routes: params.map((p) => ({ name: routeScreenName, params: p })) };
+    return { index: params.length - 1, routes: params.map((p) => ({ name: this.screenName, params: p })) };
   }
 
   /** The route of a screen; after a page reload the registry is empty and the route is made again. */
@@ -99,21 +112,32 @@ export class RouteNavigator implements NavigatorHandle {
   }
 
   push<T>(settings: RouteSettings): Promise<T | undefined> {
-    return this.navigate(settings, (params) => StackActions.push(routeScreenName, params));
+    return this.navigate(settings, (params) => StackActions.push(this.screenName, params));
   }
 
   pushReplacement<T>(settings: RouteSettings): Promise<T | undefined> {
-    return this.navigate(settings, (params) => StackActions.replace(routeScreenName, params));
+    return this.navigate(settings, (params) => StackActions.replace(this.screenName, params));
   }
 
   pushAndRemoveUntil<T>(settings: RouteSettings, predicate: RoutePredicate): Promise<T | undefined> {
-    return this.navigate(settings, (params) => {
-      const state = this.state();
-      const pushed = { name: routeScreenName, params };
-      if (!state) return CommonActions.reset({ index: 0, routes: [pushed] });
+    return this.navigate(settings, (params, state) => {
+      const pushed = { name: this.screenName, params };
       const keep = state.routes.slice(0, this.lastAccepted(state, predicate) + 1);
       return CommonActions.reset({ ...state, index: keep.length, routes: [...keep, pushed] });
     });
+  }
+
+  /**
+   * Pushes a route over the first one once the stack has mounted, unless the stack came back with
+   * more routes than its first (its state restored from the browser's history).
+   */
+  pushOverFirstOnly(settings: RouteSettings): void {
+    const state = this.state();
+    if (state === null) {
+      this.waiting.push(() => this.pushOverFirstOnly(settings));
+      return;
+    }
+    if (state.routes.length === 1) void this.push(settings);
   }
 
   /** Pops routes until the predicate accepts the top one; the first route is never popped. */
@@ -122,7 +146,7 @@ export class RouteNavigator implements NavigatorHandle {
     if (!state) return this.reportDetached('popUntil');
     const accepted = Math.max(this.lastAccepted(state, predicate), 0);
     const count = state.routes.length - 1 - accepted;
-    if (count > 0) this.container.dispatch(StackActions.pop(count));
+    if (count > 0) this.dispatch(state, StackActions.pop(count));
   }
 
   canPop(): boolean {
@@ -141,7 +165,7 @@ export class RouteNavigator implements NavigatorHandle {
     const top = state.routes[state.routes.length - 1];
     const entry = top ? this.routes.get(top.params.id) : undefined;
     if (entry) entry.result = result;
-    this.container.dispatch(StackActions.pop());
+    this.dispatch(state, StackActions.pop());
   }
 
   /** Called when the container has mounted and on every state change after. */
@@ -166,16 +190,34 @@ export class RouteNavigator implements NavigatorHandle {
     }
   }
 
+  /** The instance id of the route on top of this stack (not of a stack nested in it). */
+  topRouteId(): string | null {
+    const state = this.state();
+    return state?.routes[state.index]?.params.id ?? null;
+  }
+
+  /** The settings of the route on top, as the route observers report them. */
+  topRouteSettings(): RouteSettings | null {
+    const state = this.state();
+    const top = state?.routes[state.index];
+    return top ? this.routeFor(top.params).settings : null;
+  }
+
   /** The name of the route on top, as the route observers report it. */
   topRouteName(): string | null {
-    const state = this.state();
-    const top = state?.routes[state.routes.length - 1];
-    return top ? this.routeFor(top.params).settings.name : null;
+    return this.topRouteSettings()?.name ?? null;
   }
 
   private state(): NavigationState<RouteParamList> | null {
-    if (!this.container.isReady()) return null;
-    return this.container.getRootState() as NavigationState<RouteParamList>;
+    return ownState(this.place);
+  }
+
+  /**
+   * Every action names this stack's state: the container hands an action without a target to its
+   * focused navigator, which is the nested tab stack whenever the main screen is on top.
+   */
+  private dispatch(state: NavigationState<RouteParamList>, action: NavigationAction): void {
+    this.place.container.dispatch({ ...action, target: state.key });
   }
 
   private lastAccepted(state: NavigationState<RouteParamList>, predicate: RoutePredicate): number {
@@ -201,16 +243,17 @@ export class RouteNavigator implements NavigatorHandle {
 
   private navigate<T>(
     settings: RouteSettings,
-    action: (params: RouteParams) => NavigationAction,
+    action: (params: RouteParams, state: NavigationState<RouteParamList>) => NavigationAction,
   ): Promise<T | undefined> {
-    if (!this.container.isReady()) {
+    const state = this.state();
+    if (state === null) {
       return new Promise<T | undefined>((resolve) => {
         this.waiting.push(() => resolve(this.navigate<T>(settings, action)));
       });
     }
     return new Promise<T | undefined>((resolve) => {
       const { params } = this.register(settings, (result) => resolve(result as T | undefined));
-      this.container.dispatch(action(params));
+      this.dispatch(state, action(params, state));
     });
   }
 

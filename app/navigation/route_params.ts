@@ -10,8 +10,12 @@ export interface RouteParams {
 
 /** The one screen type of our stacks. */
 export const routeScreenName = 'route';
+/** The screen type of a stack nested in a route of another; its own name keeps the two apart. */
+export const nestedRouteScreenName = 'nested_route';
 
-export type RouteParamList = { [routeScreenName]: RouteParams };
+export type RouteScreenName = typeof routeScreenName | typeof nestedRouteScreenName;
+
+export type RouteParamList = Record<RouteScreenName, RouteParams>;
 
 /** Whether a value comes back from JSON as it went in (plain data, no callbacks or class instances). */
 export function isPlainData(value: unknown): boolean {

@@ -1,6 +1,8 @@
 import {
   NavigationContainer,
+  NavigationContainerRefContext,
   NavigationIndependentTree,
+  NavigationRouteContext,
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -11,7 +13,8 @@ import { AnalyticsService } from '../modules/engagement/analytics_service';
 import { DeferredOverlayLayer } from './deferred_overlay_layer';
 import type { NavigatorKey } from './navigator_key';
 import { RouteNavigator, type RouteGenerator } from './route_navigator';
-import { routeScreenName, type RouteParamList } from './route_params';
+import { nestedIn } from './stack_place';
+import type { RouteParamList, RouteScreenName } from './route_params';
 import type { AppRoute, RouteSettings } from './route_settings';
 import { ScreenContextProvider, type ScreenContext } from './screen_context';
 
@@ -30,6 +33,13 @@ export interface RouteStackProps {
   linking?: LinkingOptions<RouteParamList>;
   /** The document title of the web build. */
   title?: string;
+  /**
+   * An inner stack shown in a screen of the root stack becomes a navigator nested in that screen's
+   * route, so the root container's browser addresses and history cover its routes too.
+   */
+  nested?: boolean;
+  /** Told the settings of the route on top whenever another route comes on top. */
+  onTopRouteChanged?: (settings: RouteSettings) => void;
 }
 
 const Stack = createNativeStackNavigator<RouteParamList>();
@@ -41,7 +51,7 @@ interface StackContext {
 
 const StackScreenContext = createContext<StackContext | null>(null);
 
-function RouteScreen({ route }: NativeStackScreenProps<RouteParamList, typeof routeScreenName>) {
+function RouteScreen({ route }: NativeStackScreenProps<RouteParamList, RouteScreenName>) {
   const context = useContext(StackScreenContext);
   if (context === null) throw new Error('A route screen is shown outside its RouteStack');
   const { navigator, screenContext } = context;
@@ -69,9 +79,17 @@ export function RouteStack({
   name = 'inner',
   linking,
   title,
+  nested = false,
+  onTopRouteChanged,
 }: RouteStackProps) {
+  const host = useContext(NavigationContainerRefContext);
+  const hostRoute = useContext(NavigationRouteContext);
   const [setup] = useState(() => {
     const navigator = new RouteNavigator(name, generator, initialRoute);
+    if (nested) {
+      if (host === undefined || hostRoute === undefined) throw new Error('A nested RouteStack is shown outside a screen');
+      navigator.nestIn(nestedIn(host, hostRoute.key));
+    }
     // Held from the first render on, so screens that navigate from their first effects find it.
     navigator.attachTo(navigatorKey);
     const overlay = new DeferredOverlayLayer();
@@ -82,25 +100,49 @@ export function RouteStack({
       context,
       container: navigator.container,
       firstRouteParams: navigator.firstRouteParams,
-      initialState: linking ? undefined : navigator.initialState(initialPushedRoute),
+      initialState: linking || nested ? undefined : navigator.initialState(initialPushedRoute),
     };
   });
   const { navigator, overlay, context, container, firstRouteParams, initialState } = setup;
   const reportedTop = useRef<string | null | undefined>(undefined);
+  const topRouteListener = useRef(onTopRouteChanged);
+  useEffect(() => {
+    topRouteListener.current = onTopRouteChanged;
+  }, [onTopRouteChanged]);
 
   useEffect(() => navigator.attachTo(navigatorKey), [navigatorKey, navigator]);
 
   const onStateChange = useCallback(() => {
     navigator.syncWithState();
-    const topId = navigator.container.getCurrentRoute()?.params?.id;
-    if (topId === undefined || topId === reportedTop.current) return;
+    const topId = navigator.topRouteId();
+    if (topId === null || topId === reportedTop.current) return;
     reportedTop.current = topId;
     const analytics = AnalyticsService.instance;
     const observer = name === 'root' ? analytics.rootObserver : analytics.tabObserver;
     observer?.didChangeRoute(navigator.topRouteName());
+    const top = navigator.topRouteSettings();
+    if (top !== null) topRouteListener.current?.(top);
   }, [navigator, name]);
 
-  const stack = (
+  useEffect(() => {
+    if (!nested || host === undefined) return undefined;
+    const unsubscribe = host.addListener('state', onStateChange);
+    onStateChange();
+    // A route opened over the first one, unless the host's history brought the stack back as it was.
+    if (initialPushedRoute) navigator.pushOverFirstOnly(initialPushedRoute);
+    return unsubscribe;
+    // The route opened over the first one is the one of the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [nested, host, navigator, onStateChange]);
+
+  const navigatorElement = (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name={navigator.screenName} component={RouteScreen} initialParams={firstRouteParams} />
+    </Stack.Navigator>
+  );
+  const stack = nested ? (
+    navigatorElement
+  ) : (
     <NavigationContainer
       ref={container}
       initialState={initialState}
@@ -109,16 +151,14 @@ export function RouteStack({
       onReady={onStateChange}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator screenOptions={screenOptions}>
-        <Stack.Screen name={routeScreenName} component={RouteScreen} initialParams={firstRouteParams} />
-      </Stack.Navigator>
+      {navigatorElement}
     </NavigationContainer>
   );
 
   return (
     <View style={styles.fill}>
       <StackScreenContext.Provider value={context}>
-        {name === 'root' ? stack : <NavigationIndependentTree>{stack}</NavigationIndependentTree>}
+        {name === 'root' || nested ? stack : <NavigationIndependentTree>{stack}</NavigationIndependentTree>}
       </StackScreenContext.Provider>
       <OverlayLayerView onLayer={overlay.attach} />
     </View>

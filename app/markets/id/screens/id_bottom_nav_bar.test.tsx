@@ -45,7 +45,7 @@ it('a tab tap leaves that tab alone on the tab navigator; a tap on the shown tab
   await waitFor(() => expect(navigation.innerNavigatorKey.current?.topRouteName()).toBe('/search'));
   expect(navigation.canPopInner()).toBe(false);
   expect(selectedTab.route?.name).toBe('/search');
-  expect(screen.getByTestId('bottomNav_search')).toHaveProp('accessibilityState', { selected: true });
+  expect(screen.getByTestId('bottomNav_search')).toBeSelected();
 
   fireEvent.press(screen.getByTestId('bottomNav_search'));
   expect(navigation.canPopInner()).toBe(false);

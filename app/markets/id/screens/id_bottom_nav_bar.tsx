@@ -63,7 +63,7 @@ export function IdBottomNavBar() {
             key={item.key}
             testID={`bottomNav_${item.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={styles.item}
             onPress={() => openTab(selectedTab, item)}
           >

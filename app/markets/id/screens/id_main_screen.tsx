@@ -79,6 +79,8 @@ export function IdMainScreen({ initialTab, initialInnerRoute }: IdMainScreenProp
           generator={tabRouteGenerator}
           initialRoute={{ name: initialTab }}
           initialPushedRoute={initialInnerRoute}
+          nested
+          onTopRouteChanged={(route) => selectedTab.setRoute(route)}
         />
       </View>
       <IdBottomNavBar />

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appUnderTestForFile, visible } from './support/app_under_test';
+import { signInThroughScreens } from './support/sign_in';
+
+const app = appUnderTestForFile();
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** The page shows the screen of the test key at the address, and only that one of the road's screens. */
+async function expectScreen(page: Page, address: string, testKey: string): Promise<void> {
+  await page.getByTestId(testKey).waitFor(visible);
+  await page.waitForURL((url) => url.pathname === address, { timeout: 20_000 });
+  assert.equal(pathOf(page), address);
+}
+
+test("the browser's Back and Forward follow the tab stack through a tracker to its new-record screen", async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.goto(`${app.origin}/`);
+  await expectScreen(page, '/main', 'homeLanding');
+
+  await page.getByTestId('bottomNav_trackers').click();
+  await expectScreen(page, '/trackers', 'trackersHomeScreen');
+  await page.getByTestId('genericButtonPelacak Pup').click();
+  await expectScreen(page, '/poop_tracker_home_screen', 'poopTrackerHomeScreen');
+  await page.getByTestId('addNewPoopButton').click();
+  await expectScreen(page, '/poop_tracker_new_poop_record_screen', 'poopTrackerNewPoopRecordScreen');
+
+  await page.goBack();
+  await expectScreen(page, '/poop_tracker_home_screen', 'poopTrackerHomeScreen');
+  await page.getByTestId('poopTrackerNewPoopRecordScreen').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.goBack();
+  await expectScreen(page, '/trackers', 'trackersHomeScreen');
+  await page.getByTestId('poopTrackerHomeScreen').waitFor({ state: 'detached', timeout: 20_000 });
+  assert.equal(await page.getByTestId('bottomNav_trackers').getAttribute('aria-selected'), 'true');
+
+  await page.goForward();
+  await expectScreen(page, '/poop_tracker_home_screen', 'poopTrackerHomeScreen');
+  await page.goForward();
+  await expectScreen(page, '/poop_tracker_new_poop_record_screen', 'poopTrackerNewPoopRecordScreen');
+  await context.close();
+});
+
+test('a reload on a screen inside the tabs reopens it once the sign-in is restored', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.getByTestId('bottomNav_trackers').click();
+  await page.getByTestId('genericButtonPelacak Pup').click();
+  await page.getByTestId('addNewPoopButton').click();
+  await expectScreen(page, '/poop_tracker_new_poop_record_screen', 'poopTrackerNewPoopRecordScreen');
+
+  await page.reload();
+  await page.getByTestId('mainScreen').waitFor(visible);
+  await expectScreen(page, '/poop_tracker_new_poop_record_screen', 'poopTrackerNewPoopRecordScreen');
+  await context.close();
+});
+
+test('a wheel turned with the mouse wheel keeps the row it shows after "Done"', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.goto(`${app.origin}/poop_tracker_new_poop_record_screen`);
+  const picker = page.getByTestId('poopAgePicker');
+  await picker.click();
+  const wheel = page.getByTestId('optionWheel');
+  await wheel.waitFor(visible);
+  const rows = (await wheel.innerText()).split('\n').filter((row) => row.trim() !== '');
+  const start = rows.indexOf((await picker.innerText()).trim());
+  assert.ok(start >= 0 && start + 2 < rows.length, `the picker shows one of ${rows.join(', ')}`);
+
+  const box = await wheel.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Two rows further down.
+  await page.mouse.wheel(0, 90);
+  await page.waitForTimeout(600);
+  await page.getByTestId('doneButton').click();
+  await wheel.waitFor({ state: 'detached' });
+  assert.equal((await picker.innerText()).trim(), rows[start + 2]);
+  await context.close();
+});
