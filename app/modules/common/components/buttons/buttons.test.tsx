@@ -43,13 +43,16 @@ it.each<[string, (onPress: () => void) => ReactElement]>([
   ['a toggleable button turned off', (onPress) => <ToggleablePrimaryButton testID="target" enabled={false} label="Submit" onPressed={onPress} />],
   ['Save while the form is invalid', (onPress) => <SubmitButton enabled={false} onPressed={onPress} />],
   ['Save before the form has said', (onPress) => <SubmitButton enabled={null} onPressed={onPress} />],
-])('%s shows as disabled and ignores presses', (_, build) => {
+])('%s shows as disabled, is no keyboard stop and ignores presses', (_, build) => {
   const onPress = jest.fn();
   render(build(onPress));
   const target = screen.queryByTestId('target') ?? screen.getByTestId('saveButton');
   fireEvent.press(target);
   expect(onPress).not.toHaveBeenCalled();
   expect(target).toBeDisabled();
+  // The web build reads the state from the aria attribute: it does not carry accessibilityState over.
+  expect(target.props['aria-disabled'] ?? target.props.accessibilityState?.disabled).toBe(true);
+  expect(target.props.focusable).toBe(false);
 });
 
 it.each([

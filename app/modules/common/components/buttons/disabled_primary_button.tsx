@@ -8,7 +8,10 @@ export interface DisabledPrimaryButtonProps {
   testID?: string;
 }
 
-/** A main action that is not allowed yet: a white pill with a grey outline and label; taps do nothing. */
+/**
+ * A main action that is not allowed yet: a white pill with a grey outline and label; taps do nothing,
+ * and assistive technology hears a disabled button that the keyboard cannot reach.
+ */
 export function DisabledPrimaryButton({ label, testID }: DisabledPrimaryButtonProps) {
   const theme = useAppTheme();
   return (
@@ -17,6 +20,9 @@ export function DisabledPrimaryButton({ label, testID }: DisabledPrimaryButtonPr
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: true }}
+      // The web build carries only the aria attribute over to the page.
+      aria-disabled
+      focusable={false}
       style={[styles.pill, { borderColor: theme.dividerColor }]}
     >
       <Text style={buttonLabel.grey}>{label}</Text>

@@ -16,10 +16,9 @@ export function SubmitButton({ onPressed, enabled }: SubmitButtonProps) {
     <Pressable
       testID="saveButton"
       accessibilityRole="button"
-      accessibilityState={{ disabled: !active }}
-      onPress={() => {
-        if (active) onPressed();
-      }}
+      disabled={!active}
+      focusable={active}
+      onPress={onPressed}
     >
       <Text style={[styles.label, { opacity: active ? 1 : 0.5 }]}>{tr('Save')}</Text>
     </Pressable>

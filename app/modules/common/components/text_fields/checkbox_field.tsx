@@ -40,7 +40,8 @@ export function CheckboxField(props: CheckboxFieldProps) {
       <Pressable
         testID="iAgreeCheckbox"
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: value, disabled: !enabled }}
+        aria-checked={value}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={toggle}
         style={styles.hitArea}
