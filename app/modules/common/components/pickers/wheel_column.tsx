@@ -26,6 +26,9 @@ export function WheelColumn({ count, selectedIndex, onSelectedIndexChanged, rend
   const shownIndex = useRef(selectedIndex);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // The web's scroll view ignores `contentOffset`: turn to the first row once the rows are there.
+  const turnToFirstRow = () => scroll.current?.scrollTo({ y: shownIndex.current * wheelItemHeight, animated: false });
+
   useEffect(
     () => () => {
       if (settleTimer.current !== null) clearTimeout(settleTimer.current);
@@ -72,6 +75,7 @@ export function WheelColumn({ count, selectedIndex, onSelectedIndexChanged, rend
         decelerationRate="fast"
         contentOffset={{ x: 0, y: selectedIndex * wheelItemHeight }}
         contentContainerStyle={{ paddingVertical: padding }}
+        onContentSizeChange={turnToFirstRow}
         onMomentumScrollEnd={settle}
         onScrollEndDrag={settle}
         onScroll={settleLater}
