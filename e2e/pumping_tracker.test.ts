@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { signInThroughScreens } from './support/sign_in';
@@ -53,5 +54,27 @@ test('a pumping entered by hand is listed on the home, kept over a reload, reope
   await page.getByTestId('trackerCalendarStrip').waitFor(visible);
   await page.getByTestId('trackerDayCard').waitFor({ state: 'attached' });
   assert.equal(await page.getByTestId('trackerCalendarDayCell').count(), 0);
+  await context.close();
+});
+
+test('the timer tab keeps its picture to its own box, above the duration rows and under the stopwatch buttons', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.goto(`${app.origin}/pumping_tracker_home_screen`);
+  await page.getByTestId('addNewPumpingButton').click();
+  const picture = page.getByTestId('pumpingPicture');
+  await picture.waitFor(visible);
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: 'e2e/artifacts/pumping_timer_tab.png' });
+
+  const frame = await picture.boundingBox();
+  const image = await page.getByTestId('pumpingPictureImage').boundingBox();
+  const both = await page.getByTestId('bothStopwatchesButton').boundingBox();
+  const durations = await page.getByTestId('leftDurationText').boundingBox();
+  assert.ok(frame && image && both && durations);
+  assert.ok(image.y + image.height <= frame.y + frame.height + 0.5, 'the picture ends with its box');
+  assert.ok(image.width <= frame.width + 0.5, 'the picture is as wide as its box');
+  assert.ok(both.y >= frame.y + frame.height / 2, 'the stopwatch buttons sit along the bottom edge');
+  assert.ok(durations.y >= frame.y + frame.height, 'the durations come below the picture');
   await context.close();
 });

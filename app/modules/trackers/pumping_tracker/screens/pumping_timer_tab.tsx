@@ -86,8 +86,8 @@ export function PumpingTimerTab() {
   const picture = imageAssetSource('packages/pumping_tracker/assets/images/img_pumping.png');
   return (
     <ScrollView testID="pumpingTimerTab" keyboardShouldPersistTaps="handled">
-      <View style={styles.picture}>
-        {picture === null ? null : <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+      <View testID="pumpingPicture" style={styles.picture}>
+        {picture === null ? null : <Image testID="pumpingPictureImage" source={picture} resizeMode="cover" style={styles.pictureImage} />}
         <View style={styles.controls}>
           <StopwatchButton testID="leftStopwatchButton" running={left.running} onPress={() => left.toggle()} />
           <StopwatchButton testID="bothStopwatchesButton" running={left.running && right.running} onPress={toggleBoth} wide />
@@ -129,6 +129,8 @@ export function PumpingTimerTab() {
 
 const styles = StyleSheet.create({
   picture: { height: pictureHeight, justifyContent: 'flex-end', backgroundColor: KitColors.white },
+  // Sized to the box: on the web an image without a size of its own takes the file's, and overflows.
+  pictureImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   controls: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: -buttonSize / 2 + 16 },
   stopwatchButton: {
     width: buttonSize,
