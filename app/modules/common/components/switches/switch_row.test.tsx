@@ -30,3 +30,8 @@ it.each([
   fireEvent.press(screen.getByText('Push notification'));
   expect(onChanged.mock.calls).toEqual(calls);
 });
+
+it('names the switch after its row for assistive technology', () => {
+  render(SwitchRow('Push notification', context, true, jest.fn(), true, 'preferencePushNotification'));
+  expect(screen.getByLabelText('Push notification')).toBe(screen.getByTestId('preferencePushNotificationSwitch'));
+});

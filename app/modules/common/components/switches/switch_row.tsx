@@ -17,7 +17,7 @@ function SwitchRowView({ title, enabled, onChanged, value, rowKey }: SwitchRowVi
   const content = (
     <>
       <Text style={styles.title}>{title}</Text>
-      <AdaptiveSwitch testID={`${rowKey}Switch`} value={value} onChanged={onChanged} enabled={enabled} />
+      <AdaptiveSwitch testID={`${rowKey}Switch`} label={title} value={value} onChanged={onChanged} enabled={enabled} />
     </>
   );
   if (Platform.OS === 'android') {
