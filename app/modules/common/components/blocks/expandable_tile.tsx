@@ -58,7 +58,7 @@ export function ExpandableTile({ title, onExpansionChanged, children, tileColors
 
   return (
     <Animated.View testID={testID} style={[styles.tile, { backgroundColor: background, borderTopColor: lineColor, borderBottomColor: lineColor }]}>
-      <Pressable testID={testID === undefined ? undefined : `${testID}Header`} accessibilityRole="button" accessibilityState={{ expanded }} style={styles.header} onPress={toggle}>
+      <Pressable testID={testID === undefined ? undefined : `${testID}Header`} accessibilityRole="button" aria-expanded={expanded} style={styles.header} onPress={toggle}>
         <View style={styles.title}>{title}</View>
         <Animated.View style={{ transform: [{ rotate: turn }] }}>
           <AppIcon testID="expandGlyph" glyph={AppIcons.expandMore} size={24} color={iconColor} />

@@ -58,7 +58,7 @@ export function OptionRadioList({ onSelected, labels, selectedValue, values }: O
             <Pressable
               testID={`optionRadio${value}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
               style={styles.row}
               onPress={() => select(value)}
             >

@@ -49,7 +49,8 @@ export function CalendarDialog({ initialDate, firstDate, lastDate, onClose }: Ca
                 key={i}
                 testID={`calendarDay${i + 1}`}
                 disabled={!enabled}
-                accessibilityState={{ disabled: !enabled, selected: isChosen }}
+                aria-disabled={!enabled}
+                aria-selected={isChosen}
                 style={[styles.cell, isChosen ? styles.chosen : null]}
                 onPress={() => setChosen(date)}
               >

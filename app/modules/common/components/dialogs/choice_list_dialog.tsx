@@ -61,7 +61,7 @@ function ChoiceRow({ label, checked, onToggle }: { label: string; checked: boole
   const boxFirst = Platform.OS === 'android';
   const box = <AppIcon glyph={checked ? AppIcons.checkBox : AppIcons.checkBoxBlank} size={24} color={KitColors.darkBlue} />;
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked }} accessibilityLabel={label} style={styles.row} onPress={onToggle}>
+    <Pressable accessibilityRole="checkbox" aria-checked={checked} accessibilityLabel={label} style={styles.row} onPress={onToggle}>
       {boxFirst ? box : null}
       <Text style={[Platform.OS === 'ios' ? styles.iosLabel : styles.label, boxFirst ? styles.afterBox : styles.beforeBox]}>{label}</Text>
       {boxFirst ? null : box}

@@ -36,7 +36,7 @@ export function SelectionBox({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled || onTap === undefined}
         onPress={onTap}
         android_ripple={{}}

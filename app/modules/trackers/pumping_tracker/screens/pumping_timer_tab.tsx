@@ -27,7 +27,7 @@ function StopwatchButton({ running, onPress, testID, wide = false }: { running: 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: running }}
+      aria-selected={running}
       onPress={onPress}
       style={[styles.stopwatchButton, wide ? styles.wideButton : null]}
     >
