@@ -80,3 +80,21 @@ test('a wheel turned with the mouse wheel keeps the row it shows after "Done"', 
   assert.equal((await picker.innerText()).trim(), rows[start + 2]);
   await context.close();
 });
+
+test('a disabled button reports itself disabled and is no keyboard stop; the tabs report which one is selected', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.goto(`${app.origin}/pumping_tracker_home_screen`);
+  await page.getByTestId('addNewPumpingButton').click();
+  const save = page.getByTestId('pumpingTimerTab').getByTestId('savePumpingRecordButton');
+  await save.waitFor(visible);
+  assert.equal(await save.getAttribute('role'), 'button');
+  assert.equal(await save.getAttribute('aria-disabled'), 'true');
+  assert.equal(await save.getAttribute('tabindex'), '-1');
+
+  const trackers = page.getByTestId('bottomNav_trackers');
+  assert.equal(await trackers.getAttribute('role'), 'tab');
+  assert.equal(await trackers.getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('bottomNav_home').getAttribute('aria-selected'), 'false');
+  await context.close();
+});
