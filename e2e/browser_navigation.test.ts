@@ -57,7 +57,7 @@ test('a reload on a screen inside the tabs reopens it once the sign-in is restor
   await context.close();
 });
 
-test('a wheel turned with the mouse wheel keeps the row it shows after "Done"', async () => {
+test('a wheel turned with the mouse wheel and the arrow keys keeps the row it shows after "Done"', async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);
   await page.goto(`${app.origin}/poop_tracker_new_poop_record_screen`);
@@ -75,9 +75,13 @@ test('a wheel turned with the mouse wheel keeps the row it shows after "Done"', 
   // Two rows further down.
   await page.mouse.wheel(0, 90);
   await page.waitForTimeout(600);
+  // Then one row back up with the keyboard: a click gives the wheel the focus.
+  await wheel.click();
+  await page.keyboard.press('ArrowUp');
+  await page.waitForTimeout(600);
   await page.getByTestId('doneButton').click();
   await wheel.waitFor({ state: 'detached' });
-  assert.equal((await picker.innerText()).trim(), rows[start + 2]);
+  assert.equal((await picker.innerText()).trim(), rows[start + 1]);
   await context.close();
 });
 
