@@ -142,4 +142,18 @@ describe('a wheel scrolled without a drag (mouse wheel, touchpad, arrow keys)', 
 
     expect(onChanged.mock.calls.map(([item]) => item.menuItem.value)).toEqual([chosen]);
   });
+
+  it('does not take a pause under a finger for rest', () => {
+    const onChanged = jest.fn();
+    renderWithScreenContext(<OptionPicker testID="picker" value="a" items={items} onChanged={onChanged} />);
+
+    fireEvent.press(screen.getByTestId('picker'));
+    const wheel = screen.getByTestId('optionWheel');
+    fireEvent(wheel, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    scrollWheelTo(1.4 * wheelItemHeight);
+    act(() => jest.advanceTimersByTime(wheelSettleMs));
+    fireEvent.press(screen.getByTestId('doneButton'));
+
+    expect(onChanged.mock.calls.map(([item]) => item.menuItem.value)).toEqual(['a']);
+  });
 });

@@ -25,6 +25,8 @@ export function WheelColumn({ count, selectedIndex, onSelectedIndexChanged, rend
   const scroll = useRef<ScrollView>(null);
   const shownIndex = useRef(selectedIndex);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** A finger on the wheel or its momentum: their own end events settle it, a pause must not. */
+  const moving = useRef({ drag: false, momentum: false });
 
   // The web's scroll view ignores `contentOffset`: turn to the first row once the rows are there.
   const turnToFirstRow = () => scroll.current?.scrollTo({ y: shownIndex.current * wheelItemHeight, animated: false });
@@ -52,9 +54,20 @@ export function WheelColumn({ count, selectedIndex, onSelectedIndexChanged, rend
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => report(rowAt(event.nativeEvent.contentOffset.y));
 
+  const endDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    moving.current.drag = false;
+    settle(event);
+  };
+
+  const endMomentum = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    moving.current.momentum = false;
+    settle(event);
+  };
+
   const settleLater = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     if (settleTimer.current !== null) clearTimeout(settleTimer.current);
+    if (moving.current.drag || moving.current.momentum) return;
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
       const index = rowAt(offset);
@@ -76,8 +89,10 @@ export function WheelColumn({ count, selectedIndex, onSelectedIndexChanged, rend
         contentOffset={{ x: 0, y: selectedIndex * wheelItemHeight }}
         contentContainerStyle={{ paddingVertical: padding }}
         onContentSizeChange={turnToFirstRow}
-        onMomentumScrollEnd={settle}
-        onScrollEndDrag={settle}
+        onScrollBeginDrag={() => (moving.current.drag = true)}
+        onScrollEndDrag={endDrag}
+        onMomentumScrollBegin={() => (moving.current.momentum = true)}
+        onMomentumScrollEnd={endMomentum}
         onScroll={settleLater}
         scrollEventThrottle={32}
         focusable
