@@ -1,5 +1,6 @@
-import { format as formatWithPattern } from 'date-fns';
-import { enUS, id } from 'date-fns/locale';
+import { format as formatWithPattern } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { id } from 'date-fns/locale/id';
 import { AppConfig } from '../../../config/app_config';
 import type { Locale } from '../../../i18n/locale';
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView } from 'react-native';

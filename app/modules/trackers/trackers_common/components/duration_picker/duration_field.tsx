@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useScreenContext } from '../../../../../navigation/screen_context';
