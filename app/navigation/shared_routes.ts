@@ -1,49 +1,62 @@
-import { lazy } from 'react';
 import type { TextStyle } from 'react-native';
 import { AppConfig } from '../config/app_config';
 import { Flavor } from '../config/app_environment';
 import { OnboardingLoginLoadingScreen } from '../modules/account/screens/onboarding_login_loading_screen';
 import { OnboardingStartupScreen } from '../modules/account/screens/onboarding_startup_screen';
-import { OnboardingDueDateScreen } from '../modules/account/screens/onboarding_due_date_screen';
-import { OnboardingSignupScreen } from '../modules/account/screens/onboarding_signup_screen';
-import { OnboardingConfirmNewPasswordScreen } from '../modules/account/screens/onboarding_confirm_new_password_screen';
-import { OnboardingLoginScreen } from '../modules/account/screens/onboarding_login_screen';
-import { OnboardingResetPasswordScreen } from '../modules/account/screens/onboarding_reset_password_screen';
 import { analyticsDateTime, AnalyticsService } from '../modules/engagement/analytics_service';
-import {
-  OnboardingEnrolmentAddressInfoScreen,
-  OnboardingEnrolmentBabyRelationshipScreen,
-  OnboardingEnrolmentEmailActivationScreen,
-  OnboardingEnrolmentMobileNoScreen,
-  OnboardingEnrolmentPersonalInfoScreen,
-} from '../modules/enrolment/screens/unbuilt_screens';
-import {
-  AboutScreen,
-  AddNewAddressScreen,
-  AddressBookScreen,
-  AddUpdateChildScreen,
-  ChangePasswordScreen,
-  EditAddressScreen,
-  FaqCategoriesScreen,
-  FaqScreen,
-  MyAccountScreen,
-  MyPregnancyAndBabyScreen,
-  PreferencesScreen,
-} from '../modules/profile/screens/unbuilt_screens';
 import { RouteArguments } from './route_arguments';
 import type { ScreenContext } from './screen_context';
 import type { RouteSettings } from './route_settings';
+import { lazyScreen } from './lazy_screen';
 import { routeTable, screenRoute } from './route_table';
 
-// The common screens carry the web view and the image viewer: they load when first opened.
-const CommonWebViewScreen = lazy(() =>
-  import('../modules/common/screens/common_webview_screen').then((module) => ({ default: module.CommonWebViewScreen })),
+// Only the start-up road is in the first bundle; every other screen loads when first opened.
+// The market's table opens some of these screens too, with its own options.
+const OnboardingDueDateScreen = lazyScreen(() =>
+  import('../modules/account/screens/onboarding_due_date_screen').then((m) => m.OnboardingDueDateScreen),
 );
-const SimpleTextScreen = lazy(() =>
-  import('../modules/common/screens/simple_text_screen').then((module) => ({ default: module.SimpleTextScreen })),
+export const OnboardingSignupScreen = lazyScreen(() =>
+  import('../modules/account/screens/onboarding_signup_screen').then((m) => m.OnboardingSignupScreen),
 );
-const ZoomableImageScreen = lazy(() =>
-  import('../modules/common/screens/zoomable_image_screen').then((module) => ({ default: module.ZoomableImageScreen })),
+const OnboardingConfirmNewPasswordScreen = lazyScreen(() =>
+  import('../modules/account/screens/onboarding_confirm_new_password_screen').then((m) => m.OnboardingConfirmNewPasswordScreen),
+);
+export const OnboardingLoginScreen = lazyScreen(() =>
+  import('../modules/account/screens/onboarding_login_screen').then((m) => m.OnboardingLoginScreen),
+);
+const OnboardingResetPasswordScreen = lazyScreen(() =>
+  import('../modules/account/screens/onboarding_reset_password_screen').then((m) => m.OnboardingResetPasswordScreen),
+);
+const enrolmentScreens = () => import('../modules/enrolment/screens/unbuilt_screens');
+const OnboardingEnrolmentAddressInfoScreen = lazyScreen(() => enrolmentScreens().then((m) => m.OnboardingEnrolmentAddressInfoScreen));
+const OnboardingEnrolmentBabyRelationshipScreen = lazyScreen(() =>
+  enrolmentScreens().then((m) => m.OnboardingEnrolmentBabyRelationshipScreen),
+);
+const OnboardingEnrolmentEmailActivationScreen = lazyScreen(() =>
+  enrolmentScreens().then((m) => m.OnboardingEnrolmentEmailActivationScreen),
+);
+const OnboardingEnrolmentMobileNoScreen = lazyScreen(() => enrolmentScreens().then((m) => m.OnboardingEnrolmentMobileNoScreen));
+const OnboardingEnrolmentPersonalInfoScreen = lazyScreen(() =>
+  enrolmentScreens().then((m) => m.OnboardingEnrolmentPersonalInfoScreen),
+);
+const profileScreens = () => import('../modules/profile/screens/unbuilt_screens');
+export const AboutScreen = lazyScreen(() => profileScreens().then((m) => m.AboutScreen));
+const AddNewAddressScreen = lazyScreen(() => profileScreens().then((m) => m.AddNewAddressScreen));
+const AddressBookScreen = lazyScreen(() => profileScreens().then((m) => m.AddressBookScreen));
+const AddUpdateChildScreen = lazyScreen(() => profileScreens().then((m) => m.AddUpdateChildScreen));
+const ChangePasswordScreen = lazyScreen(() => profileScreens().then((m) => m.ChangePasswordScreen));
+const EditAddressScreen = lazyScreen(() => profileScreens().then((m) => m.EditAddressScreen));
+const FaqCategoriesScreen = lazyScreen(() => profileScreens().then((m) => m.FaqCategoriesScreen));
+const FaqScreen = lazyScreen(() => profileScreens().then((m) => m.FaqScreen));
+const MyAccountScreen = lazyScreen(() => profileScreens().then((m) => m.MyAccountScreen));
+export const MyPregnancyAndBabyScreen = lazyScreen(() => profileScreens().then((m) => m.MyPregnancyAndBabyScreen));
+const PreferencesScreen = lazyScreen(() => profileScreens().then((m) => m.PreferencesScreen));
+const CommonWebViewScreen = lazyScreen(() =>
+  import('../modules/common/screens/common_webview_screen').then((m) => m.CommonWebViewScreen),
+);
+const SimpleTextScreen = lazyScreen(() => import('../modules/common/screens/simple_text_screen').then((m) => m.SimpleTextScreen));
+const ZoomableImageScreen = lazyScreen(() =>
+  import('../modules/common/screens/zoomable_image_screen').then((m) => m.ZoomableImageScreen),
 );
 
 /** What "/profile_my_account" opens with when no arguments are given, per market. */

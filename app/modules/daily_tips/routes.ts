@@ -1,5 +1,8 @@
+import { lazyScreen } from '../../navigation/lazy_screen';
 import { routeTable, screenRoute } from '../../navigation/route_table';
-import { DailyTipsDashboard } from './screens/unbuilt_screens';
+
+const screens = () => import('./screens/unbuilt_screens');
+const DailyTipsDashboard = lazyScreen(() => screens().then((m) => m.DailyTipsDashboard));
 
 export const dailyTipsRouteGenerator = routeTable({
   '/daily_tips_daily_tips_dashboard': (settings) =>

@@ -1,5 +1,15 @@
+import { lazyScreen } from '../../navigation/lazy_screen';
 import { routeTable, screenRoute } from '../../navigation/route_table';
-import { AddCommentScreen, CategoryListScreen, CommentDetailsScreen, CommentListScreen, PopularProductListScreen, ProductDetailsScreen, ProductListScreen, ProductVariantScreen } from './screens/unbuilt_screens';
+
+const screens = () => import('./screens/unbuilt_screens');
+const AddCommentScreen = lazyScreen(() => screens().then((m) => m.AddCommentScreen));
+const CategoryListScreen = lazyScreen(() => screens().then((m) => m.CategoryListScreen));
+const CommentDetailsScreen = lazyScreen(() => screens().then((m) => m.CommentDetailsScreen));
+const CommentListScreen = lazyScreen(() => screens().then((m) => m.CommentListScreen));
+const PopularProductListScreen = lazyScreen(() => screens().then((m) => m.PopularProductListScreen));
+const ProductDetailsScreen = lazyScreen(() => screens().then((m) => m.ProductDetailsScreen));
+const ProductListScreen = lazyScreen(() => screens().then((m) => m.ProductListScreen));
+const ProductVariantScreen = lazyScreen(() => screens().then((m) => m.ProductVariantScreen));
 
 export const ProductRoutes = routeTable({
   '/products_product_details_screen': (settings) =>

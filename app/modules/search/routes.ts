@@ -1,6 +1,14 @@
 import { RouteArguments } from '../../navigation/route_arguments';
+import { lazyScreen } from '../../navigation/lazy_screen';
 import { routeTable, screenRoute } from '../../navigation/route_table';
-import { ArticleDetailScreen, BookmarkListScreen, ContentListScreen, ExploreSubTopicsScreen, ExploreTopicsScreen, TopicsListScreen } from './screens/unbuilt_screens';
+
+const screens = () => import('./screens/unbuilt_screens');
+const ArticleDetailScreen = lazyScreen(() => screens().then((m) => m.ArticleDetailScreen));
+const BookmarkListScreen = lazyScreen(() => screens().then((m) => m.BookmarkListScreen));
+const ContentListScreen = lazyScreen(() => screens().then((m) => m.ContentListScreen));
+const ExploreSubTopicsScreen = lazyScreen(() => screens().then((m) => m.ExploreSubTopicsScreen));
+const ExploreTopicsScreen = lazyScreen(() => screens().then((m) => m.ExploreTopicsScreen));
+const TopicsListScreen = lazyScreen(() => screens().then((m) => m.TopicsListScreen));
 
 export const searchRouteGenerator = routeTable({
   '/search_article_detail_screen': (settings) =>

@@ -1,5 +1,16 @@
+import { lazyScreen } from '../../navigation/lazy_screen';
 import { routeTable, screenRoute } from '../../navigation/route_table';
-import { OrderHistoryDetailsScreen, ShopCartScreen, ShopCheckoutBillingScreen, ShopCheckoutDeliveryScreen, ShopCheckoutProcessingScreen, ShopCheckoutShippingScreen, ShopHistoryScreen, ShopOrderConfirmationScreen, ShopProductVariantScreen } from './screens/unbuilt_screens';
+
+const screens = () => import('./screens/unbuilt_screens');
+const OrderHistoryDetailsScreen = lazyScreen(() => screens().then((m) => m.OrderHistoryDetailsScreen));
+const ShopCartScreen = lazyScreen(() => screens().then((m) => m.ShopCartScreen));
+const ShopCheckoutBillingScreen = lazyScreen(() => screens().then((m) => m.ShopCheckoutBillingScreen));
+const ShopCheckoutDeliveryScreen = lazyScreen(() => screens().then((m) => m.ShopCheckoutDeliveryScreen));
+const ShopCheckoutProcessingScreen = lazyScreen(() => screens().then((m) => m.ShopCheckoutProcessingScreen));
+const ShopCheckoutShippingScreen = lazyScreen(() => screens().then((m) => m.ShopCheckoutShippingScreen));
+const ShopHistoryScreen = lazyScreen(() => screens().then((m) => m.ShopHistoryScreen));
+const ShopOrderConfirmationScreen = lazyScreen(() => screens().then((m) => m.ShopOrderConfirmationScreen));
+const ShopProductVariantScreen = lazyScreen(() => screens().then((m) => m.ShopProductVariantScreen));
 
 export const ShopRoutes = routeTable({
   '/shop_shop_checkout_delivery_screen': (settings) =>

@@ -1,23 +1,27 @@
 import { tr } from '../../../i18n/translations';
-import { MobileOtpVerificationScreen } from '../../../modules/account/screens/mobile_otp_verification_screen';
-import { OnboardingSignupScreen } from '../../../modules/account/screens/onboarding_signup_screen';
-import { OnboardingLoginScreen } from '../../../modules/account/screens/onboarding_login_screen';
 import { ApacEnrolmentNavigator } from '../../../modules/apac/screens/apac_enrolment_navigator';
-import {
-  IdAddUpdateChildScreen,
-  IdEditAddressScreen,
-  IdEnrolmentPersonalInfoScreen,
-  IdEnrolmentWelcomeKitAddressScreen,
-  IdEnrolmentWelcomeKitScreen,
-} from '../../../modules/enrolment/screens/unbuilt_screens';
 import type { EnrolmentRequest } from '../../../modules/enrolment/models/enrolment_request';
 import { openCareEmail } from '../../../modules/profile/open_care_email';
-import { ProfileScreen } from '../../../modules/profile/screens/profile_screen';
-import { AboutScreen, HelpCenterScreen, MyPregnancyAndBabyScreen } from '../../../modules/profile/screens/unbuilt_screens';
+import { lazyScreen } from '../../../navigation/lazy_screen';
 import { RouteArguments } from '../../../navigation/route_arguments';
 import type { RouteSettings } from '../../../navigation/route_settings';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
-import { IdMainScreen } from '../screens/id_main_screen';
+import { AboutScreen, MyPregnancyAndBabyScreen, OnboardingLoginScreen, OnboardingSignupScreen } from '../../../navigation/shared_routes';
+
+// The start-up road is in the first bundle; these screens load when first opened.
+export const IdMainScreen = lazyScreen(() => import('../screens/id_main_screen').then((m) => m.IdMainScreen));
+const MobileOtpVerificationScreen = lazyScreen(() =>
+  import('../../../modules/account/screens/mobile_otp_verification_screen').then((m) => m.MobileOtpVerificationScreen),
+);
+const ProfileScreen = lazyScreen(() => import('../../../modules/profile/screens/profile_screen').then((m) => m.ProfileScreen));
+const enrolmentScreens = () => import('../../../modules/enrolment/screens/unbuilt_screens');
+const IdAddUpdateChildScreen = lazyScreen(() => enrolmentScreens().then((m) => m.IdAddUpdateChildScreen));
+const IdEditAddressScreen = lazyScreen(() => enrolmentScreens().then((m) => m.IdEditAddressScreen));
+const IdEnrolmentPersonalInfoScreen = lazyScreen(() => enrolmentScreens().then((m) => m.IdEnrolmentPersonalInfoScreen));
+const IdEnrolmentWelcomeKitAddressScreen = lazyScreen(() => enrolmentScreens().then((m) => m.IdEnrolmentWelcomeKitAddressScreen));
+const IdEnrolmentWelcomeKitScreen = lazyScreen(() => enrolmentScreens().then((m) => m.IdEnrolmentWelcomeKitScreen));
+const profileScreens = () => import('../../../modules/profile/screens/unbuilt_screens');
+const HelpCenterScreen = lazyScreen(() => profileScreens().then((m) => m.HelpCenterScreen));
 
 /** The tab route a web address asks "/main" to open over its first tab, when it is a route's settings. */
 function initialInnerRoute(settings: RouteSettings): RouteSettings | undefined {

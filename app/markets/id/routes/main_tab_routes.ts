@@ -1,18 +1,35 @@
 import { createElement, type ReactElement } from 'react';
 import { MainTabsGuard } from '../../../modules/account/components/main_tabs_guard';
-import { CategoryListScreen } from '../../../modules/products/screens/unbuilt_screens';
 import { openCareEmail } from '../../../modules/profile/open_care_email';
-import { SearchTab } from '../../../modules/search/screens/unbuilt_screens';
-import { ShopProductVariantScreen } from '../../../modules/shop/screens/unbuilt_screens';
-import { GrowthTrackerTile } from '../../../modules/trackers/growth_tracker/components/growth_tracker_tile';
-import { BrainChecklistTile } from '../../../modules/trackers/trackers_common/components/tiles/brain_checklist_tile';
-import { MummyChecklistTile } from '../../../modules/trackers/trackers_common/components/tiles/mummy_checklist_tile';
-import { PoopTrackerTile } from '../../../modules/trackers/trackers_common/components/tiles/poop_tracker_tile';
-import { TrackersHomeScreen } from '../../../modules/trackers/trackers_common/screens/trackers_home_screen';
-import { WeightTrackerCard } from '../../../modules/trackers/weight_tracker/components/weight_tracker_card';
+import { lazyScreen } from '../../../navigation/lazy_screen';
 import type { AppRoute, RouteSettings } from '../../../navigation/route_settings';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
-import { IdHomeLanding } from '../screens/id_home_landing';
+
+// The tabs load when first opened; the trackers tab brings its tiles in the same fetch.
+export const IdHomeLanding = lazyScreen(() => import('../screens/id_home_landing').then((m) => m.IdHomeLanding));
+const SearchTab = lazyScreen(() => import('../../../modules/search/screens/unbuilt_screens').then((m) => m.SearchTab));
+const CategoryListScreen = lazyScreen(() =>
+  import('../../../modules/products/screens/unbuilt_screens').then((m) => m.CategoryListScreen),
+);
+const ShopProductVariantScreen = lazyScreen(() =>
+  import('../../../modules/shop/screens/unbuilt_screens').then((m) => m.ShopProductVariantScreen),
+);
+export const TrackersTab = lazyScreen(async () => {
+  const [home, mummyChecklist, weight, poop, brain, growth] = await Promise.all([
+    import('../../../modules/trackers/trackers_common/screens/trackers_home_screen'),
+    import('../../../modules/trackers/trackers_common/components/tiles/mummy_checklist_tile'),
+    import('../../../modules/trackers/weight_tracker/components/weight_tracker_card'),
+    import('../../../modules/trackers/trackers_common/components/tiles/poop_tracker_tile'),
+    import('../../../modules/trackers/trackers_common/components/tiles/brain_checklist_tile'),
+    import('../../../modules/trackers/growth_tracker/components/growth_tracker_tile'),
+  ]);
+  return function TrackersHomeTab() {
+    return createElement(home.TrackersHomeScreen, {
+      motherTiles: [createElement(mummyChecklist.MummyChecklistTile), createElement(weight.WeightTrackerCard)],
+      babyTiles: [createElement(poop.PoopTrackerTile), createElement(brain.BrainChecklistTile), createElement(growth.GrowthTrackerTile)],
+    });
+  };
+});
 
 /** A tab root: its content inside the guard that shows the tab's offline page when it needs a connection. */
 function tabRoot(settings: RouteSettings, screen: string, content: () => ReactElement, offlineAllowed: boolean): AppRoute {
@@ -34,19 +51,9 @@ function stringProductId(summary: unknown): string {
 export const mainTabRoutes = routeTable({
   home: (settings) =>
     tabRoot(settings, 'IdHomeLanding', () => createElement(IdHomeLanding, { onEmailUs: openCareEmail }), true),
-  '/search': (settings) => tabRoot(settings, 'SearchTab', () => createElement(SearchTab), false),
-  '/products': (settings) => tabRoot(settings, 'CategoryListScreen', () => createElement(CategoryListScreen), false),
-  '/trackers': (settings) =>
-    tabRoot(
-      settings,
-      'TrackersHomeScreen',
-      () =>
-        createElement(TrackersHomeScreen, {
-          motherTiles: [createElement(MummyChecklistTile), createElement(WeightTrackerCard)],
-          babyTiles: [createElement(PoopTrackerTile), createElement(BrainChecklistTile), createElement(GrowthTrackerTile)],
-        }),
-      true,
-    ),
+  '/search': (settings) => tabRoot(settings, 'SearchTab', () => createElement(SearchTab, {}), false),
+  '/products': (settings) => tabRoot(settings, 'CategoryListScreen', () => createElement(CategoryListScreen, {}), false),
+  '/trackers': (settings) => tabRoot(settings, 'TrackersHomeScreen', () => createElement(TrackersTab, {}), true),
   '/products_product_details_screen': (settings) =>
     screenRoute(
       settings,

@@ -1,5 +1,9 @@
+import { lazyScreen } from '../../../navigation/lazy_screen';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
-import { AllergyTrackerResultScreen, AllergyTrackerScreen } from './screens/unbuilt_screens';
+
+const screens = () => import('./screens/unbuilt_screens');
+const AllergyTrackerResultScreen = lazyScreen(() => screens().then((m) => m.AllergyTrackerResultScreen));
+const AllergyTrackerScreen = lazyScreen(() => screens().then((m) => m.AllergyTrackerScreen));
 
 export const allergyTrackerRoutes = routeTable({
   '/allergy_tracker_screen': (settings) =>

@@ -1,5 +1,8 @@
+import { lazyScreen } from '../../../navigation/lazy_screen';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
-import { BrainTrackerScreen } from './screens/unbuilt_screens';
+
+const screens = () => import('./screens/unbuilt_screens');
+const BrainTrackerScreen = lazyScreen(() => screens().then((m) => m.BrainTrackerScreen));
 
 export const brainTrackerRoutes = routeTable({
   '/brain_tracker_brain_tracker_screen': (settings) =>

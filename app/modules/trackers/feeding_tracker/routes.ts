@@ -1,11 +1,23 @@
 import { RouteArguments } from '../../../navigation/route_arguments';
+import { lazyScreen } from '../../../navigation/lazy_screen';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
-import { BreastfeedingRecordScreen } from './screens/breastfeeding_record_screen';
 import { FeedingRoutes } from './screens/feeding_route_names';
-import { FeedingTrackerAddBottledMilkRecordScreen } from './screens/feeding_tracker_add_bottled_milk_record_screen';
-import { FeedingTrackerHomeScreen } from './screens/feeding_tracker_home_screen';
-import { FeedingTrackerNewFeedingRecordScreen } from './screens/feeding_tracker_new_feeding_record_screen';
-import { FeedingTrackerResultScreen } from './screens/feeding_tracker_result_screen';
+
+const BreastfeedingRecordScreen = lazyScreen(() =>
+  import('./screens/breastfeeding_record_screen').then((m) => m.BreastfeedingRecordScreen),
+);
+const FeedingTrackerAddBottledMilkRecordScreen = lazyScreen(() =>
+  import('./screens/feeding_tracker_add_bottled_milk_record_screen').then((m) => m.FeedingTrackerAddBottledMilkRecordScreen),
+);
+const FeedingTrackerHomeScreen = lazyScreen(() =>
+  import('./screens/feeding_tracker_home_screen').then((m) => m.FeedingTrackerHomeScreen),
+);
+const FeedingTrackerNewFeedingRecordScreen = lazyScreen(() =>
+  import('./screens/feeding_tracker_new_feeding_record_screen').then((m) => m.FeedingTrackerNewFeedingRecordScreen),
+);
+const FeedingTrackerResultScreen = lazyScreen(() =>
+  import('./screens/feeding_tracker_result_screen').then((m) => m.FeedingTrackerResultScreen),
+);
 
 export const feedingTrackerRoutes = routeTable({
   [FeedingRoutes.home]: (settings) => screenRoute(settings, 'FeedingTrackerHomeScreen', FeedingTrackerHomeScreen, {}),

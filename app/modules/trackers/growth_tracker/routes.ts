@@ -1,5 +1,9 @@
+import { lazyScreen } from '../../../navigation/lazy_screen';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
-import { GrowthResultScreen, GrowthTrackerScreen } from './screens/unbuilt_screens';
+
+const screens = () => import('./screens/unbuilt_screens');
+const GrowthResultScreen = lazyScreen(() => screens().then((m) => m.GrowthResultScreen));
+const GrowthTrackerScreen = lazyScreen(() => screens().then((m) => m.GrowthTrackerScreen));
 
 export const growthTrackerRoutes = routeTable({
   '/growth_tracker_growth_tracker_screen': (settings) =>

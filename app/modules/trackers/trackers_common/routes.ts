@@ -1,7 +1,14 @@
 import { RouteArguments } from '../../../navigation/route_arguments';
+import { lazyScreen } from '../../../navigation/lazy_screen';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
-import { TrackersCalendarScreen, type TrackersList, type VisibleDateChanged } from './screens/trackers_calendar_screen';
-import { TrackersReferencesScreen } from './screens/trackers_references_screen';
+import type { TrackersList, VisibleDateChanged } from './screens/trackers_calendar_screen';
+
+const TrackersCalendarScreen = lazyScreen(() =>
+  import('./screens/trackers_calendar_screen').then((m) => m.TrackersCalendarScreen),
+);
+const TrackersReferencesScreen = lazyScreen(() =>
+  import('./screens/trackers_references_screen').then((m) => m.TrackersReferencesScreen),
+);
 
 function trackersList(value: unknown): TrackersList | undefined {
   return value instanceof Map ? (value as TrackersList) : undefined;

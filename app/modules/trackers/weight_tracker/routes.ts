@@ -1,5 +1,9 @@
+import { lazyScreen } from '../../../navigation/lazy_screen';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
-import { WeightTrackerResultScreen, WeightTrackerScreen } from './screens/unbuilt_screens';
+
+const screens = () => import('./screens/unbuilt_screens');
+const WeightTrackerResultScreen = lazyScreen(() => screens().then((m) => m.WeightTrackerResultScreen));
+const WeightTrackerScreen = lazyScreen(() => screens().then((m) => m.WeightTrackerScreen));
 
 export const weightTrackerRoutes = routeTable({
   '/weight_tracker_weight_tracker_screen': (settings) =>

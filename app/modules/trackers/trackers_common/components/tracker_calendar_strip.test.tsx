@@ -5,6 +5,7 @@ import { idMarketPalette } from '../../../../markets/id/market_palette';
 import { createNavigatorKey, NavigationService } from '../../../../navigation/navigation_service';
 import { RouteStack } from '../../../../navigation/route_stack';
 import type { AppRoute, RouteSettings } from '../../../../navigation/route_settings';
+import { preloadRouteScreens } from '../../../../navigation/testing/preload_route_screens';
 import { testPlatform } from '../../../../platform/testing';
 import { providerEntry, ProviderScope, ProviderStore, useWatch, type ProviderEntry } from '../../../../providers/provider_scope';
 import { parseLocalDateTime } from '../../../../utils/date_time_text';
@@ -15,6 +16,8 @@ import { trackerItemFromRow } from '../models/tracker_item_from_row';
 import { trackersCommonRoutes } from '../routes';
 import { TrackerCalendarStrip } from './tracker_calendar_strip';
 import { isSameDay } from './month_calendar/month_grid';
+
+beforeAll(() => preloadRouteScreens(trackersCommonRoutes));
 
 const item = (id: string, moment: Date): TrackerItem => trackerItemFromRow({ id, dateMillis: moment.getTime(), title: `record ${id}` });
 

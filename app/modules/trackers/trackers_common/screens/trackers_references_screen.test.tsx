@@ -5,9 +5,12 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { freshAppConfig } from '../../../../config/testing/fresh_app_config';
 import { RecordingNavigationService } from '../../../../navigation/testing/recording_navigation';
+import { preloadRouteScreens } from '../../../../navigation/testing/preload_route_screens';
 import { replacePlatformServices } from '../../../../platform';
 import { FileAssetStore } from '../../../../platform/assets/file_asset_store';
 import { trackersCommonRoutes } from '../routes';
+
+beforeAll(() => preloadRouteScreens(trackersCommonRoutes));
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 

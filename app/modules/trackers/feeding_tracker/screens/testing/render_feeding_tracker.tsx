@@ -6,6 +6,7 @@ import { idMarketPalette } from '../../../../../markets/id/market_palette';
 import { createNavigatorKey, NavigationService } from '../../../../../navigation/navigation_service';
 import { RouteStack } from '../../../../../navigation/route_stack';
 import type { AppRoute, RouteSettings } from '../../../../../navigation/route_settings';
+import { preloadRouteScreens } from '../../../../../navigation/testing/preload_route_screens';
 import { recordingSinks } from '../../../../../platform/analytics/testing';
 import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../../../providers/provider_scope';
 import { LoginStatus } from '../../../../account/models/login_status';
@@ -18,6 +19,9 @@ import { trackersCommonRoutes } from '../../../trackers_common/routes';
 import { FeedingTrackerProvider } from '../../providers/feeding_tracker_provider';
 import { FeedingTrackerProviderBase } from '../../providers/feeding_tracker_provider_base';
 import { feedingTrackerRoutes } from '../../routes';
+
+// Every test of a file that shows these screens finds them rendered, with no wait for their code.
+beforeAll(() => preloadRouteScreens(feedingTrackerRoutes, trackersCommonRoutes));
 
 export interface FeedingTrackerUnderTest {
   readonly store: FeedingTrackerProvider;

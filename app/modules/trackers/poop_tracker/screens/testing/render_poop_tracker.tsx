@@ -9,6 +9,7 @@ import { idMarketPalette } from '../../../../../markets/id/market_palette';
 import { createNavigatorKey, NavigationService } from '../../../../../navigation/navigation_service';
 import { RouteStack } from '../../../../../navigation/route_stack';
 import type { AppRoute, RouteSettings } from '../../../../../navigation/route_settings';
+import { preloadRouteScreens } from '../../../../../navigation/testing/preload_route_screens';
 import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../../../providers/provider_scope';
 import { LoginStatus } from '../../../../account/models/login_status';
 import type { Child } from '../../../../account/models/child';
@@ -20,6 +21,9 @@ import { trackersCommonRoutes } from '../../../trackers_common/routes';
 import { PoopTrackerProvider } from '../../providers/poop_tracker_provider';
 import { poopTrackerRoutes } from '../../routes';
 import poopTexts from '../../locale/i18n_id_ID.json';
+
+// Every test of a file that shows these screens finds them rendered, with no wait for their code.
+beforeAll(() => preloadRouteScreens(poopTrackerRoutes, trackersCommonRoutes));
 
 export interface PoopTrackerHarness {
   readonly provider: PoopTrackerProvider;

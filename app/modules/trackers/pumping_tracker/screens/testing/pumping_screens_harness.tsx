@@ -5,6 +5,7 @@ import { freshAppConfig } from '../../../../../config/testing/fresh_app_config';
 import { createNavigatorKey, NavigationService } from '../../../../../navigation/navigation_service';
 import { RouteStack } from '../../../../../navigation/route_stack';
 import type { AppRoute, RouteSettings } from '../../../../../navigation/route_settings';
+import { preloadRouteScreens } from '../../../../../navigation/testing/preload_route_screens';
 import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../../../providers/provider_scope';
 import { LoginStatus } from '../../../../account/models/login_status';
 import { UserProvider } from '../../../../account/providers/user_provider';
@@ -13,6 +14,9 @@ import { makeChild, makeUser } from '../../../../account/testing/make_user';
 import { trackersCommonRoutes } from '../../../trackers_common/routes';
 import { PumpingTrackerProvider } from '../../providers/pumping_tracker_provider';
 import { pumpingTrackerRoutes } from '../../routes';
+
+// Every test of a file that shows these screens finds them rendered, with no wait for their code.
+beforeAll(() => preloadRouteScreens(pumpingTrackerRoutes, trackersCommonRoutes));
 
 function openedRoute(settings: RouteSettings): AppRoute {
   return { settings, kind: 'page', screen: 'Opened', build: () => <Text>{`opened ${settings.name ?? ''}`}</Text> };

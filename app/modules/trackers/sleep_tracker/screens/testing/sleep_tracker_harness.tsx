@@ -6,6 +6,7 @@ import { createNavigatorKey, NavigationService } from '../../../../../navigation
 import { RouteStack } from '../../../../../navigation/route_stack';
 import type { AppRoute, RouteSettings } from '../../../../../navigation/route_settings';
 import type { RouteParams } from '../../../../../navigation/route_params';
+import { preloadRouteScreens } from '../../../../../navigation/testing/preload_route_screens';
 import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../../../providers/provider_scope';
 import { LoginStatus } from '../../../../account/models/login_status';
 import { UserProvider } from '../../../../account/providers/user_provider';
@@ -18,6 +19,9 @@ import { SleepingTrackerProvider } from '../../providers/sleeping_tracker_provid
 import { SleepingTrackerProviderBase } from '../../providers/sleeping_tracker_provider_base';
 import { sleepTrackerRoutes } from '../../routes';
 import { sleepHomeRoute } from '../sleep_route_names';
+
+// Every test of a file that shows these screens finds them rendered, with no wait for their code.
+beforeAll(() => preloadRouteScreens(sleepTrackerRoutes, trackersCommonRoutes));
 
 function otherRoute(settings: RouteSettings): AppRoute {
   return { settings, kind: 'page', screen: 'Other', build: () => <Text>{`opened ${settings.name ?? ''}`}</Text> };

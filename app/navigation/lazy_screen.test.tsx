@@ -1,0 +1,90 @@
+import { act, fireEventAsync, render, renderAsync, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { captureConsole, installConsoleGuard, takeUnexpectedConsole } from '../../testing/console_capture';
+import { lazyScreen } from './lazy_screen';
+
+// A screen that waits for its code suspends: the tests render and press through the async `act`.
+
+// The printed failures are asserted; nothing else may be printed.
+beforeAll(installConsoleGuard);
+afterEach(() => expect(takeUnexpectedConsole()).toEqual([]));
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting">{`Halo ${name}`}</Text>;
+}
+
+/** A loader whose fetches the test settles one by one, in the order they were asked for. */
+function controlledLoader() {
+  const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = () =>
+    new Promise<typeof Greeting>((resolve, reject) => {
+      fetches.push({ resolve: () => resolve(Greeting), reject });
+    });
+  return { load, fetches };
+}
+
+it('shows the loading state until the code is here, then the screen with its props', async () => {
+  const { load, fetches } = controlledLoader();
+  const Screen = lazyScreen(load);
+
+  await renderAsync(<Screen name="Sinta" />);
+  expect(screen.getByTestId('screenLoading')).toBeTruthy();
+  expect(screen.queryByTestId('greeting')).toBeNull();
+
+  await act(async () => fetches[0].resolve());
+
+  expect(screen.getByTestId('greeting')).toHaveTextContent('Halo Sinta');
+  expect(screen.queryByTestId('screenLoading')).toBeNull();
+  expect(fetches).toHaveLength(1);
+});
+
+it('shows the offline state when the code cannot be fetched, and "Try again" fetches it again', async () => {
+  const printed = captureConsole();
+  const { load, fetches } = controlledLoader();
+  const Screen = lazyScreen(load);
+  await renderAsync(<Screen name="Adi" />);
+
+  await act(async () => fetches[0].reject(new Error('Loading chunk failed')));
+
+  expect(screen.getByTestId('screenLoadFailed')).toHaveTextContent(/Looks like you’re offline!/);
+  expect(printed).toEqual(["A screen's code could not be loaded: Error: Loading chunk failed"]);
+
+  await fireEventAsync.press(screen.getByTestId('messageViewButton'));
+  expect(screen.getByTestId('screenLoading')).toBeTruthy();
+  await act(async () => fetches[1].resolve());
+
+  expect(screen.getByTestId('greeting')).toHaveTextContent('Halo Adi');
+});
+
+it('renders a preloaded screen at once, and fetches its code only once', async () => {
+  const { load, fetches } = controlledLoader();
+  const Screen = lazyScreen(load);
+
+  const preloading = Screen.preload();
+  const again = Screen.preload();
+  fetches[0].resolve();
+  await Promise.all([preloading, again]);
+  render(<Screen name="Budi" />);
+
+  expect(Screen.isLoaded()).toBe(true);
+  expect(screen.getByTestId('greeting')).toHaveTextContent('Halo Budi');
+  expect(fetches).toHaveLength(1);
+});
+
+it('keeps no failure of a preload: the screen shown later fetches its code again', async () => {
+  const printed = captureConsole();
+  const { load, fetches } = controlledLoader();
+  const Screen = lazyScreen(load);
+
+  const preloading = Screen.preload();
+  fetches[0].reject(new Error('offline'));
+  await expect(preloading).resolves.toBeUndefined();
+  expect(Screen.isLoaded()).toBe(false);
+
+  await renderAsync(<Screen name="Dewi" />);
+  expect(screen.getByTestId('screenLoading')).toBeTruthy();
+  await act(async () => fetches[1].resolve());
+
+  expect(screen.getByTestId('greeting')).toHaveTextContent('Halo Dewi');
+  expect(printed).toEqual(["A screen's code could not be loaded: Error: offline"]);
+});

@@ -1,0 +1,66 @@
+import { Suspense, use, useState, type ComponentType, type ReactElement } from 'react';
+import { logger } from '../utils/logger';
+import { ScreenLoadFailed, ScreenLoading } from './lazy_screen_states';
+
+/** A screen whose code is fetched the first time it is shown (on the web build: its own chunk). */
+export interface LazyScreen<P extends object> {
+  (props: P): ReactElement;
+  displayName?: string;
+  /**
+   * Fetches the screen's code ahead of time; afterwards the screen renders without waiting.
+   * Never rejects: a failed fetch is printed, and the screen fetches again when it is shown.
+   */
+  preload(): Promise<void>;
+  /** Whether the code is here, so the screen renders without waiting. */
+  isLoaded(): boolean;
+}
+
+/** One fetch of the code: the component, or null when it could not be fetched. */
+type Attempt<P> = Promise<ComponentType<P> | null>;
+
+/**
+ * Wraps `load` (a route-level `import()` that picks the screen's component) into a component the
+ * route tables use like any other. While the code loads it shows the loading state; when the code
+ * cannot be fetched (offline) it shows the offline state, whose "Try again" fetches again. A
+ * failure is not kept: the next screen shown, or the next preload, fetches again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Attempt<P> | null = null;
+
+  const fetchCode = (): Attempt<P> => {
+    pending ??= (async () => load())().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        pending = null;
+        logger.print(`A screen's code could not be loaded: ${String(error)}`);
+        return null;
+      },
+    );
+    return pending;
+  };
+
+  function Body({ props, attempt, retry }: { props: P; attempt: Attempt<P> | null; retry: () => void }) {
+    const Component = loaded ?? (attempt === null ? null : use(attempt));
+    if (Component === null) return <ScreenLoadFailed onRetry={retry} />;
+    return <Component {...props} />;
+  }
+
+  function Screen(props: P) {
+    // Started while rendering, as React's own `lazy` does, so the fetch begins with the first frame.
+    const [attempt, setAttempt] = useState(() => (loaded === null ? fetchCode() : null));
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Body props={props} attempt={attempt} retry={() => setAttempt(fetchCode())} />
+      </Suspense>
+    );
+  }
+
+  const preload = async (): Promise<void> => {
+    if (loaded === null) await fetchCode();
+  };
+  return Object.assign(Screen, { preload, isLoaded: () => loaded !== null });
+}

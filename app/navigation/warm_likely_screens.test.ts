@@ -1,0 +1,13 @@
+import { IdMainScreen } from '../markets/id/routes/id_app_routes';
+import { IdHomeLanding, TrackersTab } from '../markets/id/routes/main_tab_routes';
+import { OnboardingLoginScreen } from './shared_routes';
+import { warmLikelyScreens } from './warm_likely_screens';
+
+it('leaves the main screen, its home tab, the login screen and the trackers tab ready to render without waiting', async () => {
+  const likely = [IdMainScreen, IdHomeLanding, OnboardingLoginScreen, TrackersTab];
+  expect(likely.filter((screen) => screen.isLoaded())).toEqual([]);
+
+  await warmLikelyScreens();
+
+  expect(likely.filter((screen) => !screen.isLoaded())).toEqual([]);
+});
