@@ -16,13 +16,20 @@ function run(...args: string[]) {
   return { status: result.status, stderr: result.stderr };
 }
 
-function indexed(): string[] {
+/** The indexed paths of one kind: bundled with `require`, or fetched with `import()` when first loaded. */
+function indexed(kind: 'bundled' | 'fetched' = 'bundled'): string[] {
   const text = readFileSync(join(root, 'app/assets_index.ts'), 'utf8');
-  return [...text.matchAll(/^ {2}"([^"]+)": \(\) => require\("\.\/([^"]+)"\),$/gm)].map(([, path, required]) => {
-    expect(`app/${required}`).toBe(path);
+  const line =
+    kind === 'bundled'
+      ? /^ {2}"([^"]+)": \(\) => require\("\.\/([^"]+)"\),$/gm
+      : /^ {2}"([^"]+)": \(\) => import\("\.\/([^"]+)"\)\.then\(\(module\) => module\.default\),$/gm;
+  return [...text.matchAll(line)].map(([, path, loaded]) => {
+    expect(`app/${loaded}`).toBe(path);
     return path;
   });
 }
+
+const sizedJson = (bytes: number) => `"${'x'.repeat(bytes - 2)}"`;
 
 beforeEach(() => {
   root = mkdtempSync(join(tmpdir(), 'asset-index-'));
@@ -57,7 +64,25 @@ it('indexes the locale and asset files of modules and markets, sorted', () => {
     'app/modules/trackers/poop_tracker/assets/images/nappy.png',
     'app/modules/trackers/poop_tracker/locale/i18n_id_ID.json',
   ]);
+  expect(indexed('fetched')).toEqual([]);
   expect(run('--check').status).toBe(0);
+});
+
+it('keeps the JSON assets over 16 KB out of the first bundle, and never an image', () => {
+  write('app/modules/trackers/poop_tracker/assets/results/results_id_ID.json', sizedJson(16 * 1024 + 1));
+  write('app/modules/trackers/poop_tracker/assets/results/limit_id_ID.json', sizedJson(16 * 1024));
+  write('app/modules/trackers/poop_tracker/assets/images/large.png', 'p'.repeat(20 * 1024));
+
+  expect(run().status).toBe(0);
+
+  expect(indexed('fetched')).toEqual(['app/modules/trackers/poop_tracker/assets/results/results_id_ID.json']);
+  expect(indexed()).toEqual(
+    expect.arrayContaining([
+      'app/modules/trackers/poop_tracker/assets/results/limit_id_ID.json',
+      'app/modules/trackers/poop_tracker/assets/images/large.png',
+    ]),
+  );
+  expect(indexed()).not.toContain('app/modules/trackers/poop_tracker/assets/results/results_id_ID.json');
 });
 
 it.each([
@@ -65,6 +90,7 @@ it.each([
   ['an asset was removed', () => rmSync(join(root, 'app/markets/id/assets/banner.jpg')), 'no longer on disk: app/markets/id/assets/banner.jpg'],
   ['the index was edited', () => writeFileSync(join(root, 'app/assets_index.ts'), '// edited\n', { flag: 'a' }), 'does not match'],
   ['the index is missing', () => rmSync(join(root, 'app/assets_index.ts')), 'app/assets_index.ts is missing'],
+  ['an asset grew past 16 KB', () => write('app/modules/common/assets/animations/drop.json', sizedJson(17 * 1024)), 'does not match'],
 ])('fails the check when %s', (_case, change, message) => {
   run();
   change();

@@ -4,8 +4,10 @@ import { createAssetStore } from '.';
 
 const projectRoot = join(__dirname, '..', '..', '..');
 
-it('loads an indexed JSON asset as its value', async () => {
-  const path = 'app/markets/id/locale/i18n_id_ID.json';
+it.each([
+  ['a bundled', 'app/markets/id/locale/i18n_id_ID.json'],
+  ['a fetched (large)', 'app/modules/trackers/poop_tracker/assets/results/results_id_ID.json'],
+])('loads %s JSON asset as its value', async (_kind, path) => {
   await expect(createAssetStore().loadJson(path)).resolves.toEqual(JSON.parse(readFileSync(join(projectRoot, path), 'utf8')));
 });
 

@@ -1,13 +1,22 @@
-import { assetsIndex } from '../../assets_index';
+import { assetsIndex, fetchedJsonAssets } from '../../assets_index';
 import type { AssetStore } from './types';
 
-/** The packaged assets, reached through the generated index of literal `require`s. */
+function ownEntry<T>(index: Readonly<Record<string, T>>, path: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(index, path) ? index[path] : undefined;
+}
+
+/**
+ * The packaged assets, reached through the generated index of literal `require`s; the large JSON
+ * assets are fetched the first time they are loaded (and fail like any fetch when offline).
+ */
 export function createAssetStore(): AssetStore {
   return {
     async loadJson(path: string): Promise<unknown> {
-      const load = Object.prototype.hasOwnProperty.call(assetsIndex, path) ? assetsIndex[path] : undefined;
-      if (!load) throw new Error(`Unable to load asset: ${path}`);
-      return load();
+      const bundled = ownEntry(assetsIndex, path);
+      if (bundled) return bundled();
+      const fetched = ownEntry(fetchedJsonAssets, path);
+      if (!fetched) throw new Error(`Unable to load asset: ${path}`);
+      return fetched();
     },
   };
 }
