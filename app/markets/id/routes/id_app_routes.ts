@@ -7,9 +7,11 @@ import { RouteArguments } from '../../../navigation/route_arguments';
 import type { RouteSettings } from '../../../navigation/route_settings';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
 import { AboutScreen, MyPregnancyAndBabyScreen, OnboardingLoginScreen, OnboardingSignupScreen } from '../../../navigation/shared_routes';
+// The main screen and its home tab are the start-up road of a signed-in user, and the home tab
+// opens without a connection: they are in the first bundle.
+import { IdMainScreen } from '../screens/id_main_screen';
 
-// The start-up road is in the first bundle; these screens load when first opened.
-export const IdMainScreen = lazyScreen(() => import('../screens/id_main_screen').then((m) => m.IdMainScreen));
+// These screens load when first opened.
 const MobileOtpVerificationScreen = lazyScreen(() =>
   import('../../../modules/account/screens/mobile_otp_verification_screen').then((m) => m.MobileOtpVerificationScreen),
 );
