@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { appUnderTestForFile, visible } from './support/app_under_test';
+
+const app = appUnderTestForFile();
+
+/** The login screen's own chunk of the web build. */
+const loginScreenCode = /\/_expo\/static\/js\/web\/onboarding_login_screen-[^/]*\.js$/;
+
+test('the login screen\'s code is fetched only when it is opened; failing, it says so, and "Try again" opens it', async () => {
+  const { context, page } = await app.newPage();
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(request.url()));
+  let reachable = false;
+  await page.route(loginScreenCode, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
+
+  await page.goto(`${app.origin}/`);
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  assert.equal(fetched.filter((url) => loginScreenCode.test(url)).length, 0);
+
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('screenLoadFailed').waitFor(visible);
+  assert.equal(await page.getByTestId('onboardingLoginScreen').count(), 0);
+
+  reachable = true;
+  await page.getByTestId('messageViewButton').click();
+  await page.getByTestId('onboardingLoginScreen').waitFor(visible);
+  assert.equal(await page.getByTestId('screenLoadFailed').count(), 0);
+  await context.close();
+});
