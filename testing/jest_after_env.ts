@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { installConsoleGuard, takeUnexpectedConsole } from './console_capture';
 import { loadIconFonts } from './icon_fonts';
 
 // Screens read real SQLite and a real sandbox; on a loaded machine (CI runs every suite at once)
@@ -6,3 +7,10 @@ import { loadIconFonts } from './icon_fonts';
 configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(loadIconFonts);
+
+// Tests capture the lines they expect; the rest still shows until every suite is quiet.
+installConsoleGuard();
+afterEach(() => {
+  const lines = takeUnexpectedConsole();
+  if (lines.length > 0) process.stderr.write(`${lines.join('\n')}\n`);
+});

@@ -10,6 +10,7 @@ import { ApiClient } from './api_client';
 import { ApiPaths } from './api_paths';
 import { ApiResponse, type NetworkErrorArgs } from './api_response';
 import { startSandbox, type SandboxHarness } from './testing/sandbox_harness';
+import { captureConsole } from '../../testing/console_capture';
 
 const client = ApiClient.instance;
 const store = testPlatform.secureStore.entries;
@@ -230,9 +231,11 @@ describe('password grant', () => {
 
   it('gives nothing for a token answer whose "expires_in" is a number, and stores nothing', async () => {
     await addFault({ method: 'POST', path: tokenPath, respond: { status: 200, body: { access_token: 'x', expires_in: 3600 } } });
+    const printed = captureConsole();
 
     expect(await client.requestPasswordToken()).toBeNull();
     expect([...store.keys()]).toEqual([]);
+    expect(printed).toContainEqual(expect.stringContaining('"expires_in" is not a text'));
   });
 });
 

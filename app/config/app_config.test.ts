@@ -6,6 +6,7 @@ import type { AppStateResetHook } from './app_state_reset_hook';
 import { CurrencyConfig } from './currency_config';
 import { idMarketContactConfig } from './market_contact_config';
 import { freshAppConfig } from './testing/fresh_app_config';
+import { captureConsole } from '../../testing/console_capture';
 
 const plain = () => testPlatform.keyValueStore.entries;
 
@@ -55,11 +56,13 @@ describe('AppConfig.loadStoredFlags', () => {
     plain().set('not_yet_tapped_on', 'kemarin');
     plain().set('next_date_to_show_gender_popup', '2024-03-08 08:30:00.000');
     const config = freshAppConfig();
+    const printed = captureConsole();
 
     await config.loadStoredFlags();
 
     expect(config.notYetTappedOn).toBeNull();
     expect(plain().has('not_yet_tapped_on')).toBe(false);
+    expect(printed).toEqual(['Stored "not_yet_tapped_on" is not a date-time; removed']);
     expect(config.nextGenderPopupDate).toEqual(new Date(2024, 2, 8, 8, 30));
   });
 });

@@ -1,6 +1,7 @@
 import { testPlatform } from '../platform/testing';
 import { readJsonMap } from './json_reading';
 import { freshAppConfig } from './testing/fresh_app_config';
+import { captureConsole } from '../../testing/console_capture';
 
 const remote = () => testPlatform.remoteConfig;
 
@@ -92,8 +93,10 @@ describe('liveChatConfig and otpApiConfig', () => {
       otp_api_config: JSON.stringify({ sandboxMode: 'yes' }),
     });
     const config = freshAppConfig();
+    const printed = captureConsole();
     expect(await config.liveChatConfig()).toBeNull();
     expect(await config.otpApiConfig()).toBeNull();
+    expect(printed).toEqual([expect.stringContaining('"org_id" is not a text'), expect.stringContaining('"sandboxMode" is not a bool')]);
   });
 });
 

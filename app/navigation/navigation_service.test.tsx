@@ -7,6 +7,7 @@ import { createNavigatorKey, NavigationService } from './navigation_service';
 import { RouteStack } from './route_stack';
 import type { AppRoute, RouteSettings } from './route_settings';
 import { useScreenContext } from './screen_context';
+import { captureConsole } from '../../testing/console_capture';
 
 function TestScreen({ label }: { label: string }) {
   const context = useScreenContext();
@@ -141,8 +142,10 @@ it('runs a push asked by the first screen while its navigator is still mounting'
 
 it('does nothing while no navigator is shown, and says so', async () => {
   const detached = new NavigationService(createNavigatorKey(), createNavigatorKey());
+  const printed = captureConsole();
   await expect(detached.pushNamedInner('/search')).resolves.toBeUndefined();
   expect(detached.canPopInner()).toBe(false);
+  expect(printed).toContainEqual(expect.stringContaining('NavigationService: the inner navigator is not shown'));
 });
 
 it('completes the pushes of a stack that goes away with no result', async () => {

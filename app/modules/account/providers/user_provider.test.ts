@@ -11,6 +11,7 @@ import { UserRepository } from '../repositories/user_repository';
 import { makeChild, makeUser } from '../testing/make_user';
 import { storedUserJson } from '../testing/stored_user_json';
 import { UserProvider } from './user_provider';
+import { captureConsole } from '../../../../testing/console_capture';
 
 const now = new Date(2026, 11, 21, 10, 0, 0);
 
@@ -50,15 +51,21 @@ describe('UserProvider restore from "user_json"', () => {
   });
 
   it.each([
-    ['nothing stored', null],
-    ['the text "null"', 'null'],
-    ['no JSON', '{oops'],
-    ['a member of the wrong kind', storedUserJson({ email: 7 })],
-    ['a birthday that is no date', storedUserJson({ birthday: 'yesterday' })],
-  ])('restores nothing from %s', async (_case, text) => {
+    ['nothing stored', null, []],
+    ['the text "null"', 'null', []],
+    ['no JSON', '{oops', [expect.stringContaining('Stored user could not be read: SyntaxError')]],
+    ['a member of the wrong kind', storedUserJson({ email: 7 }), ['Stored user could not be read: JsonShapeError: "email" is not a text']],
+    [
+      'a birthday that is no date',
+      storedUserJson({ birthday: 'yesterday' }),
+      ['Stored user could not be read: JsonShapeError: "birthday" is not a date-time'],
+    ],
+  ])('restores nothing from %s', async (_case, text, expectedLines) => {
+    const printed = captureConsole();
     const provider = await restored(text);
     expect(provider.loginStatus).toBeNull();
     expect(provider.isInitialised).toBe(true);
+    expect(printed).toEqual(expectedLines);
   });
 
   it('keeps the stored selected child when the user has it, and restores only once', async () => {
@@ -205,9 +212,11 @@ describe('UserProvider.init of the older profile form', () => {
   });
 
   it('keeps the user of the first reading when the text is no readable profile either', async () => {
+    const printed = captureConsole();
     const provider = await restored(storedUserJson({ email: null, cdp_iid: 'not a number' }));
     expect(provider.loginStatus).toBe(LoginStatus.LOGGED_IN);
     expect(provider).toMatchObject({ id: '42', email: null, firstName: 'Sari' });
+    expect(printed).toEqual(['Stored user is no profile either: JsonShapeError: "cdp_iid" is not a number']);
   });
 });
 

@@ -11,6 +11,7 @@ import { AppleSignInProfile } from '../models/apple_sign_in_profile';
 import { FacebookProfile, SocialLoginState } from '../models/social_sign_in_records';
 import { accountPaths } from './auth_repository';
 import { UserRepository } from './user_repository';
+import { captureConsole } from '../../../../testing/console_capture';
 
 const sari = { email: 'sari.wulandari@contoh.id', password: 'sandbox-only-Sari-2026' };
 const dewi = { email: 'dewi.lestari@contoh.id', first_name: 'Dewi', last_name: 'Lestari' };
@@ -52,8 +53,10 @@ describe('fetchFacebookProfile', () => {
 
   it('gives the empty profile when the Graph API cannot be reached', async () => {
     const unreachable = new UserRepository('http://127.0.0.1:1/graph/');
+    const printed = captureConsole();
 
     expect(await unreachable.fetchFacebookProfile(sandboxFacebookToken)).toEqual(FacebookProfile.empty);
+    expect(printed).toContainEqual(expect.stringContaining('Facebook profile not read'));
   });
 });
 
@@ -156,9 +159,11 @@ describe('logout', () => {
       if (call.method === 'disconnect') throw new Error('disconnect refused');
       return googleSignInStandIn.handle(call);
     });
+    const printed = captureConsole();
     try {
       expect(await repository.logout()).toEqual(new Ok(null));
       expect(googleSignInStandIn.methods).toEqual(['isSignedIn', 'signOut']);
+      expect(printed).toContainEqual('Google disconnect failed: Error: disconnect refused');
     } finally {
       googleSignInChannel.setMethodCallHandler(googleSignInStandIn.handle);
     }

@@ -9,6 +9,7 @@ import { renderWithScreenContext } from '../overlay/testing/screen_context_harne
 import { callCareLine, emailCustomerService, openUrl } from './launchers';
 import { openEmailAppByIntent } from './open_email_app_by_intent';
 import { openEmailAppByMailApp as openEmailApp } from './open_email_app_by_mail_app';
+import { captureConsole } from '../../../../testing/console_capture';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
@@ -99,8 +100,10 @@ describe('openEmailApp', () => {
     canOpenURL.mockResolvedValue(true);
     openURL.mockRejectedValue(new Error('launch refused'));
     const { context } = renderWithScreenContext();
+    const printed = captureConsole();
     await act(() => openEmailApp(context));
     expect(screen.getByText('No email app found')).toBeTruthy();
+    expect(printed).toEqual(['openEmailApp: could not open the mail app: Error: launch refused']);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { testPlatform } from '../../../platform/testing';
 import { pressBackKey, recordBackKeyListeners } from '../overlay/testing/back_key_listeners';
 import { renderWithScreenContext } from '../overlay/testing/screen_context_harness';
 import { CommonWebViewScreen, connectivityCheckDelay, type CommonWebViewScreenProps } from './common_webview_screen';
+import { captureConsole } from '../../../../testing/console_capture';
 
 // The native view has no module in Node; a plain view keeps the props the native side would get.
 jest.mock('react-native-webview', () => {
@@ -101,8 +102,10 @@ it('pops the root navigator on the back key when no onBackPress is given', async
 
 it('does not wait for an address it will not load', async () => {
   const listeners = recordBackKeyListeners();
+  const printed = captureConsole();
   const { pops } = await open({ url: 'javascript:alert(document.cookie)', title: 'Promo' });
   expect(screen.queryByTestId('progressBar')).toBeNull();
+  expect(printed).toContainEqual(expect.stringContaining('WebView: not opening javascript address'));
   expect(pressBackKey(listeners)).toBe(true);
   expect(pops).toHaveLength(1);
 });

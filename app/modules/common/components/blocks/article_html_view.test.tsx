@@ -4,6 +4,7 @@ import { freshAppConfig } from '../../../../config/testing/fresh_app_config';
 import { RecordingNavigationService } from '../../../../navigation/testing/recording_navigation';
 import { testPlatform } from '../../../../platform/testing';
 import { ArticleHtmlView } from './article_html_view';
+import { captureConsole } from '../../../../../testing/console_capture';
 
 let navigation: RecordingNavigationService;
 
@@ -70,11 +71,13 @@ describe('a tapped link', () => {
 
   it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'intent://scan'])('leaves %s', async (href) => {
     const onLinkTap = jest.fn();
+    const printed = captureConsole();
     tap(href, onLinkTap);
     await act(async () => undefined);
     expect(onLinkTap).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
     expect(navigation.calls).toEqual([]);
+    expect(printed).toEqual(['ArticleHtmlView: not following a link of an unsupported scheme']);
   });
 });
 

@@ -17,6 +17,7 @@ import { ExpandableTile } from './expandable_tile';
 import { FaqContentList } from './faq_content_list';
 import { OptionRadioList } from './option_radio_list';
 import { PageStorageScope } from './page_storage';
+import { captureConsole } from '../../../../../testing/console_capture';
 
 beforeAll(() => buildAppTheme(idMarketPalette));
 
@@ -104,12 +105,14 @@ describe('ChoiceField', () => {
   it('hands the ticked choices of its dialog to the caller', async () => {
     const onSelected = jest.fn();
     renderWithScreenContext(field([{ value: 1, label: 'Susu' }, { value: 2, label: 'Telur' }], onSelected));
+    const printed = captureConsole();
     fireEvent.press(screen.getByTestId('allergyField'));
     fireEvent.press(screen.getByLabelText('Telur'));
     fireEvent.press(screen.getByText('OK'));
     await act(async () => undefined);
     expect(onSelected).toHaveBeenCalledWith(new Set([2]));
     expect(screen.queryByText('Alergi')).toBeNull();
+    expect(printed).toEqual(['ChoiceField: dialog closed with undefined']);
   });
 });
 
@@ -155,15 +158,17 @@ describe('FaqContentList', () => {
   const response = (status: string) => Object.assign(new ApiResponse(), { status });
 
   it.each([
-    ['an error answer', () => Promise.resolve(response('error')), true],
-    ['no answer', () => Promise.resolve(null), true],
-    ['a failed request', () => Promise.reject(new Error('offline')), true],
-    ['a successful answer', () => Promise.resolve(response('success')), false],
-  ])('with %s shows the placeholder rows: %s', async (_, request, placeholder) => {
+    ['an error answer', () => Promise.resolve(response('error')), true, []],
+    ['no answer', () => Promise.resolve(null), true, []],
+    ['a failed request', () => Promise.reject(new Error('offline')), true, ['FaqContentList: the categories request failed: Error: offline']],
+    ['a successful answer', () => Promise.resolve(response('success')), false, []],
+  ])('with %s shows the placeholder rows: %s', async (_, request, placeholder, expectedLines) => {
+    const printed = captureConsole();
     render(<FaqContentList request={request()} buildCategories={() => <Text>Kategori</Text>} />);
     await act(async () => undefined);
     expect(screen.queryByTestId('skeletonToggleList') !== null).toBe(placeholder);
     expect(screen.queryByText('Kategori') !== null).toBe(!placeholder);
     expect(screen.queryByText(/offline|error/)).toBeNull();
+    expect(printed).toEqual(expectedLines);
   });
 });

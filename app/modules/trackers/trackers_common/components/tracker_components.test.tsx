@@ -11,6 +11,7 @@ import { trackerItemFromRow } from '../models/tracker_item_from_row';
 import { TrackerCalendarDayCell } from './tracker_calendar_day_cell';
 import { TrackerFormRow, TrackerFormRowWithGap } from './tracker_form_row';
 import { TrackerLoadingPlaceholder } from './tracker_loading_placeholder';
+import { captureConsole } from '../../../../../testing/console_capture';
 
 beforeAll(() => buildAppTheme(idMarketPalette));
 afterEach(() => jest.restoreAllMocks());
@@ -52,12 +53,14 @@ describe('TrackerCalendarDayCell', () => {
   });
 
   it.each([
-    ['without a date', ''],
-    ['with an unreadable date', '05/03/2024 09:05'],
-  ])('shows an empty time box but keeps the title for an item %s', async (_, date) => {
+    ['without a date', '', []],
+    ['with an unreadable date', '05/03/2024 09:05', ['TrackerCalendarDayCell - timeText - unreadable date "05/03/2024 09:05" of item 1']],
+  ])('shows an empty time box but keeps the title for an item %s', async (_, date, expectedLines) => {
+    const printed = captureConsole();
     await showCell(new TrackerItem({ id: '1', title: 'Yellow, Soft', date, time: '' }));
     expect(screen.getByTestId('trackerCalendarDayCellTime')).toHaveTextContent('', { exact: true });
     expect(screen.getByText('Yellow, Soft')).toBeTruthy();
+    expect(printed).toEqual(expectedLines);
   });
 
   it('opens the result route with its arguments on the inner navigator', async () => {

@@ -6,6 +6,7 @@ import type { Locale } from '../../../../i18n/locale';
 import { platform, replacePlatformServices } from '../../../../platform';
 import { FileAssetStore } from '../../../../platform/assets/file_asset_store';
 import { ReferencesRepository } from './references_repository';
+import { captureConsole } from '../../../../../testing/console_capture';
 
 const indonesian: Locale = { languageCode: 'id', countryCode: 'ID' };
 const projectAssets = platform.assets;
@@ -79,18 +80,20 @@ it('parses the envelope and the links in file order, a missing list as none', as
 });
 
 it.each([
-  ['no file', null],
-  ['text that is not JSON', '{"reference_list": ['],
-  ['a list in place of the object', '[]'],
-  ['a list of another kind', '{"reference_list": "none"}'],
-  ['a title that is no text', '{"reference_list": [{"title": 3, "url": ""}]}'],
-  ['an envelope code that is no number', '{"apicode": "200", "reference_list": []}'],
-])('gives the default content for %s', async (_, text) => {
+  ['no file', null, 'ENOENT'],
+  ['text that is not JSON', '{"reference_list": [', 'SyntaxError'],
+  ['a list in place of the object', '[]', 'the file is not a JSON object'],
+  ['a list of another kind', '{"reference_list": "none"}', '"reference_list" is not a list'],
+  ['a title that is no text', '{"reference_list": [{"title": 3, "url": ""}]}', '"title" is not a text'],
+  ['an envelope code that is no number', '{"apicode": "200", "reference_list": []}', '"apicode" is not a whole number'],
+])('gives the default content for %s', async (_, text, reason) => {
   replacePlatformServices({ assets: assetsWith(text === null ? {} : { [sleepFile]: text }) });
+  const printed = captureConsole();
 
   const response = await new ReferencesRepository('sleep_tracker', undefined).loadReferences();
 
   expect(response.useDefaultContent).toBe(true);
   expect(response.referenceList).toEqual([]);
   expect(response.message).toBeNull();
+  expect(printed).toEqual([expect.stringMatching(new RegExp(`^ReferencesRepository - loadReferences - ${sleepFile}: .*${reason}`))]);
 });

@@ -9,6 +9,7 @@ import { preloadRouteScreens } from '../../../../navigation/testing/preload_rout
 import { replacePlatformServices } from '../../../../platform';
 import { FileAssetStore } from '../../../../platform/assets/file_asset_store';
 import { trackersCommonRoutes } from '../routes';
+import { captureConsole } from '../../../../../testing/console_capture';
 
 beforeAll(() => preloadRouteScreens(trackersCommonRoutes));
 
@@ -54,9 +55,11 @@ function renderReferences(args?: Record<string, string>) {
 }
 
 it('shows the disclaimer and the expert paragraph when the tracker has no file', async () => {
+  const printed = captureConsole();
   renderReferences({ referenceTrackerName: 'allergy_tracker', referenceDefaultContent: 'Isi bawaan', expertResources: 'Para ahli' });
 
   expect(await screen.findByTestId('referencesDefaultContent')).toBeTruthy();
+  expect(printed).toContainEqual(expect.stringContaining('allergy_tracker/assets/references_data/references_id_ID.json: Error: ENOENT'));
   expect(screen.getByText('Feature contents have been verified and approved by a certified medical professional.')).toBeTruthy();
   expect(screen.getByText('Isi bawaan')).toBeTruthy();
   expect(screen.getByText('Expert Resource')).toBeTruthy();
@@ -64,8 +67,10 @@ it('shows the disclaimer and the expert paragraph when the tracker has no file',
 });
 
 it('shows the default texts, without arguments at all', async () => {
+  const printed = captureConsole();
   renderReferences();
   expect(await screen.findByTestId('referencesDefaultContent')).toBeTruthy();
+  expect(printed).toContainEqual(expect.stringContaining('Error: ENOENT'));
 });
 
 it('lists the links; only those with an address carry the open icon', async () => {
