@@ -12,6 +12,7 @@ import { UserRepository } from '../repositories/user_repository';
 import { GuestGate } from './guest_gate';
 import { SignOutMenuItem } from './sign_out_menu_item';
 import { accountScreensSandbox, renderSignUpScreen } from './signup/testing/sign_up_harness';
+import { captureConsole } from '../../../../testing/console_capture';
 
 const sari = { email: 'sari.wulandari@contoh.id', password: 'sandbox-only-Sari-2026' };
 const logoutPath = '/kivo-cdp-api/v1/kivo-user/logout';
@@ -89,11 +90,13 @@ describe('signing out', () => {
     await account.sandbox.addFault({ path: logoutPath, respond: { status: 500, body: { status: 'error' } } });
     // The menu-entry form of the sign-out is open to guests and falls back to the same dialog.
     openDialog(user, 'profileActionLink');
+    const printed = captureConsole();
 
     fireEvent.press(screen.getByTestId('positiveButton'));
 
     await waitFor(() => expect(account.navigation.calls).toEqual([{ operation: 'pushNamedAndRemoveAll', routeName: '/onboarding_startup_screen' }]));
     expect(logoutEvent()).toEqual(expect.objectContaining({ user_id: 'Guest' }));
+    expect(printed).toEqual(['SignOutFlow - logout - Something went wrong! Try again.']);
   });
 
   it('"Cancel" closes the dialog and changes nothing', async () => {

@@ -9,6 +9,7 @@ import type { EnrolmentRequest } from '../../enrolment/models/enrolment_request'
 import { OtpService } from '../services/otp_service';
 import { accountScreensSandbox, type OtpSettings, renderSignUpScreen, sentCode } from '../components/signup/testing/sign_up_harness';
 import { MobileOtpVerificationScreen } from './mobile_otp_verification_screen';
+import { captureConsole } from '../../../../testing/console_capture';
 
 const tooMany = 'Too many failed attempts. Please try again after 12 AM.';
 
@@ -129,6 +130,7 @@ describe('checking the code', () => {
     account.reconfigure({ serviceUrl: `${unreachable}/otp/` });
     testPlatform.connectivity.set('none');
     show('81234567');
+    const printed = captureConsole();
 
     typeCode('1234');
     fireEvent.press(screen.getByTestId('nextButtonMobileNumberScreen'));
@@ -136,6 +138,7 @@ describe('checking the code', () => {
     expect(await screen.findByText('Please check your internet connection.')).toBeTruthy();
     expect(screen.queryByTestId('progressBar')).toBeNull();
     expect(account.navigation.calls).toEqual([]);
+    expect(printed).toEqual(['MobileOtpVerificationScreen - verifyCode: TypeError: fetch failed']);
   });
 
   it.each<[string, string, OtpSettings, AppEnvironment, boolean, number]>([

@@ -8,6 +8,7 @@ import { UserProvider } from '../providers/user_provider';
 import { UserRepository } from '../repositories/user_repository';
 import { storedUserJson } from '../testing/stored_user_json';
 import { OnboardingLoginLoadingScreen, resetDelayMs } from './onboarding_login_loading_screen';
+import { captureConsole } from '../../../../testing/console_capture';
 
 const sari = { email: 'sari.wulandari@contoh.id', password: 'sandbox-only-Sari-2026' };
 const profilePath = '/kivo-cdp-api/v1/kivo-user/get-profile';
@@ -44,16 +45,18 @@ async function storedSignedInSari(): Promise<void> {
 const profileRequests = async () => (await account.sandbox.state()).requests[profilePath] ?? 0;
 
 it.each([
-  ['nobody stored opens the start screen', null],
-  ['an unreadable user opens the start screen', '{"email": 1}'],
-  ['a guest opens the start screen', 'guest'],
-])('%s', async (_case, userJson) => {
+  ['nobody stored opens the start screen', null, []],
+  ['an unreadable user opens the start screen', '{"email": 1}', ['Stored user could not be read: JsonShapeError: "email" is not a text']],
+  ['a guest opens the start screen', 'guest', []],
+])('%s', async (_case, userJson, expectedLines) => {
   if (userJson === 'guest') await new UserProvider(new UserRepository()).fetchAccessToken();
   else if (userJson !== null) await PreferencesService.setUserJson(userJson);
+  const printed = captureConsole();
   show();
   expect(screen.getByTestId('onboardingLoginLoadingScreen')).toBeTruthy();
   await waitFor(() => expect(account.navigation.calls).toEqual([{ operation: 'pushReplacementNamed', routeName: '/onboarding_startup_screen' }]));
   expect(await PreferencesService.getCurrentEnvironment()).toBe(AppEnvironment.QA);
+  expect(printed).toEqual(expectedLines);
 });
 
 it('renews a signed-in user online, greets her and opens the main screen with its arguments, counting the start', async () => {
@@ -119,7 +122,9 @@ it('resets the state of another environment and opens the start screen a second 
 
 it('shows the error screen instead of hanging when the stored state cannot be read', async () => {
   jest.spyOn(testPlatform.keyValueStore, 'getItem').mockRejectedValueOnce(new Error('store unavailable'));
+  const printed = captureConsole();
   show();
   expect(await screen.findByTestId('startupErrorScreen')).toBeTruthy();
   expect(account.navigation.calls).toEqual([]);
+  expect(printed).toEqual(['OnboardingLoginLoadingScreen - startUp - Error: store unavailable']);
 });

@@ -102,5 +102,7 @@ describe('waiting links', () => {
 
     await waitFor(() => expect(account.navigation.calls).toEqual([{ operation: 'pushNamedAndRemoveAll', routeName: '/main' }]));
     expect(handler.link).toBe('https://app.localhost/profile');
+    // The start page stays under the main screen: its banners still arrive.
+    expect(await screen.findByTestId('commonCarousel')).toBeTruthy();
   });
 });

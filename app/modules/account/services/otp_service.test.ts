@@ -8,6 +8,7 @@ import { platform } from '../../../platform';
 import { testPlatform } from '../../../platform/testing';
 import { OtpResponse } from '../messages/otp_messages';
 import { OtpService } from './otp_service';
+import { captureConsole } from '../../../../testing/console_capture';
 
 const generic = 'Something went wrong! Try again.';
 let sandbox: SandboxHarness;
@@ -36,7 +37,6 @@ afterAll(async () => {
 beforeEach(async () => {
   await sandbox.clearFaults();
   configure(validConfig());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -77,22 +77,36 @@ it('refuses wrong codes and answers 424 after too many tries, even for the right
 });
 
 it.each([
-  ['a wrong key', () => ({ ...validConfig(), apiKey: 'bukan-kunci' }), new OtpResponse(403, 'Forbidden')],
-  ['no configuration', () => null, new OtpResponse(null, generic)],
-  ['a configuration without a service URL', () => ({ ...validConfig(), serviceUrl: null }), new OtpResponse(null, generic)],
-])('with %s gives a refusal and no exception', async (_case, config, expected) => {
+  ['a wrong key', () => ({ ...validConfig(), apiKey: 'bukan-kunci' }), new OtpResponse(403, 'Forbidden'), []],
+  [
+    'no configuration',
+    () => null,
+    new OtpResponse(null, generic),
+    [expect.stringContaining('SyntaxError'), 'OTP sendotp: the one-time-code configuration is missing'],
+  ],
+  [
+    'a configuration without a service URL',
+    () => ({ ...validConfig(), serviceUrl: null }),
+    new OtpResponse(null, generic),
+    ['OTP sendotp: the one-time-code configuration is missing'],
+  ],
+])('with %s gives a refusal and no exception', async (_case, config, expected, expectedLines) => {
   configure(config());
   const before = (await sandbox.state()).requests['/otp/sendotp'] ?? 0;
+  const printed = captureConsole();
 
   expect(await service.sendOtp('81234567')).toEqual(expected);
   const after = (await sandbox.state()).requests['/otp/sendotp'] ?? 0;
   expect(after - before).toBe(expected.statusCode === null ? 0 : 1);
+  expect(printed).toEqual(expectedLines);
 });
 
 it('gives a refusal with the generic text for an answer that is no JSON object', async () => {
   await sandbox.addFault({ path: '/otp/validateotp', respond: 'non-json' });
+  const printed = captureConsole();
 
   expect(await service.validateOtp('81234567', '1234')).toEqual(new OtpResponse(null, generic));
+  expect(printed).toEqual(['OTP validateotp: the answer is no JSON object']);
 });
 
 it.each([['a number', 'delapan', '1234'], ['a code', '81234567', '12a4']])(

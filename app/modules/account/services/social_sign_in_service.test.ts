@@ -17,6 +17,7 @@ import { SocialLoginState, SocialVendor } from '../models/social_sign_in_records
 import { UserProvider } from '../providers/user_provider';
 import { UserRepository } from '../repositories/user_repository';
 import { appleSignInChannel, emailOfIdentityToken, SocialSignInService } from './social_sign_in_service';
+import { captureConsole } from '../../../../testing/console_capture';
 
 const socialLoginPath = '/kivo-cdp-api/v1/kivo-user/social_login';
 let sandbox: SandboxHarness;
@@ -77,7 +78,6 @@ beforeEach(async () => {
   dialogCalls.length = 0;
   user = new UserProvider(new UserRepository(`${sandbox.origin}/graph/`));
   service = new SocialSignInService(user);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -162,7 +162,9 @@ describe('Google', () => {
       if (call.method === 'signIn') throw new Error('kit unavailable');
       return null;
     });
+    const printed = captureConsole();
     expect(await service.signIn(SocialVendor.Google, progressDialog)).toEqual({ state: SocialLoginState.error, message: null });
+    expect(printed).toEqual(['SocialSignInService - signInWithGoogle - Error: kit unavailable']);
   });
 });
 

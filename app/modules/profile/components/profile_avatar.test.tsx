@@ -10,6 +10,7 @@ import { makeUser } from '../../account/testing/make_user';
 import { ProfileShortcut } from '../../common/components/headers/profile_shortcut';
 import { renderWithScreenContext } from '../../common/overlay/testing/screen_context_harness';
 import { ProfileAvatar } from './profile_avatar';
+import { captureConsole } from '../../../../testing/console_capture';
 
 let navigation: RecordingNavigationService;
 let user: UserProvider;
@@ -18,7 +19,6 @@ beforeEach(async () => {
   testPlatform.keyValueStore.entries.clear();
   navigation = new RecordingNavigationService();
   freshAppConfig().navigationService = navigation;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   user = new UserProvider(new UserRepository());
   await user.setUser(makeUser(), false);
 });
@@ -55,10 +55,12 @@ it('switches to the picture when one is set, and a tap on it opens the profile',
 it('falls back to the glyph when the picture cannot be loaded', async () => {
   await renderWithUser(<ProfileAvatar />);
   act(() => user.setProfilePicture('/documents/removed.jpg'));
+  const printed = captureConsole();
 
   fireEvent(screen.getByTestId('profileAvatarImage'), 'error');
 
   expect(screen.getByTestId('profileAvatarIcon')).toBeTruthy();
+  expect(printed).toEqual(['The picture at /documents/removed.jpg cannot be shown']);
 });
 
 it('is what the app bar shortcut shows', async () => {

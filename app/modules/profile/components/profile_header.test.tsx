@@ -20,7 +20,6 @@ beforeEach(() => {
   testPlatform.keyValueStore.entries.clear();
   navigation = new RecordingNavigationService();
   freshAppConfig().navigationService = navigation;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

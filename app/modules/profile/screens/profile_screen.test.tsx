@@ -5,17 +5,25 @@ import { UserProvider } from '../../account/providers/user_provider';
 import { UserRepository } from '../../account/repositories/user_repository';
 import { AppUtils } from '../../../utils/app_utils';
 import { ProfileScreen } from './profile_screen';
+import { captureConsole } from '../../../../testing/console_capture';
 
 const account = accountScreensSandbox();
 
 const guestEntries = ['helpButton', 'aboutButton'];
 const accountEntries = ['pregnancyAndBabyButton', 'myAccountButton', 'myBookmarksButton', 'requestSampleButton', 'orderHistoryButton', 'preferencesButton'];
 
-function showMenu(status: LoginStatus) {
+function renderMenu(status: LoginStatus) {
   const user = new UserProvider(new UserRepository());
   user.loginStatus = status;
   const harness = renderSignUpScreen(<ProfileScreen />, user);
   return { user, harness };
+}
+
+/** The menu once its version label has read the package information. */
+async function showMenu(status: LoginStatus) {
+  const shown = renderMenu(status);
+  await screen.findByTestId('appVersionLabel');
+  return shown;
 }
 
 it.each([
@@ -23,8 +31,7 @@ it.each([
   ['a signed-out user', LoginStatus.LOGGED_OUT, 0.5, false],
   ['a signed-in user', LoginStatus.LOGGED_IN, 1, true],
 ])('shows %s every entry, those open to guests at full opacity, and sign-out only when signed in', async (_who, status, accountOpacity, signOut) => {
-  showMenu(status);
-  await screen.findByTestId('appVersionLabel');
+  await showMenu(status);
 
   for (const key of guestEntries) expect(screen.getByTestId(key)).toHaveStyle({ opacity: 1 });
   for (const key of accountEntries) expect(screen.getByTestId(key)).toHaveStyle({ opacity: accountOpacity });
@@ -42,8 +49,8 @@ it.each([
     0,
   ],
   ['"About" asks for the terms of use', 'aboutButton', [{ operation: 'pushNamed', routeName: '/profile_about', args: { isTermsOfUseRequired: true } }], 0],
-])('for a signed-in user, %s', (_case, key, calls, pops) => {
-  const { harness } = showMenu(LoginStatus.LOGGED_IN);
+])('for a signed-in user, %s', async (_case, key, calls, pops) => {
+  const { harness } = await showMenu(LoginStatus.LOGGED_IN);
 
   fireEvent.press(screen.getByTestId(key));
 
@@ -51,8 +58,8 @@ it.each([
   expect(harness.pops).toHaveLength(pops);
 });
 
-it('lets a guest open help but not the account entries, without a word', () => {
-  const { harness } = showMenu(LoginStatus.GUEST_USER);
+it('lets a guest open help but not the account entries, without a word', async () => {
+  const { harness } = await showMenu(LoginStatus.GUEST_USER);
 
   fireEvent.press(screen.getByTestId('myAccountButton'));
   fireEvent.press(screen.getByTestId('orderHistoryButton'));
@@ -63,7 +70,7 @@ it('lets a guest open help but not the account entries, without a word', () => {
 });
 
 it('redraws the entries and the sign-out button when the user signs in while the menu is open', async () => {
-  const { user } = showMenu(LoginStatus.GUEST_USER);
+  const { user } = await showMenu(LoginStatus.GUEST_USER);
   expect(screen.queryByTestId('signOutButton')).toBeNull();
 
   act(() => {
@@ -76,14 +83,16 @@ it('redraws the entries and the sign-out button when the user signs in while the
 });
 
 it('shows the version of the installed package, and the rest of the menu without it when it cannot be read', async () => {
-  showMenu(LoginStatus.LOGGED_IN);
+  renderMenu(LoginStatus.LOGGED_IN);
   expect(await screen.findByText(/1\.0\.0_1/)).toBeTruthy();
   screen.unmount();
 
   jest.spyOn(AppUtils, 'versionText').mockRejectedValueOnce(new Error('no package information'));
-  showMenu(LoginStatus.LOGGED_IN);
+  const printed = captureConsole();
+  renderMenu(LoginStatus.LOGGED_IN);
   await act(async () => undefined);
 
   expect(screen.queryByTestId('appVersionLabel')).toBeNull();
   expect(screen.getByTestId('signOutButton')).toBeTruthy();
+  expect(printed).toEqual(['AppVersionLabel: the package information could not be read: Error: no package information']);
 });

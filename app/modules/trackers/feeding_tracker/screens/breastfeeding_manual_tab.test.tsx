@@ -57,10 +57,12 @@ it('keeps the picked time when another day is picked afterwards, and saves only 
   expect(saveEnabled()).toBe(true);
 
   await save();
+  expect(await screen.findByTestId('feedingTrackerHomeScreen')).toBeTruthy();
 
   act(() => {
     store.selectedDate = new Date(2026, 2, 5);
   });
+  expect(await screen.findAllByTestId('trackerCalendarDayCell')).toHaveLength(1);
   const [item] = await store.getDayRecords('c1');
   await expect(store.getRecord(item!.id)).resolves.toMatchObject({
     date: new Date(2026, 2, 5, 10, 30, 0),
@@ -70,7 +72,6 @@ it('keeps the picked time when another day is picked afterwards, and saves only 
     notes: '',
   });
   expect(loggedFeedingTypes()).toEqual(['analytics breastfeeding_manual', 'appEvents breastfeeding_manual']);
-  expect(await screen.findByTestId('feedingTrackerHomeScreen')).toBeTruthy();
 });
 
 it('keeps the save disabled while both durations are 00:00', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { testPlatform } from '../../../../platform/testing';
 import { loggedFeedingTypes, renderFeedingTracker } from './testing/render_feeding_tracker';
+import { captureConsole } from '../../../../../testing/console_capture';
 
 const start = new Date(2026, 2, 10, 9, 0, 0);
 let elapsed = 0;
@@ -137,6 +138,7 @@ it('refuses the save without a current child, tells why and keeps the timed valu
   press('left');
   run(7);
   press('left');
+  const printed = captureConsole();
 
   await act(async () => fireEvent.press(inTimerTab('addFeedingRecordButton')));
 
@@ -145,4 +147,5 @@ it('refuses the save without a current child, tells why and keeps the timed valu
   expect(text('leftDurationText')).toBe('00:07');
   expect(loggedFeedingTypes()).toEqual([]);
   await expect(store.getMonthRecords(null)).resolves.toEqual(new Map());
+  expect(printed).toEqual(['FeedingTrackerProvider - addRecord - RecordRefusedError: Please choose your child before saving a record.']);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { testPlatform } from '../../../../platform/testing';
 import { newRecordId } from '../../trackers_common/utils/record_id';
 import type { FeedingRecord } from '../models/feeding_record';
@@ -55,8 +55,9 @@ it.each([
   fireEvent.press(await screen.findByTestId('addNewFeedingButton'));
   fireEvent.press(await screen.findByTestId(`feedingTypeCard${feedingType}`));
 
-  expect(await screen.findByTestId(screenId)).toBeTruthy();
+  const entry = await screen.findByTestId(screenId);
   expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+  expect(await within(entry).findByTestId('profileShortcut')).toBeTruthy();
 });
 
 it('answers only its own route names', () => {

@@ -6,7 +6,8 @@ import { wheelItemHeight } from '../../../common/components/pickers/wheel_column
 import { AnalyticsService } from '../../../engagement/analytics_service';
 import results from '../assets/results/results_id_ID.json';
 import { PoopTrackerDatabase, poopTrackerTable } from '../database/poop_tracker_database';
-import { renderPoopTracker } from './testing/render_poop_tracker';
+import { expectMissingEnglishTexts, renderPoopTracker } from './testing/render_poop_tracker';
+import { captureConsole } from '../../../../../testing/console_capture';
 
 const opened = new Date(2026, 2, 10, 9, 15, 30, 250);
 const newRecord = { name: '/poop_tracker_new_poop_record_screen' };
@@ -60,6 +61,7 @@ it('saves the untouched form as 0-30 days, breastfeeding, grey and loose at the 
 });
 
 it('stores the codes of the chosen age band, feeding type, colour and texture; the same choices again make a second record', async () => {
+  const printed = captureConsole();
   const { provider } = await renderPoopTracker({ pushed: newRecord });
   await screen.findByTestId('poopTrackerNewPoopRecordScreen');
 
@@ -87,12 +89,26 @@ it('stores the codes of the chosen age band, feeding type, colour and texture; t
     ['b', '005', 'D', '106'],
   ]);
   expect(new Set(stored.map(({ id }) => id)).size).toBe(2);
+  await expectMissingEnglishTexts(printed, 2);
 });
 
 it.each([
-  { when: 'without a current child', children: [], failStore: false, message: 'Please choose your child before saving a record.' },
-  { when: 'when the store fails', children: [makeChild({ id: 'c1' })], failStore: true, message: 'Something went wrong! Try again.' },
-])('$when the save shows "$message" and keeps the form with its choices', async ({ children, failStore, message }) => {
+  {
+    when: 'without a current child',
+    children: [],
+    failStore: false,
+    message: 'Please choose your child before saving a record.',
+    printedLine: 'PoopTrackerNewPoopRecordScreen - save - RecordRefusedError: Please choose your child before saving a record.',
+  },
+  {
+    when: 'when the store fails',
+    children: [makeChild({ id: 'c1' })],
+    failStore: true,
+    message: 'Something went wrong! Try again.',
+    printedLine: 'PoopTrackerNewPoopRecordScreen - save - Error: disk I/O error',
+  },
+])('$when the save shows "$message" and keeps the form with its choices', async ({ children, failStore, message, printedLine }) => {
+  const printed = captureConsole();
   const { provider } = await renderPoopTracker({ pushed: newRecord, children });
   if (failStore) jest.spyOn(provider, 'addRecord').mockRejectedValue(new Error('disk I/O error'));
   await screen.findByTestId('poopTrackerNewPoopRecordScreen');
@@ -105,4 +121,5 @@ it.each([
   expect(screen.getByTestId('poopColourStripChoice3')).toBeSelected();
   expect(addedEvents()).toEqual([]);
   expect(await provider.getMonthRecords(children[0]?.id ?? null)).toEqual(new Map());
+  expect(printed).toEqual([printedLine]);
 });

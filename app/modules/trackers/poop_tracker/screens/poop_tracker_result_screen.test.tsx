@@ -6,7 +6,8 @@ import results from '../assets/results/results_id_ID.json';
 import { PoopTrackerDatabase, poopTrackerTable } from '../database/poop_tracker_database';
 import type { PoopRecord } from '../models/poop_record';
 import { PoopTrackerProvider } from '../providers/poop_tracker_provider';
-import { renderPoopTracker } from './testing/render_poop_tracker';
+import { expectMissingEnglishTexts, renderPoopTracker } from './testing/render_poop_tracker';
+import { captureConsole } from '../../../../../testing/console_capture';
 
 const indonesian = { languageCode: 'id', countryCode: 'ID' };
 const fiveToNine = new Date(2021, 2, 5, 9, 5);
@@ -56,19 +57,23 @@ it.each([
 });
 
 it('stays on its progress circle for a record that cannot be read', async () => {
+  const printed = captureConsole();
   await renderPoopTracker({ pushed: resultOf('404') });
   await screen.findByTestId('poopTrackerResultScreen');
   await act(async () => undefined);
   expect(screen.getByTestId('poopRecordLoading')).toBeTruthy();
   expect(screen.queryByTestId('backToPoopLogButton')).toBeNull();
+  expect(printed).toEqual(['PoopTrackerResultScreen - getRecord - Error: no poop record 404']);
 });
 
 it('deletes the record opened from the day list after "Yes, I\'m sure" and returns to the home without it', async () => {
   const today = { ...record, date: new Date(2021, 2, 5, 9, 5) };
+  const printed = captureConsole();
   const { provider } = await renderPoopTracker({ provider: await stored(today) });
 
   fireEvent.press(await screen.findByTestId('trackerCalendarDayCell'));
   await screen.findByTestId('backToPoopLogButton');
+  await expectMissingEnglishTexts(printed);
   fireEvent.press(screen.getByTestId('deleteButton'));
   expect(screen.getByText('Delete poop record?')).toBeTruthy();
   expect(screen.getByText('Are you sure you want to delete poop information?')).toBeTruthy();
@@ -89,8 +94,10 @@ it('deletes the record opened from the day list after "Yes, I\'m sure" and retur
 it('keeps the result screen and says so when the delete fails', async () => {
   const provider = await stored();
   jest.spyOn(provider, 'deleteRecord').mockResolvedValue(false);
+  const printed = captureConsole();
   await renderPoopTracker({ pushed: resultOf(record.id), provider });
   await screen.findByTestId('backToPoopLogButton');
+  await expectMissingEnglishTexts(printed);
 
   fireEvent.press(screen.getByTestId('deleteButton'));
   await act(async () => fireEvent.press(screen.getByTestId('positiveButton')));

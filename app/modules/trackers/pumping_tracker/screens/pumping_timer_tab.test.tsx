@@ -3,6 +3,7 @@ import { testPlatform } from '../../../../platform/testing';
 import { idMarketPalette } from '../../../../markets/id/market_palette';
 import { buildAppTheme } from '../../../common/theme/app_theme';
 import { renderPumpingScreens, type PumpingScreens } from './testing/pumping_screens_harness';
+import { captureConsole } from '../../../../../testing/console_capture';
 
 const opened = new Date(2026, 2, 10, 9, 0, 0);
 const at = (seconds: number) => new Date(opened.getTime() + seconds * 1000);
@@ -23,6 +24,8 @@ async function openTimerTab(options?: { email?: string | null }): Promise<Pumpin
   await screen.findByTestId('trackerCalendarStrip');
   fireEvent.press(await screen.findByTestId('addNewPumpingButton'));
   await screen.findByTestId('pumpingTimerTab');
+  // The entry's app bar shows the profile shortcut once its connectivity check has answered.
+  await within(screen.getByTestId('timerManualRecordScreen')).findByTestId('profileShortcut');
   return screens;
 }
 
@@ -134,6 +137,7 @@ it('saves the counts at the tap and replaces the entry screen by the record scre
 
 it('tells a user without an e-mail why the record was not saved and keeps the entry', async () => {
   await openTimerTab({ email: null });
+  const printed = captureConsole();
   press('leftStopwatchButton');
   tick(5);
   type('Left pumping amount (ml)', '40');
@@ -142,4 +146,5 @@ it('tells a user without an e-mail why the record was not saved and keeps the en
   expect(await screen.findByText('Please sign in before saving a record.')).toBeTruthy();
   expect(screen.getByTestId('pumpingTimerTab')).toBeTruthy();
   expect(timerTab().getByTestId('Left pumping amount (ml)').props.value).toBe('40');
+  expect(printed).toEqual(['PumpingEntry - save - RecordRefusedError: Please sign in before saving a record.']);
 });

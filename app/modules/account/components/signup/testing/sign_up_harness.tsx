@@ -76,8 +76,8 @@ export interface AccountScreensSandbox {
 
 /**
  * Starts the sandbox for the test file and, before every test, clears its faults, empties the
- * device stores and the recorded analytics, configures the market against it and mutes the
- * diagnostic lines; the file adds its own set-up after these.
+ * device stores and the recorded analytics and configures the market against it; the file adds
+ * its own set-up after these.
  */
 export function accountScreensSandbox(): AccountScreensSandbox {
   let sandbox: SandboxHarness | null = null;
@@ -96,7 +96,6 @@ export function accountScreensSandbox(): AccountScreensSandbox {
     testPlatform.secureStore.entries.clear();
     navigation = configureSignUp(running);
     recordingSinks(AnalyticsService.instance.sinks).events.length = 0;
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   return {
     get sandbox() {

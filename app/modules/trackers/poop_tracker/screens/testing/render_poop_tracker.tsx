@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '../../../../../config/app_config';
@@ -92,4 +92,14 @@ export async function renderPoopTracker({ pushed, children = [makeChild({ id: 'c
   );
   await screen.findByTestId('trackerCalendarStrip', { includeHiddenElements: true });
   return { provider, user };
+}
+
+/**
+ * The source language has no result files: every result screen opened in English says that it
+ * found neither its analysis nor its recommendation file. Waits until `screens` of them have.
+ */
+export async function expectMissingEnglishTexts(printed: readonly string[], screens = 1): Promise<void> {
+  const missing = (lookup: string, file: string) => expect.stringMatching(new RegExp(`^PoopTrackerResultScreen - ${lookup} - Error: ENOENT.*/${file}_en_US\\.json`));
+  const expected = [...Array<unknown>(screens).fill(missing('getRecommendation', 'recommendations')), ...Array<unknown>(screens).fill(missing('getResult', 'results'))];
+  await waitFor(() => expect([...printed].sort()).toEqual(expected));
 }
