@@ -134,7 +134,6 @@ describe('provider hooks', () => {
       useRead(Counter);
       return null;
     }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Orphan />)).toThrow('No provider scope above this component');
   });
 });

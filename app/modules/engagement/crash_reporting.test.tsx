@@ -5,6 +5,7 @@ import type { RecordingCrashReporter } from '../../platform/crash_reporting/reco
 import { StartupErrorBoundary } from '../../startup_error_screen';
 import { logger } from '../../utils/logger';
 import { reportFrameworkError, setUpCrashReporting } from './crash_reporting';
+import { captureConsole } from '../../../testing/console_capture';
 
 const reporter = crashReporter() as RecordingCrashReporter;
 let printed: string[];
@@ -45,7 +46,7 @@ describe('setUpCrashReporting', () => {
 describe('StartupErrorBoundary', () => {
   it('shows the error screen in place of a tree whose build fails, and builds it again on "Refresh"', async () => {
     await setUpCrashReporting();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reported = captureConsole('error');
     let failing = true;
     function Screen() {
       if (failing) throw new Error('build failed');
@@ -58,6 +59,8 @@ describe('StartupErrorBoundary', () => {
     );
     expect(screen.getByTestId('startupErrorScreen')).toBeTruthy();
     expect(reporter.records.map((record) => String(record.error))).toEqual(['Error: build failed']);
+    // React reports the error its boundary caught.
+    expect(reported).toContainEqual(expect.stringContaining('build failed'));
 
     failing = false;
     fireEvent.press(screen.getByTestId('refreshButton'));

@@ -3,6 +3,7 @@ import { makeChild } from '../account/testing/make_user';
 import { MarketingCloudContactAttributes } from './marketing_cloud_contact_attributes';
 import { MarketingCloudPush } from './marketing_cloud_push';
 import { recordingPushChannel, testPush } from './testing/recording_push_channel';
+import { captureConsole } from '../../../testing/console_capture';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -77,7 +78,7 @@ describe('MarketingCloudPush attribute calls', () => {
   });
 
   it('never fails its caller when the SDK refuses or is missing', async () => {
-    const print = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const print = captureConsole();
     sdk = recordingPushChannel({ refuse: true });
     const config = freshAppConfig();
     config.pushMessagingEnabled = true;
@@ -88,8 +89,7 @@ describe('MarketingCloudPush attribute calls', () => {
     MarketingCloudPush.setAttributeIfEnabled('OPT_STATUS', 'N');
     await settle();
 
-    expect(print).toHaveBeenCalledWith('MarketingCloudPush: setAttributes failed: SDK not ready');
-    expect(print).toHaveBeenCalledWith(expect.stringContaining('MarketingCloudPush: setAttributes failed: MissingPluginException'));
-    print.mockRestore();
+    expect(print).toContainEqual('MarketingCloudPush: setAttributes failed: SDK not ready');
+    expect(print).toContainEqual(expect.stringContaining('MarketingCloudPush: setAttributes failed: MissingPluginException'));
   });
 });

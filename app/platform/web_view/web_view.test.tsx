@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { AppWebView } from '.';
 import { urlActionFor } from './url_policy';
+import { captureConsole } from '../../../testing/console_capture';
 
 // The native view has no module in Node; a plain view keeps the props the native side would get.
 jest.mock('react-native-webview', () => {
@@ -11,11 +12,9 @@ jest.mock('react-native-webview', () => {
 });
 
 let opened: jest.SpyInstance;
-let printed: jest.SpyInstance;
 
 beforeEach(() => {
   opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -51,6 +50,7 @@ function askToLoad(url: string): boolean {
 }
 
 it('shows HTML text with script off and checks every address the page asks for', async () => {
+  const printed = captureConsole();
   await show(<AppWebView testID="page" source={{ kind: 'html', html: '<p><a href="mailto:care@brightsteps.test">mail</a></p>' }} />);
   expect(nativeView().props.javaScriptEnabled).toBe(false);
 
@@ -62,21 +62,25 @@ it('shows HTML text with script off and checks every address the page asks for',
   await Promise.resolve();
 
   expect(opened.mock.calls).toEqual([['mailto:care@brightsteps.test']]);
-  expect(printed.mock.calls.flat().filter((line: string) => line.startsWith('WebView:'))).toHaveLength(2);
+  expect(printed.filter((line) => line.startsWith('WebView:'))).toHaveLength(2);
 });
 
 it('runs the script of a web page and never loads an address of another scheme', async () => {
   await show(<AppWebView testID="page" source={{ kind: 'url', url: 'https://www.brightsteps.test/' }} />);
   expect(nativeView().props.javaScriptEnabled).toBe(true);
+  const printed = captureConsole();
   expect(askToLoad('file:///etc/hosts')).toBe(false);
   expect(opened).not.toHaveBeenCalled();
+  expect(printed).toEqual(['WebView: not opening file address']);
 });
 
 it.each([
-  ['javascript:alert(1)', []],
-  ['tel:+628001234567', [['tel:+628001234567']]],
-])('does not load %s as the page itself', async (url, launched) => {
+  ['javascript:alert(1)', [], ['WebView: not opening javascript address']],
+  ['tel:+628001234567', [['tel:+628001234567']], []],
+])('does not load %s as the page itself', async (url, launched, expectedLines) => {
+  const printed = captureConsole();
   await show(<AppWebView testID="page" source={{ kind: 'url', url }} />);
   expect(nativeView().props.source).toBeUndefined();
   expect(opened.mock.calls).toEqual(launched);
+  expect(printed).toEqual(expectedLines);
 });

@@ -13,6 +13,8 @@ import { UserProvider } from '../../../modules/account/providers/user_provider';
 import { UserRepository } from '../../../modules/account/repositories/user_repository';
 import { PushNotificationService } from '../../../modules/engagement/push_notification_service';
 import { IdHomeLanding } from './id_home_landing';
+import { playAnimations } from '../../../../testing/animations';
+import { captureConsole } from '../../../../testing/console_capture';
 
 const now = new Date(2026, 5, 15, 10, 30);
 const todayMidnight = new Date(2026, 5, 15);
@@ -41,7 +43,11 @@ async function makeUser(signedIn: boolean, childDate: Date): Promise<UserProvide
   return user;
 }
 
-async function renderHome(user: UserProvider) {
+const pushStarted = 'PushNotificationService: started (subscribed: true)';
+
+/** Renders the home and waits until it stands still; gives the lines it printed meanwhile. */
+async function renderHome(user: UserProvider): Promise<string[]> {
+  const printed = captureConsole();
   const store = new ProviderStore([
     providerEntry(UserProvider, () => user) as ProviderEntry,
     providerEntry(CarouselWeekState, () => new CarouselWeekState()) as ProviderEntry,
@@ -56,6 +62,9 @@ async function renderHome(user: UserProvider) {
     </SafeAreaProvider>,
   );
   await waitFor(() => expect(screen.queryByTestId('homeOnline') ?? screen.queryByTestId('homeOffline')).toBeTruthy());
+  // The header's "Go to today" buttons fade once when they mount.
+  await playAnimations(300);
+  return printed;
 }
 
 beforeAll(() => {
@@ -77,8 +86,9 @@ describe('daily tip card', () => {
     { child: 'due in 100 days', date: new Date(todayMidnight.getTime() + 100 * dayMs), card: true },
   ])('$child: shown $card', async ({ date, card }) => {
     for (const signedIn of [true, false]) {
-      await renderHome(await makeUser(signedIn, date));
+      const printed = await renderHome(await makeUser(signedIn, date));
       expect(screen.queryByTestId('dailyTipCard') !== null).toBe(card);
+      expect(printed).toEqual(signedIn ? [pushStarted] : []);
       screen.unmount();
     }
   });
@@ -86,7 +96,7 @@ describe('daily tip card', () => {
 
 it('shows a signed-in user the name and the logo block, and starts the push service after the first frame', async () => {
   const before = PushNotificationService.starts.length;
-  await renderHome(await makeUser(true, new Date(2026, 2, 1)));
+  const printed = await renderHome(await makeUser(true, new Date(2026, 2, 1)));
 
   expect(screen.getByTestId('homeLanding')).toBeTruthy();
   expect(screen.getByTestId('guestUserName')).toHaveTextContent('Sari');
@@ -95,11 +105,12 @@ it('shows a signed-in user the name and the logo block, and starts the push serv
   expect(screen.getByText('Personalize your experience')).toBeTruthy();
   await waitFor(() => expect(PushNotificationService.starts).toHaveLength(before + 1));
   expect(PushNotificationService.starts.at(-1)).toMatchObject({ subscribed: true, user: { firstName: 'Sari' } });
+  expect(printed).toEqual([pushStarted]);
 });
 
 it('shows a guest the header and actions without the name or logo block, and starts no push service', async () => {
   const before = PushNotificationService.starts.length;
-  await renderHome(await makeUser(false, new Date(2026, 8, 1)));
+  const printed = await renderHome(await makeUser(false, new Date(2026, 8, 1)));
   await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
   expect(screen.getByTestId('appHeaderLogo')).toBeTruthy();
@@ -107,15 +118,17 @@ it('shows a guest the header and actions without the name or logo block, and sta
   expect(screen.queryByTestId('homeLogoHeader')).toBeNull();
   expect(screen.getByTestId('actionsPanel')).toBeTruthy();
   expect(PushNotificationService.starts).toHaveLength(before);
+  expect(printed).toEqual([]);
 });
 
 it('lays the page out offline without the daily tip card', async () => {
   testPlatform.connectivity.set('none');
-  await renderHome(await makeUser(true, new Date(2026, 2, 1)));
+  const printed = await renderHome(await makeUser(true, new Date(2026, 2, 1)));
 
   expect(screen.getByTestId('homeOffline')).toBeTruthy();
   expect(screen.queryByTestId('homeOnline')).toBeNull();
   expect(screen.queryByTestId('dailyTipCard')).toBeNull();
   expect(screen.getByTestId('actionsPanel')).toBeTruthy();
   expect(screen.getByTestId('homeLogoHeader')).toBeTruthy();
+  expect(printed).toEqual([pushStarted]);
 });

@@ -16,6 +16,7 @@ import { OverlayLayerView } from '../../../modules/common/overlay/overlay_layer_
 import { SubscriptionBloc } from '../../../modules/profile/subscription_bloc';
 import { SelectedTabProvider } from '../../../modules/search/providers/selected_tab_provider';
 import { innerTabsOf, MainScreenState, type InnerTabs, type MainScreenUser } from './main_screen_state';
+import { captureConsole } from '../../../../testing/console_capture';
 
 const notice = 'Important Notification';
 const consent = /I have read, understood and agreed/;
@@ -135,13 +136,19 @@ describe('start-up sequence', () => {
     expect(screen.queryByText(allowNotifications)).toBeNull();
   });
 
-  it.each(['Maybe later', 'Enable'])('"%s" closes the prompt and stores the answer', async (button) => {
+  it.each([
+    ['Maybe later', []],
+    // This build has no push opt-in to send: the answer is kept on the device only.
+    ['Enable', ['SubscriptionBloc: the "PushNotification" opt-in (true) is not sent in this build']],
+  ])('"%s" closes the prompt and stores the answer', async (button, expectedLines) => {
     const { state } = makeState(renderOverlay());
     await runStartup(state);
+    const printed = captureConsole();
     fireEvent.press(screen.getByText(button));
     await waitFor(async () => expect(await PreferencesService.getAllowPushNotificationFirstTime()).toBe(true));
     expect(screen.queryByText(allowNotifications)).toBeNull();
     expect(screen.queryByTestId('progressBar')).toBeNull();
+    await waitFor(() => expect(printed).toEqual(expectedLines));
   });
 
   it.each([

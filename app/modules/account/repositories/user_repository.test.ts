@@ -11,6 +11,7 @@ import { SocialLoginState } from '../models/social_sign_in_records';
 import { Subscription } from '../models/subscription';
 import { makeChild, makeUser } from '../testing/make_user';
 import { UserRepository } from './user_repository';
+import { captureConsole } from '../../../../testing/console_capture';
 
 const sari = { email: 'sari.wulandari@contoh.id', password: 'sandbox-only-Sari-2026' };
 const generic = 'Something went wrong! Try again.';
@@ -93,22 +94,22 @@ describe('login', () => {
 
   it('gives "Unknown error" and prints the cause when the server cannot be reached', async () => {
     freshAppConfig().siteUrl2 = 'http://127.0.0.1:1/';
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = captureConsole();
 
     const result = await repository.login(sari.email, sari.password);
 
     expect(result).toEqual(new Failure('Unknown error', FailureType.Unknown));
-    expect(log.mock.calls.some(([line]) => String(line).startsWith('APAC login method: '))).toBe(true);
-    log.mockRestore();
+    expect(log.some((line) => line.startsWith('APAC login method: '))).toBe(true);
   });
 
   it('sends nothing and gives the generic message when the password cannot be encrypted', async () => {
     configure({ ...sandboxSecrets.oauth2, encryptionSecretKey: '' });
     const before = await requestsTo(ApiPaths.login);
-    jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
+    const log = captureConsole();
 
     expect(await repository.login(sari.email, sari.password)).toEqual(new Failure(generic, FailureType.Unknown));
     expect(await requestsTo(ApiPaths.login)).toBe(before);
+    expect(log).toHaveLength(1);
   });
 });
 

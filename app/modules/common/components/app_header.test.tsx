@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { playAnimations } from '../../../../testing/animations';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,6 +20,9 @@ import { buildAppTheme } from '../theme/app_theme';
 import { phoneMetrics } from '../overlay/testing/screen_context_harness';
 import { AppHeader } from './app_header';
 import { weekCarouselTargetPage } from './headers/week_carousel_part';
+
+/** The "Go to today" buttons fade in and out over this long, also once when they mount. */
+const todayButtonFadeMs = 300;
 
 const today = new Date(2026, 5, 10, 9, 30);
 const child = (id: string, birthday: string, gender = 'F') => ({
@@ -130,6 +134,7 @@ it.each([
   await act(async () => undefined);
   // The child was born on 10 January: five whole months on 10 June.
   expect(state.selectedWeek).toBe(46);
+  await playAnimations(todayButtonFadeMs);
 });
 
 it('moves the selected week when the carousel settles and jumps back with "Go to today"', async () => {
@@ -146,6 +151,8 @@ it('moves the selected week when the carousel settles and jumps back with "Go to
   fireEvent.press(screen.getByTestId('goToTodayRight'));
   await act(async () => undefined);
   expect(state.selectedWeek).toBe(46);
+  await waitFor(() => expect(screen.getByTestId('goToTodayRight')).not.toBeVisible());
+  await playAnimations(todayButtonFadeMs);
 });
 
 it.each([

@@ -5,6 +5,7 @@ import { freshAppConfig } from '../../../config/testing/fresh_app_config';
 import { renderWithScreenContext } from '../overlay/testing/screen_context_harness';
 import { AppSnackBar, snackbarHostFor } from './app_snack_bar';
 import { snackBarTimings } from './app_snack_bar_view';
+import { captureConsole } from '../../../../testing/console_capture';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -52,11 +53,11 @@ it.each<[string, string | undefined, (() => void) | undefined]>([
 
 it('only prints a snackbar without action in QA', () => {
   AppConfig.instance.environment = AppEnvironment.QA;
-  const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const printed = captureConsole();
   const { context } = renderWithScreenContext();
   act(() => new AppSnackBar('Updates has been saved').show(context));
   expect(screen.queryByTestId('snackBar')).toBeNull();
-  expect(printed.mock.calls).toEqual([['AppSnackBar: Updates has been saved']]);
+  expect(printed).toEqual(['AppSnackBar: Updates has been saved']);
 });
 
 it('stacks a second snackbar on the first, and each leaves on its own time', () => {

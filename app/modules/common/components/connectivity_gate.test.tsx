@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import type { ConnectivityKind } from '../../../platform/connectivity/types';
 import { testPlatform } from '../../../platform/testing';
 import { ConnectivityGate } from './connectivity_gate';
+import { captureConsole } from '../../../../testing/console_capture';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -33,9 +34,9 @@ it('offline with dimWhenOffline shows the content half transparent and ignores i
 
 it('shows nothing when the connectivity query fails', async () => {
   jest.spyOn(testPlatform.connectivity, 'currentKind').mockRejectedValue(new Error('no answer'));
-  const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const printed = captureConsole();
   render(<ConnectivityGate child={content()} dimWhenOffline />);
-  await waitFor(() => expect(printed).toHaveBeenCalledWith(expect.stringContaining('connectivity check failed')));
+  await waitFor(() => expect(printed).toContainEqual(expect.stringContaining('connectivity check failed')));
   expect(screen.toJSON()).toBeNull();
 });
 

@@ -11,6 +11,7 @@ import { SelectFieldBloc } from './select_field_bloc';
 import { TextFieldBloc } from './text_field_bloc';
 import { blocContext, recordField } from './testing/record_field';
 import { NumberPatterns } from './validators';
+import { captureConsole } from '../../../../testing/console_capture';
 
 const bad = 'bad input';
 const phoneError = 'Please enter valid phone number';
@@ -184,12 +185,11 @@ describe('replay to a new listener', () => {
 });
 
 it('ignores input after dispose and says so', () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = captureConsole();
   const field = new TextFieldBloc(blocContext, bad);
   const recording = recordField(field);
   field.dispose();
   field.onChanged('late');
   expect(recording.events).toEqual([]);
-  expect(log).toHaveBeenCalledWith('TextFieldBloc: input after dispose is ignored');
-  log.mockRestore();
+  expect(log).toEqual(['TextFieldBloc: input after dispose is ignored']);
 });

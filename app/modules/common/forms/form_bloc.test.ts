@@ -4,6 +4,7 @@ import { FormBloc } from './form_bloc';
 import { PasswordFieldBloc } from './password_field_bloc';
 import { blocContext, recordField } from './testing/record_field';
 import type { TextFieldBloc } from './text_field_bloc';
+import { captureConsole } from '../../../../testing/console_capture';
 
 /** A sign-up-like form: e-mail, password, consent, and the password must differ from the e-mail. */
 class SignUpForm extends FormBloc {
@@ -64,10 +65,10 @@ it('stops listening and closes its validity stream on dispose; a note form dispo
   const notes = recordField(form.notes);
   form.notes.onChanged('');
   expect(published).toEqual([true]);
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = captureConsole();
   form.dispose();
   form.notes.onChanged('late');
-  log.mockRestore();
+  expect(log).toEqual(['TextFieldBloc: input after dispose is ignored']);
   expect(closed).toBe(true);
   expect(notes.events).toHaveLength(1);
   expect(published).toEqual([true]);

@@ -16,6 +16,7 @@ import { makeUser } from '../../account/testing/make_user';
 import { renderWithScreenContext } from '../../common/overlay/testing/screen_context_harness';
 import { buildAppTheme } from '../../common/theme/app_theme';
 import { ProfileHeader } from './profile_header';
+import { captureConsole } from '../../../../testing/console_capture';
 
 // The smallest JPEG file: what the cropper hands over and the compressor reads.
 const jpegBytes = Buffer.from(
@@ -27,7 +28,6 @@ const noPicture = assetsIndex['app/modules/common/assets/icons/noPic.png']();
 
 let images: ReturnType<typeof nodeImagePlatform>;
 let cameraRoll: string;
-let logged: string[];
 
 beforeAll(() => buildAppTheme(idMarketPalette));
 
@@ -37,8 +37,6 @@ beforeEach(() => {
   images = nodeImagePlatform();
   replaceImagePlatform(images);
   cameraRoll = mkdtempSync(join(tmpdir(), 'camera-roll-'));
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -139,6 +137,7 @@ it.each<[string, Partial<ScriptedAnswers>, string | null, string[]]>([
 });
 
 it('changes nothing when the sheet is cancelled or the copy cannot be saved', async () => {
+  const logged = captureConsole();
   const user = await renderSignedIn();
   const listener = jest.fn();
   user.addListener(listener);
@@ -158,6 +157,7 @@ it('changes nothing when the sheet is cancelled or the copy cannot be saved', as
 });
 
 it('still shows a picture it could not remember, and prints why', async () => {
+  const logged = captureConsole();
   await renderSignedIn();
   jest.spyOn(testPlatform.keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
 
@@ -169,6 +169,7 @@ it('still shows a picture it could not remember, and prints why', async () => {
 });
 
 it('shows the placeholder instead of a broken image when the stored file is gone, and a new picture again', async () => {
+  const logged = captureConsole();
   const user = await renderSignedIn();
   act(() => user.setProfilePicture(`${images.files.directory}/removed.jpg`));
 

@@ -7,6 +7,7 @@ import { nodeImagePlatform } from '../../../../platform/image_picker/node_image_
 import { renderWithScreenContext } from '../../overlay/testing/screen_context_harness';
 import { ImageHelper } from './image_helper';
 import { ImageSourceSheet } from './image_source_sheet';
+import { captureConsole } from '../../../../../testing/console_capture';
 
 // The smallest JPEG file: what the picker hands over and the compressor reads.
 const jpegBytes = Buffer.from(
@@ -15,13 +16,10 @@ const jpegBytes = Buffer.from(
 );
 
 let images: ReturnType<typeof nodeImagePlatform>;
-let logged: string[];
 
 beforeEach(() => {
   images = nodeImagePlatform();
   replaceImagePlatform(images);
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -70,6 +68,7 @@ describe('pickImage on iOS and the web', () => {
   });
 
   it('prints a failed picker and then checks the permission', async () => {
+    const logged = captureConsole();
     images.picker.answers.picked.camera = new ImagePickerPlatformError('camera busy');
     const { context } = renderWithScreenContext();
 
@@ -98,6 +97,7 @@ describe('saveImage', () => {
   });
 
   it('prints the failure and returns nothing when the file is not an image', async () => {
+    const logged = captureConsole();
     const source = join(images.files.directory, 'notes.txt');
     writeFileSync(source, 'not a picture');
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SelectFieldBloc } from '../../forms';
 import { blocContext } from '../../forms/testing/record_field';
@@ -31,6 +31,6 @@ it("ProductSelectField shows the controller's text and the bloc's error", async 
   );
   expect(screen.getByText('Milk 1+')).toBeTruthy();
 
-  bloc.onChanged('');
+  act(() => bloc.onChanged(''));
   expect(await screen.findByText('Please select product')).toBeTruthy();
 });

@@ -30,8 +30,9 @@ async function stored(poop: PoopRecord = record): Promise<PoopTrackerProvider> {
 it('shows the record, its colour and texture, and the analysis and recommendation of its codes', async () => {
   await renderPoopTracker({ pushed: resultOf(record.id), locale: indonesian, provider: await stored() });
 
+  // The analysis and the recommendation are looked up on their own; either may show first.
   expect(await screen.findByText(results.b_005_H_106)).toBeTruthy();
-  expect(screen.getByText(recommendations.b_005_H_106)).toBeTruthy();
+  expect(await screen.findByText(recommendations.b_005_H_106)).toBeTruthy();
   expect(screen.getByText('Analisis hasil dan rekomendasi')).toBeTruthy();
   for (const text of ['1 sampai 6 bulan', '5 Maret 2021 09.05', 'Makanan padat', 'Warna dan tekstur pup']) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getByTestId('poopResultColour')).toHaveStyle({ backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#000000' });

@@ -5,6 +5,7 @@ import { makeChild } from '../../../account/testing/make_user';
 import { buildAppTheme } from '../../../common/theme/app_theme';
 import { sleepAddRecordRoute, sleepHomeRoute, sleepResultRoute } from '../screens/sleep_route_names';
 import { showSleepTracker, signedInUser, type SleepTrackerHarness } from '../screens/testing/sleep_tracker_harness';
+import { captureConsole } from '../../../../../testing/console_capture';
 
 const opened = new Date(2026, 2, 10, 21, 0);
 let clockSeconds = 0;
@@ -114,7 +115,7 @@ it('stops by itself at 23:59:59, cannot start again, and saves 1439 minutes', as
 });
 
 it('refuses a save without a child on screen and keeps the entry with its values', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const printed = captureConsole();
   const { provider, innerRouteNames } = await showTimerTab(signedInUser([makeChild({ id: null, firstName: 'Adi' })]));
   startOrPause();
   wait(120);
@@ -125,4 +126,5 @@ it('refuses a save without a child on screen and keeps the entry with its values
   expect(innerRouteNames()).toEqual([sleepHomeRoute, sleepAddRecordRoute]);
   expect(shown()).toEqual({ stopwatch: '00:02:00', duration: '00:02', canSave: true });
   expect(await provider.getMonthRecords(null)).toEqual(new Map());
+  expect(printed).toContainEqual(expect.stringContaining('Please choose your child before saving a record.'));
 });
