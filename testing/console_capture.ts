@@ -15,6 +15,7 @@ interface Capture {
 
 let unexpected: string[] = [];
 let captures: Capture[] = [];
+const originals = new Map<ConsoleLevel, (...args: unknown[]) => void>();
 
 function write(level: ConsoleLevel, args: unknown[]): void {
   const line = format(...args);
@@ -26,8 +27,18 @@ function write(level: ConsoleLevel, args: unknown[]): void {
 /** Routes every console level through the guard; called once per test file. */
 export function installConsoleGuard(): void {
   for (const level of levels) {
+    originals.set(level, console[level]);
     console[level] = (...args: unknown[]) => write(level, args);
   }
+}
+
+/**
+ * Hands the console back once a file's last check has run: whatever is printed later (a promise
+ * that settles after the file ended) can no longer fail a test, so it must at least show.
+ */
+export function releaseConsoleGuard(): void {
+  for (const [level, original] of originals) console[level] = original;
+  originals.clear();
 }
 
 /**
