@@ -24,21 +24,26 @@ function write(level: ConsoleLevel, args: unknown[]): void {
   else unexpected.push(`console.${level}: ${line}`);
 }
 
+/**
+ * The test environment calls this once every hook of the file has run: it takes the lines
+ * printed after the last test's check (by a hook of the file, or a late promise) and hands the
+ * console back, so that whatever is printed even later at least shows.
+ */
+type ConsoleGuardRelease = () => string[];
+
 /** Routes every console level through the guard; called once per test file. */
 export function installConsoleGuard(): void {
   for (const level of levels) {
     originals.set(level, console[level]);
     console[level] = (...args: unknown[]) => write(level, args);
   }
-}
-
-/**
- * Hands the console back once a file's last check has run: whatever is printed later (a promise
- * that settles after the file ended) can no longer fail a test, so it must at least show.
- */
-export function releaseConsoleGuard(): void {
-  for (const [level, original] of originals) console[level] = original;
-  originals.clear();
+  const release: ConsoleGuardRelease = () => {
+    const lines = takeUnexpectedConsole();
+    for (const [level, original] of originals) console[level] = original;
+    originals.clear();
+    return lines;
+  };
+  Object.assign(globalThis, { __releaseConsoleGuard: release });
 }
 
 /**

@@ -8,6 +8,15 @@ class AppTestEnvironment extends ReactNativeEnvironment {
     super(config, context);
     this.global.__nodeHttp = { fetch, Headers, Request, Response, AbortController };
   }
+
+  // Once every hook of the file has run, console output the guard holds from after the last
+  // test's check (a hook of the file, a promise that settled late) fails the file.
+  handleTestEvent(event, state) {
+    if (event.name !== 'run_finish') return;
+    const release = this.global.__releaseConsoleGuard;
+    const lines = typeof release === 'function' ? release() : [];
+    if (lines.length > 0) state.unhandledErrors.push(new Error(`Unexpected console output after the last test:\n${lines.join('\n')}`));
+  }
 }
 
 module.exports = AppTestEnvironment;
