@@ -148,12 +148,12 @@ describe('the guarded start-up', () => {
       });
     });
     const startup = new GuardedStartup(values);
-    render(<StartupHost startup={startup} />);
     const started = startup.start();
+    render(<StartupHost startup={startup} />);
 
     await waitFor(() => expect(steps).toContain('remote config'));
     expect(steps).toEqual(expect.arrayContaining(['font Avenir-Book', 'font Avenir-Heavy']));
-    answerRemoteConfig();
+    await act(async () => answerRemoteConfig());
     await waitFor(() => expect(steps).toContain('analytics'));
     expect(steps.filter((step) => step.startsWith('font'))).toEqual(['font Avenir-Book', 'font Avenir-Heavy']);
     expect(screen.toJSON()).toBeNull();
@@ -181,17 +181,20 @@ describe('the guarded start-up', () => {
 });
 
 describe('AppRunner.run', () => {
-  it('registers a root component that shows the tree, then warms the SQLite engine and loads the other and the icon fonts', async () => {
+  it('registers a root component that shows the tree, then warms the SQLite engine, loads the other and the icon fonts and fetches the large assets', async () => {
     const warmUp = jest.spyOn(platform.sqlite, 'warmUp');
+    const assetsWarmUp = jest.spyOn(platform.assets, 'warmUp');
     AppRunner.run(values);
     const App = jest.mocked(registerRootComponent).mock.calls[0]?.[0] as ComponentType;
     render(<App />);
     expect(await screen.findByTestId('rootApp')).toBeTruthy();
     expect(warmUp).not.toHaveBeenCalled();
+    expect(assetsWarmUp).not.toHaveBeenCalled();
     expect(steps).not.toContain('font QuatroSlab-Bold');
 
     await waitFor(() => expect(steps).toEqual(expect.arrayContaining(['font QuatroSlab-Bold', 'font material', 'font FontAwesome5Free-Solid'])));
     await waitFor(() => expect(warmUp).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(assetsWarmUp).toHaveBeenCalledTimes(1));
     expect(steps.filter((step) => step === 'font Avenir-Book')).toHaveLength(1);
   });
 });

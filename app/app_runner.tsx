@@ -19,6 +19,7 @@ import { installGlobalErrorHandler } from './platform/global_errors';
 import { stackOf } from './platform/global_errors/stack_of';
 import { ProviderScope, ProviderStore, providerEntry, type ProviderEntry } from './providers/provider_scope';
 import { RootApp } from './root_app';
+import { warmEveryScreen, warmLikelyScreens } from './navigation/warm_likely_screens';
 import { firstScreenShown, runAfterFirstScreen } from './startup/after_first_screen';
 import { StartupErrorBoundary, StartupErrorScreen } from './startup_error_screen';
 import { logger } from './utils/logger';
@@ -140,6 +141,9 @@ export const AppRunner = {
     // What later screens need, also offline, loaded without holding up the first one.
     runAfterFirstScreen('fonts', loadRemainingFonts);
     runAfterFirstScreen('SQLite engine', () => platform.sqlite.warmUp());
+    runAfterFirstScreen('likely screens', warmLikelyScreens);
+    runAfterFirstScreen('every screen', warmEveryScreen);
+    runAfterFirstScreen('fetched assets', () => platform.assets.warmUp());
     const startup = new GuardedStartup(values);
     registerRootComponent(function App() {
       return <StartupHost startup={startup} />;

@@ -2,7 +2,7 @@ import { sandboxSecrets } from '../../sandbox/sandbox_secrets';
 import { AppConfig } from '../config/app_config';
 import { platform, replacePlatformServices } from '../platform';
 import { testPlatform } from '../platform/testing';
-import { captureConsole, installConsoleGuard, takeUnexpectedConsole } from '../../testing/console_capture';
+import { captureConsole } from '../../testing/console_capture';
 import { ApiClient } from './api_client';
 import { ApiResponse } from './api_response';
 import { startRecordingServer, type RecordingServer, type SeenRequest } from './testing/recording_server';
@@ -35,7 +35,6 @@ const leakable = (): string[] => [
 ];
 
 beforeAll(async () => {
-  installConsoleGuard();
   [ours, elsewhere] = await Promise.all([startRecordingServer(), startRecordingServer()]);
   AppConfig.instance.siteUrl1 = `${ours.origin}/`;
   AppConfig.instance.siteUrl2 = `${ours.origin}/`;
@@ -44,10 +43,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await Promise.all([ours.close(), elsewhere.close()]);
-});
-
-afterEach(() => {
-  expect(takeUnexpectedConsole()).toEqual([]);
 });
 
 beforeEach(() => {

@@ -15,6 +15,14 @@ export interface LazyScreen<P extends object> {
   isLoaded(): boolean;
 }
 
+/** Every lazy screen made so far: what the warm-up fetches so that screens open offline too. */
+const madeScreens: Pick<LazyScreen<never>, 'preload' | 'isLoaded'>[] = [];
+
+/** The lazy screens of the route tables loaded so far. */
+export function lazyScreens(): readonly Pick<LazyScreen<never>, 'preload' | 'isLoaded'>[] {
+  return madeScreens;
+}
+
 /** One fetch of the code: the component, or null when it could not be fetched. */
 type Attempt<P> = Promise<ComponentType<P> | null>;
 
@@ -62,5 +70,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const preload = async (): Promise<void> => {
     if (loaded === null) await fetchCode();
   };
-  return Object.assign(Screen, { preload, isLoaded: () => loaded !== null });
+  const screen = Object.assign(Screen, { preload, isLoaded: () => loaded !== null });
+  madeScreens.push(screen);
+  return screen;
 }

@@ -1,6 +1,7 @@
 import { TrackersTab } from '../markets/id/routes/main_tab_routes';
 import { OnboardingLoginScreen } from './shared_routes';
-import { warmLikelyScreens } from './warm_likely_screens';
+import { lazyScreens } from './lazy_screen';
+import { warmEveryScreen, warmLikelyScreens } from './warm_likely_screens';
 
 it('leaves the login screen and the trackers tab ready to render without waiting', async () => {
   const likely = [OnboardingLoginScreen, TrackersTab];
@@ -9,4 +10,13 @@ it('leaves the login screen and the trackers tab ready to render without waiting
   await warmLikelyScreens();
 
   expect(likely.filter((screen) => !screen.isLoaded())).toEqual([]);
+});
+
+it('leaves every screen of the route tables ready to render, so they open offline too', async () => {
+  await import('./app_route_generator');
+  expect(lazyScreens().some((screen) => !screen.isLoaded())).toBe(true);
+
+  await warmEveryScreen();
+
+  expect(lazyScreens().filter((screen) => !screen.isLoaded())).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { TrackersTab } from '../markets/id/routes/main_tab_routes';
+import { lazyScreens } from './lazy_screen';
 import { OnboardingLoginScreen } from './shared_routes';
 
 /**
@@ -9,4 +10,12 @@ import { OnboardingLoginScreen } from './shared_routes';
  */
 export async function warmLikelyScreens(): Promise<void> {
   await Promise.all([OnboardingLoginScreen, TrackersTab].map((screen) => screen.preload()));
+}
+
+/**
+ * Fetches the code of every other lazy screen, after the likely ones, so that a page that has
+ * loaded once opens any screen without a connection. Never rejects.
+ */
+export async function warmEveryScreen(): Promise<void> {
+  await Promise.all(lazyScreens().map((screen) => screen.preload()));
 }

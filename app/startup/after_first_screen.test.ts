@@ -1,7 +1,5 @@
-import { captureConsole, installConsoleGuard } from '../../testing/console_capture';
+import { captureConsole } from '../../testing/console_capture';
 import { AfterFirstScreen, idleFallbackMs, idleTimeoutMs, whenIdle } from './after_first_screen';
-
-installConsoleGuard();
 
 /** An idle scheduler the test drives: nothing runs until `idle()` is called. */
 function manualIdle() {

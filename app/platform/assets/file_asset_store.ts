@@ -10,6 +10,9 @@ export class FileAssetStore implements AssetStore {
     return JSON.parse(await this.loadText(path)) as unknown;
   }
 
+  /** Files are read when asked for; there is nothing to fetch ahead. */
+  async warmUp(): Promise<void> {}
+
   loadText(path: string): Promise<string> {
     return readFile(join(this.root, path), 'utf8');
   }

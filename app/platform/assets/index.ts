@@ -18,5 +18,9 @@ export function createAssetStore(): AssetStore {
       if (!fetched) throw new Error(`Unable to load asset: ${path}`);
       return fetched();
     },
+    async warmUp(): Promise<void> {
+      // A fetched chunk stays loaded, so later loads of these paths need no connection.
+      await Promise.all(Object.values(fetchedJsonAssets).map((load) => load()));
+    },
   };
 }

@@ -2,4 +2,6 @@
 export interface AssetStore {
   /** The decoded JSON of the asset; fails when the asset is missing or not JSON. */
   loadJson(path: string): Promise<unknown>;
+  /** Fetches ahead of time what `loadJson` would otherwise fetch, so it also loads offline later. */
+  warmUp(): Promise<void>;
 }

@@ -9,6 +9,7 @@ import { LoginStatus } from '../models/login_status';
 import { UserProvider } from '../providers/user_provider';
 import { UserRepository } from '../repositories/user_repository';
 import { OnboardingLoginScreen } from './onboarding_login_screen';
+import { captureConsole } from '../../../../testing/console_capture';
 
 const sari = { email: 'sari.wulandari@contoh.id', password: 'sandbox-only-Sari-2026' };
 
@@ -101,15 +102,22 @@ describe('signing in', () => {
   });
 
   it.each([
-    ['Facebook', 'facebookLoginButton', 'Facebook login failed'],
-    ['Google', 'googleLoginButton', 'Something went wrong! Try again.'],
-  ])('a %s kit that signs nobody in reports it with "Try again"', async (_vendor, button, message) => {
+    ['Facebook', 'facebookLoginButton', 'Facebook login failed', []],
+    [
+      'Google',
+      'googleLoginButton',
+      'Something went wrong! Try again.',
+      ['SocialSignInService - signInWithGoogle - SignInUnavailableError: sign_in_failed: "signIn" cannot sign an account in without the native kit'],
+    ],
+  ])('a %s kit that signs nobody in reports it with "Try again"', async (_vendor, button, message, lines) => {
+    const printed = captureConsole();
     show();
     fireEvent.press(screen.getByTestId(button));
 
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByTestId('snackBarAction')).toBeTruthy();
     expect(account.navigation.calls).toEqual([]);
+    expect(printed).toEqual(lines);
   });
 
   it('signs out of Google and a Facebook login left from before when it opens', async () => {
