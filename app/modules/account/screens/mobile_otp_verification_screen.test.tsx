@@ -10,6 +10,7 @@ import { OtpService } from '../services/otp_service';
 import { accountScreensSandbox, type OtpSettings, renderSignUpScreen, sentCode } from '../components/signup/testing/sign_up_harness';
 import { MobileOtpVerificationScreen } from './mobile_otp_verification_screen';
 import { captureConsole } from '../../../../testing/console_capture';
+import { hasAccessibilityState } from '../../../../testing/accessibility_state';
 
 const tooMany = 'Too many failed attempts. Please try again after 12 AM.';
 
@@ -35,8 +36,8 @@ function typeCode(code: string): void {
   [...code].forEach((digit, box) => fireEvent.changeText(screen.getByTestId(`pinTextField${box}`), digit));
 }
 
-const nextEnabled = () => screen.getByTestId('nextButtonMobileNumberScreen').props.accessibilityState?.disabled !== true;
-const resendEnabled = () => screen.getByTestId('resendCodeButton').props.accessibilityState?.disabled !== true;
+const nextEnabled = () => !hasAccessibilityState(screen.getByTestId('nextButtonMobileNumberScreen'), 'disabled');
+const resendEnabled = () => !hasAccessibilityState(screen.getByTestId('resendCodeButton'), 'disabled');
 const requestsTo = async (path: string) => (await account.sandbox.state()).requests[path] ?? 0;
 const events = () => recordingSinks(AnalyticsService.instance.sinks).events.map((event) => event.name);
 

@@ -10,6 +10,7 @@ import { UserProvider } from '../providers/user_provider';
 import { UserRepository } from '../repositories/user_repository';
 import { OnboardingLoginScreen } from './onboarding_login_screen';
 import { captureConsole } from '../../../../testing/console_capture';
+import { hasAccessibilityState } from '../../../../testing/accessibility_state';
 
 const sari = { email: 'sari.wulandari@contoh.id', password: 'sandbox-only-Sari-2026' };
 
@@ -35,7 +36,7 @@ function type(email: string, password: string): void {
   fireEvent.changeText(screen.getByTestId('passwordTextField'), password);
 }
 
-const continueEnabled = () => screen.getByTestId('continueButton').props.accessibilityState?.disabled !== true;
+const continueEnabled = () => !hasAccessibilityState(screen.getByTestId('continueButton'), 'disabled');
 /** Where the "login" events went, with their method. */
 const loginEvents = () =>
   recordingSinks(AnalyticsService.instance.sinks)

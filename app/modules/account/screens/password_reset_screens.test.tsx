@@ -6,6 +6,7 @@ import { UserProvider } from '../providers/user_provider';
 import { UserRepository } from '../repositories/user_repository';
 import { OnboardingConfirmNewPasswordScreen } from './onboarding_confirm_new_password_screen';
 import { OnboardingResetPasswordScreen } from './onboarding_reset_password_screen';
+import { hasAccessibilityState } from '../../../../testing/accessibility_state';
 
 const resetPath = '/kivo-cdp-api/v1/kivo-user/request_new_password';
 const generic = 'Something went wrong! Try again.';
@@ -26,7 +27,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const enabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
+const enabled = (testID: string) => !hasAccessibilityState(screen.getByTestId(testID), 'disabled');
 
 describe('OnboardingResetPasswordScreen', () => {
   function requestReset(email: string): void {

@@ -5,6 +5,7 @@ import { accountScreensSandbox, renderSignUpScreen, sentCode } from '../../accou
 import { AnalyticsService } from '../../engagement/analytics_service';
 import type { EnrolmentRequest } from '../../enrolment/models/enrolment_request';
 import { EnrolmentStepOneWithMobileScreen } from './enrolment_step_one_with_mobile_screen';
+import { hasAccessibilityState } from '../../../../testing/accessibility_state';
 
 
 const account = accountScreensSandbox();
@@ -16,7 +17,7 @@ function typeNumber(number: string): void {
   fireEvent.changeText(screen.getByTestId('mobileNumberTextField'), number);
 }
 
-const nextEnabled = () => screen.getByTestId('nextButtonMobileNumberScreen').props.accessibilityState?.disabled !== true;
+const nextEnabled = () => !hasAccessibilityState(screen.getByTestId('nextButtonMobileNumberScreen'), 'disabled');
 const validatePath = '/kivo-cdp-api/v1/kivo-user/uservalidate';
 const requestsTo = async (path: string) => (await account.sandbox.state()).requests[path] ?? 0;
 

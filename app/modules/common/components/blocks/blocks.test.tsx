@@ -18,6 +18,7 @@ import { FaqContentList } from './faq_content_list';
 import { OptionRadioList } from './option_radio_list';
 import { PageStorageScope } from './page_storage';
 import { captureConsole } from '../../../../../testing/console_capture';
+import { hasAccessibilityState } from '../../../../../testing/accessibility_state';
 
 beforeAll(() => buildAppTheme(idMarketPalette));
 
@@ -87,7 +88,7 @@ describe('OptionRadioList', () => {
       jest.advanceTimersByTime(1);
     });
     expect(pops).toHaveLength(1);
-    expect(screen.getByTestId(`optionRadio${value}`)).toHaveProp('accessibilityState', { checked: true });
+    expect(hasAccessibilityState(screen.getByTestId(`optionRadio${value}`), 'checked')).toBe(true);
   });
 });
 

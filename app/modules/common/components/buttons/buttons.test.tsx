@@ -15,6 +15,7 @@ import {
   ToggleablePrimaryButton,
   WhitePillButton,
 } from '.';
+import { hasAccessibilityState } from '../../../../../testing/accessibility_state';
 
 const logo = { uri: 'https://example.test/logo.png' };
 
@@ -50,8 +51,7 @@ it.each<[string, (onPress: () => void) => ReactElement]>([
   fireEvent.press(target);
   expect(onPress).not.toHaveBeenCalled();
   expect(target).toBeDisabled();
-  // The web build reads the state from the aria attribute: it does not carry accessibilityState over.
-  expect(target.props['aria-disabled'] ?? target.props.accessibilityState?.disabled).toBe(true);
+  expect(hasAccessibilityState(target, 'disabled')).toBe(true);
   expect(target.props.focusable).toBe(false);
 });
 

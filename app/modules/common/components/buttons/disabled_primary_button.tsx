@@ -19,7 +19,6 @@ export function DisabledPrimaryButton({ label, testID }: DisabledPrimaryButtonPr
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: true }}
       // The web build carries only the aria attribute over to the page.
       aria-disabled
       focusable={false}

@@ -3,6 +3,7 @@ import { AppConfig } from '../../../../config/app_config';
 import { testPlatform } from '../../../../platform/testing';
 import { renderWithScreenContext } from '../../overlay/testing/screen_context_harness';
 import { DateField } from './date_field';
+import { hasAccessibilityState } from '../../../../../testing/accessibility_state';
 
 jest.mock('./date_picker_field', () => jest.requireActual('./date_picker_field.android'));
 
@@ -15,7 +16,7 @@ beforeEach(() => {
 
 afterAll(() => testPlatform.clock.set(null));
 
-const isDisabled = (day: number) => screen.getByTestId(`calendarDay${day}`).props.accessibilityState.disabled;
+const isDisabled = (day: number) => hasAccessibilityState(screen.getByTestId(`calendarDay${day}`), 'disabled');
 
 it.each([
   ['a last date ahead opens on today', { lastDate: new Date(2026, 11, 1) }, '15 Juni 2026'],

@@ -79,7 +79,7 @@ function DialogBody({ subtitle, content, message, isHtml = false, checkboxText, 
       {content ?? (message === undefined ? null : isHtml ? <ArticleHtmlView text={message} textStyle={styles.htmlMessage} onLinkTap={openLink} /> : <Text style={[styles.message, { textAlign }]}>{message}</Text>)}
       {checkboxText ? (
         <View style={styles.consent} pointerEvents="none">
-          <View style={styles.consentBox} accessible accessibilityRole="checkbox" accessibilityState={{ checked: true, disabled: true }} aria-checked aria-disabled>
+          <View style={styles.consentBox} accessible accessibilityRole="checkbox" aria-checked aria-disabled>
             <AppIcon glyph={AppIcons.checkBox} size={24} color={KitColors.darkBlue} />
           </View>
           <Text style={styles.consentText} numberOfLines={6} ellipsizeMode="tail">

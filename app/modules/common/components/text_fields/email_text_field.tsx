@@ -22,6 +22,7 @@ export function EmailTextField({ bloc, controller, focusNode, nextFocusNode, lab
   return (
     <TextFieldFrame label={label} padding={padding}>
       <FieldInput
+        label={label}
         controller={controller}
         focusNode={focusNode}
         testID={testID}

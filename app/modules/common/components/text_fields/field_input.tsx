@@ -13,6 +13,8 @@ export interface FieldInputProps {
   readonly controller: TextEditingController;
   readonly focusNode: FocusNode;
   readonly decoration: InputDecoration;
+  /** The field's visible label; the hint names a field without one to assistive technology. */
+  readonly label?: string;
   readonly onChangeText: (text: string) => void;
   readonly onSubmit?: (text: string) => void;
   readonly testID?: string;
@@ -39,6 +41,7 @@ export function FieldInput(props: FieldInputProps) {
   const multiline = maxLines > 1;
   const counter = decoration.counterText ?? (maxLength === undefined ? '' : `${text.length}/${maxLength}`);
   const border = borderOf(decoration, focused);
+  const accessibleName = props.label || decoration.hintText || undefined;
 
   return (
     <View>
@@ -50,6 +53,7 @@ export function FieldInput(props: FieldInputProps) {
             return () => focusNode.attach(null);
           }}
           testID={props.testID}
+          aria-label={accessibleName}
           style={[styles.input, props.textStyle]}
           value={text}
           placeholder={decoration.hintText ?? undefined}

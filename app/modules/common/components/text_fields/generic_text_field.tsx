@@ -29,6 +29,7 @@ export function GenericTextField(props: GenericTextFieldProps) {
   return (
     <TextFieldFrame label={label}>
       <FieldInput
+        label={label}
         controller={controller}
         focusNode={focusNode}
         testID={`genericTextField${label}`}

@@ -43,6 +43,7 @@ export function MobileNumberTextField(props: MobileNumberTextFieldProps) {
     <View style={styles.column}>
       <Text style={AppTextStyles.fieldLabel}>{label}</Text>
       <FieldInput
+        label={label}
         controller={controller}
         focusNode={focusNode}
         testID={testID}

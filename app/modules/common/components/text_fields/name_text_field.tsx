@@ -21,6 +21,7 @@ export function NameTextField({ bloc, controller, focusNode, nextFocusNode, labe
   return (
     <TextFieldFrame label={label} padding={padding}>
       <FieldInput
+        label={label}
         controller={controller}
         focusNode={focusNode}
         testID={testID}

@@ -27,6 +27,7 @@ export function NumberTextField(props: NumberTextFieldProps) {
   return (
     <TextFieldFrame label={label} padding={padding} gap={false}>
       <FieldInput
+        label={label}
         controller={controller}
         focusNode={focusNode}
         testID={testID}

@@ -29,6 +29,7 @@ export function PasswordTextField({ bloc, controller, focusNode, nextFocusNode, 
   return (
     <TextFieldFrame label={label} padding={padding}>
       <FieldInput
+        label={label}
         controller={controller}
         focusNode={focusNode}
         testID={testID}

@@ -20,6 +20,7 @@ import { NameTextField } from './name_text_field';
 import { NumberTextField } from './number_text_field';
 import { PasswordTextField } from './password_text_field';
 import { TextEditingController } from './text_editing_controller';
+import { hasAccessibilityState } from '../../../../../testing/accessibility_state';
 
 const bad = 'Please check this field';
 
@@ -78,6 +79,15 @@ it.each<[string, (own: Owned) => ReactElement, string]>([
   type(testID, ' ');
   expect(own.controller.text).toBe('');
   expect(input(testID).props.value).toBe('');
+});
+
+it.each<[string, (own: Owned) => ReactElement, string, string]>([
+  ['by its label', (own) => <PasswordTextField {...own} bloc={new PasswordFieldBloc(blocContext, bad)} label="Password" plain={false} showVisibilityToggle={false} testID="field" />, 'field', 'Password'],
+  ['by its hint where it draws no label', (own) => <NumberTextField {...own} bloc={new NumberFieldBloc(blocContext, bad)} label="" hint="Weight in kg" showUnderline keyboardType="decimal" testID="field" />, 'field', 'Weight in kg'],
+  ['by its label, not the hint', (own) => <MobileNumberTextField {...own} bloc={new PhoneFieldBloc(blocContext, { pattern: '^8[0-9]{7,11}$', maxLength: 12 })} label="Mobile number" standardDecoration hint="8123" enabled prefixText="+62 " testID="field" />, 'field', 'Mobile number'],
+])('a text field is named to assistive technology %s', (_, build, testID, name) => {
+  render(build(owned()));
+  expect(input(testID)).toHaveAccessibleName(name);
 });
 
 describe('MobileNumberTextField', () => {
@@ -187,7 +197,8 @@ describe('CheckboxField', () => {
     render(<CheckboxField alternativeLabel={<Text>Terms</Text>} initialValue onChanged={(value) => changes.push(value)} enabled={false} />);
     fireEvent.press(screen.getByTestId('iAgreeCheckbox'));
     expect(changes).toEqual([]);
-    expect(screen.getByTestId('iAgreeCheckbox').props.accessibilityState).toMatchObject({ checked: true, disabled: true });
+    const checkbox = screen.getByTestId('iAgreeCheckbox');
+    expect([hasAccessibilityState(checkbox, 'checked'), hasAccessibilityState(checkbox, 'disabled')]).toEqual([true, true]);
   });
 
   it('takes the value of the configuration its parent builds it with again', () => {
@@ -202,8 +213,8 @@ describe('CheckboxField', () => {
     }
     render(<Parent />);
     fireEvent.press(screen.getByTestId('iAgreeCheckbox'));
-    expect(screen.getByTestId('iAgreeCheckbox').props.accessibilityState.checked).toBe(true);
+    expect(hasAccessibilityState(screen.getByTestId('iAgreeCheckbox'), 'checked')).toBe(true);
     fireEvent.press(screen.getByTestId('rebuild'));
-    expect(screen.getByTestId('iAgreeCheckbox').props.accessibilityState.checked).toBe(false);
+    expect(hasAccessibilityState(screen.getByTestId('iAgreeCheckbox'), 'checked')).toBe(false);
   });
 });

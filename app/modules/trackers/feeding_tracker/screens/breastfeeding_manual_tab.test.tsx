@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { wheelItemHeight } from '../../../common/components/pickers/wheel_column';
 import { testPlatform } from '../../../../platform/testing';
 import { loggedFeedingTypes, renderFeedingTracker } from './testing/render_feeding_tracker';
+import { hasAccessibilityState } from '../../../../../testing/accessibility_state';
 
 // The two-field form of Android and the browser, with Android's calendar and clock dialogs.
 jest.mock('../../trackers_common/components/tracker_date_time_fields', () => jest.requireActual('../../trackers_common/components/tracker_date_time_fields.tsx'));
@@ -13,7 +14,7 @@ const turnWheel = (wheel: string, index: number) =>
   fireEvent(screen.getByTestId(wheel), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: index * wheelItemHeight } } });
 
 const inManualTab = (testID: string) => within(screen.getByTestId('breastfeedingManualTab')).getByTestId(testID);
-const saveEnabled = () => !inManualTab('addFeedingRecordButton').props.accessibilityState?.disabled;
+const saveEnabled = () => !hasAccessibilityState(inManualTab('addFeedingRecordButton'), 'disabled');
 
 function pickDuration(field: 'Left duration' | 'Right duration', minutes: number, seconds: number) {
   fireEvent.press(inManualTab(field));

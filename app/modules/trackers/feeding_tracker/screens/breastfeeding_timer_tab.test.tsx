@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { testPlatform } from '../../../../platform/testing';
 import { loggedFeedingTypes, renderFeedingTracker } from './testing/render_feeding_tracker';
 import { captureConsole } from '../../../../../testing/console_capture';
+import { hasAccessibilityState } from '../../../../../testing/accessibility_state';
 
 const start = new Date(2026, 2, 10, 9, 0, 0);
 let elapsed = 0;
@@ -24,8 +25,8 @@ function awayFor(seconds: number) {
 const inTimerTab = (testID: string) => within(screen.getByTestId('breastfeedingTimerTab')).getByTestId(testID);
 const text = (testID: string) => inTimerTab(testID).props.children as string;
 const shown = () => ({ left: text('leftDurationText'), live: text('breastfeedingLiveTime'), right: text('rightDurationText') });
-const running = (side: 'left' | 'right') => screen.getByTestId(`${side}TimerButton`).props.accessibilityState.selected as boolean;
-const saveEnabled = () => !inTimerTab('addFeedingRecordButton').props.accessibilityState?.disabled;
+const running = (side: 'left' | 'right') => hasAccessibilityState(screen.getByTestId(`${side}TimerButton`), 'selected');
+const saveEnabled = () => !hasAccessibilityState(inTimerTab('addFeedingRecordButton'), 'disabled');
 const press = (side: 'left' | 'right') => fireEvent.press(screen.getByTestId(`${side}TimerButton`));
 
 async function openTimer(children?: Parameters<typeof renderFeedingTracker>[1]) {

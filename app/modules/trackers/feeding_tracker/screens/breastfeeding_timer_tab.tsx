@@ -42,7 +42,7 @@ function SideButton({ side, running, onPress }: { side: 'left' | 'right'; runnin
     <Pressable
       testID={`${side}TimerButton`}
       accessibilityRole="button"
-      accessibilityState={{ selected: running }}
+      aria-selected={running}
       style={styles.sideButton}
       onPress={onPress}
     >

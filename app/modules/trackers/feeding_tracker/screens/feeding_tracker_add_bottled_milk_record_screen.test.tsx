@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { testPlatform } from '../../../../platform/testing';
 import { loggedFeedingTypes, renderFeedingTracker } from './testing/render_feeding_tracker';
+import { hasAccessibilityState } from '../../../../../testing/accessibility_state';
 
 const now = new Date(2026, 2, 10, 9, 15, 42);
 
-const saveEnabled = () => !screen.getByTestId('addFeedingRecordButton').props.accessibilityState?.disabled;
+const saveEnabled = () => !hasAccessibilityState(screen.getByTestId('addFeedingRecordButton'), 'disabled');
 
 async function openBottle(feedingType: string) {
   const tracker = await renderFeedingTracker({ name: '/feeding_tracker_add_bottled_milk_record_screen', arguments: { feedingType } });

@@ -75,7 +75,7 @@ export function PoopChoiceStrip({ testID, choices, choiceSize, selectedIndex, on
             key={index}
             testID={`${testID}Choice${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === selectedIndex }}
+            aria-selected={index === selectedIndex}
             style={{ width: choiceSize, height: choiceSize, alignItems: 'center', justifyContent: 'center' }}
             onPress={() => onChoose(index)}
           >

@@ -4,6 +4,7 @@ import { idMarketPalette } from '../../../../markets/id/market_palette';
 import { testPlatform } from '../../../../platform/testing';
 import { buildAppTheme } from '../../../common/theme/app_theme';
 import { renderPumpingScreens } from './testing/pumping_screens_harness';
+import { hasAccessibilityState } from '../../../../../testing/accessibility_state';
 
 const now = new Date(2026, 2, 10, 15, 20);
 
@@ -26,7 +27,7 @@ function pickDuration(field: string, minutes: number, seconds: number) {
   act(() => jest.runOnlyPendingTimers());
 }
 
-const saveEnabled = () => manualTab().getByTestId('savePumpingRecordButton').props.accessibilityState?.disabled !== true;
+const saveEnabled = () => !hasAccessibilityState(manualTab().getByTestId('savePumpingRecordButton'), 'disabled');
 
 it('saves the picked durations, and a side picked back to 00:00 no longer counts as used', async () => {
   const { pumping, email } = renderPumpingScreens('/pumping_tracker_add_pumping_record');

@@ -4,6 +4,7 @@ import { idMarketPalette } from '../../../../markets/id/market_palette';
 import { buildAppTheme } from '../../../common/theme/app_theme';
 import { renderPumpingScreens, type PumpingScreens } from './testing/pumping_screens_harness';
 import { captureConsole } from '../../../../../testing/console_capture';
+import { hasAccessibilityState } from '../../../../../testing/accessibility_state';
 
 const opened = new Date(2026, 2, 10, 9, 0, 0);
 const at = (seconds: number) => new Date(opened.getTime() + seconds * 1000);
@@ -34,8 +35,8 @@ const type = (testID: string, text: string) => fireEvent.changeText(timerTab().g
 const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const shown = () => [screen.getByTestId('leftDurationText'), screen.getByTestId('rightDurationText')].map((text) => text.props.children as string);
-const running = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected as boolean;
-const saveEnabled = () => timerTab().getByTestId('savePumpingRecordButton').props.accessibilityState?.disabled !== true;
+const running = (testID: string) => hasAccessibilityState(screen.getByTestId(testID), 'selected');
+const saveEnabled = () => !hasAccessibilityState(timerTab().getByTestId('savePumpingRecordButton'), 'disabled');
 
 it('counts each side on its own, and the both-sides button starts the stopped ones or stops both', async () => {
   await openTimerTab();

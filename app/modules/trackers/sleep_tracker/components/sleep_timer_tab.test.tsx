@@ -6,6 +6,7 @@ import { buildAppTheme } from '../../../common/theme/app_theme';
 import { sleepAddRecordRoute, sleepHomeRoute, sleepResultRoute } from '../screens/sleep_route_names';
 import { showSleepTracker, signedInUser, type SleepTrackerHarness } from '../screens/testing/sleep_tracker_harness';
 import { captureConsole } from '../../../../../testing/console_capture';
+import { hasAccessibilityState } from '../../../../../testing/accessibility_state';
 
 const opened = new Date(2026, 2, 10, 21, 0);
 let clockSeconds = 0;
@@ -52,7 +53,7 @@ const startOrPause = () => fireEvent.press(tab().getByTestId('sleepStopwatchButt
 const shown = () => ({
   stopwatch: tab().getByTestId('sleepStopwatchText').props.children as string,
   duration: tab().getByTestId('sleepDurationText').props.children as string,
-  canSave: !tab().getByTestId('sleepSaveButton').props.accessibilityState?.disabled,
+  canSave: !hasAccessibilityState(tab().getByTestId('sleepSaveButton'), 'disabled'),
 });
 
 it('keeps the duration at 00:00 and save off for a sleep of less than a minute', async () => {

@@ -63,7 +63,7 @@ export function SleepTimerTab({ imagePath }: SleepTimerTabProps) {
             <Pressable
               testID="sleepStopwatchButton"
               accessibilityRole="button"
-              accessibilityState={{ disabled: stopwatch.finished }}
+              aria-disabled={stopwatch.finished}
               style={styles.stopwatchButton}
               onPress={startOrPause}
             >

@@ -10,6 +10,7 @@ import { renderWithScreenContext } from '../../../common/overlay/testing/screen_
 import { AppColors } from '../../../common/theme/app_colors';
 import { buildAppTheme } from '../../../common/theme/app_theme';
 import { TimerManualRecordScreen } from './timer_manual_record_screen';
+import { hasAccessibilityState } from '../../../../../testing/accessibility_state';
 
 beforeAll(() => buildAppTheme(idMarketPalette));
 afterEach(() => jest.restoreAllMocks());
@@ -36,7 +37,7 @@ async function showScreen() {
   return harness;
 }
 
-const selectedTab = () => (['timerTab', 'manualTab'] as const).filter((tab) => screen.getByTestId(tab).props.accessibilityState?.selected);
+const selectedTab = () => (['timerTab', 'manualTab'] as const).filter((tab) => hasAccessibilityState(screen.getByTestId(tab), 'selected'));
 
 it('opens on the timer tab under the title, with both labels upper case and the selected one gold', async () => {
   await showScreen();

@@ -36,7 +36,7 @@ function TabBar({ selected, onTap }: { selected: number; onTap: (index: number) 
             key={label}
             testID={`${label.toLowerCase()}Tab`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={[styles.tab, isSelected ? { borderBottomColor: AppColors.gold } : null]}
             onPress={() => onTap(index)}
           >

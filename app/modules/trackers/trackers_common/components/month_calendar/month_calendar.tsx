@@ -131,7 +131,8 @@ function DayCell({ day, inMonth, available, selected, today, dots, onSelect }: D
     <Pressable
       testID={`calendarDay-${key}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !available, selected }}
+      aria-disabled={!available}
+      aria-selected={selected}
       disabled={!available}
       style={styles.dayCell}
       onPress={() => onSelect(day)}
