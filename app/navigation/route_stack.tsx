@@ -17,6 +17,7 @@ import { nestedIn } from './stack_place';
 import type { RouteParamList, RouteScreenName } from './route_params';
 import type { AppRoute, RouteSettings } from './route_settings';
 import { ScreenContextProvider, type ScreenContext } from './screen_context';
+import { tabStackRouter } from './web_addresses/tab_stack_router';
 
 export interface RouteStackProps {
   /** The key that holds this stack while it is mounted. */
@@ -100,10 +101,11 @@ export function RouteStack({
       context,
       container: navigator.container,
       firstRouteParams: navigator.firstRouteParams,
+      router: nested ? tabStackRouter(navigator.firstRouteParams) : undefined,
       initialState: linking || nested ? undefined : navigator.initialState(initialPushedRoute),
     };
   });
-  const { navigator, overlay, context, container, firstRouteParams, initialState } = setup;
+  const { navigator, overlay, context, container, firstRouteParams, router, initialState } = setup;
   const reportedTop = useRef<string | null | undefined>(undefined);
   const topRouteListener = useRef(onTopRouteChanged);
   useEffect(() => {
@@ -136,7 +138,7 @@ export function RouteStack({
   }, [nested, host, navigator, onStateChange]);
 
   const navigatorElement = (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={router}>
       <Stack.Screen name={navigator.screenName} component={RouteScreen} initialParams={firstRouteParams} />
     </Stack.Navigator>
   );
