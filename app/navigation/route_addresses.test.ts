@@ -8,7 +8,9 @@ const targetOf = (path: string) => addressTarget(path, appRoutes, tabRoutes);
 
 it.each([
   ['/profile_my_account', { name: '/profile_my_account' }],
-  ['/common_webview_screen?x=1', { name: '/common_webview_screen' }],
+  ['/common_webview_screen?url=https%3A%2F%2Fexample.com%2Fa%3Fb%3D1&showBackIcon=true', { name: '/common_webview_screen', arguments: { url: 'https://example.com/a?b=1', showBackIcon: true } }],
+  ['/poop_tracker_poop_tracker_result_screen?id=%2212%22#top', { name: '/main', arguments: { initialInnerRoute: { name: '/poop_tracker_poop_tracker_result_screen', arguments: { id: '12' } } } }],
+  ['/%E0%A4%A', { name: '/%E0%A4%A' }],
   ['/feeding_tracker_home_screen', { name: '/main', arguments: { initialInnerRoute: { name: '/feeding_tracker_home_screen' } } }],
   ['/search/', { name: '/main', arguments: { initialInnerRoute: { name: '/search' } } }],
   ['/offers', { name: '/offers' }],
@@ -26,9 +28,19 @@ it.each<[RouteParams, string]>([
   [{ id: 'a', name: '/profile' }, '/profile'],
   [{ id: 'b', name: '/main', args: { initialInnerRoute: { name: '/poop_tracker_home_screen' } } }, '/poop_tracker_home_screen'],
   [{ id: 'c', name: '/main' }, '/main'],
+  [{ id: 'd', name: '/common_webview_screen', args: { url: 'https://example.com/', title: 'Bantuan', showBackIcon: false } }, '/common_webview_screen?url=https%3A%2F%2Fexample.com%2F&title=Bantuan&showBackIcon=false'],
+  [{ id: 'e', name: '/main', args: { initialInnerRoute: { name: '/poop_tracker_poop_tracker_result_screen', arguments: { id: '12' } } } }, '/poop_tracker_poop_tracker_result_screen?id=%2212%22'],
 ])('gives the top route %p the address %s, which names it again', (params, path) => {
   const state = { index: 1, routes: [{ name: 'route', params: { id: firstRouteId, name: '/' } }, { name: 'route', params }] };
   expect(linking.getPathFromState?.(state, undefined)).toBe(path);
   if (path === '/') return;
   expect(targetOf(path)).toEqual({ name: params.name, ...(params.args === undefined ? {} : { arguments: params.args }) });
+});
+
+it('gives a route on top of the tab stack its arguments in the address', () => {
+  const result = { name: 'nested_route', params: { id: 'r', name: '/poop_tracker_poop_tracker_result_screen', args: { id: '12', onSaved: undefined } } };
+  const main = { name: 'route', params: { id: 'm', name: '/main' }, state: { index: 1, routes: [{ name: 'nested_route', params: { id: firstRouteId, name: 'home' } }, result] } };
+  const path = linking.getPathFromState?.({ index: 0, routes: [main] }, undefined);
+  expect(path).toBe('/poop_tracker_poop_tracker_result_screen?id=%2212%22');
+  expect(targetOf(path ?? '')).toEqual({ name: '/main', arguments: { initialInnerRoute: { name: '/poop_tracker_poop_tracker_result_screen', arguments: { id: '12' } } } });
 });

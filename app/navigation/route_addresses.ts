@@ -1,24 +1,43 @@
 import type { LinkingOptions } from '@react-navigation/native';
+import { argumentsOfQuery, argumentsQuery } from './address_arguments';
 import type { AppRouteGenerator } from './app_route_generator';
 import { firstRouteId } from './route_navigator';
 import type { RouteParamList, RouteParams } from './route_params';
 import type { RouteSettings } from './route_settings';
 
-function routeNameOfPath(path: string): string {
-  const bare = path.split(/[?#]/)[0] ?? '';
-  const name = decodeURIComponent(bare).replace(/\/+$/, '');
+function decodedPath(bare: string): string {
+  try {
+    return decodeURIComponent(bare);
+  } catch {
+    // A malformed escape names no route of ours; it must not stop the page from starting.
+    return bare;
+  }
+}
+
+function routeNameOfPath(bare: string): string {
+  const name = decodedPath(bare).replace(/\/+$/, '');
   return name.startsWith('/') ? name : `/${name}`;
 }
 
 /**
  * The route a browser address names: the address is the route's name
- * ("/feeding_tracker_home_screen"); a name only the tab navigator knows opens "/main" with that
- * route over the first tab; "/" names none (the first screen decides).
+ * ("/feeding_tracker_home_screen") and its query the route's arguments ("?id=12"); a name only the
+ * tab navigator knows opens "/main" with that route over the first tab; "/" names none (the first
+ * screen decides).
  */
 export function addressTarget(path: string, root: AppRouteGenerator, tabs: AppRouteGenerator): RouteSettings | null {
-  const name = routeNameOfPath(path);
+  const beforeHash = path.split('#')[0] ?? '';
+  const queryAt = beforeHash.indexOf('?');
+  const name = routeNameOfPath(queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt));
   if (name === '/') return null;
-  return !root.knows(name) && tabs.knows(name) ? { name: '/main', arguments: { initialInnerRoute: { name } } } : { name };
+  const args = queryAt < 0 ? undefined : argumentsOfQuery(beforeHash.slice(queryAt + 1));
+  const route: RouteSettings = args === undefined ? { name } : { name, arguments: args };
+  return !root.knows(name) && tabs.knows(name) ? { name: '/main', arguments: { initialInnerRoute: route } } : route;
+}
+
+/** The address of a route: its name, then the arguments an address carries. */
+function addressOf(name: string, args: unknown): string {
+  return `${name}${argumentsQuery(args)}`;
 }
 
 type StackState = Parameters<NonNullable<LinkingOptions<RouteParamList>['getPathFromState']>>[0];
@@ -27,12 +46,12 @@ function topOf(state: StackState): { params?: RouteParams; state?: StackState } 
   return state.routes[state.index ?? state.routes.length - 1] as { params?: RouteParams; state?: StackState } | undefined;
 }
 
-/** The tab route "/main" shows: the top of its nested tab stack, else the one it was opened with. */
-function innerRouteName(main: { params?: RouteParams; state?: StackState }): string | null {
+/** The address of the tab route "/main" shows: the top of its nested tab stack, else the one it was opened with. */
+function innerRouteAddress(main: { params?: RouteParams; state?: StackState }): string | null {
   const innerTop = main.state ? topOf(main.state)?.params : undefined;
-  if (innerTop) return innerTop.id === firstRouteId ? null : innerTop.name;
-  const opened = (main.params?.args as { initialInnerRoute?: { name?: unknown } } | undefined)?.initialInnerRoute?.name;
-  return typeof opened === 'string' ? opened : null;
+  if (innerTop) return innerTop.id === firstRouteId || innerTop.name === null ? null : addressOf(innerTop.name, innerTop.args);
+  const opened = (main.params?.args as { initialInnerRoute?: { name?: unknown; arguments?: unknown } } | undefined)?.initialInnerRoute;
+  return typeof opened?.name === 'string' ? addressOf(opened.name, opened.arguments) : null;
 }
 
 /**
@@ -49,7 +68,7 @@ export function routeAddresses(): LinkingOptions<RouteParamList> {
       const top = topOf(state);
       const params = top?.params;
       if (!top || !params || params.id === firstRouteId || params.name === null) return '/';
-      return params.name === '/main' ? (innerRouteName(top) ?? '/main') : params.name;
+      return params.name === '/main' ? (innerRouteAddress(top) ?? '/main') : addressOf(params.name, params.args);
     },
   };
 }

@@ -8,7 +8,7 @@ export function rootLinking(): RootLinking {
   return routeAddresses();
 }
 
-/** The route of the address the page was loaded at. */
+/** The route of the address the page was loaded at, with the arguments its query carries. */
 export function initialAddressTarget(): RouteSettings | null {
-  return addressTarget(window.location.pathname, appRoutes, tabRoutes);
+  return addressTarget(window.location.pathname + window.location.search, appRoutes, tabRoutes);
 }
