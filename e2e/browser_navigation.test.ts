@@ -43,6 +43,45 @@ test("the browser's Back and Forward follow the tab stack through a tracker to i
   await context.close();
 });
 
+test("the browser's Back from a tab chosen on the bar shows home, and Forward that tab again", async () => {
+  const { context, page: signIn } = await app.newPage();
+  await signInThroughScreens(signIn, app.origin);
+  // A page of its own, whose history starts at the app: Back must stay in it.
+  const page = await context.newPage();
+  await page.goto(`${app.origin}/`);
+  await expectScreen(page, '/main', 'homeLanding');
+
+  await page.getByTestId('bottomNav_trackers').click();
+  await expectScreen(page, '/trackers', 'trackersHomeScreen');
+  await page.goBack();
+  await expectScreen(page, '/main', 'homeLanding');
+  assert.equal(await page.getByTestId('bottomNav_home').getAttribute('aria-selected'), 'true');
+  await page.goForward();
+  await expectScreen(page, '/trackers', 'trackersHomeScreen');
+  assert.equal(await page.getByTestId('bottomNav_trackers').getAttribute('aria-selected'), 'true');
+  await context.close();
+});
+
+test("a record's screen keeps the record in its address, so a reload shows the same record", async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.goto(`${app.origin}/poop_tracker_new_poop_record_screen`);
+  await page.getByTestId('poopColourStripChoice3').click();
+  await page.getByTestId('poopTextureStripChoice6').click();
+  await page.getByTestId('savePoopRecordButton').click();
+  await page.getByTestId('poopResultAnalysis').waitFor(visible);
+  const address = new URL(page.url());
+  assert.equal(address.pathname, '/poop_tracker_poop_tracker_result_screen');
+  assert.ok(address.searchParams.get('id'), `the address ${page.url()} names the record`);
+  const texture = await page.getByTestId('poopResultTexture').innerText();
+
+  await page.reload();
+  await page.getByTestId('poopResultAnalysis').waitFor(visible);
+  assert.equal(page.url(), address.href);
+  assert.equal(await page.getByTestId('poopResultTexture').innerText(), texture);
+  await context.close();
+});
+
 test('a reload on a screen inside the tabs reopens it once the sign-in is restored', async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);
@@ -100,5 +139,18 @@ test('a disabled button reports itself disabled and is no keyboard stop; the tab
   assert.equal(await trackers.getAttribute('role'), 'tab');
   assert.equal(await trackers.getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByTestId('bottomNav_home').getAttribute('aria-selected'), 'false');
+  await context.close();
+});
+
+test('the text fields of the login screen are named by their labels, the e-mail one as a textbox', async () => {
+  const { context, page } = await app.newPage();
+  await page.goto(`${app.origin}/`);
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('onboardingLoginScreen').waitFor(visible);
+  const email = page.getByRole('textbox', { name: 'Email', exact: true });
+  await email.waitFor(visible);
+  assert.equal(await email.getAttribute('data-testid'), 'emailTextField');
+  // A password input has no textbox role; it is found by its name all the same.
+  assert.equal(await page.getByLabel('Kata Sandi', { exact: true }).getAttribute('data-testid'), 'passwordTextField');
   await context.close();
 });
