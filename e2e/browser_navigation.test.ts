@@ -62,10 +62,11 @@ test("the browser's Back from a tab chosen on the bar shows home, and Forward th
   await context.close();
 });
 
-test("a record's screen keeps the record in its address, so a reload shows the same record", async () => {
+test("a record's screen keeps the record in its address, so a reload shows the same record, and Back and Forward after it still do", async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);
-  await page.goto(`${app.origin}/poop_tracker_new_poop_record_screen`);
+  await page.goto(`${app.origin}/poop_tracker_home_screen`);
+  await page.getByTestId('addNewPoopButton').click();
   await page.getByTestId('poopColourStripChoice3').click();
   await page.getByTestId('poopTextureStripChoice6').click();
   await page.getByTestId('savePoopRecordButton').click();
@@ -76,6 +77,15 @@ test("a record's screen keeps the record in its address, so a reload shows the s
   const texture = await page.getByTestId('poopResultTexture').innerText();
 
   await page.reload();
+  await page.getByTestId('poopResultAnalysis').waitFor(visible);
+  assert.equal(page.url(), address.href);
+  assert.equal(await page.getByTestId('poopResultTexture').innerText(), texture);
+
+  // The entries made before the reload lost their state with the page; their addresses show them.
+  await page.goBack();
+  await expectScreen(page, '/poop_tracker_home_screen', 'poopTrackerHomeScreen');
+  await page.getByTestId('poopTrackerResultScreen').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.goForward();
   await page.getByTestId('poopResultAnalysis').waitFor(visible);
   assert.equal(page.url(), address.href);
   assert.equal(await page.getByTestId('poopResultTexture').innerText(), texture);

@@ -40,7 +40,7 @@ function withHistory(state: TabStackState, isFirstTab: (route: TabStackRoute) =>
  * entry, and Back on a tab root other than the first shows the first tab, as the back key does.
  */
 export function firstTabHistory(firstTab: RouteParams): StackRouterOverrides {
-  const isFirstTab = (route: TabStackRoute) => route.params.name === firstTab.name;
+  const isFirstTab = ({ params }: TabStackRoute) => params.id === firstTab.id || params.name === firstTab.name;
   return (original) => ({
     getInitialState: (options) => withHistory(original.getInitialState(options), isFirstTab),
     getRehydratedState: (partial, options) => withHistory(original.getRehydratedState(partial, options), isFirstTab),

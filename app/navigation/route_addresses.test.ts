@@ -3,7 +3,7 @@ import { addressTarget, routeAddresses } from './route_addresses';
 import { firstRouteId } from './route_navigator';
 import type { RouteParams } from './route_params';
 
-const linking = routeAddresses();
+const linking = routeAddresses(appRoutes, tabRoutes);
 const targetOf = (path: string) => addressTarget(path, appRoutes, tabRoutes);
 
 it.each([
@@ -20,7 +20,36 @@ it.each([
 
 it('leaves "/" to the first screen, and every page load starts on it', () => {
   expect(targetOf('/')).toBeNull();
-  expect(linking.getStateFromPath?.('/profile_my_account', undefined)).toBeUndefined();
+  expect(routeAddresses(appRoutes, tabRoutes).getStateFromPath?.('/profile_my_account', undefined)).toBeUndefined();
+});
+
+it.each<[string, unknown]>([
+  ['/profile_my_account', { routes: [{ name: 'route', params: { id: expect.any(String), name: '/profile_my_account' } }] }],
+  [
+    '/poop_tracker_poop_tracker_result_screen?id=%2212%22',
+    {
+      routes: [
+        {
+          name: 'route',
+          params: { id: expect.any(String), name: '/main', args: { initialInnerRoute: { name: '/poop_tracker_poop_tracker_result_screen', arguments: { id: '12' } } } },
+          state: {
+            index: 1,
+            routes: [
+              { name: 'nested_route', params: { id: firstRouteId, name: null } },
+              { name: 'nested_route', params: { id: expect.any(String), name: '/poop_tracker_poop_tracker_result_screen', args: { id: '12' } } },
+            ],
+          },
+        },
+      ],
+    },
+  ],
+])('after the page load, Back or Forward to %s (an entry of an earlier page) shows its route without the first screen', (path, expected) => {
+  const addresses = routeAddresses(appRoutes, tabRoutes);
+  addresses.getStateFromPath?.('/', undefined);
+  const state = addresses.getStateFromPath?.(path, undefined);
+  expect(state).toEqual(expected);
+  expect(state && addresses.getPathFromState?.(state, undefined)).toBe(path);
+  expect(addresses.getStateFromPath?.('/', undefined)).toBeUndefined();
 });
 
 it.each<[RouteParams, string]>([

@@ -1,8 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { argumentsOfQuery, argumentsQuery } from './address_arguments';
 import type { AppRouteGenerator } from './app_route_generator';
-import { firstRouteId } from './route_navigator';
-import type { RouteParamList, RouteParams } from './route_params';
+import { firstRouteId, newRouteId } from './route_navigator';
+import { nestedRouteScreenName, routeScreenName, type RouteParamList, type RouteParams } from './route_params';
 import type { RouteSettings } from './route_settings';
 
 function decodedPath(bare: string): string {
@@ -54,16 +54,45 @@ function innerRouteAddress(main: { params?: RouteParams; state?: StackState }): 
   return typeof opened?.name === 'string' ? addressOf(opened.name, opened.arguments) : null;
 }
 
+type AddressState = ReturnType<NonNullable<LinkingOptions<RouteParamList>['getStateFromPath']>>;
+
+function paramsOf(route: RouteSettings): RouteParams {
+  return { id: newRouteId(), name: route.name, args: route.arguments };
+}
+
+/**
+ * The state that shows an address's route without the first screen: the route alone on the root
+ * stack, or for a tab route "/main" with that route over the first tab.
+ */
+function stateOfTarget(target: RouteSettings | null): AddressState {
+  if (target === null) return undefined;
+  const opened = (target.arguments as { initialInnerRoute?: RouteSettings } | undefined)?.initialInnerRoute;
+  if (target.name !== '/main' || opened === undefined) return { routes: [{ name: routeScreenName, params: paramsOf(target) }] };
+  const tabs = { index: 1, routes: [{ name: nestedRouteScreenName, params: { id: firstRouteId, name: null } }, { name: nestedRouteScreenName, params: paramsOf(opened) }] };
+  return { routes: [{ name: routeScreenName, params: paramsOf(target), state: tabs }] };
+}
+
 /**
  * Browser addresses of the routes: the root route on top, or for "/main" the tab route on top of its
  * nested stack (its first tab is "/main" itself). A page load always starts on the first screen,
  * which restores the signed-in state and then opens the address's route (`addressTarget`); the
- * browser's Back and Forward move through the states the container recorded.
+ * browser's Back and Forward move through the states the container recorded, and to an entry made
+ * before the last page load, whose state went with that page, they show the entry's address anew.
  */
-export function routeAddresses(): LinkingOptions<RouteParamList> {
+export function routeAddresses(root: AppRouteGenerator, tabs: AppRouteGenerator): LinkingOptions<RouteParamList> {
+  // The container asks for the page load's state first, when it mounts.
+  let pageLoadAsked = false;
   return {
     prefixes: [],
-    getStateFromPath: () => undefined,
+    getStateFromPath(path) {
+      if (!pageLoadAsked) {
+        pageLoadAsked = true;
+        return undefined;
+      }
+      return stateOfTarget(addressTarget(path, root, tabs));
+    },
+    // An address opened by Back or Forward replaces the state whole rather than navigating to it.
+    getActionFromState: () => undefined,
     getPathFromState(state): string {
       const top = topOf(state);
       const params = top?.params;

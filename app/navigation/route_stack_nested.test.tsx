@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { AnalyticsService } from '../modules/engagement/analytics_service';
+import { appRoutes, tabRoutes } from './app_route_generator';
 import { createNavigatorKey, NavigationService } from './navigation_service';
 import { routeAddresses } from './route_addresses';
 import type { RouteNavigator } from './route_navigator';
@@ -41,7 +42,7 @@ const root = () => held(service.rootNavigatorKey.current);
 const inner = () => held(service.innerNavigatorKey.current);
 const address = () => {
   const state = root().container.getRootState();
-  return state === undefined ? undefined : routeAddresses().getPathFromState?.(state, undefined);
+  return state === undefined ? undefined : routeAddresses(appRoutes, tabRoutes).getPathFromState?.(state, undefined);
 };
 
 beforeEach(() => AnalyticsService.instance.start());

@@ -5,7 +5,7 @@ import type { RootLinking } from './types';
 
 /** In the browser every root route has its address, so a reload keeps the screen. */
 export function rootLinking(): RootLinking {
-  return routeAddresses();
+  return routeAddresses(appRoutes, tabRoutes);
 }
 
 /** The route of the address the page was loaded at, with the arguments its query carries. */
