@@ -18,7 +18,7 @@ it.each<[string, AddressValue]>([
 });
 
 it('leaves out what an address cannot carry or must not show, and keeps no query for nothing', () => {
-  const args = { id: '7', user: { email: 'ayu@example.com' }, items: [1], onDone: () => undefined, ratio: Number.NaN, none: null, inputToken: 'abc', newPassword: 'x' };
+  const args = { id: '7', user: { email: 'ayu@example.com' }, items: [1], onDone: () => undefined, ratio: Number.NaN, none: null, inputToken: 'abc', newPassword: 'x', email: 'ayu@example.com', mobileNumber: '0812' };
   expect(argumentsOfQuery(argumentsQuery(args))).toEqual({ id: '7' });
   for (const nothing of [undefined, 'text', [1, 2], {}, { user: {} }]) expect(argumentsQuery(nothing)).toBe('');
   expect(argumentsOfQuery('')).toBeUndefined();

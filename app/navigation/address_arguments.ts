@@ -1,8 +1,11 @@
 /** A route argument an address can carry. */
 export type AddressValue = string | number | boolean;
 
-/** Keys whose values never go into an address, where history, bookmarks and screenshots keep them. */
-const secretKey = /token|password|secret/i;
+/**
+ * Keys whose values never go into an address, where history, bookmarks, screenshots and the
+ * server's request log keep them: secrets, and the parent's e-mail address and phone number.
+ */
+const privateKey = /token|password|secret|e-?mail|phone|mobile/i;
 
 function isAddressValue(value: unknown): value is AddressValue {
   return typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
@@ -36,13 +39,13 @@ function decodeValue(raw: string): AddressValue {
 
 /**
  * The query part of a route's address: the texts, numbers and booleans of its argument map (maps,
- * lists and callbacks stay out, and so do secrets); empty when there are none.
+ * lists and callbacks stay out, and so do secrets and contact details); empty when there are none.
  */
 export function argumentsQuery(args: unknown): string {
   if (typeof args !== 'object' || args === null || Array.isArray(args)) return '';
   const query = new URLSearchParams();
   for (const [key, value] of Object.entries(args as Record<string, unknown>)) {
-    if (isAddressValue(value) && !secretKey.test(key)) query.append(key, encodeValue(value));
+    if (isAddressValue(value) && !privateKey.test(key)) query.append(key, encodeValue(value));
   }
   const text = query.toString();
   return text === '' ? '' : `?${text}`;
