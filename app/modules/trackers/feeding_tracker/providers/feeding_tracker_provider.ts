@@ -3,6 +3,7 @@ import { logger } from '../../../../utils/logger';
 import type { TrackerItem } from '../../trackers_common/models/tracker_item';
 import { trackerItemFromRow } from '../../trackers_common/models/tracker_item_from_row';
 import { requireChildId } from '../../trackers_common/utils/record_id';
+import { TextMemo } from '../../trackers_common/utils/text_memo';
 import { FeedingTrackerDatabase, feedingTrackerTable } from '../database/feeding_tracker_database';
 import type { FeedingRecord } from '../models/feeding_record';
 import { feedingSummaryText, feedingTypeLabel } from '../utils/feeding_row_texts';
@@ -16,22 +17,16 @@ function optionalText(value: unknown): string | null {
 
 /** Builds the items of one query; the texts of each distinct type and amount or durations are made once. */
 function feedingItemMaker(): (row: SqlRow) => TrackerItem {
-  const texts = new Map<string, readonly [string, string]>();
-  return (row) => {
-    const key = `${String(row.feedingType)}|${String(row.totalFeedingAmount)}|${String(row.leftDuration)}|${String(row.rightDuration)}`;
-    let text = texts.get(key);
-    if (text === undefined) {
-      text = [feedingTypeLabel(row), feedingSummaryText(row)];
-      texts.set(key, text);
-    }
-    return trackerItemFromRow({
+  const labels = new TextMemo<SqlRow>(['feedingType'], feedingTypeLabel);
+  const summaries = new TextMemo<SqlRow>(['feedingType', 'totalFeedingAmount', 'leftDuration', 'rightDuration'], feedingSummaryText);
+  return (row) =>
+    trackerItemFromRow({
       id: String(row.id),
       dateMillis: Number(row.date),
-      title: text[0],
-      desc: text[1],
+      title: labels.textOf(row),
+      desc: summaries.textOf(row),
       notes: optionalText(row.notes) ?? '',
     });
-  };
 }
 
 /** The feeding log of every child on this device, over its own database file. */

@@ -4,6 +4,7 @@ import type { TrackerItem } from '../../trackers_common/models/tracker_item';
 import { trackerItemFromRow } from '../../trackers_common/models/tracker_item_from_row';
 import { ChildDailyLog } from '../../trackers_common/providers/child_daily_log';
 import { requireChildId } from '../../trackers_common/utils/record_id';
+import { TextMemo } from '../../trackers_common/utils/text_memo';
 import { PoopTrackerDatabase, poopTrackerTable } from '../database/poop_tracker_database';
 import { poopAgeBands, poopColours, poopFeedingTypes, poopTextures, type PoopTexture } from '../models/poop_options';
 import { poopResultKey, type PoopRecord } from '../models/poop_record';
@@ -16,16 +17,24 @@ function translated(options: ReadonlyMap<string, string>): Map<string, string> {
   return new Map([...options].map(([code, text]) => [code, tr(text)]));
 }
 
-/** The texts of a row's codes, as stored in English or passed through `translate`. */
-function itemOf(row: SqlRow, translate: (text: string) => string): TrackerItem {
-  const colour = poopColours.get(String(row.color)) ?? '';
-  const texture = poopTextures.get(String(row.texture))?.text ?? '';
-  return trackerItemFromRow({
-    id: String(row.id),
-    dateMillis: Number(row.date),
-    title: `${translate(colour)}, ${translate(texture)}`,
-    desc: translate(poopFeedingTypes.get(String(row.food_type)) ?? ''),
+/**
+ * Builds the items of one query with the texts of their codes, as stored in English or passed
+ * through `translate`; the texts of each distinct code are made once.
+ */
+function poopItemMaker(translate: (text: string) => string): (row: SqlRow) => TrackerItem {
+  const titles = new TextMemo<SqlRow>(['color', 'texture'], (row) => {
+    const colour = poopColours.get(String(row.color)) ?? '';
+    const texture = poopTextures.get(String(row.texture))?.text ?? '';
+    return `${translate(colour)}, ${translate(texture)}`;
   });
+  const descs = new TextMemo<SqlRow>(['food_type'], (row) => translate(poopFeedingTypes.get(String(row.food_type)) ?? ''));
+  return (row) =>
+    trackerItemFromRow({
+      id: String(row.id),
+      dateMillis: Number(row.date),
+      title: titles.textOf(row),
+      desc: descs.textOf(row),
+    });
 }
 
 const untranslated = (text: string): string => text;
@@ -99,7 +108,7 @@ export class PoopTrackerProvider extends ChildDailyLog {
 
   /** The calendar's map keeps the names in English; the day list translates them. */
   protected itemMaker(forDayList: boolean): (row: SqlRow) => TrackerItem {
-    return (row) => itemOf(row, forDayList ? tr : untranslated);
+    return poopItemMaker(forDayList ? tr : untranslated);
   }
 
   async loadResults(): Promise<void> {

@@ -1,7 +1,9 @@
 import { parseLocalDateTime } from '../../../../utils/date_time_text';
 import { TrackerItem } from '../../trackers_common/models/tracker_item';
-import { trackerItemDateText } from '../../trackers_common/models/tracker_item_from_row';
+import { trackerItemDateText, trackerItemTimeText } from '../../trackers_common/models/tracker_item_from_row';
+import { TextMemo } from '../../trackers_common/utils/text_memo';
 import type { PumpingRecord } from '../models/pumping_record';
+import { readWrittenDate } from './written_date';
 import { amountSummary, durationSummary } from './pumping_summary_texts';
 
 /** One record as the lists show it, and the local midnight of its day. */
@@ -11,16 +13,10 @@ export interface PumpingItem {
   readonly day: Date;
 }
 
-/**
- * The form the store writes its dates in (microseconds only when they are not zero): such a text
- * is already the item's date text, and its digits give the time of day.
- */
-const writtenDatePattern = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2}):\d{2}\.\d{3}(?:(?!000)\d{3})?$/;
-
 interface Moment {
   readonly dateText: string;
-  /** "yyyy-MM-dd". */
-  readonly dayText: string;
+  /** The local calendar day as the number yyyyMMdd. */
+  readonly dayKey: number;
   readonly hours: number;
   readonly minutes: number;
 }
@@ -31,17 +27,20 @@ function unreadable(record: PumpingRecord): Error {
 
 function momentOf(record: PumpingRecord): Moment {
   const text = record.record_date ?? '';
-  const written = writtenDatePattern.exec(text);
+  const written = readWrittenDate(text);
   if (written !== null) {
-    const [, dayText, hours, minutes] = written;
-    if (Number(hours) > 23 || Number(minutes) > 59) throw unreadable(record);
-    return { dateText: text, dayText, hours: Number(hours), minutes: Number(minutes) };
+    if (written.hours > 23 || written.minutes > 59) throw unreadable(record);
+    return { dateText: text, dayKey: written.dayKey, hours: written.hours, minutes: written.minutes };
   }
   // Any other form the date parser reads is written anew.
   const moment = parseLocalDateTime(text);
   if (moment === null) throw unreadable(record);
-  const dateText = trackerItemDateText(moment.getTime());
-  return { dateText, dayText: dateText.slice(0, 10), hours: moment.getHours(), minutes: moment.getMinutes() };
+  return {
+    dateText: trackerItemDateText(moment.getTime()),
+    dayKey: moment.getFullYear() * 10000 + (moment.getMonth() + 1) * 100 + moment.getDate(),
+    hours: moment.getHours(),
+    minutes: moment.getMinutes(),
+  };
 }
 
 /**
@@ -49,31 +48,24 @@ function momentOf(record: PumpingRecord): Moment {
  * the same amounts and durations, so each day's midnight and each summary text is made once.
  */
 export function pumpingItemReader(): (record: PumpingRecord) => PumpingItem {
-  const texts = new Map<string, string>();
-  const days = new Map<string, Date>();
-  const text = (key: string, make: () => string): string => {
-    let value = texts.get(key);
-    if (value === undefined) {
-      value = make();
-      texts.set(key, value);
-    }
-    return value;
-  };
+  const amounts = new TextMemo<PumpingRecord>(['left_amount', 'right_amount'], amountSummary);
+  const durations = new TextMemo<PumpingRecord>(['left_duration', 'right_duration'], durationSummary);
+  const days = new Map<number, Date>();
   return (record) => {
     const moment = momentOf(record);
-    let day = days.get(moment.dayText);
+    let day = days.get(moment.dayKey);
     if (day === undefined) {
-      const midnight = parseLocalDateTime(moment.dayText);
+      const midnight = parseLocalDateTime(moment.dateText.slice(0, 10));
       if (midnight === null) throw unreadable(record);
       day = midnight;
-      days.set(moment.dayText, day);
+      days.set(moment.dayKey, day);
     }
     const item = new TrackerItem({
       id: String(record.record_id),
-      title: text(`amount ${String(record.left_amount)} ${String(record.right_amount)}`, () => amountSummary(record)),
-      desc: text(`duration ${String(record.left_duration)} ${String(record.right_duration)}`, () => durationSummary(record)),
+      title: amounts.textOf(record),
+      desc: durations.textOf(record),
       date: moment.dateText,
-      time: `${moment.hours}:${moment.minutes}`,
+      time: trackerItemTimeText(moment.hours, moment.minutes),
       notes: record.pumping_notes ?? '',
     });
     return { item, day };

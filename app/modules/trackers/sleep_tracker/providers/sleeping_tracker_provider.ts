@@ -2,6 +2,7 @@ import type { SqlRow } from '../../../../platform/sqlite/types';
 import type { TrackerItem } from '../../trackers_common/models/tracker_item';
 import { trackerItemFromRow } from '../../trackers_common/models/tracker_item_from_row';
 import { requireChildId } from '../../trackers_common/utils/record_id';
+import { TextMemo } from '../../trackers_common/utils/text_memo';
 import { SleepTrackerDatabase, sleepTrackerTable } from '../database/sleep_tracker_database';
 import type { SleepRecord } from '../models/sleep_record';
 import { sleepDurationText } from '../utils/sleep_duration_text';
@@ -15,21 +16,14 @@ function optionalNumber(value: unknown): number | null {
 
 /** Builds the items of one query; the title of each distinct duration is made once. */
 function sleepItemMaker(): (row: SqlRow) => TrackerItem {
-  const titles = new Map<number | null, string>();
-  return (row) => {
-    const duration = optionalNumber(row.duration);
-    let title = titles.get(duration);
-    if (title === undefined) {
-      title = sleepDurationText(duration);
-      titles.set(duration, title);
-    }
-    return trackerItemFromRow({
+  const titles = new TextMemo<SqlRow>(['duration'], (row) => sleepDurationText(optionalNumber(row.duration)));
+  return (row) =>
+    trackerItemFromRow({
       id: String(row.id),
       dateMillis: Number(row.date),
-      title,
+      title: titles.textOf(row),
       desc: row.notes === null || row.notes === undefined ? '' : String(row.notes),
     });
-  };
 }
 
 /** The sleep log of every child on this device, over its own database file. */

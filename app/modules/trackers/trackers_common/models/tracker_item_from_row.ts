@@ -1,3 +1,4 @@
+import { localMomentText } from '../utils/local_moment_text';
 import { TrackerItem } from './tracker_item';
 
 export interface TrackerItemRow {
@@ -10,34 +11,41 @@ export interface TrackerItemRow {
   notes?: string;
 }
 
-const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
+// One date, moved to each row's moment, reads the local fields of every record: a month list
+// would otherwise make and drop one per record.
+const reading = new Date(0);
 
 /**
  * The ISO-8601 text of a local moment given in milliseconds since the epoch, without a zone suffix.
  * A fractional millisecond count keeps its microseconds as three more digits; whole counts end at
- * the milliseconds.
+ * the milliseconds. Leaves `reading` at the moment to the millisecond.
  */
 export function trackerItemDateText(dateMillis: number): string {
   const totalMicros = Math.round(dateMillis * 1000);
   const whole = Math.floor(totalMicros / 1000);
+  reading.setTime(whole);
+  const text = localMomentText(reading);
   const micros = totalMicros - whole * 1000;
-  const moment = new Date(whole);
-  const text =
-    `${pad(moment.getFullYear(), 4)}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}` +
-    `T${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}` +
-    `.${pad(moment.getMilliseconds(), 3)}`;
-  return micros === 0 ? text : `${text}${pad(micros, 3)}`;
+  return micros === 0 ? text : `${text}${String(micros).padStart(3, '0')}`;
+}
+
+// Every list shares the texts of the day's 1,440 minutes instead of building one per record.
+const timeTexts = Array.from({ length: 24 * 60 }, (_, index) => `${Math.floor(index / 60)}:${index % 60}`);
+
+/** "9:5" for 09:05: hour and minute without leading zeros. */
+export function trackerItemTimeText(hours: number, minutes: number): string {
+  return timeTexts[hours * 60 + minutes] ?? `${hours}:${minutes}`;
 }
 
 /** The common fields every tracker's log store fills the same way from one of its rows. */
 export function trackerItemFromRow(row: TrackerItemRow): TrackerItem {
-  const moment = new Date(Math.floor(Math.round(row.dateMillis * 1000) / 1000));
+  const date = trackerItemDateText(row.dateMillis);
   return new TrackerItem({
     id: row.id,
     title: row.title,
     desc: row.desc,
     notes: row.notes,
-    date: trackerItemDateText(row.dateMillis),
-    time: `${moment.getHours()}:${moment.getMinutes()}`,
+    date,
+    time: trackerItemTimeText(reading.getHours(), reading.getMinutes()),
   });
 }

@@ -17,13 +17,16 @@ export async function childRecordsByMoment(
   const records = new Map<Date, TrackerItem[]>();
   for (const row of rows) {
     const millis = Number(row.date);
-    let items = byMoment.get(millis);
-    if (items === undefined) {
-      items = [];
-      byMoment.set(millis, items);
-      records.set(new Date(millis), items);
+    const item = itemOf(row);
+    const items = byMoment.get(millis);
+    if (items !== undefined) {
+      items.push(item);
+    } else {
+      // Nearly every moment has one record; a list made with its item holds one slot, not a growth reserve.
+      const first = [item];
+      byMoment.set(millis, first);
+      records.set(new Date(millis), first);
     }
-    items.push(itemOf(row));
   }
   return records;
 }
