@@ -5,7 +5,7 @@ import { requireChildId } from '../../trackers_common/utils/record_id';
 import { TextMemo } from '../../trackers_common/utils/text_memo';
 import { SleepTrackerDatabase, sleepTrackerTable } from '../database/sleep_tracker_database';
 import type { SleepRecord } from '../models/sleep_record';
-import { sleepDurationText } from '../utils/sleep_duration_text';
+import { sleepDurationTexts } from '../utils/sleep_duration_text';
 import { SleepingTrackerProviderBase } from './sleeping_tracker_provider_base';
 
 const table = sleepTrackerTable.tableName;
@@ -16,7 +16,8 @@ function optionalNumber(value: unknown): number | null {
 
 /** Builds the items of one query; the title of each distinct duration is made once. */
 function sleepItemMaker(): (row: SqlRow) => TrackerItem {
-  const titles = new TextMemo<SqlRow>(['duration'], (row) => sleepDurationText(optionalNumber(row.duration)));
+  const durationText = sleepDurationTexts();
+  const titles = new TextMemo<SqlRow>(['duration'], (row) => durationText(optionalNumber(row.duration)));
   return (row) =>
     trackerItemFromRow({
       id: String(row.id),

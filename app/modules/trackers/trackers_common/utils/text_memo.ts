@@ -1,6 +1,7 @@
 interface MemoNode {
   text?: string;
-  readonly next: Map<unknown, MemoNode>;
+  /** Made with the first value of the next field: most nodes are leaves. */
+  next?: Map<unknown, MemoNode>;
 }
 
 /**
@@ -10,7 +11,7 @@ interface MemoNode {
  * built per row. Values compare as `Map` keys do.
  */
 export class TextMemo<T> {
-  private readonly root: MemoNode = { next: new Map() };
+  private readonly root: MemoNode = {};
 
   constructor(
     private readonly fields: readonly (keyof T)[],
@@ -21,9 +22,10 @@ export class TextMemo<T> {
     let node = this.root;
     for (let index = 0; index < this.fields.length; index += 1) {
       const value = source[this.fields[index]];
+      node.next ??= new Map();
       let child = node.next.get(value);
       if (child === undefined) {
-        child = { next: new Map() };
+        child = {};
         node.next.set(value, child);
       }
       node = child;
