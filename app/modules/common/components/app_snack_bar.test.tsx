@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfig } from '../../../config/app_config';
 import { AppEnvironment } from '../../../config/app_environment';
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
 import { renderWithScreenContext } from '../overlay/testing/screen_context_harness';
 import { AppSnackBar, snackbarHostFor } from './app_snack_bar';
-import { snackBarTimings } from './app_snack_bar_view';
+import { AppSnackBarView, snackBarTimings } from './app_snack_bar_view';
 import { captureConsole } from '../../../../testing/console_capture';
 
 beforeEach(() => {
@@ -74,4 +74,13 @@ it('stacks a second snackbar on the first, and each leaves on its own time', () 
   expect(screen.getByText('second')).toBeTruthy();
   elapse(1000);
   expect(screen.queryByText('second')).toBeNull();
+});
+
+it('is not dismissed once unmounted while sliding out', () => {
+  const onDismissed = jest.fn();
+  const { unmount } = render(<AppSnackBarView message="Updates has been saved" action={null} onDismissed={onDismissed} />);
+  elapse(snackBarTimings.slide + snackBarTimings.stay + 1);
+  unmount();
+  elapse(snackBarTimings.slide);
+  expect(onDismissed).not.toHaveBeenCalled();
 });

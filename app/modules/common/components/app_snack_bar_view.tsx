@@ -31,28 +31,41 @@ function slide(value: Animated.Value, toValue: number): Animated.CompositeAnimat
   });
 }
 
-/** Slides the bar in, and out once it leaves; `leave` runs at most once. */
+/**
+ * Slides the bar in, and out once it leaves; `leave` runs at most once. Unmounting (the screen
+ * goes away first) stops the motion and drops the pending dismissal, so nothing fires afterwards.
+ */
 function useBarMotion(onDismissed: () => void) {
   const [offset] = useState(() => new Animated.Value(1));
   const dismiss = useRef(onDismissed);
   useLayoutEffect(() => {
     dismiss.current = onDismissed;
   });
-  const [leave] = useState(() => {
+  const [motion] = useState(() => {
     let left = false;
-    return (after: number) => {
-      if (left) return;
-      left = true;
-      slide(offset, 1).start();
-      setTimeout(() => dismiss.current(), after);
+    let dismissal: ReturnType<typeof setTimeout> | undefined;
+    return {
+      leave(after: number): void {
+        if (left) return;
+        left = true;
+        slide(offset, 1).start();
+        dismissal = setTimeout(() => dismiss.current(), after);
+      },
+      stop(): void {
+        clearTimeout(dismissal);
+        offset.stopAnimation();
+      },
     };
   });
   useEffect(() => {
     slide(offset, 0).start();
-    const timer = setTimeout(() => leave(snackBarTimings.slide), snackBarTimings.slide + snackBarTimings.stay);
-    return () => clearTimeout(timer);
-  }, [offset, leave]);
-  return { offset, leave };
+    const stay = setTimeout(() => motion.leave(snackBarTimings.slide), snackBarTimings.slide + snackBarTimings.stay);
+    return () => {
+      clearTimeout(stay);
+      motion.stop();
+    };
+  }, [offset, motion]);
+  return { offset, leave: motion.leave };
 }
 
 /** The message bar at the bottom: it slides in, stays, slides out, and can be swiped away downwards. */
