@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppConfig } from '../../../../config/app_config';
 import { tr } from '../../../../i18n/translations';
@@ -14,19 +14,22 @@ const connectivity = new ConnectivityService();
  */
 export function ProfileShortcut() {
   const [online, setOnline] = useState(false);
+  // What the last answer set; an answer that changes nothing must not render again, since every
+  // render asks anew.
+  const shown = useRef(online);
 
   // Every build asks again; a failed check hides the shortcut.
   useEffect(() => {
     let current = true;
-    connectivity.isConnected().then(
-      (connected) => {
-        if (current) setOnline(connected);
-      },
-      (error: unknown) => {
-        logger.print(`ProfileShortcut: connectivity check failed: ${String(error)}`);
-        if (current) setOnline(false);
-      },
-    );
+    const show = (connected: boolean) => {
+      if (!current || connected === shown.current) return;
+      shown.current = connected;
+      setOnline(connected);
+    };
+    connectivity.isConnected().then(show, (error: unknown) => {
+      logger.print(`ProfileShortcut: connectivity check failed: ${String(error)}`);
+      show(false);
+    });
     return () => {
       current = false;
     };
