@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { offlineRequestErrors } from './support/page_errors';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { sari, signInThroughScreens } from './support/sign_in';
 
@@ -61,7 +62,7 @@ test('the new-password screen opened by its address, where no e-mail comes with 
 });
 
 test("a wrong password shows the server's message and stays on the login screen", async () => {
-  const { context, page } = await app.newPage();
+  const { context, page } = await app.newPage({ expectedErrors: [/status of 401 \(Unauthorized\) \(.*\/kivo-user\/login\)/] });
   await openLoginAndType(page, sari.email, 'not-her-password');
   await page.getByTestId('continueButton').click();
   await page.getByText('Sorry, unrecognized username or password.').waitFor(visible);
@@ -70,7 +71,7 @@ test("a wrong password shows the server's message and stays on the login screen"
 });
 
 test('signing in offline says to check the connection', async () => {
-  const { context, page } = await app.newPage();
+  const { context, page } = await app.newPage({ expectedErrors: offlineRequestErrors });
   await openLoginAndType(page, sari.email, sari.password);
   await context.setOffline(true);
   await page.getByTestId('continueButton').click();

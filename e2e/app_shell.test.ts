@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
+import { offlineRequestErrors } from './support/page_errors';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { signInThroughScreens } from './support/sign_in';
 import { storePreferences } from './support/stored_state';
@@ -71,7 +72,8 @@ test('a link waiting since launch opens once the main screen finds the device on
 });
 
 test('offline at launch, the waiting link is held back and the home tab stays', async () => {
-  const { context, page } = await app.newPage();
+  // Offline before the fonts are fetched, the browser also reports each failed face as a page error.
+  const { context, page } = await app.newPage({ expectedErrors: [...offlineRequestErrors, /^page error: NetworkError: A network error occurred\./] });
   await signInThroughScreens(page, app.origin);
   // The start-up waits for remote configuration: go offline while it waits.
   let release: () => void = () => undefined;

@@ -8,7 +8,7 @@ const app = appUnderTestForFile();
 const loginScreenCode = /\/_expo\/static\/js\/web\/onboarding_login_screen-[^/]*\.js$/;
 
 test('the login screen\'s code is fetched only when it is opened; failing, it says so, and "Try again" opens it', async () => {
-  const { context, page } = await app.newPage();
+  const { context, page } = await app.newPage({ expectedErrors: [/net::ERR_INTERNET_DISCONNECTED \(.*\/onboarding_login_screen-[^/]*\.js\)/] });
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(request.url()));
   let reachable = false;

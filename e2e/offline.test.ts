@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
+import { offlineRequestErrors } from './support/page_errors';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { signInThroughScreens } from './support/sign_in';
 import { warmedUp } from './support/warm_up';
@@ -11,7 +12,7 @@ const app = appUnderTestForFile();
 const trackerFamilies = ['Avenir-Book', 'Avenir-Heavy', 'QuatroSlab-Bold', 'material', 'material-community', 'FontAwesome5Free-Solid'];
 
 test('once loaded, the app saves and lists a poop record offline, with its fonts and icons drawn', async () => {
-  const { context, page } = await app.newPage();
+  const { context, page } = await app.newPage({ expectedErrors: offlineRequestErrors });
   await signInThroughScreens(page, app.origin);
   await warmedUp(page, app.origin);
 

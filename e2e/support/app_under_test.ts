@@ -1,16 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { buildSandbox } from '../../sandbox/server';
 import { findChromium, launchChromium, phoneViewport } from './chromium';
 import { e2eBuildDir, e2eOrigin, e2ePort } from './environment';
+import { BrowserErrorLog, type ExpectedBrowserErrors } from './page_errors';
+
+export interface NewPageOptions {
+  /** Browser error lines the test causes on purpose; any other one fails the test. */
+  readonly expectedErrors?: ExpectedBrowserErrors;
+}
 
 /** A fresh sandbox serving the exported build, and a browser to open it in. */
 export interface AppUnderTest {
   readonly origin: string;
   readonly sandbox: FastifyInstance;
-  newPage(): Promise<{ context: BrowserContext; page: Page }>;
+  /** A page in a fresh context; its page errors and console errors are watched. */
+  newPage(options?: NewPageOptions): Promise<{ context: BrowserContext; page: Page }>;
+  /** The page errors and console errors nobody expected since the last call. */
+  takeUnexpectedErrors(): string[];
   close(): Promise<void>;
 }
 
@@ -24,14 +33,17 @@ export async function startAppUnderTest(chromiumPath: string): Promise<AppUnderT
     await sandbox.close();
     throw error;
   }
+  const errors = new BrowserErrorLog();
   return {
     origin: e2eOrigin,
     sandbox,
-    newPage: async () => {
+    newPage: async (options = {}) => {
       const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+      errors.watch(context, options.expectedErrors ?? []);
       const page = await context.newPage();
       return { context, page };
     },
+    takeUnexpectedErrors: () => errors.take(),
     close: async () => {
       await browser.close();
       await sandbox.close();
@@ -44,7 +56,8 @@ export const visible = { state: 'visible', timeout: 20_000 } as const;
 
 /**
  * The app under test of one test file: started in the file's `before`, closed in its `after`.
- * Fails the file's tests with a clear message where no Chromium is found.
+ * Fails the file's tests with a clear message where no Chromium is found, and fails a test whose
+ * pages printed an error it did not expect.
  */
 export function appUnderTestForFile(): AppUnderTest {
   let started: AppUnderTest | null = null;
@@ -52,6 +65,10 @@ export function appUnderTestForFile(): AppUnderTest {
     const chromium = findChromium();
     assert.ok(chromium, 'Chromium is needed for the browser tests');
     started = await startAppUnderTest(chromium);
+  });
+  afterEach(() => {
+    const lines = started?.takeUnexpectedErrors() ?? [];
+    if (lines.length > 0) throw new Error(`Unexpected errors in the browser:\n${lines.join('\n')}`);
   });
   after(async () => {
     await started?.close();
@@ -67,7 +84,8 @@ export function appUnderTestForFile(): AppUnderTest {
     get sandbox() {
       return running().sandbox;
     },
-    newPage: () => running().newPage(),
+    newPage: (options) => running().newPage(options),
+    takeUnexpectedErrors: () => running().takeUnexpectedErrors(),
     close: () => running().close(),
   };
 }
