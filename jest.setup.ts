@@ -1,6 +1,3 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { replacePlatformServices } from './app/platform';
 import { FileAssetStore } from './app/platform/assets/file_asset_store';
 import { BetterSqliteDriver } from './app/platform/sqlite/better_sqlite_driver';
@@ -14,6 +11,8 @@ import { SwitchableConnectivity } from './app/platform/testing/switchable_connec
 
 /** Node's own fetch, kept aside by the test environment (the React Native set-up replaces the global one). */
 declare const __nodeHttp: { fetch: typeof fetch };
+/** The test file's own folder for SQLite files, made and removed by the test environment. */
+declare const __testDatabaseDir: string;
 
 // Every test file starts with real SQLite in a fresh directory, real HTTP, the project's own
 // asset files, and in-memory stores; tests reach the stand-ins through `platform`.
@@ -30,5 +29,5 @@ replacePlatformServices({
   },
   remoteConfig: new MemoryRemoteConfig(),
   secureStore: new MemorySecureStore(),
-  sqlite: new BetterSqliteDriver(mkdtempSync(join(tmpdir(), 'app-db-'))),
+  sqlite: new BetterSqliteDriver(__testDatabaseDir),
 });
