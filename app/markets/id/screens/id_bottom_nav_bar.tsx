@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
 import { useRead, useWatch } from '../../../providers/provider_scope';
+import { AppIcon } from '../../../modules/common/theme/app_icon';
+import type { AppGlyph } from '../../../modules/common/theme/app_icons';
 import { argbColor } from '../../../modules/common/theme/argb_color';
 import { appTextStyle } from '../../../modules/common/theme/app_text_styles';
 import { SelectedTabProvider } from '../../../modules/search/providers/selected_tab_provider';
@@ -10,20 +11,20 @@ import { SelectedTabProvider } from '../../../modules/search/providers/selected_
 export interface BottomNavItem {
   readonly key: string;
   readonly label: string;
-  readonly icon: keyof typeof MaterialIcons.glyphMap;
+  readonly icon: AppGlyph;
   readonly mainRoute: string;
   /** Route-name prefixes that select the tab. */
   readonly routes: readonly string[];
 }
 
 export const bottomNavItems: readonly BottomNavItem[] = [
-  { key: 'home', label: 'Home', icon: 'home', mainRoute: 'home', routes: ['home'] },
-  { key: 'search', label: 'Search', icon: 'search', mainRoute: '/search', routes: ['/search'] },
-  { key: 'products', label: 'Products', icon: 'storefront', mainRoute: '/products', routes: ['/products', '/shop'] },
+  { key: 'home', label: 'Home', icon: { codePoint: 0xe88a, set: 'MaterialIcons', name: 'home', fontCodePoint: 0xe88a }, mainRoute: 'home', routes: ['home'] },
+  { key: 'search', label: 'Search', icon: { codePoint: 0xe8b6, set: 'MaterialIcons', name: 'search', fontCodePoint: 0xe8b6 }, mainRoute: '/search', routes: ['/search'] },
+  { key: 'products', label: 'Products', icon: { codePoint: 0xea12, set: 'MaterialIcons', name: 'storefront', fontCodePoint: 0xea12 }, mainRoute: '/products', routes: ['/products', '/shop'] },
   {
     key: 'trackers',
     label: 'Rovu & Vu',
-    icon: 'child-care',
+    icon: { codePoint: 0xeb41, set: 'MaterialIcons', name: 'child-care', fontCodePoint: 0xeb41 },
     mainRoute: '/trackers',
     routes: ['/trackers', '/brain_tracker', '/poop_tracker', '/feeding_tracker', '/sleeping_tracker', '/growth_tracker', '/pumping_tracker'],
   },
@@ -67,7 +68,7 @@ export function IdBottomNavBar() {
             style={styles.item}
             onPress={() => openTab(selectedTab, item)}
           >
-            <MaterialIcons name={item.icon} size={20} color={isSelected ? activeColor : inactiveColor} />
+            <AppIcon glyph={item.icon} size={20} color={isSelected ? activeColor : inactiveColor} />
             <Text style={[styles.label, { color: isSelected ? selectedLabelColor : inactiveColor }]}>{tr(item.label)}</Text>
           </Pressable>
         );

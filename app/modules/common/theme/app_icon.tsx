@@ -1,8 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { AppGlyph } from './app_icons';
+import { FontAwesome5Solid, MaterialCommunityIcons, MaterialIcons } from './icon_sets';
 
 interface AppIconProps {
   glyph: AppGlyph;
@@ -21,6 +19,6 @@ export function AppIcon({ glyph, size, color, style, testID }: AppIconProps) {
     case 'MaterialCommunityIcons':
       return <MaterialCommunityIcons name={glyph.name as keyof typeof MaterialCommunityIcons.glyphMap} {...common} />;
     case 'FontAwesome5':
-      return <FontAwesome5 name={glyph.name} solid {...common} />;
+      return <FontAwesome5Solid name={glyph.name as keyof typeof FontAwesome5Solid.glyphMap} {...common} />;
   }
 }

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import { KitColors } from '../../common/theme/app_colors';
+import { AppIcon } from '../../common/theme/app_icon';
 import { appTextStyle } from '../../common/theme/app_text_styles';
 import type { HomeActionItem } from './home_action_item';
 
@@ -15,7 +15,7 @@ export function HomeActionTile({ item, onTap }: HomeActionTileProps) {
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={() => onTap(item)}>
       <View style={[styles.badge, { backgroundColor: item.color }]}>
-        <MaterialIcons name={item.icon as keyof typeof MaterialIcons.glyphMap} size={24} color={KitColors.white} />
+        <AppIcon glyph={item.icon} size={24} color={KitColors.white} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{tr(item.title)}</Text>

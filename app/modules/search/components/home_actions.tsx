@@ -6,7 +6,7 @@ const homeActions: readonly HomeActionItem[] = [
   {
     title: 'Search other topics',
     subtitle: 'Explore different stages',
-    icon: 'search',
+    icon: { codePoint: 0xe8b6, set: 'MaterialIcons', name: 'search', fontCodePoint: 0xe8b6 },
     color: argbColor(0xffe6cb8d),
     route: '/search',
     routeArguments: { page: 'search' },
@@ -15,7 +15,7 @@ const homeActions: readonly HomeActionItem[] = [
   {
     title: 'Personalize your experience',
     subtitle: 'Fill out your profile information',
-    icon: 'person-outline',
+    icon: { codePoint: 0xe7ff, set: 'MaterialIcons', name: 'person-outline', fontCodePoint: 0xe7ff },
     color: argbColor(0xff00257a),
     route: '/profile',
     routeArguments: null,

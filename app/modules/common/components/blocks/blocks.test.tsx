@@ -121,7 +121,7 @@ describe('ActionsPanel', () => {
   const item = (route: string, opensOnRootNavigator: boolean): HomeActionItem => ({
     title: route === '/search' ? 'Search other topics' : 'Personalize your experience',
     subtitle: '',
-    icon: 'search',
+    icon: { codePoint: 0xe8b6, set: 'MaterialIcons', name: 'search', fontCodePoint: 0xe8b6 },
     color: '#E6CB8D',
     route,
     routeArguments: route === '/search' ? { page: 'search' } : null,
