@@ -14,6 +14,7 @@ import { appTheme } from './modules/common/theme/app_theme';
 import { AnalyticsService } from './modules/engagement/analytics_service';
 import { SelectedTabProvider } from './modules/search/providers/selected_tab_provider';
 import { appRouteGenerator } from './navigation/app_route_generator';
+import * as warmScreens from './navigation/warm_likely_screens';
 import { platform } from './platform';
 import { crashReporter } from './platform/crash_reporting';
 import type { RecordingCrashReporter } from './platform/crash_reporting/recording_crash_reporter';
@@ -160,6 +161,32 @@ describe('the guarded start-up', () => {
 
     fontsLoaded();
     await act(() => started);
+    expect(screen.getByTestId('rootApp')).toBeTruthy();
+  });
+
+  it.each([
+    ['a signed-in user is stored', '{"email":"ani@example.com"}', 1],
+    ['no user is stored', null, 0],
+    ['the stored user was signed out', 'null', 0],
+  ])("fetches the main screen's code while the remote configuration is awaited only when %s", async (_, userJson, fetches) => {
+    const warmSignedIn = jest.spyOn(warmScreens, 'warmSignedInScreens').mockResolvedValue();
+    if (userJson !== null) await PreferencesService.setUserJson(userJson);
+    let answerRemoteConfig = (): void => undefined;
+    jest.spyOn(testPlatform.remoteConfig, 'fetchAndActivate').mockImplementation(() => {
+      steps.push('remote config');
+      return new Promise((resolve) => {
+        answerRemoteConfig = () => resolve(true);
+      });
+    });
+    const startup = new GuardedStartup(values);
+    const started = startup.start();
+    render(<StartupHost startup={startup} />);
+
+    await waitFor(() => expect(steps).toContain('remote config'));
+    expect(warmSignedIn).toHaveBeenCalledTimes(fetches);
+    answerRemoteConfig();
+    await act(() => started);
+    expect(warmSignedIn).toHaveBeenCalledTimes(fetches);
     expect(screen.getByTestId('rootApp')).toBeTruthy();
   });
 

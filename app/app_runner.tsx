@@ -19,8 +19,9 @@ import { installGlobalErrorHandler } from './platform/global_errors';
 import { stackOf } from './platform/global_errors/stack_of';
 import { ProviderScope, ProviderStore, providerEntry, type ProviderEntry } from './providers/provider_scope';
 import { RootApp } from './root_app';
-import { warmEveryScreen, warmLikelyScreens } from './navigation/warm_likely_screens';
+import { warmEveryScreen, warmLikelyScreens, warmSignedInScreens } from './navigation/warm_likely_screens';
 import { firstScreenShown, runAfterFirstScreen } from './startup/after_first_screen';
+import { warmWhenSignedIn } from './startup/signed_in_warm_up';
 import { StartupErrorBoundary, StartupErrorScreen } from './startup_error_screen';
 import { logger } from './utils/logger';
 
@@ -49,6 +50,9 @@ function restrictToPortrait(): void {
 export async function startUp(values: MarketStartupValues): Promise<ReactElement> {
   // The first screen's fonts download alongside the steps; only the first frame waits for them.
   const firstScreenFonts = loadFirstScreenFonts();
+  // A signed-in user's main screen is fetched alongside the steps too: it then opens at once, also
+  // when the connection drops while the remote configuration is awaited.
+  void warmWhenSignedIn(warmSignedInScreens);
   await setUpCrashReporting();
   const storedLocale = await AppConfig.instance.loadStoredLocale();
   const rootApp = (

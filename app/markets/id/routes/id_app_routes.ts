@@ -7,11 +7,9 @@ import { RouteArguments } from '../../../navigation/route_arguments';
 import type { RouteSettings } from '../../../navigation/route_settings';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
 import { AboutScreen, MyPregnancyAndBabyScreen, OnboardingLoginScreen, OnboardingSignupScreen } from '../../../navigation/shared_routes';
-// The main screen and its home tab are the start-up road of a signed-in user, and the home tab
-// opens without a connection: they are in the first bundle.
-import { IdMainScreen } from '../screens/id_main_screen';
-
-// These screens load when first opened.
+// These screens load when first opened. The main screen is a signed-in user's first screen: the
+// start-up fetches it early when the device holds one (see `warmSignedInScreens`).
+export const IdMainScreen = lazyScreen(() => import('../screens/id_main_screen').then((m) => m.IdMainScreen));
 const MobileOtpVerificationScreen = lazyScreen(() =>
   import('../../../modules/account/screens/mobile_otp_verification_screen').then((m) => m.MobileOtpVerificationScreen),
 );

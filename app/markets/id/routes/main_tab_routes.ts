@@ -4,10 +4,9 @@ import { openCareEmail } from '../../../modules/profile/open_care_email';
 import { lazyScreen } from '../../../navigation/lazy_screen';
 import type { AppRoute, RouteSettings } from '../../../navigation/route_settings';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
-// The home tab opens at start-up and without a connection: it is in the first bundle.
-import { IdHomeLanding } from '../screens/id_home_landing';
-
-// The other tabs load when first opened; the trackers tab brings its tiles in the same fetch.
+// The tabs load when first opened; the trackers tab brings its tiles in the same fetch. The home
+// tab comes with the main screen, fetched early for a signed-in user (see `warmSignedInScreens`).
+export const IdHomeLanding = lazyScreen(() => import('../screens/id_home_landing').then((m) => m.IdHomeLanding));
 const SearchTab = lazyScreen(() => import('../../../modules/search/screens/unbuilt_screens').then((m) => m.SearchTab));
 const CategoryListScreen = lazyScreen(() =>
   import('../../../modules/products/screens/unbuilt_screens').then((m) => m.CategoryListScreen),
