@@ -1,5 +1,4 @@
 import { SqlJsDriver, type DatabaseFileStore } from './sql_js_driver';
-import { startSqlJs } from './sql_js_engine';
 import type { SqliteDriver } from './types';
 
 const storeDatabaseName = 'sqlite_files';
@@ -52,7 +51,13 @@ async function fetchWasm(): Promise<ArrayBuffer> {
   return response.arrayBuffer();
 }
 
+/** sql.js's own code is fetched with its wasm, at the first open or warm-up: no first screen needs it. */
+async function startEngine() {
+  const { startSqlJs } = await import('./sql_js_engine');
+  return startSqlJs(fetchWasm);
+}
+
 /** The web build: sql.js, its wasm served at the site root, files kept in IndexedDB. */
 export function createSqliteDriver(): SqliteDriver {
-  return new SqlJsDriver(() => startSqlJs(fetchWasm), indexedDbFileStore());
+  return new SqlJsDriver(startEngine, indexedDbFileStore());
 }

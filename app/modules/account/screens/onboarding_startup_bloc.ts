@@ -1,4 +1,6 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+// By path: the package's index brings every operator into the first bundle.
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { getHomeBanners, type HomeBannerResponse } from './home_banners';
 
 /** The banners of the start screen: fetched once, then replayed to the banner area. */

@@ -1,4 +1,9 @@
-import { BehaviorSubject, filter, map, Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+// By path: the package's index brings every operator into the first bundle.
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+import { filter } from 'rxjs/internal/operators/filter';
+import { map } from 'rxjs/internal/operators/map';
+import { Subject } from 'rxjs/internal/Subject';
 
 /** A broadcast stream with its input side. */
 export interface EventChannel<T> {

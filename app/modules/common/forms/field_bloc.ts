@@ -1,4 +1,6 @@
-import { mergeMap, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+// By path: the package's index brings every operator into the first bundle.
+import { mergeMap } from 'rxjs/internal/operators/mergeMap';
 import type { ScreenContext } from '../../../navigation/screen_context';
 import { logger } from '../../../utils/logger';
 import { broadcastChannel, replayingChannel, type EventChannel } from './event_channel';
