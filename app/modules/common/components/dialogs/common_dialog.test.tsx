@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, renderAsync, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { CommonDialog, type CommonDialogProps } from './common_dialog';
 
@@ -68,8 +68,8 @@ it('shows no title, subtitle or consent line for empty texts', () => {
   expect(screen.getAllByText(/./).map((node) => node.props.children as string)).toEqual(['Only this', 'OK']);
 });
 
-it('renders an HTML message as text with its link', () => {
-  render(<CommonDialog {...base} isHtml message="<p>Read our <a href='https://example.com/terms'>terms</a> first.</p>" />);
-  expect(screen.getByRole('link')).toHaveTextContent('terms');
+it('renders an HTML message as text with its link', async () => {
+  await renderAsync(<CommonDialog {...base} isHtml message="<p>Read our <a href='https://example.com/terms'>terms</a> first.</p>" />);
+  expect(await screen.findByRole('link')).toHaveTextContent('terms');
   expect(screen.getByText(/Read our/)).toHaveTextContent('Read our terms first.');
 });

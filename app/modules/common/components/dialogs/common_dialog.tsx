@@ -7,9 +7,13 @@ import { AppIcons, type AppGlyph } from '../../theme/app_icons';
 import { appTextStyle, AppTextStyles } from '../../theme/app_text_styles';
 import { useAppTheme } from '../../theme/app_theme_scope';
 import { CircleIcon } from '../circle_icon';
-import { ArticleHtmlView } from '../blocks/article_html_view';
 import { openUrl } from '../../launchers/launchers';
+import { lazyScreen } from '../../../../navigation/lazy_screen';
 import { logger } from '../../../../utils/logger';
+
+// HTML messages are rare, and their parser is large: it is fetched the first time one is shown
+// (and with the other screens' code once the first screen is up).
+const ArticleHtmlView = lazyScreen(() => import('../blocks/article_html_view').then((m) => m.ArticleHtmlView));
 
 export interface CommonDialogProps {
   readonly title?: string;
