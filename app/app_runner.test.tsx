@@ -165,28 +165,28 @@ describe('the guarded start-up', () => {
   });
 
   it.each([
-    ['a signed-in user is stored', '{"email":"ani@example.com"}', 1],
-    ['no user is stored', null, 0],
-    ['the stored user was signed out', 'null', 0],
-  ])("fetches the main screen's code while the remote configuration is awaited only when %s", async (_, userJson, fetches) => {
-    const warmSignedIn = jest.spyOn(warmScreens, 'warmSignedInScreens').mockResolvedValue();
-    if (userJson !== null) await PreferencesService.setUserJson(userJson);
-    let answerRemoteConfig = (): void => undefined;
-    jest.spyOn(testPlatform.remoteConfig, 'fetchAndActivate').mockImplementation(() => {
-      steps.push('remote config');
+    ['a signed-in user is stored', '{"email":"ani@example.com"}', ['main screen code', 'remote config']],
+    ['no user is stored', null, ['remote config']],
+    ['the stored user was signed out', 'null', ['remote config']],
+  ])("fetches the main screen's code before asking the remote configuration only when %s", async (_, userJson, expected) => {
+    let codeFetched = (): void => undefined;
+    jest.spyOn(warmScreens, 'warmSignedInScreens').mockImplementation(() => {
+      steps.push('main screen code');
       return new Promise((resolve) => {
-        answerRemoteConfig = () => resolve(true);
+        codeFetched = resolve;
       });
     });
+    if (userJson !== null) await PreferencesService.setUserJson(userJson);
     const startup = new GuardedStartup(values);
     const started = startup.start();
     render(<StartupHost startup={startup} />);
 
-    await waitFor(() => expect(steps).toContain('remote config'));
-    expect(warmSignedIn).toHaveBeenCalledTimes(fetches);
-    answerRemoteConfig();
+    await waitFor(() => expect(steps).toContain(expected[0]));
+    await act(async () => undefined);
+    expect(steps.filter((step) => step === 'main screen code' || step === 'remote config')).toEqual([expected[0]]);
+    codeFetched();
     await act(() => started);
-    expect(warmSignedIn).toHaveBeenCalledTimes(fetches);
+    expect(steps.filter((step) => step === 'main screen code' || step === 'remote config')).toEqual(expected);
     expect(screen.getByTestId('rootApp')).toBeTruthy();
   });
 

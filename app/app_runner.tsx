@@ -50,9 +50,10 @@ function restrictToPortrait(): void {
 export async function startUp(values: MarketStartupValues): Promise<ReactElement> {
   // The first screen's fonts download alongside the steps; only the first frame waits for them.
   const firstScreenFonts = loadFirstScreenFonts();
-  // A signed-in user's main screen is fetched alongside the steps too: it then opens at once, also
-  // when the connection drops while the remote configuration is awaited.
-  void warmWhenSignedIn(warmSignedInScreens);
+  // A signed-in user's main screen is fetched alongside the first steps, and the remote
+  // configuration is asked once it is in (or failed): it then opens at once, also when the
+  // connection drops while the remote configuration is awaited. A visitor's check is a local read.
+  const signedInScreens = warmWhenSignedIn(warmSignedInScreens);
   await setUpCrashReporting();
   const storedLocale = await AppConfig.instance.loadStoredLocale();
   const rootApp = (
@@ -65,6 +66,7 @@ export async function startUp(values: MarketStartupValues): Promise<ReactElement
   );
   // The remote configuration's developer mode follows the environment before init sets it.
   AppConfig.instance.environment = values.environment;
+  await signedInScreens;
   await setUpRemoteConfig();
   await AppConfig.instance.init(values);
   restrictToPortrait();
