@@ -23,8 +23,15 @@ export async function warmLikelyScreens(): Promise<void> {
 
 /**
  * Fetches the code of every other lazy screen, after the likely ones, so that a page that has
- * loaded once opens any screen without a connection. Never rejects.
+ * loaded once opens any screen without a connection. A screen's code can bring lazy parts of its
+ * own (a dialog's HTML view): those are fetched in a next round, each screen once. Never rejects.
  */
 export async function warmEveryScreen(): Promise<void> {
-  await Promise.all(lazyScreens().map((screen) => screen.preload()));
+  const tried = new Set<object>();
+  for (;;) {
+    const waiting = lazyScreens().filter((screen) => !screen.isLoaded() && !tried.has(screen));
+    if (waiting.length === 0) return;
+    waiting.forEach((screen) => tried.add(screen));
+    await Promise.all(waiting.map((screen) => screen.preload()));
+  }
 }
