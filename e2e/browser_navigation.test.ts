@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
+import { savePoopRecord } from './support/poop_record';
 import { signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -66,10 +67,7 @@ test("a record's screen keeps the record in its address, so a reload shows the s
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);
   await page.goto(`${app.origin}/poop_tracker_home_screen`);
-  await page.getByTestId('addNewPoopButton').click();
-  await page.getByTestId('poopColourStripChoice3').click();
-  await page.getByTestId('poopTextureStripChoice6').click();
-  await page.getByTestId('savePoopRecordButton').click();
+  await savePoopRecord(page);
   await page.getByTestId('poopResultAnalysis').waitFor(visible);
   const address = new URL(page.url());
   assert.equal(address.pathname, '/poop_tracker_poop_tracker_result_screen');

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import { offlineRequestErrors } from './support/page_errors';
 import { appUnderTestForFile, visible } from './support/app_under_test';
+import { openPoopTracker, savedPoopRowText, savePoopRecord } from './support/poop_record';
 import { signInThroughScreens } from './support/sign_in';
 import { warmedUp } from './support/warm_up';
 
@@ -17,18 +18,10 @@ test('once loaded, the app saves and lists a poop record offline, with its fonts
   await warmedUp(page, app.origin);
 
   await context.setOffline(true);
-  await page.getByTestId('bottomNav_trackers').click();
-  await page.getByTestId('genericButtonPelacak Pup').click();
-  await page.getByTestId('poopTrackerHomeScreen').waitFor(visible);
-  await page.getByTestId('trackerCalendarStrip').waitFor(visible);
-  await page.getByTestId('addNewPoopButton').click();
-  await page.getByTestId('poopTrackerNewPoopRecordScreen').waitFor(visible);
-  await page.getByTestId('poopColourStripChoice3').click();
-  await page.getByTestId('poopTextureStripChoice6').click();
-  await page.getByTestId('savePoopRecordButton').click();
-  await page.getByTestId('poopTrackerResultScreen').waitFor(visible);
+  await openPoopTracker(page);
+  await savePoopRecord(page);
   await page.getByTestId('backToPoopLogButton').click();
-  await page.getByTestId('trackerCalendarDayCell').getByText('Hijau kecokelatan, Seperti sosis').waitFor(visible);
+  await page.getByTestId('trackerCalendarDayCell').getByText(savedPoopRowText).waitFor(visible);
 
   const faces = await page.evaluate(() => {
     const all: { family: string; status: string }[] = [];

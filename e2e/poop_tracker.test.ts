@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
+import { openPoopTracker, savedPoopRowText, savePoopRecord } from './support/poop_record';
 import { signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
-
-/** From the main screen: the "Rovu & Vu" tab, then the poop tracker's tile. */
-async function openPoopTracker(page: Page): Promise<void> {
-  await page.getByTestId('bottomNav_trackers').click();
-  await page.getByTestId('genericButtonPelacak Pup').click();
-  await page.getByTestId('poopTrackerHomeScreen').waitFor(visible);
-  await page.getByTestId('trackerCalendarStrip').waitFor(visible);
-}
 
 test('a poop record is saved from its tile, listed on the home after a reload, reopened and deleted', async () => {
   const { context, page } = await app.newPage();
@@ -22,23 +14,18 @@ test('a poop record is saved from its tile, listed on the home after a reload, r
   await openPoopTracker(page);
   assert.equal(await page.getByTestId('trackerCalendarDayCell').count(), 0);
 
-  await page.getByTestId('addNewPoopButton').click();
-  await page.getByTestId('poopTrackerNewPoopRecordScreen').waitFor(visible);
-  await page.getByTestId('poopColourStripChoice3').click();
-  await page.getByTestId('poopTextureStripChoice6').click();
-  await page.getByTestId('savePoopRecordButton').click();
-  await page.getByTestId('poopTrackerResultScreen').waitFor(visible);
+  await savePoopRecord(page);
   await page.getByTestId('poopResultAnalysis').waitFor(visible);
 
   await page.getByTestId('backToPoopLogButton').click();
   await page.getByTestId('poopTrackerHomeScreen').waitFor(visible);
-  await page.getByTestId('trackerCalendarDayCell').getByText('Hijau kecokelatan, Seperti sosis').waitFor(visible);
+  await page.getByTestId('trackerCalendarDayCell').getByText(savedPoopRowText).waitFor(visible);
 
   await page.reload();
   await page.getByTestId('mainScreen').waitFor(visible);
   if (!(await page.getByTestId('poopTrackerHomeScreen').isVisible())) await openPoopTracker(page);
   const listed = page.getByTestId('trackerCalendarDayCell');
-  await listed.getByText('Hijau kecokelatan, Seperti sosis').waitFor(visible);
+  await listed.getByText(savedPoopRowText).waitFor(visible);
   assert.equal(await listed.count(), 1);
 
   await listed.click();
