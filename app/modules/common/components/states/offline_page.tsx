@@ -1,11 +1,7 @@
 import { AppConfig } from '../../../../config/app_config';
-import { tr } from '../../../../i18n/translations';
 import { ConnectivityService } from '../../../../services/connectivity_service';
 import { logger } from '../../../../utils/logger';
-import { AppIcons } from '../../theme/app_icons';
-import { useAppTheme } from '../../theme/app_theme_scope';
-import { CircleIcon } from '../circle_icon';
-import { EmptyState } from './empty_state';
+import { OfflineState } from './offline_state';
 
 export interface OfflinePageProps {
   /** The tab route shown again once the device is online. */
@@ -27,16 +23,5 @@ async function tryAgain(route: string): Promise<void> {
 
 /** The whole-page "Looks like you’re offline!"; "Try again" shows `route` again once a connection exists. */
 export function OfflinePage({ route }: OfflinePageProps) {
-  const theme = useAppTheme();
-  return (
-    <EmptyState
-      testID="offlinePage"
-      icon={<CircleIcon backgroundColor={theme.accentColor} size={40} icon={AppIcons.close} iconSize={24} />}
-      title={tr('Looks like you’re offline!')}
-      message={tr('Have you checked your internet conenction?')}
-      buttonLabel={tr('Try again')}
-      padding={16}
-      onButtonTap={() => void tryAgain(route)}
-    />
-  );
+  return <OfflineState testID="offlinePage" onTryAgain={() => void tryAgain(route)} />;
 }
