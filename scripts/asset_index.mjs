@@ -7,9 +7,9 @@
 //
 // With --check it writes nothing and exits with 1 when the index on disk differs from the assets.
 // The root defaults to the project; tests pass a temporary copy.
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { generatorArguments, writeOrCheck } from './generated_file.mjs';
 
 const indexPath = 'app/assets_index.ts';
 const assetFolders = ['app/modules', 'app/markets'];
@@ -71,13 +71,8 @@ function indexText(root, paths) {
   ].join('\n');
 }
 
-const args = process.argv.slice(2);
-const check = args.includes('--check');
-const rootArgument = args.find((arg) => arg !== '--check');
-const root = rootArgument ? resolve(rootArgument) : resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const target = join(root, indexPath);
+const { check, root } = generatorArguments();
 const paths = assetPaths(root);
-const expected = indexText(root, paths);
 
 /** What an out-of-date index lacks and what it still lists, for the message of --check. */
 function differences(actual) {
@@ -87,16 +82,12 @@ function differences(actual) {
   return [...unlisted, ...gone];
 }
 
-if (check) {
-  const actual = existsSync(target) ? readFileSync(target, 'utf8') : null;
-  if (actual !== expected) {
-    const reason = actual === null ? 'is missing' : 'does not match the asset files on disk';
-    const details = actual === null ? [] : differences(actual);
-    console.error([`${indexPath} ${reason}. Run \`npm run assets:generate\` and keep the result.`, ...details].join('\n'));
-    process.exit(1);
-  }
-  console.log(`${indexPath} is current.`);
-} else {
-  writeFileSync(target, expected);
-  console.log(`Wrote ${indexPath}.`);
-}
+writeOrCheck({
+  root,
+  path: indexPath,
+  expected: indexText(root, paths),
+  check,
+  mismatch: 'the asset files on disk',
+  command: 'npm run assets:generate',
+  details: differences,
+});

@@ -8,9 +8,9 @@
 // With --check it writes nothing and exits with 1 when the maps on disk differ from the sources.
 // A name the installed font does not know fails both ways. The root defaults to the project; tests
 // pass a temporary copy (with its own node_modules link).
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { generatorArguments, writeOrCheck } from './generated_file.mjs';
 
 const mapsPath = 'app/modules/common/theme/icon_glyph_maps.ts';
 const glyphMapsFolder = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
@@ -63,27 +63,17 @@ function mapsText(maps) {
   ].join('\n');
 }
 
-const args = process.argv.slice(2);
-const check = args.includes('--check');
-const rootArgument = args.find((arg) => arg !== '--check');
-const root = rootArgument ? resolve(rootArgument) : resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const target = join(root, mapsPath);
+const { check, root } = generatorArguments();
 const { maps, problems } = usedGlyphs(root);
 if (problems.length > 0) {
   console.error(['The app names glyphs its icon fonts lack:', ...problems].join('\n'));
   process.exit(1);
 }
-const expected = mapsText(maps);
-
-if (check) {
-  const actual = existsSync(target) ? readFileSync(target, 'utf8') : null;
-  if (actual !== expected) {
-    const reason = actual === null ? 'is missing' : 'does not match the glyphs the app names';
-    console.error(`${mapsPath} ${reason}. Run \`npm run icons:generate\` and keep the result.`);
-    process.exit(1);
-  }
-  console.log(`${mapsPath} is current.`);
-} else {
-  writeFileSync(target, expected);
-  console.log(`Wrote ${mapsPath}.`);
-}
+writeOrCheck({
+  root,
+  path: mapsPath,
+  expected: mapsText(maps),
+  check,
+  mismatch: 'the glyphs the app names',
+  command: 'npm run icons:generate',
+});
