@@ -55,50 +55,39 @@ async function measureSetting(browser: Browser, app: RunPlan, blank: RunPlan): P
   return samples;
 }
 
+/** What one row reads of a run: the app's value and the blank app's, each per run. */
+interface RowSpec {
+  readonly measure: string;
+  readonly unit: ReportRow['unit'];
+  readonly app: (result: RunResult) => number;
+  readonly blank: (result: RunResult) => number;
+  readonly limit: 'time' | 'js' | null;
+}
+
+const firstText = (result: RunResult): number => result.times.firstText;
+
+/** The rows of one setting; the "Masuk" button is held to the blank app's first text. */
+const rowSpecs: readonly RowSpec[] = [
+  { measure: 'first text', unit: 'ms', app: firstText, blank: firstText, limit: 'time' },
+  { measure: '"Masuk" (blank: first text)', unit: 'ms', app: (result) => result.times.signIn, blank: firstText, limit: 'time' },
+  { measure: 'JS before first text, raw', unit: 'KB', app: (result) => result.jsBytes, blank: (result) => result.jsBytes, limit: 'js' },
+  { measure: 'JS before first text, sent', unit: 'KB', app: (result) => result.jsTransferBytes, blank: (result) => result.jsTransferBytes, limit: null },
+  { measure: 'requests before first text', unit: 'requests', app: (result) => result.requests, blank: (result) => result.requests, limit: null },
+];
+
 function rowsOf(setting: string, samples: Samples): ReportRow[] {
-  const firstText = (results: readonly RunResult[]) => results.map((result) => result.times.firstText);
-  const blankFirstText = firstText(samples.blank);
-  const timeLimit = timeBudget * median(blankFirstText);
-  const timeLabel = `${timeBudget}× blank first text`;
-  return [
-    { setting, measure: 'first text', unit: 'ms', app: firstText(samples.app), blank: blankFirstText, limit: timeLimit, limitLabel: timeLabel },
-    {
-      setting,
-      measure: '"Masuk" (blank: first text)',
-      unit: 'ms',
-      app: samples.app.map((result) => result.times.signIn),
-      blank: blankFirstText,
-      limit: timeLimit,
-      limitLabel: timeLabel,
-    },
-    {
-      setting,
-      measure: 'JS before first text, raw',
-      unit: 'KB',
-      app: samples.app.map((result) => result.jsBytes),
-      blank: samples.blank.map((result) => result.jsBytes),
-      limit: jsBudgetBytes,
-      limitLabel: '1 MB',
-    },
-    {
-      setting,
-      measure: 'JS before first text, sent',
-      unit: 'KB',
-      app: samples.app.map((result) => result.jsTransferBytes),
-      blank: samples.blank.map((result) => result.jsTransferBytes),
-      limit: null,
-      limitLabel: '',
-    },
-    {
-      setting,
-      measure: 'requests before first text',
-      unit: 'requests',
-      app: samples.app.map((result) => result.requests),
-      blank: samples.blank.map((result) => result.requests),
-      limit: null,
-      limitLabel: '',
-    },
-  ];
+  const limits = {
+    time: { limit: timeBudget * median(samples.blank.map(firstText)), limitLabel: `${timeBudget}× blank first text` },
+    js: { limit: jsBudgetBytes, limitLabel: '1 MB' },
+  };
+  return rowSpecs.map((spec) => ({
+    setting,
+    measure: spec.measure,
+    unit: spec.unit,
+    app: samples.app.map(spec.app),
+    blank: samples.blank.map(spec.blank),
+    ...(spec.limit === null ? { limit: null, limitLabel: '' } : limits[spec.limit]),
+  }));
 }
 
 async function main(): Promise<boolean> {
