@@ -66,3 +66,18 @@ export function readJsonMap(map: JsonObject, key: string): JsonObject {
   if (!isJsonObject(value)) throw new JsonShapeError(`"${key}" is not a JSON object`);
   return value;
 }
+
+/**
+ * A list member whose elements are JSON objects read by `read`, or nulls, which stay nulls; null
+ * when the member is absent or null. Any other member or element kind is an error.
+ */
+export function optionalObjectList<T>(json: JsonObject, key: string, read: (element: JsonObject) => T): (T | null)[] | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) throw new JsonShapeError(`"${key}" is not a list`);
+  return value.map((element: unknown, index) => {
+    if (element === null) return null;
+    if (!isJsonObject(element)) throw new JsonShapeError(`"${key}"[${index}] is not a JSON object`);
+    return read(element);
+  });
+}

@@ -4,6 +4,7 @@ import { freshAppConfig } from '../config/testing/fresh_app_config';
 import { LoginStatus } from '../modules/account/models/login_status';
 import { UserProvider } from '../modules/account/providers/user_provider';
 import { UserRepository } from '../modules/account/repositories/user_repository';
+import { ArticleSummary } from '../modules/search/models/article_summary';
 import type { AppLinkSource } from '../platform/app_links/types';
 import type { DynamicLinkData, DynamicLinkSource } from '../platform/dynamic_links/types';
 import { providerEntry, ProviderStore } from '../providers/provider_scope';
@@ -115,7 +116,7 @@ const webView = (url: string): NavigationCall[] => [
   { operation: 'pushNamed', routeName: '/common_webview_screen', args: { title: '', url } },
 ];
 const articleDetail = (url: string): NavigationCall[] => [
-  { operation: 'pushNamedInner', routeName: '/search_article_detail_screen', args: { value: { article_url: url } } },
+  { operation: 'pushNamedInner', routeName: '/search_article_detail_screen', args: { value: ArticleSummary.fromLink(url) } },
 ];
 const onlyTab = (routeName: string): NavigationCall[] => [{ operation: 'pushNamedAndRemoveAllInner', routeName }];
 const pushed = (routeName: string): NavigationCall[] => [{ operation: 'pushNamed', routeName }];

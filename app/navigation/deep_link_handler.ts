@@ -3,7 +3,7 @@ import { AppEnvironment, Flavor } from '../config/app_environment';
 import { BuildSettings } from '../config/build_settings';
 import { LoginStatus } from '../modules/account/models/login_status';
 import { UserProvider } from '../modules/account/providers/user_provider';
-import type { ArticleSummary } from '../modules/search/models/article_summary';
+import { ArticleSummary } from '../modules/search/models/article_summary';
 import { createAppLinkSource } from '../platform/app_links';
 import type { AppLinkSource } from '../platform/app_links/types';
 import { createDynamicLinkSource } from '../platform/dynamic_links';
@@ -266,8 +266,7 @@ export class DeepLinkHandler {
   private openArticle(link: string): void {
     const route = '/search_article_detail_screen';
     if (!this.knows({ route, navigator: 'inner' }) || !this.passesSignInGate()) return;
-    const value: ArticleSummary = { article_url: link };
-    void navigationService().pushNamedInner(route, { value });
+    void navigationService().pushNamedInner(route, { value: ArticleSummary.fromLink(link) });
   }
 
   private showAppScreen(name: string): void {
