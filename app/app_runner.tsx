@@ -24,6 +24,7 @@ import { firstScreenShown, runAfterFirstScreen } from './startup/after_first_scr
 import { warmWhenSignedIn } from './startup/signed_in_warm_up';
 import { StartupErrorBoundary, StartupErrorScreen } from './startup_error_screen';
 import { logger } from './utils/logger';
+import { setUnawaitedErrorGuard } from './utils/unawaited';
 
 /** What a market entry hands to the start-up: the configuration, and the theme, routes and providers the tree takes. */
 export interface MarketStartupValues extends AppConfigInitOptions {
@@ -144,6 +145,7 @@ export const AppRunner = {
   /** Registers the root component and starts the guarded start-up; returns at once. */
   run(values: MarketStartupValues): void {
     installGlobalErrorHandler(AppRunner.onZoneError);
+    setUnawaitedErrorGuard(AppRunner.onZoneError);
     // What later screens need, also offline, loaded without holding up the first one.
     runAfterFirstScreen('fonts', loadRemainingFonts);
     runAfterFirstScreen('SQLite engine', () => platform.sqlite.warmUp());
