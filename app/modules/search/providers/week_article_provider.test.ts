@@ -1,0 +1,147 @@
+import { captureConsole } from '../../../../testing/console_capture';
+import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { AppConfig } from '../../../config/app_config';
+import { testPlatform } from '../../../platform/testing';
+import { answerOnce, articlePage, idsOf, noArticlesPage, pagingScript, requestedContent, useContentSite } from '../testing/content_sandbox';
+import { WeekArticleProviderImpl } from './week_article_provider';
+
+const week12 = '/api/v1/getWeekArticleList/id/12';
+let sandbox: SandboxHarness;
+let provider: WeekArticleProviderImpl;
+let notified: number;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  await sandbox.clearFaults();
+  useContentSite(sandbox);
+  provider = new WeekArticleProviderImpl();
+  notified = 0;
+  provider.addListener(() => (notified += 1));
+});
+
+it('pages through a week: page 1 replaces, later pages append, an empty page ends it, a failed page keeps it', async () => {
+  for (const step of pagingScript) {
+    await answerOnce(sandbox, week12, step.answer, { status: step.status });
+    await provider.getWeekArticleList(step.page, 12);
+
+    expect(idsOf(provider.articlesForWeek(12))).toEqual(step.ids);
+    expect(provider.isEndReached(12)).toBe(step.end);
+    expect(provider.responseForWeek(12)?.isSuccess).toBe(step.success);
+  }
+  expect(requestedContent(sandbox)).toEqual(pagingScript.map((step) => `api/v1/getWeekArticleList/id/12?page=${step.page}`));
+  expect(provider.responseForWeek(12)?.statusCode).toBe(200);
+  expect(notified).toBe(pagingScript.length);
+});
+
+it('asks again for the last page only with clear, after clearCaches, or in another language', async () => {
+  const asked = async (): Promise<number> => (await sandbox.state()).requests[week12] ?? 0;
+  const before = await asked();
+  await answerOnce(sandbox, week12, articlePage([1]));
+  await provider.getWeekArticleList(1, 12);
+  await provider.getWeekArticleList(1, 12);
+  expect(await asked()).toBe(before + 1);
+
+  await answerOnce(sandbox, week12, articlePage([2]));
+  await provider.getWeekArticleList(1, 12, true);
+  expect(idsOf(provider.articlesForWeek(12))).toEqual([2]);
+
+  provider.clearCaches();
+  expect(provider.responseForWeek(12)).toBeNull();
+  await answerOnce(sandbox, week12, articlePage([3]));
+  await provider.getWeekArticleList(1, 12);
+  expect(idsOf(provider.articlesForWeek(12))).toEqual([3]);
+  expect(await asked()).toBe(before + 3);
+
+  AppConfig.instance.locale = { languageCode: 'en', countryCode: 'ID' };
+  expect(provider.articlesForWeek(12)).toEqual([]);
+  await answerOnce(sandbox, '/api/v1/getWeekArticleList/en/12', articlePage([5]));
+  await provider.getWeekArticleList(1, 12);
+  expect(idsOf(provider.articlesForWeek(12))).toEqual([5]);
+  AppConfig.instance.locale = { languageCode: 'in', countryCode: 'ID' };
+  expect(idsOf(provider.articlesForWeek(12))).toEqual([3]);
+});
+
+it('flags every copy of the article in the first week holding it, and only there', async () => {
+  const week = (n: number) => `/api/v1/getWeekArticleList/id/${n}`;
+  await answerOnce(sandbox, week(8), { status: 'success', articles: [null, { article_id: 42 }, { article_id: 7 }, { article_id: 42 }] });
+  await answerOnce(sandbox, week(9), articlePage([42]));
+  await provider.getWeekArticleList(1, 8);
+  await provider.getWeekArticleList(1, 9);
+  const listBefore = provider.articlesForWeek(8);
+  notified = 0;
+
+  await provider.updateBookmark('42', true);
+
+  expect(provider.articlesForWeek(8).map((summary) => summary?.bookmark ?? null)).toEqual([null, true, false, true]);
+  expect(provider.articlesForWeek(8)).not.toBe(listBefore);
+  expect(provider.responseForWeek(8)).toMatchObject({ status: 'success', articles: provider.articlesForWeek(8), statusCode: null });
+  expect(provider.articlesForWeek(9)[0]?.bookmark).toBe(false);
+  expect(notified).toBe(1);
+
+  await provider.updateBookmark('41', true);
+  expect(notified).toBe(1);
+});
+
+describe('a late answer changes nothing', () => {
+  it.each([
+    ['a late page 2 with articles would append them', articlePage([20, 21])],
+    ['a late empty page 2 would end the list', noArticlesPage],
+  ])('once the week was asked for anew: %s', async (_case, lateAnswer) => {
+    await answerOnce(sandbox, week12, lateAnswer, { delayMs: 300 });
+    await answerOnce(sandbox, week12, articlePage([1, 2]));
+
+    const late = provider.getWeekArticleList(2, 12);
+    await provider.getWeekArticleList(1, 12, true);
+    await late;
+
+    expect(idsOf(provider.articlesForWeek(12))).toEqual([1, 2]);
+    expect(provider.isEndReached(12)).toBe(false);
+    expect(notified).toBe(1);
+  });
+
+  it('once the provider was disposed, the end flag included', async () => {
+    await answerOnce(sandbox, week12, noArticlesPage, { delayMs: 100 });
+    const late = provider.getWeekArticleList(1, 12);
+    provider.dispose();
+    await late;
+
+    expect(provider.responseForWeek(12)).toBeNull();
+    expect(provider.isEndReached(12)).toBe(false);
+    expect(notified).toBe(0);
+  });
+});
+
+describe('a failed page is a failure response the screen can retry', () => {
+  it.each([
+    ['offline', 'network_error', () => testPlatform.connectivity.set('none')],
+    ['an HTML page instead of JSON', null, () => sandbox.addFault({ path: week12, respond: 'non-json', times: 1 })],
+  ])('%s', async (_case, message, arrange) => {
+    await arrange();
+    await provider.getWeekArticleList(1, 12);
+
+    expect(provider.responseForWeek(12)).toMatchObject({ status: 'error', statusCode: 500, message });
+    expect(provider.isEndReached(12)).toBe(false);
+    expect(notified).toBe(1);
+  });
+
+  it('a value of the wrong type is printed and stored as a failure, never as an empty success', async () => {
+    const printed = captureConsole();
+    await answerOnce(sandbox, week12, articlePage([1]));
+    await provider.getWeekArticleList(1, 12);
+    await answerOnce(sandbox, week12, { status: 'success', articles: [{ article_id: '2' }] });
+
+    await provider.getWeekArticleList(2, 12);
+
+    expect(printed).toEqual([expect.stringContaining('"article_id" is not a whole number')]);
+    expect(provider.responseForWeek(12)).toMatchObject({ status: 'error', statusCode: 500, message: null });
+    expect(idsOf(provider.articlesForWeek(12))).toEqual([1]);
+    expect(provider.isEndReached(12)).toBe(false);
+  });
+});

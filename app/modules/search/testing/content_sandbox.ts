@@ -1,0 +1,67 @@
+import { sandboxSecrets } from '../../../../sandbox/sandbox_secrets';
+import type { SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { AppEnvironment } from '../../../config/app_environment';
+import type { JsonObject } from '../../../config/json_reading';
+import { freshAppConfig } from '../../../config/testing/fresh_app_config';
+import { testPlatform } from '../../../platform/testing';
+
+/**
+ * A fresh configuration whose content site is the sandbox, in the given language, with the
+ * debug log on so the tests can read which addresses were asked for.
+ */
+export function useContentSite(sandbox: SandboxHarness, languageCode = 'in'): void {
+  const config = freshAppConfig();
+  config.siteUrl1 = `${sandbox.origin}/`;
+  config.locale = { languageCode, countryCode: 'ID' };
+  config.environment = AppEnvironment.DEVELOPMENT;
+  testPlatform.remoteConfig.setValues({ oauth2_api_config: JSON.stringify(sandboxSecrets.oauth2) });
+  testPlatform.connectivity.set('wifi');
+  testPlatform.developerLog.lines.length = 0;
+}
+
+/** The content addresses asked for since `useContentSite`, after the site's origin. */
+export function requestedContent(sandbox: SandboxHarness): string[] {
+  const prefix = `${sandbox.origin}/api/v1/`;
+  return testPlatform.developerLog.lines.filter((line) => line.startsWith(prefix)).map((line) => line.slice(sandbox.origin.length + 1));
+}
+
+/** A successful page of articles with these ids. */
+export function articlePage(ids: readonly number[]): JsonObject {
+  return {
+    status: 'success',
+    status_code: 200,
+    articles: ids.map((id) => ({ article_id: id, article_title: `Artikel ${id}` })),
+  };
+}
+
+/** The content API's way of saying a page has no articles. */
+export const noArticlesPage: JsonObject = { status: 'success', status_code: 200, articles: 'Artikel tidak ditemukan' };
+
+/** The next request to `path` is answered with `body` (status 200 unless given), after `delayMs`. */
+export function answerOnce(sandbox: SandboxHarness, path: string, body: unknown, { status = 200, delayMs = 0 } = {}): Promise<void> {
+  return sandbox.addFault({ path, respond: { status, body }, times: 1, delayMs });
+}
+
+/** The ids of a stored list, nulls kept. */
+export function idsOf(list: readonly ({ readonly article_id: number | null } | null)[]): (number | null)[] {
+  return list.map((summary) => summary?.article_id ?? null);
+}
+
+/** One step of paging through a list, with what the list and its end flag are afterwards. */
+export interface PagingStep {
+  readonly page: number;
+  readonly answer: JsonObject;
+  readonly status?: number;
+  readonly ids: readonly number[];
+  readonly end: boolean;
+  readonly success: boolean;
+}
+
+/** Page 1 replaces, later pages append, an empty page ends the list, a failed one keeps it and clears the end. */
+export const pagingScript: readonly PagingStep[] = [
+  { page: 1, answer: articlePage([1, 2]), ids: [1, 2], end: false, success: true },
+  { page: 2, answer: articlePage([3]), ids: [1, 2, 3], end: false, success: true },
+  { page: 3, answer: noArticlesPage, ids: [1, 2, 3], end: true, success: true },
+  { page: 4, answer: { status: 'error', status_code: 503 }, status: 503, ids: [1, 2, 3], end: false, success: false },
+  { page: 1, answer: articlePage([4]), ids: [4], end: false, success: true },
+];
