@@ -1,0 +1,199 @@
+import { captureConsole } from '../../../../testing/console_capture';
+import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import type { JsonObject } from '../../../config/json_reading';
+import { testPlatform } from '../../../platform/testing';
+import { ArticleDetail } from '../models/article_detail';
+import { ArticleSummary } from '../models/article_summary';
+import { ArticleDao } from '../offline/article_dao';
+import { articleImageTable, articlesTable } from '../offline/articles_database';
+import { answerOnce, articlePage, idsOf, pagingScript, requestedContent, useContentSite } from '../testing/content_sandbox';
+import { ExploreProviderImpl } from './explore_provider';
+
+const categoriesPath = '/api/v1/getExploreCategory';
+const topic7 = '/api/v1/getExploreArticleList/id/7';
+const detail42 = '/api/v1/getArticleDetail/id/42';
+const sari = 'sari.wulandari@contoh.id';
+let sandbox: SandboxHarness;
+let provider: ExploreProviderImpl;
+let notified: number;
+
+const categories = (...ids: number[]): JsonObject => ({
+  status: 'success',
+  status_code: 200,
+  categories: ids.map((id) => ({ category_id: id, category_name: `Topik ${id}` })),
+});
+const detailAnswer = (id: number, title: string): JsonObject => ({ status: 'success', status_code: 200, article: { article_id: id, article_title: title } });
+const summary = (fields: Partial<ArticleSummary>): ArticleSummary => Object.assign(new ArticleSummary(), fields);
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  await sandbox.clearFaults();
+  useContentSite(sandbox);
+  provider = new ExploreProviderImpl();
+  notified = 0;
+  provider.addListener(() => (notified += 1));
+});
+
+describe('getExploreCategory', () => {
+  it('asks once per language while it holds a non-empty list', async () => {
+    await answerOnce(sandbox, categoriesPath, categories(1, 2));
+    await provider.getExploreCategory();
+    await provider.getExploreCategory();
+
+    expect(provider.currentCategories()?.categories?.map((category) => category?.idText)).toEqual(['1', '2']);
+    expect(requestedContent(sandbox)).toEqual(['api/v1/getExploreCategory?language_param=id']);
+    expect(notified).toBe(1);
+  });
+
+  it.each<[string, JsonObject, number, string[]]>([
+    ['a failed answer', { status: 'error', status_code: 500 }, 500, []],
+    ['an empty list', categories(), 200, []],
+    ['a wrong-typed answer', { status: 'success', categories: [{ category_id: '1' }] }, 200, ['"category_id" is not a whole number']],
+  ])('stores %s and asks again on the next call', async (_case, answer, status, printedParts) => {
+    const printed = captureConsole();
+    await answerOnce(sandbox, categoriesPath, answer, { status });
+    await provider.getExploreCategory();
+    const stored = provider.currentCategories();
+    await answerOnce(sandbox, categoriesPath, categories(3));
+    await provider.getExploreCategory();
+
+    expect(stored?.categories ?? []).toEqual([]);
+    expect(printed).toEqual(printedParts.map((part) => expect.stringContaining(part)));
+    expect(provider.currentCategories()?.categories?.[0]?.categoryId).toBe(3);
+    expect(notified).toBe(2);
+  });
+});
+
+it('pages through a topic: page 1 replaces, later pages append, an empty page ends it, a failed page keeps it', async () => {
+  for (const step of pagingScript) {
+    await answerOnce(sandbox, topic7, step.answer, { status: step.status });
+    await provider.getExploreArticleList('7', step.page);
+
+    expect(idsOf(provider.articlesFor('7'))).toEqual(step.ids);
+    expect(provider.isEndReached('7')).toBe(step.end);
+    expect(provider.responseFor('7')?.isSuccess).toBe(step.success);
+  }
+  expect(requestedContent(sandbox)).toEqual(pagingScript.map((step) => `api/v1/getExploreArticleList/id/7?page=${step.page}`));
+  expect(notified).toBe(pagingScript.length);
+});
+
+it.each<[string, Partial<ArticleSummary>, string, string, string]>([
+  ['by id in the summary\'s language, under the id text', { article_id: 42, language: 'en' }, '/api/v1/getArticleDetail/en/42', 'api/v1/getArticleDetail/en/42', '42'],
+  [
+    'by alias in the app language, under the article URL',
+    { article_url: 'asi & mpasi' },
+    '/api/v1/getArticleByAlias',
+    'api/v1/getArticleByAlias?language_param=id&alias=asi%20%26%20mpasi',
+    'asi & mpasi',
+  ],
+])('getArticleDetail loads %s', async (_case, fields, path, url, key) => {
+  await answerOnce(sandbox, path, detailAnswer(42, 'Menyusui'));
+
+  await provider.getArticleDetail(sari, summary(fields));
+
+  expect(requestedContent(sandbox)).toEqual([url]);
+  expect(provider.detailFor(key)?.article?.article_title).toBe('Menyusui');
+  expect(notified).toBe(1);
+});
+
+it('updateBookmark flags the first copy in the first category holding the article, and notifies once', async () => {
+  await answerOnce(sandbox, topic7, articlePage([5, 42, 42]));
+  await answerOnce(sandbox, '/api/v1/getExploreArticleList/id/9', articlePage([42]));
+  await provider.getExploreArticleList('7', 1);
+  await provider.getExploreArticleList('9', 1);
+  const responseBefore = provider.responseFor('7');
+  notified = 0;
+
+  await provider.updateBookmark('42', true);
+
+  expect(provider.articlesFor('7').map((article) => article?.bookmark)).toEqual([false, true, false]);
+  expect(provider.responseFor('7')).not.toBe(responseBefore);
+  expect(provider.responseFor('7')).toMatchObject({ status: 'success', articles: provider.articlesFor('7'), statusCode: null });
+  expect(provider.articlesFor('9')[0]?.bookmark).toBe(false);
+  expect(notified).toBe(1);
+
+  await provider.updateBookmark('41', true);
+  expect(notified).toBe(1);
+});
+
+describe('a late answer changes nothing', () => {
+  type Run = (explore: ExploreProviderImpl, isLate: boolean) => Promise<void>;
+  it.each<[string, string, unknown, unknown, Run, (explore: ExploreProviderImpl) => unknown, unknown]>([
+    [
+      'categories asked for again',
+      categoriesPath,
+      categories(1),
+      categories(2),
+      (explore) => explore.getExploreCategory(),
+      (explore) => explore.currentCategories()?.categories?.[0]?.categoryId,
+      2,
+    ],
+    [
+      'a topic page overtaken by page 1',
+      topic7,
+      articlePage([20]),
+      articlePage([1]),
+      (explore, isLate) => explore.getExploreArticleList('7', isLate ? 2 : 1),
+      (explore) => idsOf(explore.articlesFor('7')),
+      [1],
+    ],
+    [
+      'a detail asked for again',
+      detail42,
+      detailAnswer(42, 'Lama'),
+      detailAnswer(42, 'Baru'),
+      (explore) => explore.getArticleDetail(sari, summary({ article_id: 42 })),
+      (explore) => explore.detailFor('42')?.article?.article_title,
+      'Baru',
+    ],
+  ])('%s', async (_case, path, lateAnswer, freshAnswer, run, read, expected) => {
+    await answerOnce(sandbox, path, lateAnswer, { delayMs: 300 });
+    await answerOnce(sandbox, path, freshAnswer);
+
+    const late = run(provider, true);
+    await run(provider, false);
+    await late;
+
+    expect(read(provider)).toEqual(expected);
+    expect(notified).toBe(1);
+  });
+
+  it('once the provider was disposed', async () => {
+    await answerOnce(sandbox, categoriesPath, categories(1), { delayMs: 100 });
+    const late = provider.getExploreCategory();
+    provider.dispose();
+    await late;
+
+    expect(provider.currentCategories()).toBeNull();
+    expect(notified).toBe(0);
+  });
+});
+
+describe('offline, a detail by id comes from the stored copy', () => {
+  beforeEach(async () => {
+    const dao = new ArticleDao();
+    await dao.database.deleteAll(articlesTable.tableName);
+    await dao.database.deleteAll(articleImageTable.tableName);
+    const detail = Object.assign(new ArticleDetail(), { article_id: 42, article_title: 'Tersimpan', contentString: '<p>Isi</p>', bookmark: true });
+    await dao.insertArticle(sari, detail, summary({ article_id: 42, article_title: 'Tersimpan', bookmark: true }));
+    testPlatform.connectivity.set('none');
+  });
+
+  it.each<[string, number, string | null, string | null, string | null]>([
+    ['the copy as a success', 42, 'success', null, 'Tersimpan'],
+    ['without a copy, the network error', 43, 'error', 'network_error', null],
+  ])('%s', async (_case, id, status, message, title) => {
+    await provider.getArticleDetail(sari, summary({ article_id: id }));
+
+    expect(provider.detailFor(String(id))).toMatchObject({ status, message });
+    expect(provider.detailFor(String(id))?.article?.article_title ?? null).toBe(title);
+    expect(requestedContent(sandbox)).toEqual([]);
+  });
+});
