@@ -1,3 +1,4 @@
+import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
 import { captureConsole } from '../../../../testing/console_capture';
 import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import type { JsonObject } from '../../../config/json_reading';
@@ -6,7 +7,7 @@ import { ArticleDetail } from '../models/article_detail';
 import { ArticleSummary } from '../models/article_summary';
 import { ArticleDao } from '../offline/article_dao';
 import { articleImageTable, articlesTable } from '../offline/articles_database';
-import { answerOnce, articlePage, idsOf, pagingScript, requestedContent, useContentSite } from '../testing/content_sandbox';
+import { answerOnce, arrangeStep, articlePage, idsOf, pagingScript, requestedContent, useContentSite } from '../testing/content_sandbox';
 import { ExploreProviderImpl } from './explore_provider';
 
 const categoriesPath = '/api/v1/getExploreCategory';
@@ -43,11 +44,10 @@ beforeEach(async () => {
 
 describe('getExploreCategory', () => {
   it('asks once per language while it holds a non-empty list', async () => {
-    await answerOnce(sandbox, categoriesPath, categories(1, 2));
     await provider.getExploreCategory();
     await provider.getExploreCategory();
 
-    expect(provider.currentCategories()?.categories?.map((category) => category?.idText)).toEqual(['1', '2']);
+    expect(provider.currentCategories()?.categories?.map((category) => category?.categoryId)).toEqual(ContentIds.topCategories);
     expect(requestedContent(sandbox)).toEqual(['api/v1/getExploreCategory?language_param=id']);
     expect(notified).toBe(1);
   });
@@ -71,35 +71,42 @@ describe('getExploreCategory', () => {
   });
 });
 
-it('pages through a topic: page 1 replaces, later pages append, an empty page ends it, a failed page keeps it', async () => {
-  for (const step of pagingScript) {
-    await answerOnce(sandbox, topic7, step.answer, { status: step.status });
-    await provider.getExploreArticleList('7', step.page);
+it('pages through a topic of the sandbox: page 1 replaces, later pages append, an empty page ends it, a failed page keeps it', async () => {
+  const topic = String(ContentIds.pagedTopic);
+  const script = pagingScript(ContentIds.pagedTopicArticleCount);
+  const seen: (number | null)[][] = [];
+  for (const step of script) {
+    await arrangeStep(sandbox, `/api/v1/getExploreArticleList/id/${topic}`, step);
+    await provider.getExploreArticleList(topic, step.page);
 
-    expect(idsOf(provider.articlesFor('7'))).toEqual(step.ids);
-    expect(provider.isEndReached('7')).toBe(step.end);
-    expect(provider.responseFor('7')?.isSuccess).toBe(step.success);
+    seen.push(idsOf(provider.articlesFor(topic)));
+    expect(seen.at(-1)).toHaveLength(step.count);
+    expect(provider.isEndReached(topic)).toBe(step.end);
+    expect(provider.responseFor(topic)?.isSuccess).toBe(step.success);
   }
-  expect(requestedContent(sandbox)).toEqual(pagingScript.map((step) => `api/v1/getExploreArticleList/id/7?page=${step.page}`));
-  expect(notified).toBe(pagingScript.length);
+  expect(seen[1].slice(0, ContentIds.pageSize)).toEqual(seen[0]);
+  expect(seen.at(-1)).toEqual(seen[0]);
+  expect(requestedContent(sandbox)).toEqual(script.map((step) => `api/v1/getExploreArticleList/id/${topic}?page=${step.page}`));
+  expect(notified).toBe(script.length);
 });
 
-it.each<[string, Partial<ArticleSummary>, string, string, string]>([
-  ['by id in the summary\'s language, under the id text', { article_id: 42, language: 'en' }, '/api/v1/getArticleDetail/en/42', 'api/v1/getArticleDetail/en/42', '42'],
+it.each<[string, Partial<ArticleSummary>, string, string, number | null]>([
+  ['by id, kept under the id text', { article_id: ContentIds.richArticle }, `api/v1/getArticleDetail/id/${ContentIds.richArticle}`, String(ContentIds.richArticle), ContentIds.richArticle],
   [
-    'by alias in the app language, under the article URL',
-    { article_url: 'asi & mpasi' },
-    '/api/v1/getArticleByAlias',
-    'api/v1/getArticleByAlias?language_param=id&alias=asi%20%26%20mpasi',
-    'asi & mpasi',
+    'by alias, kept under the article URL',
+    { article_url: ContentIds.richArticleAlias },
+    `api/v1/getArticleByAlias?language_param=id&alias=${ContentIds.richArticleAlias}`,
+    ContentIds.richArticleAlias,
+    ContentIds.richArticle,
   ],
-])('getArticleDetail loads %s', async (_case, fields, path, url, key) => {
-  await answerOnce(sandbox, path, detailAnswer(42, 'Menyusui'));
-
+  ['by id in the summary\'s language, which the sandbox lacks: the failure is kept', { article_id: ContentIds.richArticle, language: 'en' }, `api/v1/getArticleDetail/en/${ContentIds.richArticle}`, String(ContentIds.richArticle), null],
+  ['by an alias with reserved characters, encoded: the failure is kept', { article_url: 'asi & mpasi?' }, 'api/v1/getArticleByAlias?language_param=id&alias=asi%20%26%20mpasi%3F', 'asi & mpasi?', null],
+])('getArticleDetail asks %s', async (_case, fields, url, key, articleId) => {
   await provider.getArticleDetail(sari, summary(fields));
 
   expect(requestedContent(sandbox)).toEqual([url]);
-  expect(provider.detailFor(key)?.article?.article_title).toBe('Menyusui');
+  expect(provider.detailFor(key)?.isSuccess).toBe(articleId !== null);
+  expect(provider.detailFor(key)?.article?.article_id ?? null).toBe(articleId);
   expect(notified).toBe(1);
 });
 

@@ -1,8 +1,9 @@
+import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
 import { captureConsole } from '../../../../testing/console_capture';
 import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { AppConfig } from '../../../config/app_config';
 import { testPlatform } from '../../../platform/testing';
-import { answerOnce, articlePage, idsOf, noArticlesPage, pagingScript, requestedContent, useContentSite } from '../testing/content_sandbox';
+import { answerOnce, arrangeStep, articlePage, idsOf, noArticlesPage, pagingScript, requestedContent, useContentSite } from '../testing/content_sandbox';
 import { WeekArticleProviderImpl } from './week_article_provider';
 
 const week12 = '/api/v1/getWeekArticleList/id/12';
@@ -26,18 +27,22 @@ beforeEach(async () => {
   provider.addListener(() => (notified += 1));
 });
 
-it('pages through a week: page 1 replaces, later pages append, an empty page ends it, a failed page keeps it', async () => {
-  for (const step of pagingScript) {
-    await answerOnce(sandbox, week12, step.answer, { status: step.status });
+it('pages through a week of the sandbox: page 1 replaces, later pages append, an empty page ends it, a failed page keeps it', async () => {
+  const script = pagingScript(ContentIds.pagedWeekArticleCount);
+  const seen: (number | null)[][] = [];
+  for (const step of script) {
+    await arrangeStep(sandbox, week12, step);
     await provider.getWeekArticleList(step.page, 12);
 
-    expect(idsOf(provider.articlesForWeek(12))).toEqual(step.ids);
+    seen.push(idsOf(provider.articlesForWeek(12)));
+    expect(seen.at(-1)).toHaveLength(step.count);
     expect(provider.isEndReached(12)).toBe(step.end);
     expect(provider.responseForWeek(12)?.isSuccess).toBe(step.success);
   }
-  expect(requestedContent(sandbox)).toEqual(pagingScript.map((step) => `api/v1/getWeekArticleList/id/12?page=${step.page}`));
-  expect(provider.responseForWeek(12)?.statusCode).toBe(200);
-  expect(notified).toBe(pagingScript.length);
+  expect(seen[1].slice(0, ContentIds.pageSize)).toEqual(seen[0]);
+  expect(seen.at(-1)).toEqual(seen[0]);
+  expect(requestedContent(sandbox)).toEqual(script.map((step) => `api/v1/getWeekArticleList/id/12?page=${step.page}`));
+  expect(notified).toBe(script.length);
 });
 
 it('asks again for the last page only with clear, after clearCaches, or in another language', async () => {

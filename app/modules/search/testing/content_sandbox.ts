@@ -1,4 +1,5 @@
 import { sandboxSecrets } from '../../../../sandbox/sandbox_secrets';
+import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
 import type { SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { AppEnvironment } from '../../../config/app_environment';
 import type { JsonObject } from '../../../config/json_reading';
@@ -47,21 +48,32 @@ export function idsOf(list: readonly ({ readonly article_id: number | null } | n
   return list.map((summary) => summary?.article_id ?? null);
 }
 
-/** One step of paging through a list, with what the list and its end flag are afterwards. */
+/** One step of paging through a list of the sandbox, with the list's length and end flag afterwards. */
 export interface PagingStep {
   readonly page: number;
-  readonly answer: JsonObject;
-  readonly status?: number;
-  readonly ids: readonly number[];
+  /** An answer that stands in for the sandbox's own. */
+  readonly fault?: { readonly status: number; readonly body: JsonObject };
+  readonly count: number;
   readonly end: boolean;
   readonly success: boolean;
 }
 
-/** Page 1 replaces, later pages append, an empty page ends the list, a failed one keeps it and clears the end. */
-export const pagingScript: readonly PagingStep[] = [
-  { page: 1, answer: articlePage([1, 2]), ids: [1, 2], end: false, success: true },
-  { page: 2, answer: articlePage([3]), ids: [1, 2, 3], end: false, success: true },
-  { page: 3, answer: noArticlesPage, ids: [1, 2, 3], end: true, success: true },
-  { page: 4, answer: { status: 'error', status_code: 503 }, status: 503, ids: [1, 2, 3], end: false, success: false },
-  { page: 1, answer: articlePage([4]), ids: [4], end: false, success: true },
-];
+/**
+ * Through a list of `total` articles (more than one page, less than two): page 1 fills a page,
+ * page 2 appends the rest, the empty page 3 ends the list, a failed page keeps it and clears the
+ * end, and page 1 again replaces it.
+ */
+export function pagingScript(total: number): readonly PagingStep[] {
+  return [
+    { page: 1, count: ContentIds.pageSize, end: false, success: true },
+    { page: 2, count: total, end: false, success: true },
+    { page: 3, count: total, end: true, success: true },
+    { page: 4, fault: { status: 503, body: { status: 'error', status_code: 503 } }, count: total, end: false, success: false },
+    { page: 1, count: ContentIds.pageSize, end: false, success: true },
+  ];
+}
+
+/** Answers the step's request as the step says, or lets the sandbox answer it. */
+export async function arrangeStep(sandbox: SandboxHarness, path: string, step: PagingStep): Promise<void> {
+  if (step.fault) await answerOnce(sandbox, path, step.fault.body, { status: step.fault.status });
+}
