@@ -111,13 +111,17 @@ describe('a late answer changes nothing', () => {
     expect(notified).toBe(1);
   });
 
-  it('once the provider was disposed, the end flag included', async () => {
-    await answerOnce(sandbox, week12, noArticlesPage, { delayMs: 100 });
+  it.each<[string, (week: WeekArticleProviderImpl) => void]>([
+    ['once the provider was disposed, the end flag included', (week) => week.dispose()],
+    ['once the caches were emptied for a new language', (week) => week.clearCaches()],
+  ])('%s', async (_case, interrupt) => {
+    await answerOnce(sandbox, week12, articlePage([1]), { delayMs: 100 });
     const late = provider.getWeekArticleList(1, 12);
-    provider.dispose();
+    interrupt(provider);
     await late;
 
     expect(provider.responseForWeek(12)).toBeNull();
+    expect(provider.articlesForWeek(12)).toEqual([]);
     expect(provider.isEndReached(12)).toBe(false);
     expect(notified).toBe(0);
   });
