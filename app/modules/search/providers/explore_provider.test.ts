@@ -1,6 +1,7 @@
 import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
 import { captureConsole } from '../../../../testing/console_capture';
 import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { AppConfig } from '../../../config/app_config';
 import type { JsonObject } from '../../../config/json_reading';
 import { testPlatform } from '../../../platform/testing';
 import { ArticleDetail } from '../models/article_detail';
@@ -50,6 +51,16 @@ describe('getExploreCategory', () => {
     expect(provider.currentCategories()?.categories?.map((category) => category?.categoryId)).toEqual(ContentIds.topCategories);
     expect(requestedContent(sandbox)).toEqual(['api/v1/getExploreCategory?language_param=id']);
     expect(notified).toBe(1);
+  });
+
+  it('files the categories under the language they were asked in, when the language changes meanwhile', async () => {
+    await sandbox.addFault({ path: categoriesPath, delayMs: 100, times: 1 });
+    const loading = provider.getExploreCategory();
+    AppConfig.instance.locale = { languageCode: 'en', countryCode: 'ID' };
+    await loading;
+
+    expect(provider.currentCategories()).toBeNull();
+    expect(provider.categoriesByLanguage.get('id')?.categories).toHaveLength(ContentIds.topCategories.length);
   });
 
   it.each<[string, JsonObject, number, string[]]>([
