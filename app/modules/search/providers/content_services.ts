@@ -1,20 +1,11 @@
-/** Explore topics per language; alive while the app runs. */
-export class ExploreProviderImpl {
-  alive = true;
-  readonly categoriesByLanguage = new Map<string, unknown>();
-}
-
-/** Week articles per language and week. */
-export class WeekArticleProviderImpl {
-  alive = true;
-  readonly articlesByKey = new Map<string, unknown>();
-}
+import { ExploreProviderImpl } from './explore_provider';
+import { WeekArticleProviderImpl } from './week_article_provider';
 
 export class BannerRepositoryImpl {}
 
 export class ContentAuxServiceImpl {}
 
-/** The content module's shared services, created in this order. */
+/** The content module's shared services, created in this order and kept for the app's life. */
 export class ContentServices {
   readonly exploreProvider = new ExploreProviderImpl();
   readonly weekArticleProvider = new WeekArticleProviderImpl();

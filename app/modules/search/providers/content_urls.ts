@@ -1,0 +1,27 @@
+import { ApiPaths } from '../../../api/api_paths';
+import { AppConfig } from '../../../config/app_config';
+
+// The content API's paths go straight after the first site URL: no language path, no second site.
+function siteUrl(path: string): string {
+  return AppConfig.instance.siteUrl1 + path;
+}
+
+export function weekArticleListUrl(language: string, week: number, page: number): string {
+  return siteUrl(`${ApiPaths.weekArticleList}${language}${ApiPaths.slash}${week}${ApiPaths.pageParam}${page}`);
+}
+
+export function exploreCategoryUrl(language: string): string {
+  return siteUrl(`${ApiPaths.exploreCategory}${ApiPaths.languageParam}${language}`);
+}
+
+export function exploreArticleListUrl(language: string, categoryIdText: string, page: number): string {
+  return siteUrl(`${ApiPaths.exploreArticleList}${language}${ApiPaths.slash}${categoryIdText}${ApiPaths.pageParam}${page}`);
+}
+
+export function articleDetailUrl(language: string, idText: string): string {
+  return siteUrl(`${ApiPaths.articleDetail}${language}${ApiPaths.slash}${idText}`);
+}
+
+export function articleByAliasUrl(language: string, alias: string): string {
+  return siteUrl(`${ApiPaths.articleByAlias}${ApiPaths.languageParam}${language}${ApiPaths.aliasParam}${encodeURIComponent(alias)}`);
+}

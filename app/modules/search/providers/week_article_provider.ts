@@ -1,0 +1,115 @@
+import { canonicalLanguageCode } from '../../../i18n/canonical_language_code';
+import { ArticleListResponse } from '../models/article_list_response';
+import { articleIdText, type ArticleSummary } from '../models/article_summary';
+import { ContentProvider } from './content_provider';
+import { getContent } from './content_request';
+import { weekArticleListUrl } from './content_urls';
+import { RequestGenerations } from './request_generations';
+
+/** A page or a whole list of articles as the content API sends them: a null element stays null. */
+export type ArticleList = (ArticleSummary | null)[];
+
+/** The "content for you" lists per language and week, shared by every screen that shows them. */
+export class WeekArticleProvider extends ContentProvider {
+  /** The last page's response of each week, whatever the language. */
+  readonly responses = new Map<number, ArticleListResponse>();
+  readonly articlesByLanguage = new Map<string, Map<number, ArticleList>>();
+  readonly endReached = new Map<number, boolean>();
+  /** The latest page request started for each week. */
+  protected readonly requests = new RequestGenerations<number>();
+
+  /** The week lists of the app language, stored empty on first use. */
+  currentArticles(): Map<number, ArticleList> {
+    return this.articlesOf(canonicalLanguageCode());
+  }
+
+  articlesForWeek(week: number): ArticleList {
+    return this.currentArticles().get(week) ?? [];
+  }
+
+  /** None until a page of the week has answered; the screens show loading for none. */
+  responseForWeek(week: number): ArticleListResponse | null {
+    return this.responses.get(week) ?? null;
+  }
+
+  isEndReached(week: number): boolean {
+    return this.endReached.get(week) ?? false;
+  }
+
+  /**
+   * Sets the flag on every copy of the article in the first week that holds it; that week's list
+   * and response become new objects, so screens that select them rebuild. Later weeks keep theirs.
+   */
+  async updateBookmark(idText: string, bookmarked: boolean): Promise<void> {
+    for (const [week, list] of this.currentArticles()) {
+      const copy = [...list];
+      const matches = copy.filter((summary): summary is ArticleSummary => summary !== null && articleIdText(summary) === idText);
+      if (matches.length === 0) continue;
+      for (const summary of matches) summary.bookmark = bookmarked;
+      this.currentArticles().set(week, copy);
+      this.responses.set(week, ArticleListResponse.successWith(copy));
+      this.notifyListeners();
+      return;
+    }
+  }
+
+  /** Empties the caches without notifying (the language changed); answers still on their way are dropped. */
+  clearCaches(): void {
+    this.responses.clear();
+    this.articlesByLanguage.clear();
+    this.endReached.clear();
+    this.requests.forgetAll();
+  }
+
+  protected articlesOf(language: string): Map<number, ArticleList> {
+    let weeks = this.articlesByLanguage.get(language);
+    if (weeks === undefined) {
+      weeks = new Map();
+      this.articlesByLanguage.set(language, weeks);
+    }
+    return weeks;
+  }
+}
+
+/** Loads the week lists page by page from the content API. */
+export class WeekArticleProviderImpl extends WeekArticleProvider {
+  /** The week and page of the last request started. */
+  currentWeek = 0;
+  currentPage = 0;
+
+  /**
+   * Page 1 (or any page with `clear`) replaces the week's list and later pages append; a
+   * successful page without articles marks the end, a failed one never does. Asking again for
+   * the page last asked for, while its week has articles, sends nothing.
+   */
+  async getWeekArticleList(page: number, week: number, clear = false): Promise<void> {
+    if (page === this.currentPage && week === this.currentWeek && !clear && this.articlesForWeek(week).length > 0) return;
+    this.currentPage = page;
+    this.currentWeek = week;
+    const language = canonicalLanguageCode();
+    const ticket = this.requests.start(week);
+    const response = await getContent(
+      weekArticleListUrl(language, week, page),
+      ArticleListResponse.fromJsonLenient,
+      () => new ArticleListResponse(),
+    );
+    // Only the week's latest request may store: when the carousel leaves a week and comes back,
+    // a page 2 still on its way from the first visit would otherwise be appended to the fresh
+    // page 1, or its end flag stop the list. A disposed provider keeps nothing at all.
+    if (!this.alive || !this.requests.isCurrent(week, ticket)) return;
+    this.store(language, page, week, clear, response);
+  }
+
+  private store(language: string, page: number, week: number, clear: boolean, response: ArticleListResponse): void {
+    this.responses.set(week, response);
+    const articles = response.articles ?? [];
+    if (articles.length > 0) {
+      const weeks = this.articlesOf(language);
+      const stored = weeks.get(week);
+      weeks.set(week, clear || page === 1 || stored === undefined ? articles : [...stored, ...articles]);
+    }
+    // Set before the listeners run, so that what they read is already the new state.
+    this.endReached.set(week, response.isSuccess && articles.length === 0);
+    this.notifyListeners();
+  }
+}
