@@ -14,7 +14,7 @@ const maxLines = 3;
 
 const palette = ['#F6B26B', '#76A5AF', '#B4A7D6'];
 
-function escapeXml(text: string): string {
+export function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 

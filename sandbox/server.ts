@@ -1,12 +1,19 @@
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { errorEnvelope } from './error_envelope';
 import { FaultRegistry } from './faults';
+import { AccountStore } from './routes/account_store';
+import { registerArticleImageRoutes } from './routes/article_images';
+import { registerArticleRoutes } from './routes/articles';
+import { BookmarkStore } from './routes/bookmark_store';
+import { registerBookmarkRoutes } from './routes/bookmarks';
 import { registerContentRoutes } from './routes/content';
+import { registerExploreRoutes } from './routes/explore';
 import { registerFacebookGraphRoutes } from './routes/facebook_graph';
 import { registerOAuthTokenRoutes } from './routes/oauth_token';
 import { registerOtpRoutes } from './routes/otp';
 import { registerRemoteConfigRoutes } from './routes/remote_config';
 import { registerTestHookRoutes } from './routes/test_hooks';
+import { sessionAccount } from './routes/session_check';
 import { registerUserApiRoutes } from './routes/user_api';
 import { SandboxState } from './state';
 import { TokenStore } from './tokens';
@@ -29,6 +36,14 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   const state = new SandboxState();
   const faults = new FaultRegistry();
   const tokens = new TokenStore(options.tokenLifetimeSeconds ?? 3600);
+  const accounts = new AccountStore();
+  tokens.onRenewed((previous, next) => accounts.rebind(previous, next));
+  const bookmarks = new BookmarkStore();
+  const noBookmarks: ReadonlySet<number> = new Set();
+  const bookmarksOf = (request: FastifyRequest) => {
+    const account = sessionAccount(accounts, request);
+    return account ? bookmarks.ids(account) : noBookmarks;
+  };
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(body as string)));
@@ -56,7 +71,11 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerOAuthTokenRoutes(app, tokens, state);
   registerRemoteConfigRoutes(app);
   registerContentRoutes(app, tokens);
-  registerUserApiRoutes(app, tokens);
+  registerArticleRoutes(app, tokens, bookmarksOf);
+  registerExploreRoutes(app, tokens, bookmarksOf);
+  registerBookmarkRoutes(app, tokens, accounts, bookmarks);
+  registerArticleImageRoutes(app);
+  registerUserApiRoutes(app, tokens, accounts);
   registerOtpRoutes(app);
   registerFacebookGraphRoutes(app);
   return app;

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { bannerSvg } from '../banner_picture';
+import { sendContentJson } from '../content_reply';
 import homeBanners from '../fixtures/home_banners.json';
 import { requestOrigin } from '../request_origin';
 import { requireToken, type TokenStore } from '../tokens';
@@ -24,8 +25,7 @@ export function registerContentRoutes(app: FastifyInstance, tokens: TokenStore):
         api_version: 1,
         banners: homeBanners.map((banner) => ({ ...banner, image: origin + banner.image, link: origin + banner.link })),
       };
-      // Like the content API, the JSON goes out without a charset in its Content-Type (a text body would get one).
-      return reply.type('application/json').send(Buffer.from(JSON.stringify(envelope)));
+      return sendContentJson(reply, envelope);
     },
   );
 

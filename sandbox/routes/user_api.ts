@@ -1,8 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { errorEnvelope } from '../error_envelope';
 import usStates from '../fixtures/us_states.json';
 import { oauthTokenBody, requireToken, type TokenStore } from '../tokens';
-import { AccountStore, decryptPassword, type Account, type Profile } from './account_store';
+import { decryptPassword, type Account, type AccountStore, type Profile } from './account_store';
+import { signedInAccount } from './session_check';
 
 type Body = Record<string, unknown> | undefined;
 
@@ -28,7 +29,7 @@ function storable(body: Profile): Profile {
 }
 
 /** The user and data-platform API: sign-in, registration, profile, opt-ins and sign-out over an in-memory account store. */
-export function registerUserApiRoutes(parent: FastifyInstance, tokens: TokenStore): void {
+export function registerUserApiRoutes(parent: FastifyInstance, tokens: TokenStore, accounts: AccountStore): void {
   void parent.register(async (app) => {
     // Sign-out posts no body under the JSON content type, which the user API accepts as empty.
     app.removeContentTypeParser('application/json');
@@ -39,18 +40,11 @@ export function registerUserApiRoutes(parent: FastifyInstance, tokens: TokenStor
         done(Object.assign(error as Error, { statusCode: 400 }), undefined);
       }
     });
-    userApiRoutes(app, tokens);
+    userApiRoutes(app, tokens, accounts);
   });
 }
 
-/** The "name=value" pairs of a request's Cookie header. */
-function cookiePairs(request: FastifyRequest): string[] {
-  return (request.headers.cookie ?? '').split(/;\s*/).filter((pair) => pair !== '');
-}
-
-function userApiRoutes(app: FastifyInstance, tokens: TokenStore): void {
-  const accounts = new AccountStore();
-  tokens.onRenewed((previous, next) => accounts.rebind(previous, next));
+function userApiRoutes(app: FastifyInstance, tokens: TokenStore, accounts: AccountStore): void {
   const authorised = { preHandler: requireToken(tokens) };
 
   // The session also goes out as a cookie: a browser never lets the page set a Cookie header
@@ -60,20 +54,6 @@ function userApiRoutes(app: FastifyInstance, tokens: TokenStore): void {
     accounts.bind(issued.accessToken, { account, csrfToken: issued.csrfToken, sessionValue: issued.sessionValue });
     void reply.header('set-cookie', `${issued.sessionValue}; Path=/; HttpOnly; SameSite=Lax`);
     return issued;
-  };
-
-  /** The signed-in account of a request that carries its token, CSRF token and cookie; else a refusal is sent. */
-  const signedIn = async (request: FastifyRequest, reply: FastifyReply): Promise<Account | null> => {
-    const session = accounts.session(request.headers.authorization);
-    if (!session) {
-      await refuse(reply, 403, 'not_signed_in', 'The access token belongs to no signed-in user.');
-      return null;
-    }
-    if (request.headers['x-csrf-token'] !== session.csrfToken || !cookiePairs(request).includes(session.sessionValue)) {
-      await refuse(reply, 403, 'invalid_session', 'The CSRF token or session cookie is missing or wrong.');
-      return null;
-    }
-    return session.account;
   };
 
   app.post<{ Body: Body }>(`${prefix}login`, authorised, async (request, reply) => {
@@ -139,13 +119,13 @@ function userApiRoutes(app: FastifyInstance, tokens: TokenStore): void {
   });
 
   app.post(`${prefix}get-profile`, authorised, async (request, reply) => {
-    const account = await signedIn(request, reply);
+    const account = await signedInAccount(accounts, request, reply);
     if (!account) return reply;
     return success('Profile loaded', account.profile);
   });
 
   app.post<{ Body: Body }>(`${prefix}update`, authorised, async (request, reply) => {
-    const account = await signedIn(request, reply);
+    const account = await signedInAccount(accounts, request, reply);
     if (!account) return reply;
     const body = request.body ?? {};
     if (body.field_enroll_password !== undefined) {
@@ -161,7 +141,7 @@ function userApiRoutes(app: FastifyInstance, tokens: TokenStore): void {
   });
 
   app.post<{ Body: Body }>(`${prefix}update-subscription`, authorised, async (request, reply) => {
-    const account = await signedIn(request, reply);
+    const account = await signedInAccount(accounts, request, reply);
     if (!account) return reply;
     const optIns = Object.entries(request.body ?? {}).filter(([key]) => key.endsWith('_optin'));
     account.profile = { ...account.profile, ...Object.fromEntries(optIns) };
@@ -183,7 +163,7 @@ function userApiRoutes(app: FastifyInstance, tokens: TokenStore): void {
   });
 
   app.post(`${prefix}logout`, authorised, async (request, reply) => {
-    const account = await signedIn(request, reply);
+    const account = await signedInAccount(accounts, request, reply);
     if (!account) return reply;
     const cookieName = accounts.session(request.headers.authorization)?.sessionValue.split('=')[0];
     accounts.end(request.headers.authorization);
