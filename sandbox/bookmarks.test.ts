@@ -104,3 +104,26 @@ it.each(['{"ids":[1003]}', '[1003.5]', '["1003"]', '"1003"', '[1003,', ''])('bul
   expect([answer.status, answer.body.status, answer.body.status_code]).toEqual([400, 'error', 400]);
   expect(await savedIds(sari)).toEqual([1003]);
 });
+
+describe('user activity', () => {
+  const path = '/kivo-cdp-api/v1/kivo-user/update-activity';
+  const activity = { activity_type: 'BOOKMARK ARTICLE', ContentTitle: 'Dasar-dasar menyusui' };
+
+  it('records each posted activity in order for tests to read', async () => {
+    const answers = [await postJson(sandbox.origin, path, JSON.stringify(activity), sari), await postJson(sandbox.origin, path, '{"activity_type":"VIEW"}', sari)];
+
+    expect(answers.map(({ status, body }) => [status, body.status, body.status_code])).toEqual([[200, 'success', 200], [200, 'success', 200]]);
+    expect((await sandbox.state()) as unknown).toMatchObject({ activities: [activity, { activity_type: 'VIEW' }] });
+  });
+
+  it.each<[string, string, Headers | undefined, number]>([
+    ['without an access token', JSON.stringify(activity), {}, 401],
+    ['a list instead of an object', JSON.stringify([activity]), undefined, 400],
+    ['a body that is no JSON', 'activity', undefined, 400],
+  ])('refuses a post %s and records nothing', async (_case, body, headers, status) => {
+    const answer = await postJson(sandbox.origin, path, body, headers ?? sari);
+
+    expect([answer.status, answer.body.status_code]).toEqual([status, status]);
+    expect((await sandbox.state()) as unknown).toMatchObject({ activities: [] });
+  });
+});

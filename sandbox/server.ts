@@ -14,6 +14,7 @@ import { registerOtpRoutes } from './routes/otp';
 import { registerRemoteConfigRoutes } from './routes/remote_config';
 import { registerTestHookRoutes } from './routes/test_hooks';
 import { sessionAccount } from './routes/session_check';
+import { registerUserActivityRoutes } from './routes/user_activity';
 import { registerUserApiRoutes } from './routes/user_api';
 import { SandboxState } from './state';
 import { TokenStore } from './tokens';
@@ -76,6 +77,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerBookmarkRoutes(app, tokens, accounts, bookmarks);
   registerArticleImageRoutes(app);
   registerUserApiRoutes(app, tokens, accounts);
+  registerUserActivityRoutes(app, tokens, state);
   registerOtpRoutes(app);
   registerFacebookGraphRoutes(app);
   return app;
