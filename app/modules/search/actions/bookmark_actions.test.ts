@@ -9,6 +9,8 @@ import { addArticleBookmark, removeArticleBookmark } from './bookmark_actions';
 
 const week = ContentIds.pagedWeek;
 const inWeek = ContentIds.articleInTwoWeeks;
+// The topic of that article.
+const topic = '111';
 const failed = 'Something went wrong! Try again.';
 const deletionPath = '/api/v1/kivo-bookmark/delete';
 let sandbox: SandboxHarness;
@@ -49,12 +51,22 @@ async function storeCopy(articleId: number): Promise<void> {
   await new ArticleDao().insertArticle(email(), detail, summaryOf(articleId, { bookmark: true }));
 }
 
-function weekFlag(articleId: number): boolean | undefined {
-  return context.services.weekArticleProvider.articlesForWeek(week).find((summary) => summary?.article_id === articleId)?.bookmark;
+/** The article's flag in the cached week list and in the cached topic list. */
+function cachedFlags(articleId: number): (boolean | undefined)[] {
+  const { weekArticleProvider, exploreProvider } = context.services;
+  return [weekArticleProvider.articlesForWeek(week), exploreProvider.articlesFor(topic)].map(
+    (list) => list.find((summary) => summary?.article_id === articleId)?.bookmark,
+  );
 }
 
-it('adds, lists and removes online; the card, the saved list and the cached week list follow each step', async () => {
+async function loadCachedLists(): Promise<void> {
   await context.services.weekArticleProvider.getWeekArticleList(1, week);
+  await context.services.exploreProvider.getExploreArticleList(topic, 1);
+}
+
+it('adds, lists and removes online; the card, the saved list and the cached lists follow each step', async () => {
+  await loadCachedLists();
+  expect(cachedFlags(inWeek)).toEqual([false, false]);
   const card = summaryOf(inWeek);
 
   expect(await addArticleBookmark(context, card)).toBe(true);
@@ -62,14 +74,27 @@ it('adds, lists and removes online; the card, the saved list and the cached week
   expect(card.bookmark).toBe(true);
   expect(context.bookmarks.savedArticles[0]).toBe(card);
   expect(context.bookmarks.response?.isSuccess).toBe(true);
-  expect(weekFlag(inWeek)).toBe(true);
+  expect(cachedFlags(inWeek)).toEqual([true, true]);
   expect(await serverIds()).toEqual([inWeek]);
 
   expect(await removeArticleBookmark(context, context.bookmarks.savedArticles[0])).toBe(true);
   expect(context.messages).toEqual(['Bookmarked', 'Bookmark Deleted']);
   expect(savedIds()).toEqual([]);
-  expect(weekFlag(inWeek)).toBe(false);
+  expect(cachedFlags(inWeek)).toEqual([false, false]);
   expect(await serverIds()).toEqual([]);
+});
+
+it.each([
+  ['a refused add posts it too', ContentIds.unknownArticle, null, 'Artikel 9999'],
+  ['the detail\'s title wins over the summary\'s', inWeek, 'Judul dari halaman detail', 'Judul dari halaman detail'],
+])('posts the bookmark activity with the article title: %s', async (_case, articleId, detailTitle, title) => {
+  const detail = detailTitle === null ? null : Object.assign(new ArticleDetail(), { article_id: articleId, article_title: detailTitle });
+  const before = (await sandbox.state()).activities.length;
+
+  await addArticleBookmark(context, summaryOf(articleId), detail);
+
+  await until(async () => (await sandbox.state()).activities.length > before);
+  expect((await sandbox.state()).activities.slice(before)).toEqual([{ activity_type: 'BOOKMARK ARTICLE', ContentTitle: title }]);
 });
 
 it('reloads the whole list after an add given only a detail', async () => {
@@ -85,7 +110,7 @@ it.each([
   ['an article the server does not have', ContentIds.unknownArticle, 'wifi'],
   ['any article while offline', inWeek, 'none'],
 ] as const)('refuses an add of %s: the message says so and nothing changes', async (_case, articleId, connection) => {
-  await context.services.weekArticleProvider.getWeekArticleList(1, week);
+  await loadCachedLists();
   testPlatform.connectivity.set(connection);
   const card = summaryOf(articleId);
 
@@ -94,7 +119,7 @@ it.each([
   expect(context.messages).toEqual([failed]);
   expect(card.bookmark).toBe(false);
   expect(savedIds()).toEqual([]);
-  expect(weekFlag(inWeek)).toBe(false);
+  expect(cachedFlags(inWeek)).toEqual([false, false]);
 });
 
 it('refuses an offline removal that no stored copy could carry to the server', async () => {
