@@ -1,3 +1,4 @@
+import { Buffer } from 'node:buffer';
 import homeBanners from '../../sandbox/fixtures/home_banners.json';
 import type { Fault } from '../../sandbox/faults';
 import { sandboxSecrets } from '../../sandbox/sandbox_secrets';
@@ -9,6 +10,7 @@ import { formatLocalDateTime } from '../utils/date_time_text';
 import { ApiClient } from './api_client';
 import { ApiPaths } from './api_paths';
 import { ApiResponse, type NetworkErrorArgs } from './api_response';
+import { startRecordingServer } from './testing/recording_server';
 import { startSandbox, type SandboxHarness } from './testing/sandbox_harness';
 import { captureConsole } from '../../testing/console_capture';
 
@@ -356,5 +358,20 @@ describe('plain GET', () => {
 
     expect(svg).toContain(homeBanners[2].title);
     expect((await sandboxState()).lastHeaders[homeBanners[2].image].authorization).toBeUndefined();
+  });
+
+  it('gives the Base64 of bytes that are no UTF-8 text, whatever the status, without any header', async () => {
+    const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0xff, 0x00, 0xfe]);
+    const server = await startRecordingServer();
+    try {
+      server.answerWith((_request, response) => response.writeHead(404, { 'Content-Type': 'image/png' }).end(bytes));
+
+      const encoded = await client.getPlainBase64(`${server.origin}/gambar/a.png`);
+
+      expect(encoded).toBe(bytes.toString('base64'));
+      expect(server.requests[0].headers.authorization).toBeUndefined();
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -4,6 +4,7 @@ import type { JsonObject } from '../config/json_reading';
 import { platform } from '../platform';
 import { ConnectivityService } from '../services/connectivity_service';
 import { PreferencesService } from '../services/preferences_service';
+import { base64Text } from '../utils/base64_text';
 import { parseLocalDateTime } from '../utils/date_time_text';
 import { logger } from '../utils/logger';
 import { apiDebugLog } from './api_debug_log';
@@ -161,6 +162,12 @@ export class ApiClient {
   async getPlain(url: string): Promise<string> {
     const response = await platform.http(url);
     return new TextDecoder('utf-8', { fatal: true }).decode(await response.arrayBuffer());
+  }
+
+  /** The same plain GET, for binary resources (images): the Base64 of the body's bytes, whatever the status. */
+  async getPlainBase64(url: string): Promise<string> {
+    const response = await platform.http(url);
+    return base64Text(new Uint8Array(await response.arrayBuffer()));
   }
 
   /**

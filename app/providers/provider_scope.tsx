@@ -88,6 +88,11 @@ function useStore(): ProviderStore {
   return store;
 }
 
+/** The scope itself, for code outside components (actions, flows) that reads its entries when it runs. */
+export function useProviderReader(): ProviderReader {
+  return useStore();
+}
+
 /** The entry's object, without rebuilding when it changes. */
 export function useRead<T>(type: LookupType<T>): T {
   return useStore().read(type);

@@ -9,6 +9,8 @@ export interface SandboxSeen {
   readonly requests: Record<string, number>;
   readonly lastHeaders: Record<string, Record<string, string | undefined>>;
   readonly tokenGrants: Record<string, number>;
+  /** The user-activity records posted, in order. */
+  readonly activities: readonly unknown[];
 }
 
 export interface SandboxHarness {

@@ -1,3 +1,4 @@
+import { base64Text } from '../../../utils/base64_text';
 import { bootstrapGridStylesheet } from './grid_stylesheet';
 
 const gridOverrides =
@@ -18,21 +19,7 @@ export function htmlPage(fragment: string): string {
   );
 }
 
-const base64Alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function base64(bytes: Uint8Array): string {
-  let text = '';
-  for (let index = 0; index < bytes.length; index += 3) {
-    const [a, b, c] = [bytes[index], bytes[index + 1], bytes[index + 2]];
-    const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    text += base64Alphabet[(triple >> 18) & 63] + base64Alphabet[(triple >> 12) & 63];
-    text += b === undefined ? '=' : base64Alphabet[(triple >> 6) & 63];
-    text += c === undefined ? '=' : base64Alphabet[triple & 63];
-  }
-  return text;
-}
-
 /** The page of an HTML fragment as a "data:" address, its UTF-8 bytes in Base64. */
 export function htmlDataUrl(fragment: string): string {
-  return `data:text/html;base64,${base64(new TextEncoder().encode(htmlPage(fragment)))}`;
+  return `data:text/html;base64,${base64Text(new TextEncoder().encode(htmlPage(fragment)))}`;
 }

@@ -25,3 +25,15 @@ export function articleDetailUrl(language: string, idText: string): string {
 export function articleByAliasUrl(language: string, alias: string): string {
   return siteUrl(`${ApiPaths.articleByAlias}${ApiPaths.languageParam}${language}${ApiPaths.aliasParam}${encodeURIComponent(alias)}`);
 }
+
+export function bookmarkActionUrl(language: string, action: string, idText: string): string {
+  return siteUrl(`${ApiPaths.bookmark}${language}${action}${idText}`);
+}
+
+export function bookmarkListUrl(language: string): string {
+  return siteUrl(ApiPaths.getBookmarks + language);
+}
+
+export function bookmarkDeletionUrl(): string {
+  return siteUrl(ApiPaths.deleteBookmarks);
+}
