@@ -1,3 +1,5 @@
+import { BannerRepositoryImpl } from '../repositories/banner_repository';
+
 /** Explore topics per language; alive while the app runs. */
 export class ExploreProviderImpl {
   alive = true;
@@ -9,8 +11,6 @@ export class WeekArticleProviderImpl {
   alive = true;
   readonly articlesByKey = new Map<string, unknown>();
 }
-
-export class BannerRepositoryImpl {}
 
 export class ContentAuxServiceImpl {}
 
