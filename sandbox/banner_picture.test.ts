@@ -1,4 +1,6 @@
 import homeBanners from './fixtures/home_banners.json';
+import sampleBanners from './fixtures/sample_banners.json';
+import shopBanners from './fixtures/shop_banners.json';
 import { titleLines } from './banner_picture';
 
 describe('titleLines', () => {
@@ -11,7 +13,7 @@ describe('titleLines', () => {
     expect(titleLines(title)).toEqual(lines);
   });
 
-  it.each(homeBanners.map((banner) => [banner.title]))('keeps every word of the sandbox title %j', (title) => {
+  it.each([...homeBanners, ...shopBanners, ...sampleBanners].map((banner) => [banner.title]))('keeps every word of the sandbox title %j', (title) => {
     const lines = titleLines(title);
 
     expect(lines.join(' ')).toBe(title);

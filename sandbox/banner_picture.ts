@@ -1,7 +1,8 @@
 /**
- * The start screen's banner pictures. The carousel fills a 3:4 portrait box with each picture
- * ("cover"), and on a wide window only the top third of that box is on screen: so the pictures are
- * 3:4 themselves and keep their text in their top third, centred, clear of the page indicator.
+ * The banner pictures (start screen, shop and sample offer). The carousel fills a 3:4 portrait box
+ * with each picture ("cover"), and on a wide window, or in the shop's 4:3 frame, only the top of
+ * that box is on screen: so the pictures are 3:4 themselves and keep their text in their top
+ * third, centred, clear of the page indicator.
  */
 const width = 600;
 const height = 800;

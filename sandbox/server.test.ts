@@ -66,16 +66,21 @@ describe('token endpoint', () => {
   });
 });
 
-it.each<[string, (origin: string) => Promise<string | undefined>]>([
-  ['no token', async () => undefined],
-  ['an expired token', async (origin) => `Bearer ${String((await grant(origin, passwordForm)).body.access_token)}`],
-])('an authorised route answers %s with 401', async (_case, authorization) => {
+const noToken = async () => undefined;
+const expiredToken = async (origin: string) => `Bearer ${String((await grant(origin, passwordForm)).body.access_token)}`;
+
+it.each<[string, string, (origin: string) => Promise<string | undefined>]>([
+  ['getHomeBanner', 'no token', noToken],
+  ['getHomeBanner', 'an expired token', expiredToken],
+  ['getShopBanner', 'no token', noToken],
+  ['getSampleBanner', 'an expired token', expiredToken],
+])('the authorised route %s answers %s with 401', async (route, _case, authorization) => {
   const origin = await start({ tokenLifetimeSeconds: 0 });
   const headers: Record<string, string> = {};
   const value = await authorization(origin);
   if (value) headers.Authorization = value;
 
-  const response = await http(`${origin}/api/v1/getHomeBanner?language_param=id`, { headers });
+  const response = await http(`${origin}/api/v1/${route}?language_param=id`, { headers });
 
   expect(response.status).toBe(401);
   expect(await response.json()).toMatchObject({ status: 'error', status_code: 401 });

@@ -1,7 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bannerSvg } from '../banner_picture';
-import { sendContentJson } from '../content_reply';
+import { contentSuccess, sendContentJson } from '../content_reply';
 import homeBanners from '../fixtures/home_banners.json';
+import sampleBanners from '../fixtures/sample_banners.json';
+import shopBanners from '../fixtures/shop_banners.json';
 import { requestOrigin } from '../request_origin';
 import { requireToken, type TokenStore } from '../tokens';
 
@@ -9,29 +11,38 @@ interface BannerQuery {
   language_param?: string;
 }
 
-/** The content API: start-screen banners and the pictures they point to. */
+type BannerRequest = FastifyRequest<{ Querystring: BannerQuery }>;
+
+/** Every banner picture the sandbox draws, in palette order. */
+const pictures = [...homeBanners, ...shopBanners, ...sampleBanners];
+
+/** The content API's success envelope around a banner list. */
+function sendBanners(request: BannerRequest, reply: FastifyReply, banners: unknown[]): FastifyReply {
+  return sendContentJson(reply, contentSuccess(request.query.language_param ?? 'id', 'Banner berhasil dimuat', { banners }));
+}
+
+/** The content API: the start-screen, shop and sample banners and the pictures they point to, on the sandbox's origin. */
 export function registerContentRoutes(app: FastifyInstance, tokens: TokenStore): void {
-  app.get<{ Querystring: BannerQuery }>(
-    '/api/v1/getHomeBanner',
-    { preHandler: requireToken(tokens) },
-    async (request, reply) => {
-      const origin = requestOrigin(request);
-      const envelope = {
-        message: 'Banner berhasil dimuat',
-        status: 'success',
-        language: request.query.language_param ?? 'id',
-        apicode: 200,
-        status_code: 200,
-        api_version: 1,
-        banners: homeBanners.map((banner) => ({ ...banner, image: origin + banner.image, link: origin + banner.link })),
-      };
-      return sendContentJson(reply, envelope);
-    },
-  );
+  const authorised = { preHandler: requireToken(tokens) };
+
+  app.get<{ Querystring: BannerQuery }>('/api/v1/getHomeBanner', authorised, async (request, reply) => {
+    const origin = requestOrigin(request);
+    return sendBanners(request, reply, homeBanners.map((banner) => ({ ...banner, image: origin + banner.image, link: origin + banner.link })));
+  });
+
+  app.get<{ Querystring: BannerQuery }>('/api/v1/getShopBanner', authorised, async (request, reply) => {
+    const origin = requestOrigin(request);
+    return sendBanners(request, reply, shopBanners.map(({ id, image, link }) => ({ id, image: origin + image, link: origin + link })));
+  });
+
+  app.get<{ Querystring: BannerQuery }>('/api/v1/getSampleBanner', authorised, async (request, reply) => {
+    const origin = requestOrigin(request);
+    return sendBanners(request, reply, sampleBanners.map((banner) => origin + banner.image));
+  });
 
   app.get<{ Params: { id: string } }>('/sandbox-images/banners/:id', async (request, reply) => {
-    const index = homeBanners.findIndex((banner) => banner.image.endsWith(`/${request.params.id}`));
+    const index = pictures.findIndex((banner) => banner.image.endsWith(`/${request.params.id}`));
     if (index < 0) return reply.code(404).send();
-    return reply.type('image/svg+xml').send(bannerSvg(index, homeBanners[index].title));
+    return reply.type('image/svg+xml').send(bannerSvg(index, pictures[index].title));
   });
 }

@@ -7,6 +7,7 @@ import { PreferencesService } from '../../../services/preferences_service';
 import { AnalyticsService } from '../../engagement/analytics_service';
 import { accountScreensSandbox, renderSignUpScreen } from '../components/signup/testing/sign_up_harness';
 import { OnboardingStartupScreen } from './onboarding_startup_screen';
+import { captureConsole } from '../../../../testing/console_capture';
 
 const silentLinks = { getInitialLink: async () => null, subscribe: () => () => undefined };
 const bannerPath = '/api/v1/getHomeBanner';
@@ -44,6 +45,14 @@ describe('the banners', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByTestId('carouselSkeleton') !== null).toBe(images === 0);
     expect(screen.queryAllByTestId(/^pageIndicatorDot/)).toHaveLength(indicator ? images : 0);
+  });
+  it('shows no banners and prints why when the answer does not read', async () => {
+    await account.sandbox.addFault({ path: bannerPath, respond: { status: 200, body: { status: 'success', banners: [{ title: 1 }] } } });
+    const printed = captureConsole();
+    renderSignUpScreen(<OnboardingStartupScreen />);
+
+    await waitFor(() => expect(printed).toEqual(['OnboardingStartupBloc - loadBanners - JsonShapeError: "title" is not a text']));
+    expect(screen.getByTestId('carouselSkeleton')).toBeTruthy();
   });
 });
 

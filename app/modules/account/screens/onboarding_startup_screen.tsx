@@ -12,6 +12,7 @@ import { SecondaryButton } from '../../common/components/buttons/secondary_butto
 import { CommonCarousel } from '../../common/components/carousel/common_carousel';
 import { PageIndicator } from '../../common/components/carousel/page_indicator';
 import { LinkedText } from '../../common/components/linked_text';
+import { ContentServices } from '../../search/providers/content_services';
 import { KitColors } from '../../common/theme/app_colors';
 import { appTextStyle } from '../../common/theme/app_text_styles';
 import { logSignUpMethodPageOpened, logWelcomePageOpened } from '../components/account_analytics';
@@ -59,7 +60,8 @@ export function OnboardingStartupScreen() {
   useTranslationLocale();
   const context = useScreenContext();
   const userProvider = useRead(UserProvider);
-  const [startupBloc] = useState(() => new OnboardingStartupBloc());
+  const contentServices = useRead(ContentServices);
+  const [startupBloc] = useState(() => new OnboardingStartupBloc(contentServices));
   const [currentBannerPage, setCurrentBannerPage] = useState(0);
   const images = OnboardingStartupBloc.imagesOf(useLatestValue(startupBloc.bannerResults, null));
 

@@ -1,6 +1,6 @@
 import { sandboxSecrets } from '../../../../sandbox/sandbox_secrets';
 import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
-import type { SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { AppEnvironment } from '../../../config/app_environment';
 import type { JsonObject } from '../../../config/json_reading';
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
@@ -76,4 +76,39 @@ export function pagingScript(total: number): readonly PagingStep[] {
 /** Answers the step's request as the step says, or lets the sandbox answer it. */
 export async function arrangeStep(sandbox: SandboxHarness, path: string, step: PagingStep): Promise<void> {
   if (step.fault) await answerOnce(sandbox, path, step.fault.body, { status: step.fault.status });
+}
+
+/**
+ * Starts the sandbox for the test file and, before every test, clears its faults and the stored
+ * tokens and points a fresh Indonesian configuration at it, online. Read `sandbox` inside tests.
+ */
+export function contentSandbox(): { readonly sandbox: SandboxHarness } {
+  let running: SandboxHarness | null = null;
+  beforeAll(async () => {
+    running = await startSandbox();
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  beforeEach(async () => {
+    const sandbox = started(running);
+    await sandbox.clearFaults();
+    testPlatform.secureStore.entries.clear();
+    testPlatform.keyValueStore.entries.clear();
+    const config = freshAppConfig();
+    config.siteUrl1 = `${sandbox.origin}/`;
+    config.locale = { languageCode: 'id', countryCode: 'ID' };
+    testPlatform.remoteConfig.setValues({ oauth2_api_config: JSON.stringify(sandboxSecrets.oauth2) });
+    testPlatform.connectivity.set('wifi');
+  });
+  return {
+    get sandbox() {
+      return started(running);
+    },
+  };
+}
+
+function started(sandbox: SandboxHarness | null): SandboxHarness {
+  if (sandbox === null) throw new Error('The sandbox starts before the tests');
+  return sandbox;
 }

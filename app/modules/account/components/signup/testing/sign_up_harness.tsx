@@ -13,6 +13,7 @@ import { idMarketPalette } from '../../../../../markets/id/market_palette';
 import { renderWithScreenContext, type ScreenHarness } from '../../../../common/overlay/testing/screen_context_harness';
 import { buildAppTheme } from '../../../../common/theme/app_theme';
 import { AnalyticsService } from '../../../../engagement/analytics_service';
+import { ContentServices } from '../../../../search/providers/content_services';
 import { UserProvider } from '../../../providers/user_provider';
 import { UserRepository } from '../../../repositories/user_repository';
 import { OtpService } from '../../../services/otp_service';
@@ -62,6 +63,7 @@ export function renderSignUpScreen(element: ReactElement, user: UserProvider = n
   const store = new ProviderStore([
     providerEntry(UserProvider, () => user) as ProviderEntry,
     providerEntry(OtpService, () => new OtpService()) as ProviderEntry,
+    providerEntry(ContentServices, () => new ContentServices()) as ProviderEntry,
   ]);
   return renderWithScreenContext(<ProviderScope store={store}>{element}</ProviderScope>);
 }

@@ -1,0 +1,31 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { firstCarouselPage } from '../../common/components/carousel/carousel_pages';
+import { PageController } from '../../common/components/carousel/page_controller';
+import { ProductImageCarousel } from './product_image_carousel';
+
+const images = ['https://toko.localhost/a.png', 'https://toko.localhost/b.png', 'https://toko.localhost/c.png'];
+const marked = { backgroundColor: '#E6CB8D' };
+
+function renderCarousel(list: readonly string[]): PageController {
+  const controller = new PageController(firstCarouselPage(list.length, 0));
+  render(<ProductImageCarousel controller={controller} images={list} />);
+  fireEvent(screen.getByTestId('commonCarousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 270 } } });
+  return controller;
+}
+
+it('marks no dot until the screen turns the page, then the shown one', () => {
+  const controller = renderCarousel(images);
+  const dots = screen.getAllByTestId(/^pageIndicatorDot/);
+  expect(dots).toHaveLength(3);
+  dots.forEach((dot) => expect(dot).not.toHaveStyle(marked));
+
+  act(() => controller.jumpToPage(controller.page + 1));
+
+  expect(screen.getByTestId('pageIndicatorDot1')).toHaveStyle(marked);
+});
+
+it('shows one picture without an indicator', () => {
+  renderCarousel(images.slice(0, 1));
+  expect(screen.getAllByTestId('carouselImage')).toHaveLength(1);
+  expect(screen.queryByTestId('pageIndicator')).toBeNull();
+});
