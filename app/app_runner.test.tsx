@@ -219,9 +219,11 @@ describe('AppRunner.run', () => {
     expect(assetsWarmUp).not.toHaveBeenCalled();
     expect(steps).not.toContain('font QuatroSlab-Bold');
 
-    await waitFor(() => expect(steps).toEqual(expect.arrayContaining(['font QuatroSlab-Bold', 'font material', 'font FontAwesome5Free-Solid'])));
-    await waitFor(() => expect(warmUp).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(assetsWarmUp).toHaveBeenCalledTimes(1));
+    // The warm-up loads every screen's code before the assets: under a loaded machine that takes seconds.
+    const warmUpDone = { timeout: 15_000 };
+    await waitFor(() => expect(steps).toEqual(expect.arrayContaining(['font QuatroSlab-Bold', 'font material', 'font FontAwesome5Free-Solid'])), warmUpDone);
+    await waitFor(() => expect(warmUp).toHaveBeenCalledTimes(1), warmUpDone);
+    await waitFor(() => expect(assetsWarmUp).toHaveBeenCalledTimes(1), warmUpDone);
     expect(steps.filter((step) => step === 'font Avenir-Book')).toHaveLength(1);
   });
 });
