@@ -47,6 +47,7 @@ it.each([
 it.each([
   ['background colour and width', 'background-color: #eee; width: 50%', 'width : 50%'],
   ['background colour alone', 'background-color:#eee;', ''],
+  ['background colour in capitals', 'Background-Color: #eee; color: red', 'color : red'],
   ['a later key in the earlier place, a piece without colon dropped', 'color: red; bogus; width: 1px; color: blue', 'color : blue;width : 1px'],
   ['text after a second colon is lost', 'background-image: url(http://x/y.png); height: 2px', 'background-image : url(http;height : 2px'],
 ])('stripBackgroundColor: %s', (_, style, cleaned) => {

@@ -12,6 +12,7 @@ export function stripBackgroundColor(attributes: Record<string, string>): void {
     const [key, value] = piece.split(':');
     declarations.set(key.trim(), value.trim());
   }
-  declarations.delete('background-color');
+  // Property names are read case-blind when the style is drawn, so they are removed so too.
+  for (const key of declarations.keys()) if (key.toLowerCase() === 'background-color') declarations.delete(key);
   attributes.style = [...declarations].map(([key, value]) => `${key} : ${value}`).join(';');
 }
