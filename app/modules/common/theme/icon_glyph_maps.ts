@@ -29,6 +29,7 @@ export const iconGlyphMaps = {
     "history": 0xe889,
     "home": 0xe88a,
     "info-outline": 0xe88f,
+    "lightbulb-outline": 0xe90f,
     "logout": 0xe9ba,
     "menu-book": 0xea19,
     "notes": 0xe26c,
