@@ -16,6 +16,7 @@ import type { RouteGenerator } from './navigation/route_navigator';
 import { crashReporter } from './platform/crash_reporting';
 import { platform } from './platform';
 import { installGlobalErrorHandler } from './platform/global_errors';
+import { installSharedChunkLoading } from './platform/shared_chunk';
 import { stackOf } from './platform/global_errors/stack_of';
 import { ProviderScope, ProviderStore, providerEntry, type ProviderEntry } from './providers/provider_scope';
 import { RootApp } from './root_app';
@@ -144,6 +145,7 @@ export const AppRunner = {
   /** Registers the root component and starts the guarded start-up; returns at once. */
   run(values: MarketStartupValues): void {
     installGlobalErrorHandler(AppRunner.onZoneError);
+    installSharedChunkLoading();
     // What later screens need, also offline, loaded without holding up the first one.
     runAfterFirstScreen('fonts', loadRemainingFonts);
     runAfterFirstScreen('SQLite engine', () => platform.sqlite.warmUp());
