@@ -36,14 +36,21 @@ export function metroTempDirFor(env, base = tmpdir()) {
 }
 
 /**
+ * Expo's production graph optimisation and tree shaking: code that nothing imports is left out of
+ * the bundles, which makes the first one smaller and quicker to evaluate. The optimisation is a
+ * transform option, so Metro's cache keeps its output apart from that of a build made without it.
+ */
+const optimisedBundle = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
  * Runs `expo export --platform web` in `projectRoot` with the settings added to this process's
- * environment, and keeps the lazy chunks' shared code out of the page's start. Its
+ * environment, optimised, and keeps the lazy chunks' shared code out of the page's start. Its
  * output goes to this process's, or with `stdio: 'pipe'` comes back as `output`.
  * @param {{ projectRoot?: string, outputDir: string, settings?: Record<string, string>, stdio?: 'inherit' | 'pipe' }} options
  * @returns {{ status: number, output: string }}
  */
 export function exportWeb({ projectRoot = process.cwd(), outputDir, settings = {}, stdio = 'inherit' }) {
-  const env = { ...process.env, ...settings };
+  const env = { ...process.env, ...optimisedBundle, ...settings };
   const tempDir = metroTempDirFor(env);
   mkdirSync(tempDir, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
