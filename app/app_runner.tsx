@@ -16,6 +16,7 @@ import type { RouteGenerator } from './navigation/route_navigator';
 import { crashReporter } from './platform/crash_reporting';
 import { platform } from './platform';
 import { installGlobalErrorHandler } from './platform/global_errors';
+import { installSharedChunkLoading } from './platform/shared_chunk';
 import { stackOf } from './platform/global_errors/stack_of';
 import { ProviderScope, ProviderStore, providerEntry, type ProviderEntry } from './providers/provider_scope';
 import { RootApp } from './root_app';
@@ -146,6 +147,7 @@ export const AppRunner = {
   run(values: MarketStartupValues): void {
     installGlobalErrorHandler(AppRunner.onZoneError);
     setUnawaitedErrorGuard(AppRunner.onZoneError);
+    installSharedChunkLoading();
     // What later screens need, also offline, loaded without holding up the first one.
     runAfterFirstScreen('fonts', loadRemainingFonts);
     runAfterFirstScreen('SQLite engine', () => platform.sqlite.warmUp());

@@ -9,7 +9,8 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { deferSharedChunkOfExport } from './shared_chunk_html.mjs';
 
 /**
  * The EXPO_PUBLIC_* entries of an environment, sorted by name.
@@ -35,13 +36,21 @@ export function metroTempDirFor(env, base = tmpdir()) {
 }
 
 /**
+ * Expo's production graph optimisation and tree shaking: code that nothing imports is left out of
+ * the bundles, which makes the first one smaller and quicker to evaluate. The optimisation is a
+ * transform option, so Metro's cache keeps its output apart from that of a build made without it.
+ */
+const optimisedBundle = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
  * Runs `expo export --platform web` in `projectRoot` with the settings added to this process's
- * environment. Its output goes to this process's, or with `stdio: 'pipe'` comes back as `output`.
+ * environment, optimised, and keeps the lazy chunks' shared code out of the page's start. Its
+ * output goes to this process's, or with `stdio: 'pipe'` comes back as `output`.
  * @param {{ projectRoot?: string, outputDir: string, settings?: Record<string, string>, stdio?: 'inherit' | 'pipe' }} options
  * @returns {{ status: number, output: string }}
  */
 export function exportWeb({ projectRoot = process.cwd(), outputDir, settings = {}, stdio = 'inherit' }) {
-  const env = { ...process.env, ...settings };
+  const env = { ...process.env, ...optimisedBundle, ...settings };
   const tempDir = metroTempDirFor(env);
   mkdirSync(tempDir, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
@@ -50,7 +59,9 @@ export function exportWeb({ projectRoot = process.cwd(), outputDir, settings = {
     encoding: 'utf8',
     env: { ...env, TMPDIR: tempDir },
   });
-  return { status: result.status ?? 1, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
+  const status = result.status ?? 1;
+  if (status === 0) deferSharedChunkOfExport(resolve(projectRoot, outputDir));
+  return { status, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
 }
 
 /**

@@ -4,8 +4,8 @@ import {
   NavigationIndependentTree,
   NavigationRouteContext,
   type LinkingOptions,
+  type RouteProp,
 } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createContext, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OverlayLayerView } from '../modules/common/overlay/overlay_layer_view';
@@ -13,6 +13,7 @@ import { AnalyticsService } from '../modules/engagement/analytics_service';
 import { DeferredOverlayLayer } from './deferred_overlay_layer';
 import type { NavigatorKey } from './navigator_key';
 import { RouteNavigator, type RouteGenerator } from './route_navigator';
+import { createRouteStackNavigator } from './route_stack_navigator';
 import { nestedIn } from './stack_place';
 import type { RouteParamList, RouteScreenName } from './route_params';
 import type { AppRoute, RouteSettings } from './route_settings';
@@ -43,7 +44,7 @@ export interface RouteStackProps {
   onTopRouteChanged?: (settings: RouteSettings) => void;
 }
 
-const Stack = createNativeStackNavigator<RouteParamList>();
+const Stack = createRouteStackNavigator<RouteParamList>();
 
 interface StackContext {
   readonly navigator: RouteNavigator;
@@ -52,7 +53,7 @@ interface StackContext {
 
 const StackScreenContext = createContext<StackContext | null>(null);
 
-function RouteScreen({ route }: NativeStackScreenProps<RouteParamList, RouteScreenName>) {
+function RouteScreen({ route }: { route: RouteProp<RouteParamList, RouteScreenName> }) {
   const context = useContext(StackScreenContext);
   if (context === null) throw new Error('A route screen is shown outside its RouteStack');
   const { navigator, screenContext } = context;
@@ -68,7 +69,7 @@ function RouteScreen({ route }: NativeStackScreenProps<RouteParamList, RouteScre
 const screenOptions = { headerShown: false } as const;
 
 /**
- * A native stack for one navigator key: every route is one screen type whose params find the
+ * A stack for one navigator key: every route is one screen type whose params find the
  * route in the stack's registry; every screen gets the stack's screen context, and the overlay
  * layer is drawn above all screens.
  */

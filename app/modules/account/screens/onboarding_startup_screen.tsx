@@ -21,7 +21,6 @@ import { openPrivacyPolicy } from '../components/signup/privacy_policy_note';
 import { rootNavigation } from '../components/signup/root_navigation';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import { UserProvider } from '../providers/user_provider';
-import { GuestDueDateFormBloc } from './onboarding_due_date_form_bloc';
 import { OnboardingStartupBloc } from './onboarding_startup_bloc';
 
 /**
@@ -32,6 +31,12 @@ export function holdLinksForStartScreen(): void {
   const handler = AppConfig.instance.deepLinkHandler;
   if (handler === null) return;
   handler.handle(false);
+}
+
+/** Guest mode's form code is fetched when a waiting link starts it: nothing on the start screen's first frame needs it. */
+async function startGuestMode(context: ScreenContext, userProvider: UserProvider): Promise<void> {
+  const { GuestDueDateFormBloc } = await import('./onboarding_due_date_form_bloc');
+  await GuestDueDateFormBloc.startGuestMode(context, userProvider, null);
 }
 
 /** A waiting link starts guest mode when guests are allowed; otherwise it is dropped. */
@@ -45,7 +50,7 @@ function handlePendingLink(context: ScreenContext, userProvider: UserProvider): 
   }
   if (!handler.link) return;
   setTimeout(() => {
-    GuestDueDateFormBloc.startGuestMode(context, userProvider, null).catch((error: unknown) =>
+    startGuestMode(context, userProvider).catch((error: unknown) =>
       logger.print(`OnboardingStartupScreen - handlePendingLink - ${String(error)}`),
     );
   }, 0);

@@ -1,12 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppUtils } from '../../../../utils/app_utils';
-import { argbColor } from '../../theme/argb_color';
+import { shimmerBaseColor, shimmerHighlightColor, shimmerSweepMs, type ShimmerBoxProps } from './shimmer_parts';
 
-export const shimmerBaseColor = argbColor(0xffe0e0e0);
-export const shimmerHighlightColor = argbColor(0xfff5f5f5);
-const sweepMs = 1500;
+export { shimmerBaseColor, shimmerHighlightColor, type ShimmerBoxProps } from './shimmer_parts';
 
 /** The sweep's progress from 0 (band left of the box) to 1 (band past its right edge); none when still. */
 const ShimmerSweep = createContext<Animated.Value | null>(null);
@@ -19,7 +17,7 @@ export function Shimmer({ children, style }: { children: ReactNode; style?: Styl
   const [sweep] = useState(() => (AppUtils.animationsEnabled ? new Animated.Value(0) : null));
   useEffect(() => {
     if (sweep === null) return undefined;
-    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: sweepMs, easing: Easing.linear, useNativeDriver: false }));
+    const loop = Animated.loop(Animated.timing(sweep, { toValue: 1, duration: shimmerSweepMs, easing: Easing.linear, useNativeDriver: false }));
     loop.start();
     return () => loop.stop();
   }, [sweep]);
@@ -28,14 +26,6 @@ export function Shimmer({ children, style }: { children: ReactNode; style?: Styl
       <View style={style}>{children}</View>
     </ShimmerSweep.Provider>
   );
-}
-
-export interface ShimmerBoxProps {
-  readonly width?: DimensionValue;
-  readonly height: DimensionValue;
-  readonly radius?: number;
-  readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
 }
 
 /** One placeholder box under the shimmer. */
