@@ -4,7 +4,7 @@ import { freshAppConfig } from '../../../config/testing/fresh_app_config';
 import { ScreenContextProvider, type ScreenContext } from '../../../navigation/screen_context';
 import { testPlatform } from '../../../platform/testing';
 import { buildAppTheme } from '../../../modules/common/theme/app_theme';
-import { CarouselWeekState } from '../../../providers/carousel_week_state';
+import { ContentWeekProvider } from '../../../modules/search/providers/content_week_provider';
 import { idMarketPalette } from '../market_palette';
 import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../providers/provider_scope';
 import { PreferencesService } from '../../../services/preferences_service';
@@ -50,7 +50,7 @@ async function renderHome(user: UserProvider): Promise<string[]> {
   const printed = captureConsole();
   const store = new ProviderStore([
     providerEntry(UserProvider, () => user) as ProviderEntry,
-    providerEntry(CarouselWeekState, () => new CarouselWeekState()) as ProviderEntry,
+    providerEntry(ContentWeekProvider, () => new ContentWeekProvider()) as ProviderEntry,
   ]);
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>

@@ -9,7 +9,7 @@ import type { OverlayLayer, ScreenContext } from '../../../navigation/screen_con
 import { ScreenContextProvider } from '../../../navigation/screen_context';
 import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
 import { testPlatform } from '../../../platform/testing';
-import { CarouselWeekState } from '../../../providers/carousel_week_state';
+import { ContentWeekProvider } from '../../search/providers/content_week_provider';
 import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../providers/provider_scope';
 import { PreferencesService } from '../../../services/preferences_service';
 import { UserProvider } from '../../account/providers/user_provider';
@@ -51,10 +51,10 @@ async function signedInUser(children: unknown[]): Promise<UserProvider> {
 }
 
 /** The header in a screen with its overlay layer, under one provider scope. */
-async function renderHeader(user: UserProvider, weekState: CarouselWeekState, header: ReactElement) {
+async function renderHeader(user: UserProvider, weekState: ContentWeekProvider, header: ReactElement) {
   const store = new ProviderStore([
     providerEntry(UserProvider, () => user) as ProviderEntry,
-    providerEntry(CarouselWeekState, () => weekState) as ProviderEntry,
+    providerEntry(ContentWeekProvider, () => weekState) as ProviderEntry,
   ]);
   let layer: OverlayLayer | null = null;
   const context: ScreenContext = {
@@ -74,10 +74,10 @@ async function renderHeader(user: UserProvider, weekState: CarouselWeekState, he
   await act(async () => undefined);
 }
 
-function weekState(currentWeek: number, selectedWeek: number): CarouselWeekState {
-  const state = new CarouselWeekState();
+function weekState(currentWeek: number, carouselWeek: number): ContentWeekProvider {
+  const state = new ContentWeekProvider();
   state.currentWeek = currentWeek;
-  state.selectedWeek = selectedWeek;
+  state.carouselWeek = carouselWeek;
   return state;
 }
 
@@ -122,18 +122,19 @@ it('lets a user with two children pick another one, then tells the caller', asyn
 });
 
 it.each([
-  [30, 20, 'goToTodayLeft', 'goToTodayRight'],
-  [10, 20, 'goToTodayRight', 'goToTodayLeft'],
+  [50, 45, 'goToTodayLeft', 'goToTodayRight'],
+  [40, 45, 'goToTodayRight', 'goToTodayLeft'],
 ])('with week %d selected and %d current only %s goes back to today', async (selected, current, shown, hidden) => {
   const user = await signedInUser([child('c1', '2026-01-10T00:00:00.000')]);
   const state = weekState(current, selected);
   await renderHeader(user, state, <AppHeader showWeekCarousel />);
   fireEvent.press(screen.getByTestId(hidden));
-  expect(state.selectedWeek).toBe(selected);
+  expect(state.carouselWeek).toBe(selected);
   fireEvent.press(screen.getByTestId(shown));
   await act(async () => undefined);
-  // The child was born on 10 January: five whole months on 10 June.
-  expect(state.selectedWeek).toBe(46);
+  // The clock now says 46 for this child, but the provider's week (read before midnight, say)
+  // is the one the arrows and the content list agree on.
+  expect(state.carouselWeek).toBe(current);
   await playAnimations(todayButtonFadeMs);
 });
 
@@ -146,11 +147,11 @@ it('moves the selected week when the carousel settles and jumps back with "Go to
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 600));
   });
-  expect([state.previousWeek, state.selectedWeek]).toEqual([46, 45]);
+  expect([state.previousCarouselWeek, state.carouselWeek]).toEqual([46, 45]);
   expect(screen.getByTestId('stageLabel')).toHaveTextContent('4 MONTHS');
   fireEvent.press(screen.getByTestId('goToTodayRight'));
   await act(async () => undefined);
-  expect(state.selectedWeek).toBe(46);
+  expect(state.carouselWeek).toBe(46);
   await waitFor(() => expect(screen.getByTestId('goToTodayRight')).not.toBeVisible());
   await playAnimations(todayButtonFadeMs);
 });
