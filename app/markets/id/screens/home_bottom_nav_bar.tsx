@@ -5,7 +5,7 @@ import { useRead, useWatch } from '../../../providers/provider_scope';
 import { imageAssetSource } from '../../../modules/common/components/image_asset_source';
 import { SvgAssetIcon } from '../../../modules/common/components/svg_icons/svg_asset_icon';
 import { AppIcon } from '../../../modules/common/theme/app_icon';
-import type { AppGlyph } from '../../../modules/common/theme/app_icons';
+import { AppIcons, type AppGlyph } from '../../../modules/common/theme/app_icons';
 import { argbColor } from '../../../modules/common/theme/argb_color';
 import { appTextStyle } from '../../../modules/common/theme/app_text_styles';
 import { AnalyticsService } from '../../../modules/engagement/analytics_service';
@@ -30,8 +30,6 @@ export interface BottomNavItem {
   readonly routes: readonly string[];
 }
 
-/** The search glyph of the Search tab and of the "Search other topics" action. */
-export const searchGlyph: AppGlyph = { codePoint: 0xe9b4, set: 'MaterialIcons', name: 'search', fontCodePoint: 0xe8b6 };
 
 function svgTab(key: string, label: string, asset: string, mainRoute: string, routes: readonly string[]): BottomNavItem {
   const iconAsset = `packages/common/assets/svg_icons/${asset}`;
@@ -45,7 +43,7 @@ export function buildBottomNavItems(): readonly BottomNavItem[] {
     {
       key: 'search',
       label: 'Search',
-      iconData: searchGlyph,
+      iconData: AppIcons.search,
       iconAsset: null,
       activeIconAsset: null,
       iconSource: BottomNavigationBarItemIconSource.IconData,

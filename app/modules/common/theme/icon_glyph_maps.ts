@@ -28,6 +28,7 @@ export const iconGlyphMaps = {
     "history": 0xe889,
     "info-outline": 0xe88f,
     "logout": 0xe9ba,
+    "manage-accounts": 0xf02e,
     "menu-book": 0xea19,
     "notes": 0xe26c,
     "open-in-new": 0xe89e,
