@@ -12,6 +12,7 @@ import { argbColor } from '../../../modules/common/theme/argb_color';
 import { DailyTipCard } from '../../../modules/daily_tips/components/daily_tip_card';
 import { ChildFormBloc } from '../../../modules/profile/child_form_bloc';
 import { todayDate } from '../../../modules/profile/today_date';
+import { ContentForYouBlock } from '../../../modules/search/components/content_for_you_block';
 import { buildHomeActions } from '../../../modules/search/components/home_actions';
 import { HomeLogoHeader } from '../../../modules/search/components/home_logo_header';
 import { showsDailyTip } from './home_daily_tip_rule';
@@ -28,7 +29,10 @@ function afterNextFrame(callback: () => void): void {
   requestAnimationFrame(() => callback());
 }
 
-/** The home tab: header, daily tip, actions and, for signed-in users, the logo block. */
+/**
+ * The home tab. Online: header with the week carousel, content for you, daily tip, actions and, for
+ * signed-in users, the logo block; offline: header, actions and the logo block.
+ */
 export function IdHomeLanding({ onEmailUs }: IdHomeLandingProps) {
   const context = useScreenContext();
   const userProvider = useRead(UserProvider);
@@ -51,7 +55,7 @@ export function IdHomeLanding({ onEmailUs }: IdHomeLandingProps) {
     <View testID="homeOnline">
       {header(true)}
       <View style={styles.gapAfterHeader} />
-      <View style={styles.rule} />
+      <ContentForYouBlock />
       {showsDailyTip(childDate, todayDate()) ? (
         <View style={styles.dailyTip}>
           <DailyTipCard />
@@ -87,8 +91,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: argbColor(0xffc99f5a) },
   safeArea: { flex: 1, backgroundColor: KitColors.white },
   gapAfterHeader: { height: 18 },
-  // The kit's fixed 1.0 element between the header and the tip: a one-point gap.
-  rule: { height: 1 },
   dailyTip: { paddingTop: 16, paddingRight: 16 },
   gapAtEnd: { height: 24 },
 });
