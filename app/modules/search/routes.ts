@@ -4,8 +4,8 @@ import { routeTable, screenRoute } from '../../navigation/route_table';
 
 const screens = () => import('./screens/unbuilt_screens');
 const ArticleDetailScreen = lazyScreen(() => screens().then((m) => m.ArticleDetailScreen));
-const BookmarkListScreen = lazyScreen(() => screens().then((m) => m.BookmarkListScreen));
-const ContentListScreen = lazyScreen(() => screens().then((m) => m.ContentListScreen));
+const BookmarkListScreen = lazyScreen(() => import('./screens/search_bookmark_list_screen').then((m) => m.SearchBookmarkListScreen));
+const ContentListScreen = lazyScreen(() => import('./screens/search_content_list_screen').then((m) => m.SearchContentListScreen));
 const ExploreSubTopicsScreen = lazyScreen(() => screens().then((m) => m.ExploreSubTopicsScreen));
 const ExploreTopicsScreen = lazyScreen(() => screens().then((m) => m.ExploreTopicsScreen));
 const TopicsListScreen = lazyScreen(() => screens().then((m) => m.TopicsListScreen));
@@ -22,5 +22,5 @@ export const searchRouteGenerator = routeTable({
   '/search_explore_sub_topics_screen': (settings) =>
     screenRoute(settings, 'ExploreSubTopicsScreen', ExploreSubTopicsScreen, { routeArguments: settings.arguments }),
   '/search_bookmark_list_screen': (settings) =>
-    screenRoute(settings, 'BookmarkListScreen', BookmarkListScreen, { routeArguments: settings.arguments }),
+    screenRoute(settings, 'BookmarkListScreen', BookmarkListScreen, {}),
 });

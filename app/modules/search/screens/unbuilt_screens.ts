@@ -4,7 +4,5 @@ import { unbuiltScreen } from '../../common/screens/unbuilt_screen';
 export const SearchTab = unbuiltScreen('SearchTab');
 export const ArticleDetailScreen = unbuiltScreen('ArticleDetailScreen');
 export const TopicsListScreen = unbuiltScreen('TopicsListScreen');
-export const ContentListScreen = unbuiltScreen('ContentListScreen');
 export const ExploreTopicsScreen = unbuiltScreen('ExploreTopicsScreen');
 export const ExploreSubTopicsScreen = unbuiltScreen('ExploreSubTopicsScreen');
-export const BookmarkListScreen = unbuiltScreen('BookmarkListScreen');
