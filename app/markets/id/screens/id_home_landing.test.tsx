@@ -13,7 +13,9 @@ import { storedUserJson } from '../../../modules/account/testing/stored_user_jso
 import { UserProvider } from '../../../modules/account/providers/user_provider';
 import { UserRepository } from '../../../modules/account/repositories/user_repository';
 import { PushNotificationService } from '../../../modules/engagement/push_notification_service';
+import { BookmarkProvider } from '../../../modules/search/providers/bookmark_provider';
 import { ContentServices } from '../../../modules/search/providers/content_services';
+import { BookmarkRepositoryImpl } from '../../../modules/search/repositories/bookmark_repository';
 import { useContentSite } from '../../../modules/search/testing/content_sandbox';
 import { IdHomeLanding } from './id_home_landing';
 import { playAnimations } from '../../../../testing/animations';
@@ -55,6 +57,7 @@ async function renderHome(user: UserProvider): Promise<string[]> {
     providerEntry(UserProvider, () => user) as ProviderEntry,
     providerEntry(ContentWeekProvider, () => new ContentWeekProvider()) as ProviderEntry,
     providerEntry(ContentServices, () => new ContentServices()) as ProviderEntry,
+    providerEntry(BookmarkProvider, () => new BookmarkProvider(new BookmarkRepositoryImpl())) as ProviderEntry,
   ]);
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
@@ -109,13 +112,13 @@ describe('daily tip card', () => {
   });
 });
 
-it('shows a signed-in user the name and the logo block, and starts the push service after the first frame', async () => {
+it('shows a signed-in user the name and the saved articles, and starts the push service after the first frame', async () => {
   const before = PushNotificationService.starts.length;
   const printed = await renderHome(await makeUser(true, new Date(2026, 2, 1)));
 
   expect(screen.getByTestId('homeLanding')).toBeTruthy();
   expect(screen.getByTestId('guestUserName')).toHaveTextContent('Sari');
-  expect(screen.getByTestId('homeLogoHeader')).toBeTruthy();
+  expect(screen.getByTestId('savedArticlesList')).toBeTruthy();
   expect(screen.getByTestId('contentForYouBlock')).toBeTruthy();
   expect(screen.getByText('Search other topics')).toBeTruthy();
   expect(screen.getByText('Personalize your experience')).toBeTruthy();
@@ -124,14 +127,14 @@ it('shows a signed-in user the name and the logo block, and starts the push serv
   expect(printed).toEqual([pushStarted]);
 });
 
-it('shows a guest the header and actions without the name or logo block, and starts no push service', async () => {
+it('shows a guest the header and actions without the name or saved articles, and starts no push service', async () => {
   const before = PushNotificationService.starts.length;
   const printed = await renderHome(await makeUser(false, new Date(2026, 8, 1)));
   await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
   expect(screen.getByTestId('appHeaderLogo')).toBeTruthy();
   expect(screen.getByTestId('guestUserName')).not.toHaveTextContent('Sari');
-  expect(screen.queryByTestId('homeLogoHeader')).toBeNull();
+  expect(screen.queryByTestId('savedArticlesList')).toBeNull();
   expect(screen.getByTestId('actionsPanel')).toBeTruthy();
   expect(PushNotificationService.starts).toHaveLength(before);
   expect(printed).toEqual([]);
@@ -147,6 +150,6 @@ it('lays the page out offline without the carousel, the content for you or the d
   expect(screen.queryByTestId('weekCarousel')).toBeNull();
   expect(screen.queryByTestId('contentForYouBlock')).toBeNull();
   expect(screen.getByTestId('actionsPanel')).toBeTruthy();
-  expect(screen.getByTestId('homeLogoHeader')).toBeTruthy();
+  expect(screen.getByTestId('savedArticlesList')).toBeTruthy();
   expect(printed).toEqual([pushStarted]);
 });

@@ -14,7 +14,7 @@ import { ChildFormBloc } from '../../../modules/profile/child_form_bloc';
 import { todayDate } from '../../../modules/profile/today_date';
 import { ContentForYouBlock } from '../../../modules/search/components/content_for_you_block';
 import { buildHomeActions } from '../../../modules/search/components/home_actions';
-import { HomeLogoHeader } from '../../../modules/search/components/home_logo_header';
+import { SavedArticlesList } from '../../../modules/search/components/saved_articles_list';
 import { showsDailyTip } from './home_daily_tip_rule';
 import { homeLandingAfterFirstFrame } from './home_landing_startup';
 
@@ -31,7 +31,7 @@ function afterNextFrame(callback: () => void): void {
 
 /**
  * The home tab. Online: header with the week carousel, content for you, daily tip, actions and, for
- * signed-in users, the logo block; offline: header, actions and the logo block.
+ * signed-in users, the saved articles; offline: header, actions and the saved articles.
  */
 export function IdHomeLanding({ onEmailUs }: IdHomeLandingProps) {
   const context = useScreenContext();
@@ -62,7 +62,7 @@ export function IdHomeLanding({ onEmailUs }: IdHomeLandingProps) {
         </View>
       ) : null}
       {buildHomeActions()}
-      {loggedIn ? <HomeLogoHeader /> : null}
+      {loggedIn ? <SavedArticlesList /> : null}
       <View style={styles.gapAtEnd} />
     </View>
   );
@@ -71,7 +71,7 @@ export function IdHomeLanding({ onEmailUs }: IdHomeLandingProps) {
       {header(false)}
       <View style={styles.gapAfterHeader} />
       {buildHomeActions()}
-      {loggedIn ? <HomeLogoHeader /> : null}
+      {loggedIn ? <SavedArticlesList /> : null}
       <View style={styles.gapAtEnd} />
     </View>
   );

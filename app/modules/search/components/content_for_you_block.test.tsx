@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { AppConfig } from '../../../config/app_config';
@@ -11,8 +11,11 @@ import { PreferencesService } from '../../../services/preferences_service';
 import { storedUserJson } from '../../account/testing/stored_user_json';
 import { UserProvider } from '../../account/providers/user_provider';
 import { UserRepository } from '../../account/repositories/user_repository';
+import { renderWithScreenContext } from '../../common/overlay/testing/screen_context_harness';
 import { AnalyticsService } from '../../engagement/analytics_service';
+import { BookmarkProvider } from '../providers/bookmark_provider';
 import { ContentServices } from '../providers/content_services';
+import { BookmarkRepositoryImpl } from '../repositories/bookmark_repository';
 import { ContentWeekProvider } from '../providers/content_week_provider';
 import { answerOnce, articlePage, useContentSite } from '../testing/content_sandbox';
 import { ContentForYouBlock } from './content_for_you_block';
@@ -47,11 +50,13 @@ function renderBlock(currentWeek: number, carouselWeek: number, user = new UserP
     providerEntry(UserProvider, () => user),
     providerEntry(ContentWeekProvider, () => weeks),
     providerEntry(ContentServices, () => new ContentServices()),
+    providerEntry(BookmarkProvider, () => new BookmarkProvider(new BookmarkRepositoryImpl())),
   ] as ProviderEntry[]);
-  render(
+  renderWithScreenContext(
     <ProviderScope store={store}>
       <ContentForYouBlock />
     </ProviderScope>,
+    'inner',
   );
   return { user, weeks };
 }

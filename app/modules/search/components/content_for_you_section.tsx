@@ -4,7 +4,7 @@ import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
 import { useRead } from '../../../providers/provider_scope';
 import { logger } from '../../../utils/logger';
-import { ShimmerList } from '../../common/components/skeletons/shimmer_list';
+import { ShimmerList } from '../../common/components/skeletons/list_skeletons';
 import { SectionMessage } from '../../common/components/states/section_message';
 import { sectionMessageFor } from '../../common/components/states/section_message_text';
 import { KitColors } from '../../common/theme/app_colors';
@@ -14,7 +14,7 @@ import { AnalyticsService } from '../../engagement/analytics_service';
 import { articleIdText, type ArticleSummary } from '../models/article_summary';
 import { ContentServices } from '../providers/content_services';
 import type { WeekArticleProviderImpl } from '../providers/week_article_provider';
-import { ContentForYouCard } from './content_for_you_card';
+import { ArticleCardContainer } from './article_card_container';
 
 const maxCards = 6;
 const stripHeight = 306;
@@ -79,7 +79,7 @@ export function ContentForYouSection({ week, title }: ContentForYouSectionProps)
   const count = provider.articlesForWeek(week).length;
 
   let body;
-  if (response === null) body = <ShimmerList count={2} height={stripHeight} />;
+  if (response === null) body = <ShimmerList />;
   else if (response.isSuccess)
     body = (
       <FlatList
@@ -88,8 +88,17 @@ export function ContentForYouSection({ week, title }: ContentForYouSectionProps)
         showsHorizontalScrollIndicator={false}
         data={articles.slice(0, maxCards)}
         keyExtractor={(article, index) => `${article.article_id ?? 'none'}-${index}`}
-        renderItem={({ item }) => <ContentForYouCard article={item} accentColor={cardAccent} onTap={openArticle} />}
-        ListFooterComponent={<View style={styles.trailingGap} />}
+        contentContainerStyle={styles.stripContent}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`contentForYouCard${item.article_id ?? ''}`}
+            accessibilityRole="link"
+            accessibilityLabel={item.article_title ?? ''}
+            onPress={() => openArticle(item)}
+          >
+            <ArticleCardContainer article={item} accentColour={cardAccent} />
+          </Pressable>
+        )}
       />
     );
   else body = <SectionMessage message={sectionMessageFor(response, 'ContentForYou')} onRetry={() => load(provider, week, false)} />;
@@ -118,5 +127,5 @@ const styles = StyleSheet.create({
   seeAll: { ...appTextStyle('Avenir-Medium', 16, '500', KitColors.white), textAlign: 'right' },
   gap: { height: 26 },
   strip: { height: stripHeight },
-  trailingGap: { width: 16 },
+  stripContent: { paddingRight: 16 },
 });
