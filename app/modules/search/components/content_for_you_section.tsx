@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
 import { useRead } from '../../../providers/provider_scope';
-import { logger } from '../../../utils/logger';
 import { ShimmerList } from '../../common/components/skeletons/list_skeletons';
 import { SectionMessage } from '../../common/components/states/section_message';
 import { sectionMessageFor } from '../../common/components/states/section_message_text';
@@ -15,6 +14,7 @@ import { articleIdText, type ArticleSummary } from '../models/article_summary';
 import { ContentServices } from '../providers/content_services';
 import type { WeekArticleProviderImpl } from '../providers/week_article_provider';
 import { ArticleCardContainer } from './article_card_container';
+import { loadWeekPage, useWeekResponse } from './week_articles';
 
 const maxCards = 6;
 const stripHeight = 306;
@@ -24,10 +24,6 @@ export interface ContentForYouSectionProps {
   readonly week: number;
   /** The English heading; "Content for you" when none. */
   readonly title: string | null;
-}
-
-function load(provider: WeekArticleProviderImpl, week: number, clear: boolean): void {
-  provider.getWeekArticleList(1, week, clear).catch((error: unknown) => logger.print(`ContentForYouSection: week ${week} failed: ${String(error)}`));
 }
 
 function openArticle(article: ArticleSummary): void {
@@ -48,26 +44,13 @@ function useWeekArticles(provider: WeekArticleProviderImpl, week: number): void 
     const first = shownWeek.current === null;
     shownWeek.current = week;
     if (!first) {
-      load(provider, week, true);
+      loadWeekPage(provider, week, true);
       return undefined;
     }
     if (provider.articlesForWeek(week).length > 0) return undefined;
-    const timer = setTimeout(() => load(provider, week, false), 0);
+    const timer = setTimeout(() => loadWeekPage(provider, week, false), 0);
     return () => clearTimeout(timer);
   }, [provider, week]);
-}
-
-/** The stored response of the week; the section rebuilds when it changes. */
-function useWeekResponse(provider: WeekArticleProviderImpl, week: number) {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      provider.addListener(onChange);
-      return () => provider.removeListener(onChange);
-    },
-    [provider],
-  );
-  const snapshot = () => provider.responseForWeek(week);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /** The heading and the horizontal strip of at most six articles of one week. */
@@ -101,7 +84,7 @@ export function ContentForYouSection({ week, title }: ContentForYouSectionProps)
         )}
       />
     );
-  else body = <SectionMessage message={sectionMessageFor(response, 'ContentForYou')} onRetry={() => load(provider, week, false)} />;
+  else body = <SectionMessage message={sectionMessageFor(response, 'ContentForYou')} onRetry={() => loadWeekPage(provider, week, false)} />;
 
   return (
     <View testID="contentForYouSection">

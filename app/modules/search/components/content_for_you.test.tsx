@@ -19,6 +19,7 @@ import { BookmarkRepositoryImpl } from '../repositories/bookmark_repository';
 import { ContentWeekProvider } from '../providers/content_week_provider';
 import { answerOnce, articlePage, useContentSite } from '../testing/content_sandbox';
 import { ContentForYouBlock } from './content_for_you_block';
+import { ContentForYouView } from './content_for_you_view';
 
 let sandbox: SandboxHarness;
 let navigation: RecordingNavigationService;
@@ -42,7 +43,7 @@ beforeEach(async () => {
 });
 
 /** The block for the user (a guest unless given), with the carousel on `carouselWeek` of `currentWeek`. */
-function renderBlock(currentWeek: number, carouselWeek: number, user = new UserProvider(new UserRepository())) {
+function renderBlock(currentWeek: number, carouselWeek: number, user = new UserProvider(new UserRepository()), element = <ContentForYouBlock />) {
   const weeks = new ContentWeekProvider();
   weeks.currentWeek = currentWeek;
   weeks.carouselWeek = carouselWeek;
@@ -53,9 +54,7 @@ function renderBlock(currentWeek: number, carouselWeek: number, user = new UserP
     providerEntry(BookmarkProvider, () => new BookmarkProvider(new BookmarkRepositoryImpl())),
   ] as ProviderEntry[]);
   renderWithScreenContext(
-    <ProviderScope store={store}>
-      <ContentForYouBlock />
-    </ProviderScope>,
+    <ProviderScope store={store}>{element}</ProviderScope>,
     'inner',
   );
   return { user, weeks };
@@ -136,4 +135,13 @@ it.each([
   renderBlock(12, 12, user);
   expect(StyleSheet.flatten(screen.getByTestId('contentForYouBlock').props.style).backgroundColor).toBe(color);
   await waitFor(() => expect(screen.getByTestId('contentForYouStrip')).toBeTruthy());
+});
+
+it('the Search tab\'s view shows 3 of the current week\'s 10 articles whatever the carousel shows, with "See all" to that week', async () => {
+  await answerOnce(sandbox, weekPath(22), articlePage(ids(10)));
+  renderBlock(22, 30, undefined, <ContentForYouView />);
+  expect(screen.getAllByTestId('tileShimmerRow')).toHaveLength(3);
+  await waitFor(() => expect(screen.getAllByTestId('articleRow')).toHaveLength(3));
+  fireEvent.press(screen.getByText('See all'));
+  expect(navigation.calls).toEqual([{ operation: 'pushNamedInner', routeName: '/search_content_list_screen', args: { carouselWeek: 22 } }]);
 });
