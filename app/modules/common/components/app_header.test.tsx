@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { playAnimations } from '../../../../testing/animations';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
@@ -18,6 +18,7 @@ import { storedUserJson } from '../../account/testing/stored_user_json';
 import { OverlayLayerView } from '../overlay/overlay_layer_view';
 import { buildAppTheme } from '../theme/app_theme';
 import { phoneMetrics } from '../overlay/testing/screen_context_harness';
+import { weekCarouselIcon } from '../../search/week_carousel_icon';
 import { AppHeader } from './app_header';
 import { weekCarouselTargetPage } from './headers/week_carousel_part';
 
@@ -163,4 +164,69 @@ it.each([
   [90, 77],
 ])('opens the carousel for week %d on page %d', (week, page) => {
   expect(weekCarouselTargetPage(week)).toBe(page);
+});
+
+describe('week carousel', () => {
+  const dropAnimationMs = 600;
+  async function showCarousel(currentWeek: number, carouselWeek: number) {
+    const user = await signedInUser([child('c1', '2026-01-10T00:00:00.000', 'F')]);
+    const state = weekState(currentWeek, carouselWeek);
+    await renderHeader(user, state, <AppHeader showWeekCarousel />);
+    fireEvent(screen.getByTestId('weekCarousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 70 } } });
+    return state;
+  }
+  const dropOf = (week: number) => within(screen.getByTestId(`week${week}`)).queryAllByTestId(/^waterDrop-/)[0]?.props.testID;
+
+  it('first shown on week 22, plays "drop" on it with its stage icon; a tap two pages away does nothing, on the right neighbour it turns one page', async () => {
+    const state = await showCarousel(22, 22);
+    expect(dropOf(22)).toBe('waterDrop-drop');
+    expect(dropOf(21)).toBe('waterDrop-none');
+    expect(within(screen.getByTestId('week22')).getByTestId('weekCarouselIcon').props.accessibilityLabel).toBe(
+      'packages/common/assets/icons/carousel_natal_medium.png',
+    );
+    expect(screen.queryByTestId('weekCarouselNext')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('week24'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(state.carouselWeek).toBe(22);
+
+    fireEvent.press(screen.getByTestId('week23'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect([state.previousCarouselWeek, state.carouselWeek]).toEqual([22, 23]);
+    expect(dropOf(23)).toBe('waterDrop-drop');
+    expect(dropOf(22)).toBe('waterDrop-normal');
+    // The new selected page's drop plays after the turn.
+    await playAnimations(dropAnimationMs);
+  });
+
+  it('on week 1 offers the touch area at its right end, which turns to week 2', async () => {
+    const state = await showCarousel(1, 1);
+    fireEvent.press(screen.getByTestId('weekCarouselNext'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect(state.carouselWeek).toBe(2);
+    expect(screen.queryByTestId('weekCarouselNext')).toBeNull();
+    // The new selected page's drop plays after the turn.
+    await playAnimations(dropAnimationMs);
+  });
+});
+
+it.each([
+  { week: 1, gender: 'F', icon: 'natal_small' },
+  { week: 13, gender: 'M', icon: 'natal_medium' },
+  { week: 40, gender: null, icon: 'natal_large' },
+  { week: 46, gender: 'F', icon: 'neutral_small' },
+  { week: 50, gender: 'F', icon: 'girl_medium' },
+  { week: 53, gender: 'F', icon: 'girl_large' },
+  { week: 52, gender: 'M', icon: 'boy_medium' },
+  { week: 60, gender: 'U', icon: 'neutral_large' },
+  { week: 60, gender: null, icon: 'neutral_small' },
+  { week: 77, gender: 'M', icon: 'neutral_small' },
+])('week $week of gender $gender shows carousel_$icon', ({ week, gender, icon }) => {
+  expect(weekCarouselIcon(week, gender)).toBe(`packages/common/assets/icons/carousel_${icon}.png`);
 });

@@ -10,8 +10,6 @@ import { carouselColor } from './carousel_color';
 
 const lastPage = 77;
 const fadeMs = 300;
-const weekTurnMs = 800;
-const weekTurnCurve = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 
 /** The carousel's page for the selected week, never beyond the last week. */
 export function weekCarouselTargetPage(carouselWeek: number): number {
@@ -71,11 +69,10 @@ export function WeekCarouselPart({ weekState, controller, childGender }: WeekCar
     <View>
       <WeekCarousel
         key={String(currentWeek)}
-        currentWeek={currentWeek}
+        previousWeek={weekState.previousCarouselWeek}
         controller={controller}
-        accentColor={accent}
-        turnDurationMs={weekTurnMs}
-        turnCurve={weekTurnCurve}
+        childGender={childGender}
+        colorOfWeek={(week) => carouselColor(weekState, childGender, week)}
         onPageChanged={onPageChanged}
       />
       <View style={styles.row}>
