@@ -203,6 +203,22 @@ describe('week carousel', () => {
     await playAnimations(dropAnimationMs);
   });
 
+  it('after a change to a child of the other gender, sweeps to the first page, the last page and back to the child\'s week a second later', async () => {
+    const state = await showCarousel(46, 50);
+    state.childGender = 'F';
+    const visited: number[] = [];
+    state.addListener(() => visited.push(state.carouselWeek));
+    // The other child, a boy born on 10 January too: five whole months on 10 June.
+    act(() => state.update('M', new Date(2026, 0, 10)));
+    expect(state.resyncPending).toBe(false);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+    });
+    expect(visited).toEqual([46, 1, 77, 46]);
+    expect(dropOf(46)).toBe('waterDrop-drop');
+    await playAnimations(dropAnimationMs);
+  });
+
   it('on week 1 offers the touch area at its right end, which turns to week 2', async () => {
     const state = await showCarousel(1, 1);
     fireEvent.press(screen.getByTestId('weekCarouselNext'));
