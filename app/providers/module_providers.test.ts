@@ -22,7 +22,7 @@ import { SleepingTrackerProviderBase } from '../modules/trackers/sleep_tracker/p
 import { WeightTrackerProvider } from '../modules/trackers/weight_tracker/providers/weight_tracker_provider';
 import { testPlatform } from '../platform/testing';
 import { PreferencesService } from '../services/preferences_service';
-import { CarouselWeekState } from './carousel_week_state';
+import { ContentWeekProvider } from '../modules/search/providers/content_week_provider';
 import { moduleProviders } from './module_providers';
 import { ProviderStore } from './provider_scope';
 
@@ -42,7 +42,7 @@ describe('moduleProviders', () => {
   it('lists the market entries in scope order and creates none of them', () => {
     const store = newStore();
     expect(store.types).toEqual([
-      ProductDependencies, ContentServices, UserProvider, BookmarkProvider, CarouselWeekState, FaqProvider,
+      ProductDependencies, ContentServices, UserProvider, BookmarkProvider, ContentWeekProvider, FaqProvider,
       OtpService, PoopTrackerProvider, DailyTipsRepository, BrainTrackerProvider, FeedingTrackerProviderBase,
       GrowthTrackerProvider, SleepingTrackerProviderBase, PumpingTrackerProvider, WeightTrackerProvider,
       SampleBannerRepository, ShopRepositoryBase, CartNotifier, SearchRepository, ProductsProviderBase,
@@ -69,13 +69,13 @@ describe('moduleProviders', () => {
 
   it('keeps the week state in step with the current child of the account state', async () => {
     const store = newStore();
-    const weeks = store.read(CarouselWeekState);
-    expect(weeks).toMatchObject({ childGender: 'U', currentWeek: 1, introPending: false });
+    const weeks = store.read(ContentWeekProvider);
+    expect(weeks).toMatchObject({ childGender: 'U', currentWeek: 1, resyncPending: false });
 
     await PreferencesService.setUserJson(storedUserJson());
     const user = store.read(UserProvider);
     await user.init();
     user.notifyListeners();
-    expect(weeks).toMatchObject({ childGender: 'M', introPending: true, currentWeek: 41 + 9 });
+    expect(weeks).toMatchObject({ childGender: 'M', resyncPending: true, currentWeek: 41 + 9 });
   });
 });

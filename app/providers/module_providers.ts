@@ -24,11 +24,11 @@ import { PumpingTrackerProvider } from '../modules/trackers/pumping_tracker/prov
 import { SleepingTrackerProvider } from '../modules/trackers/sleep_tracker/providers/sleeping_tracker_provider';
 import { SleepingTrackerProviderBase } from '../modules/trackers/sleep_tracker/providers/sleeping_tracker_provider_base';
 import { WeightTrackerProvider } from '../modules/trackers/weight_tracker/providers/weight_tracker_provider';
-import { CarouselWeekState } from './carousel_week_state';
+import { ContentWeekProvider } from '../modules/search/providers/content_week_provider';
 import { derivedProviderEntry, providerEntry, type ProviderEntry } from './provider_scope';
 
 /** Follows the current child: its gender and its birthday or due date. */
-export function updateCarouselWeekState(user: UserProvider, state: CarouselWeekState): void {
+export function updateContentWeekProvider(user: UserProvider, state: ContentWeekProvider): void {
   const child = user.childOrDefault();
   state.update(child?.gender ?? null, child?.birthday ?? null);
 }
@@ -49,7 +49,7 @@ export function moduleProviders(
     providerEntry(ContentServices, () => new ContentServices()),
     providerEntry(UserProvider, () => new UserProvider(new UserRepository())),
     providerEntry(BookmarkProvider, () => new BookmarkProvider(bookmarkRepository)),
-    derivedProviderEntry(CarouselWeekState, UserProvider, () => new CarouselWeekState(), updateCarouselWeekState),
+    derivedProviderEntry(ContentWeekProvider, UserProvider, () => new ContentWeekProvider(), updateContentWeekProvider),
     providerEntry(FaqProvider, () => new FaqProvider()),
     providerEntry(OtpService, () => new OtpService()),
     providerEntry(PoopTrackerProvider, () => new PoopTrackerProvider()),

@@ -66,7 +66,30 @@ export class AnalyticsService {
   }
 
   logSeeAll(title: string): void {
-    this.logEvent('see_all', { see_all_type: title });
+    this.logWithDateTime('see_all', { see_all_type: title }, 'viewContent');
+  }
+
+  /** A tab of the bottom bar was tapped; `label` is its translated label. */
+  logBottomNavigation(label: string): void {
+    this.logWithDateTime('bottom_naivgation', { screen_selected: label }, 'custom');
+  }
+
+  /** A home action was tapped; `title` is its translated title. */
+  logHomeAction(title: string): void {
+    this.logWithDateTime('home_action', { screen_selected: title }, 'custom');
+  }
+
+  logContentForYouArticle(article: { readonly title: string; readonly idText: string }): void {
+    const params = { content_for_you_article_title: article.title, content_for_you_article_id: article.idText };
+    this.logWithDateTime('content_for_you_article', params, 'viewContent');
+  }
+
+  /** Sends the event with the current "date_time" to the analytics sink and to the app events as the given type. */
+  private logWithDateTime(name: string, params: AnalyticsParams, appEventType: 'custom' | 'viewContent'): void {
+    const withTime = { ...params, date_time: analyticsDateTime() };
+    this.sinks.analytics.logEvent(name, withTime);
+    if (appEventType === 'custom') this.sinks.appEvents.logCustomEvent(name, withTime);
+    else this.sinks.appEvents.logViewContent(withTime);
   }
 
   /** A bookmark control of an article card was tapped. */

@@ -17,6 +17,9 @@ describe('currentContentWeek', () => {
     ['a birthday of today', new Date(2026, 11, 14), 41],
     ['a birthday on the 15th two months ago, seen on the 14th', new Date(2026, 9, 15), 42],
     ['a birthday on the 14th two months ago', new Date(2026, 9, 14), 43],
+    ['a birthday 35 months ago', new Date(2024, 0, 14), 76],
+    ['a birthday 36 months ago', new Date(2023, 11, 14), 77],
+    ['a birthday 37 months ago', new Date(2023, 10, 14), 77],
     ['a child four years old', new Date(2022, 11, 14), 77],
   ])('%s', (_case, date, week) => {
     expect(currentContentWeek(date)).toBe(week);

@@ -1,10 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { freshAppConfig } from '../../../config/testing/fresh_app_config';
+import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { AppConfig } from '../../../config/app_config';
 import { ScreenContextProvider, type ScreenContext } from '../../../navigation/screen_context';
 import { testPlatform } from '../../../platform/testing';
 import { buildAppTheme } from '../../../modules/common/theme/app_theme';
-import { CarouselWeekState } from '../../../providers/carousel_week_state';
+import { ContentWeekProvider } from '../../../modules/search/providers/content_week_provider';
 import { idMarketPalette } from '../market_palette';
 import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../providers/provider_scope';
 import { PreferencesService } from '../../../services/preferences_service';
@@ -12,6 +13,10 @@ import { storedUserJson } from '../../../modules/account/testing/stored_user_jso
 import { UserProvider } from '../../../modules/account/providers/user_provider';
 import { UserRepository } from '../../../modules/account/repositories/user_repository';
 import { PushNotificationService } from '../../../modules/engagement/push_notification_service';
+import { BookmarkProvider } from '../../../modules/search/providers/bookmark_provider';
+import { ContentServices } from '../../../modules/search/providers/content_services';
+import { BookmarkRepositoryImpl } from '../../../modules/search/repositories/bookmark_repository';
+import { useContentSite } from '../../../modules/search/testing/content_sandbox';
 import { IdHomeLanding } from './id_home_landing';
 import { playAnimations } from '../../../../testing/animations';
 import { captureConsole } from '../../../../testing/console_capture';
@@ -50,7 +55,9 @@ async function renderHome(user: UserProvider): Promise<string[]> {
   const printed = captureConsole();
   const store = new ProviderStore([
     providerEntry(UserProvider, () => user) as ProviderEntry,
-    providerEntry(CarouselWeekState, () => new CarouselWeekState()) as ProviderEntry,
+    providerEntry(ContentWeekProvider, () => new ContentWeekProvider()) as ProviderEntry,
+    providerEntry(ContentServices, () => new ContentServices()) as ProviderEntry,
+    providerEntry(BookmarkProvider, () => new BookmarkProvider(new BookmarkRepositoryImpl())) as ProviderEntry,
   ]);
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
@@ -71,8 +78,19 @@ beforeAll(() => {
   buildAppTheme(idMarketPalette);
 });
 
+let sandbox: SandboxHarness;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
 beforeEach(async () => {
-  freshAppConfig().pushMessagingEnabled = true;
+  useContentSite(sandbox);
+  AppConfig.instance.pushMessagingEnabled = true;
   testPlatform.clock.set(now);
   testPlatform.connectivity.set('wifi');
   await PreferencesService.remove('user_json');
@@ -94,13 +112,14 @@ describe('daily tip card', () => {
   });
 });
 
-it('shows a signed-in user the name and the logo block, and starts the push service after the first frame', async () => {
+it('shows a signed-in user the name and the saved articles, and starts the push service after the first frame', async () => {
   const before = PushNotificationService.starts.length;
   const printed = await renderHome(await makeUser(true, new Date(2026, 2, 1)));
 
   expect(screen.getByTestId('homeLanding')).toBeTruthy();
   expect(screen.getByTestId('guestUserName')).toHaveTextContent('Sari');
-  expect(screen.getByTestId('homeLogoHeader')).toBeTruthy();
+  expect(screen.getByTestId('savedArticlesList')).toBeTruthy();
+  expect(screen.getByTestId('contentForYouBlock')).toBeTruthy();
   expect(screen.getByText('Search other topics')).toBeTruthy();
   expect(screen.getByText('Personalize your experience')).toBeTruthy();
   await waitFor(() => expect(PushNotificationService.starts).toHaveLength(before + 1));
@@ -108,27 +127,29 @@ it('shows a signed-in user the name and the logo block, and starts the push serv
   expect(printed).toEqual([pushStarted]);
 });
 
-it('shows a guest the header and actions without the name or logo block, and starts no push service', async () => {
+it('shows a guest the header and actions without the name or saved articles, and starts no push service', async () => {
   const before = PushNotificationService.starts.length;
   const printed = await renderHome(await makeUser(false, new Date(2026, 8, 1)));
   await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
   expect(screen.getByTestId('appHeaderLogo')).toBeTruthy();
   expect(screen.getByTestId('guestUserName')).not.toHaveTextContent('Sari');
-  expect(screen.queryByTestId('homeLogoHeader')).toBeNull();
+  expect(screen.queryByTestId('savedArticlesList')).toBeNull();
   expect(screen.getByTestId('actionsPanel')).toBeTruthy();
   expect(PushNotificationService.starts).toHaveLength(before);
   expect(printed).toEqual([]);
 });
 
-it('lays the page out offline without the daily tip card', async () => {
+it('lays the page out offline without the carousel, the content for you or the daily tip card', async () => {
   testPlatform.connectivity.set('none');
   const printed = await renderHome(await makeUser(true, new Date(2026, 2, 1)));
 
   expect(screen.getByTestId('homeOffline')).toBeTruthy();
   expect(screen.queryByTestId('homeOnline')).toBeNull();
   expect(screen.queryByTestId('dailyTipCard')).toBeNull();
+  expect(screen.queryByTestId('weekCarousel')).toBeNull();
+  expect(screen.queryByTestId('contentForYouBlock')).toBeNull();
   expect(screen.getByTestId('actionsPanel')).toBeTruthy();
-  expect(screen.getByTestId('homeLogoHeader')).toBeTruthy();
+  expect(screen.getByTestId('savedArticlesList')).toBeTruthy();
   expect(printed).toEqual([pushStarted]);
 });

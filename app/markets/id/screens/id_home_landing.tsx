@@ -12,8 +12,9 @@ import { argbColor } from '../../../modules/common/theme/argb_color';
 import { DailyTipCard } from '../../../modules/daily_tips/components/daily_tip_card';
 import { ChildFormBloc } from '../../../modules/profile/child_form_bloc';
 import { todayDate } from '../../../modules/profile/today_date';
+import { ContentForYouBlock } from '../../../modules/search/components/content_for_you_block';
 import { buildHomeActions } from '../../../modules/search/components/home_actions';
-import { HomeLogoHeader } from '../../../modules/search/components/home_logo_header';
+import { SavedArticlesList } from '../../../modules/search/components/saved_articles_list';
 import { showsDailyTip } from './home_daily_tip_rule';
 import { homeLandingAfterFirstFrame } from './home_landing_startup';
 
@@ -28,7 +29,10 @@ function afterNextFrame(callback: () => void): void {
   requestAnimationFrame(() => callback());
 }
 
-/** The home tab: header, daily tip, actions and, for signed-in users, the logo block. */
+/**
+ * The home tab. Online: header with the week carousel, content for you, daily tip, actions and, for
+ * signed-in users, the saved articles; offline: header, actions and the saved articles.
+ */
 export function IdHomeLanding({ onEmailUs }: IdHomeLandingProps) {
   const context = useScreenContext();
   const userProvider = useRead(UserProvider);
@@ -51,14 +55,14 @@ export function IdHomeLanding({ onEmailUs }: IdHomeLandingProps) {
     <View testID="homeOnline">
       {header(true)}
       <View style={styles.gapAfterHeader} />
-      <View style={styles.rule} />
+      <ContentForYouBlock />
       {showsDailyTip(childDate, todayDate()) ? (
         <View style={styles.dailyTip}>
           <DailyTipCard />
         </View>
       ) : null}
       {buildHomeActions()}
-      {loggedIn ? <HomeLogoHeader /> : null}
+      {loggedIn ? <SavedArticlesList /> : null}
       <View style={styles.gapAtEnd} />
     </View>
   );
@@ -67,7 +71,7 @@ export function IdHomeLanding({ onEmailUs }: IdHomeLandingProps) {
       {header(false)}
       <View style={styles.gapAfterHeader} />
       {buildHomeActions()}
-      {loggedIn ? <HomeLogoHeader /> : null}
+      {loggedIn ? <SavedArticlesList /> : null}
       <View style={styles.gapAtEnd} />
     </View>
   );
@@ -87,8 +91,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: argbColor(0xffc99f5a) },
   safeArea: { flex: 1, backgroundColor: KitColors.white },
   gapAfterHeader: { height: 18 },
-  // The kit's fixed 1.0 element between the header and the tip: a one-point gap.
-  rule: { height: 1 },
   dailyTip: { paddingTop: 16, paddingRight: 16 },
   gapAtEnd: { height: 24 },
 });

@@ -15,8 +15,9 @@ import { UserProvider } from '../../../modules/account/providers/user_provider';
 import { ProgressDialog } from '../../../modules/common/components/progress_dialog';
 import { SubscriptionBloc } from '../../../modules/profile/subscription_bloc';
 import { SelectedTabProvider } from '../../../modules/search/providers/selected_tab_provider';
-import { IdBottomNavBar } from './id_bottom_nav_bar';
+import { activeTabColor, bottomNavItems, HomeBottomNavBar, inactiveTabColor } from './home_bottom_nav_bar';
 import { innerTabsOf, MainScreenState } from './main_screen_state';
+import { TabRouteObserver } from './tab_route_observer';
 
 export interface IdMainScreenProps {
   /** The tab route shown first: "home" for "/main". */
@@ -38,6 +39,7 @@ export function IdMainScreen({ initialTab, initialInnerRoute }: IdMainScreenProp
   const selectedTab = useRead(SelectedTabProvider);
   const insets = useSafeAreaInsets();
   const [navigation] = useState(requireNavigationService);
+  const [tabRouteObserver] = useState(() => new TabRouteObserver(() => selectedTab));
   const [state] = useState(() => {
     const connectivity = new ConnectivityService();
     const reachability = createReachabilityCheck();
@@ -80,10 +82,10 @@ export function IdMainScreen({ initialTab, initialInnerRoute }: IdMainScreenProp
           initialRoute={{ name: initialTab }}
           initialPushedRoute={initialInnerRoute}
           nested
-          onTopRouteChanged={(route) => selectedTab.setRoute(route)}
+          onTopRouteChanged={(route) => tabRouteObserver.didChangeTop(route)}
         />
       </View>
-      <IdBottomNavBar />
+      <HomeBottomNavBar items={bottomNavItems} inactiveColor={inactiveTabColor} activeColor={activeTabColor} />
     </View>
   );
 }

@@ -1,17 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
-import { AnalyticsService, analyticsDateTime } from '../../engagement/analytics_service';
-import type { HomeActionItem } from '../../search/components/home_action_item';
+import { AnalyticsService } from '../../engagement/analytics_service';
+import type { HomeAction } from '../../search/components/home_action';
 import { HomeActionTile } from '../../search/components/home_action_tile';
 import { AppColors, KitColors } from '../theme/app_colors';
 import { AppTextStyles } from '../theme/app_text_styles';
 
-function openAction(item: HomeActionItem): void {
-  const params = { screen_selected: tr(item.title), date_time: analyticsDateTime() };
-  const analytics = AnalyticsService.instance;
-  analytics.logEvent('home_action', params);
-  analytics.sinks.appEvents.logCustomEvent('home_action', params);
+function openAction(item: HomeAction): void {
+  AnalyticsService.instance.logHomeAction(tr(item.title));
   const navigation = AppConfig.instance.navigationService;
   if (navigation === null) return;
   const args = item.routeArguments ?? undefined;
@@ -20,7 +17,7 @@ function openAction(item: HomeActionItem): void {
 }
 
 /** The "Actions" section of the home tab: one tile per action in a white card. */
-export function ActionsPanel({ items }: { items: readonly HomeActionItem[] }) {
+export function ActionsPanel({ items }: { items: readonly HomeAction[] }) {
   return (
     <View style={styles.panel} testID="actionsPanel">
       <Text style={AppTextStyles.pageTitle}>{tr('Actions')}</Text>

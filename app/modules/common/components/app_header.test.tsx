@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { playAnimations } from '../../../../testing/animations';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
@@ -9,7 +9,7 @@ import type { OverlayLayer, ScreenContext } from '../../../navigation/screen_con
 import { ScreenContextProvider } from '../../../navigation/screen_context';
 import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
 import { testPlatform } from '../../../platform/testing';
-import { CarouselWeekState } from '../../../providers/carousel_week_state';
+import { ContentWeekProvider } from '../../search/providers/content_week_provider';
 import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../providers/provider_scope';
 import { PreferencesService } from '../../../services/preferences_service';
 import { UserProvider } from '../../account/providers/user_provider';
@@ -18,6 +18,7 @@ import { storedUserJson } from '../../account/testing/stored_user_json';
 import { OverlayLayerView } from '../overlay/overlay_layer_view';
 import { buildAppTheme } from '../theme/app_theme';
 import { phoneMetrics } from '../overlay/testing/screen_context_harness';
+import { weekCarouselIcon } from '../../search/week_carousel_icon';
 import { AppHeader } from './app_header';
 import { weekCarouselTargetPage } from './headers/week_carousel_part';
 
@@ -51,10 +52,10 @@ async function signedInUser(children: unknown[]): Promise<UserProvider> {
 }
 
 /** The header in a screen with its overlay layer, under one provider scope. */
-async function renderHeader(user: UserProvider, weekState: CarouselWeekState, header: ReactElement) {
+async function renderHeader(user: UserProvider, weekState: ContentWeekProvider, header: ReactElement) {
   const store = new ProviderStore([
     providerEntry(UserProvider, () => user) as ProviderEntry,
-    providerEntry(CarouselWeekState, () => weekState) as ProviderEntry,
+    providerEntry(ContentWeekProvider, () => weekState) as ProviderEntry,
   ]);
   let layer: OverlayLayer | null = null;
   const context: ScreenContext = {
@@ -74,10 +75,10 @@ async function renderHeader(user: UserProvider, weekState: CarouselWeekState, he
   await act(async () => undefined);
 }
 
-function weekState(currentWeek: number, selectedWeek: number): CarouselWeekState {
-  const state = new CarouselWeekState();
+function weekState(currentWeek: number, carouselWeek: number): ContentWeekProvider {
+  const state = new ContentWeekProvider();
   state.currentWeek = currentWeek;
-  state.selectedWeek = selectedWeek;
+  state.carouselWeek = carouselWeek;
   return state;
 }
 
@@ -122,18 +123,19 @@ it('lets a user with two children pick another one, then tells the caller', asyn
 });
 
 it.each([
-  [30, 20, 'goToTodayLeft', 'goToTodayRight'],
-  [10, 20, 'goToTodayRight', 'goToTodayLeft'],
+  [50, 45, 'goToTodayLeft', 'goToTodayRight'],
+  [40, 45, 'goToTodayRight', 'goToTodayLeft'],
 ])('with week %d selected and %d current only %s goes back to today', async (selected, current, shown, hidden) => {
   const user = await signedInUser([child('c1', '2026-01-10T00:00:00.000')]);
   const state = weekState(current, selected);
   await renderHeader(user, state, <AppHeader showWeekCarousel />);
   fireEvent.press(screen.getByTestId(hidden));
-  expect(state.selectedWeek).toBe(selected);
+  expect(state.carouselWeek).toBe(selected);
   fireEvent.press(screen.getByTestId(shown));
   await act(async () => undefined);
-  // The child was born on 10 January: five whole months on 10 June.
-  expect(state.selectedWeek).toBe(46);
+  // The clock now says 46 for this child, but the provider's week (read before midnight, say)
+  // is the one the arrows and the content list agree on.
+  expect(state.carouselWeek).toBe(current);
   await playAnimations(todayButtonFadeMs);
 });
 
@@ -146,11 +148,11 @@ it('moves the selected week when the carousel settles and jumps back with "Go to
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 600));
   });
-  expect([state.previousWeek, state.selectedWeek]).toEqual([46, 45]);
+  expect([state.previousCarouselWeek, state.carouselWeek]).toEqual([46, 45]);
   expect(screen.getByTestId('stageLabel')).toHaveTextContent('4 MONTHS');
   fireEvent.press(screen.getByTestId('goToTodayRight'));
   await act(async () => undefined);
-  expect(state.selectedWeek).toBe(46);
+  expect(state.carouselWeek).toBe(46);
   await waitFor(() => expect(screen.getByTestId('goToTodayRight')).not.toBeVisible());
   await playAnimations(todayButtonFadeMs);
 });
@@ -162,4 +164,85 @@ it.each([
   [90, 77],
 ])('opens the carousel for week %d on page %d', (week, page) => {
   expect(weekCarouselTargetPage(week)).toBe(page);
+});
+
+describe('week carousel', () => {
+  const dropAnimationMs = 600;
+  async function showCarousel(currentWeek: number, carouselWeek: number) {
+    const user = await signedInUser([child('c1', '2026-01-10T00:00:00.000', 'F')]);
+    const state = weekState(currentWeek, carouselWeek);
+    await renderHeader(user, state, <AppHeader showWeekCarousel />);
+    fireEvent(screen.getByTestId('weekCarousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 70 } } });
+    return state;
+  }
+  const dropOf = (week: number) => within(screen.getByTestId(`week${week}`)).queryAllByTestId(/^waterDrop-/)[0]?.props.testID;
+
+  it('first shown on week 22, plays "drop" on it with its stage icon; a tap two pages away does nothing, on the right neighbour it turns one page', async () => {
+    const state = await showCarousel(22, 22);
+    expect(dropOf(22)).toBe('waterDrop-drop');
+    expect(dropOf(21)).toBe('waterDrop-none');
+    expect(within(screen.getByTestId('week22')).getByTestId('weekCarouselIcon').props.accessibilityLabel).toBe(
+      'packages/common/assets/icons/carousel_natal_medium.png',
+    );
+    expect(screen.queryByTestId('weekCarouselNext')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('week24'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(state.carouselWeek).toBe(22);
+
+    fireEvent.press(screen.getByTestId('week23'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect([state.previousCarouselWeek, state.carouselWeek]).toEqual([22, 23]);
+    expect(dropOf(23)).toBe('waterDrop-drop');
+    expect(dropOf(22)).toBe('waterDrop-normal');
+    // The new selected page's drop plays after the turn.
+    await playAnimations(dropAnimationMs);
+  });
+
+  it('after a change to a child of the other gender, sweeps to the first page, the last page and back to the child\'s week a second later', async () => {
+    const state = await showCarousel(46, 50);
+    state.childGender = 'F';
+    const visited: number[] = [];
+    state.addListener(() => visited.push(state.carouselWeek));
+    // The other child, a boy born on 10 January too: five whole months on 10 June.
+    act(() => state.update('M', new Date(2026, 0, 10)));
+    expect(state.resyncPending).toBe(false);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+    });
+    expect(visited).toEqual([46, 1, 77, 46]);
+    expect(dropOf(46)).toBe('waterDrop-drop');
+    await playAnimations(dropAnimationMs);
+  });
+
+  it('on week 1 offers the touch area at its right end, which turns to week 2', async () => {
+    const state = await showCarousel(1, 1);
+    fireEvent.press(screen.getByTestId('weekCarouselNext'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect(state.carouselWeek).toBe(2);
+    expect(screen.queryByTestId('weekCarouselNext')).toBeNull();
+    // The new selected page's drop plays after the turn.
+    await playAnimations(dropAnimationMs);
+  });
+});
+
+it.each([
+  { week: 1, gender: 'F', icon: 'natal_small' },
+  { week: 13, gender: 'M', icon: 'natal_medium' },
+  { week: 40, gender: null, icon: 'natal_large' },
+  { week: 46, gender: 'F', icon: 'neutral_small' },
+  { week: 50, gender: 'F', icon: 'girl_medium' },
+  { week: 53, gender: 'F', icon: 'girl_large' },
+  { week: 52, gender: 'M', icon: 'boy_medium' },
+  { week: 60, gender: 'U', icon: 'neutral_large' },
+  { week: 60, gender: null, icon: 'neutral_small' },
+  { week: 77, gender: 'M', icon: 'neutral_small' },
+])('week $week of gender $gender shows carousel_$icon', ({ week, gender, icon }) => {
+  expect(weekCarouselIcon(week, gender)).toBe(`packages/common/assets/icons/carousel_${icon}.png`);
 });

@@ -5,7 +5,7 @@ import { assetsIndex } from '../../../assets_index';
 import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
 import { useScreenContext, type ScreenContext } from '../../../navigation/screen_context';
-import { CarouselWeekState } from '../../../providers/carousel_week_state';
+import { ContentWeekProvider } from '../../search/providers/content_week_provider';
 import { useWatch } from '../../../providers/provider_scope';
 import { LoginStatus } from '../../account/models/login_status';
 import { UserProvider } from '../../account/providers/user_provider';
@@ -13,7 +13,6 @@ import { babyAgeText } from '../../profile/baby_age_text';
 import { ChildSwitcher } from '../../profile/components/child_switcher';
 import { isNotAfter } from '../../profile/is_not_after';
 import { todayDate } from '../../profile/today_date';
-import { currentContentWeek } from '../../search/current_content_week';
 import { KitColors } from '../theme/app_colors';
 import { appTextStyle } from '../theme/app_text_styles';
 import { AvatarCircle } from './blocks/default_profile_avatar';
@@ -33,9 +32,9 @@ export interface AppHeaderProps {
 const bandHeight = 200;
 const cardTop = 156;
 const avatarTop = 80;
-const introDelayMs = 1000;
-const introStepMs = 1;
-const introFarPage = 76;
+const resyncDelayMs = 1000;
+const resyncStepMs = 1;
+const resyncFarPage = 76;
 
 function logoSource(path: string | undefined): number | null {
   const load = path === undefined ? undefined : assetsIndex[path];
@@ -61,36 +60,37 @@ function openChildSwitcher(context: ScreenContext, onChildChanged: (() => void) 
   );
 }
 
-interface IntroTarget {
+interface ResyncTarget {
   readonly showWeekCarousel: boolean;
   readonly controller: PageController;
-  readonly childDate: Date;
+  /** The child's week, as the week provider computed it at the last change. */
+  readonly currentWeek: number;
 }
 
 /**
- * The intro scroll of the week carousel: 1 s after it is asked for, to the first week, to the far
+ * The re-synchronisation of the week carousel after a change of child: 1 s after it is asked for, to the first week, to the far
  * end, then back to the child's week, each step on the header as it is by then. Nothing runs once
  * the header has left the screen.
  */
-class IntroScroll {
+class CarouselResync {
   private timers: ReturnType<typeof setTimeout>[] = [];
-  private target: IntroTarget | null = null;
+  private target: ResyncTarget | null = null;
 
-  update(target: IntroTarget): void {
+  update(target: ResyncTarget): void {
     this.target = target;
   }
 
-  /** Clears the state's request and starts the intro when one was pending. */
-  startIfPending(weekState: CarouselWeekState): void {
-    if (!weekState.introPending) return;
-    weekState.introPending = false;
-    this.later(introDelayMs, () => {
+  /** Clears the state's request and starts the re-synchronisation when one was pending. */
+  startIfPending(weekState: ContentWeekProvider): void {
+    if (!weekState.resyncPending) return;
+    weekState.resyncPending = false;
+    this.later(resyncDelayMs, () => {
       if (!this.target?.showWeekCarousel) return;
       this.target.controller.jumpToPage(0);
-      this.later(introStepMs, () => {
-        this.target?.controller.jumpToPage(introFarPage);
-        this.later(introStepMs, () => {
-          if (this.target) this.target.controller.jumpToPage(currentContentWeek(this.target.childDate) - 1);
+      this.later(resyncStepMs, () => {
+        this.target?.controller.jumpToPage(resyncFarPage);
+        this.later(resyncStepMs, () => {
+          if (this.target) this.target.controller.jumpToPage(weekCarouselTargetPage(this.target.currentWeek));
         });
       });
     });
@@ -107,26 +107,26 @@ class IntroScroll {
   }
 }
 
-function useIntroScroll(weekState: CarouselWeekState, target: IntroTarget): void {
-  const [intro] = useState(() => new IntroScroll());
+function useCarouselResync(weekState: ContentWeekProvider, target: ResyncTarget): void {
+  const [resync] = useState(() => new CarouselResync());
   useEffect(() => {
-    intro.update(target);
-    intro.startIfPending(weekState);
+    resync.update(target);
+    resync.startIfPending(weekState);
   });
-  useEffect(() => () => intro.dispose(), [intro]);
+  useEffect(() => () => resync.dispose(), [resync]);
 }
 
 /** The home header: gold band with the greeting, the current child's card with the week carousel, and the avatar. */
 export function AppHeader({ showWeekCarousel, logoAsset, onChildChanged }: AppHeaderProps) {
   const user = useWatch(UserProvider);
-  const weekState = useWatch(CarouselWeekState);
+  const weekState = useWatch(ContentWeekProvider);
   const context = useScreenContext();
   const topInset = useSafeAreaInsets().top;
   const screenWidth = useWindowDimensions().width;
-  const controller = useWeekPageController(weekCarouselTargetPage(weekState.selectedWeek));
+  const controller = useWeekPageController(weekCarouselTargetPage(weekState.carouselWeek));
   const child = user.childOrDefault();
   const childDate = child?.birthday ?? todayDate();
-  useIntroScroll(weekState, { showWeekCarousel, controller, childDate });
+  useCarouselResync(weekState, { showWeekCarousel, controller, currentWeek: weekState.currentWeek });
 
   const logo = logoSource(logoAsset);
   const born = isNotAfter(childDate, todayDate());
@@ -150,13 +150,13 @@ export function AppHeader({ showWeekCarousel, logoAsset, onChildChanged }: AppHe
       </View>
       <View style={{ marginTop: cardTop - bandHeight }}>
         <GreetingCard
-          greeting={greetingText(born, weekState.selectedWeek)}
+          greeting={greetingText(born, weekState.carouselWeek)}
           stageText={babyAgeText(childDate)}
           switchable={switchable}
           onOpenSwitcher={() => openChildSwitcher(context, onChildChanged)}
           weekCarousel={
             showWeekCarousel ? (
-              <WeekCarouselPart weekState={weekState} controller={controller} childGender={child?.gender ?? null} childDate={childDate} />
+              <WeekCarouselPart weekState={weekState} controller={controller} childGender={child?.gender ?? null} />
             ) : null
           }
         />

@@ -42,4 +42,6 @@ export const AppIcons = {
   group: { codePoint: 0xe7ef, set: 'MaterialIcons', name: 'group', fontCodePoint: 0xe7ef },
   signOut: { codePoint: 0xe70c, set: 'MaterialIcons', name: 'logout', fontCodePoint: 0xe9ba },
   open: { codePoint: 0xe7ee, set: 'MaterialIcons', name: 'chevron-right', fontCodePoint: 0xe5cc },
+  search: { codePoint: 0xe9b4, set: 'MaterialIcons', name: 'search', fontCodePoint: 0xe8b6 },
+  manageAccounts: { codePoint: 0xf37c, set: 'MaterialIcons', name: 'manage-accounts', fontCodePoint: 0xf02e },
 } as const satisfies Record<string, AppGlyph>;

@@ -1,12 +1,13 @@
 import { ActionsPanel } from '../../common/components/actions_panel';
+import { AppIcons } from '../../common/theme/app_icons';
 import { argbColor } from '../../common/theme/argb_color';
-import type { HomeActionItem } from './home_action_item';
+import type { HomeAction } from './home_action';
 
-const homeActions: readonly HomeActionItem[] = [
+const homeActions: readonly HomeAction[] = [
   {
     title: 'Search other topics',
     subtitle: 'Explore different stages',
-    icon: { codePoint: 0xe8b6, set: 'MaterialIcons', name: 'search', fontCodePoint: 0xe8b6 },
+    icon: AppIcons.search,
     color: argbColor(0xffe6cb8d),
     route: '/search',
     routeArguments: { page: 'search' },
@@ -15,7 +16,7 @@ const homeActions: readonly HomeActionItem[] = [
   {
     title: 'Personalize your experience',
     subtitle: 'Fill out your profile information',
-    icon: { codePoint: 0xe7ff, set: 'MaterialIcons', name: 'person-outline', fontCodePoint: 0xe7ff },
+    icon: AppIcons.manageAccounts,
     color: argbColor(0xff00257a),
     route: '/profile',
     routeArguments: null,
@@ -23,7 +24,7 @@ const homeActions: readonly HomeActionItem[] = [
   },
 ];
 
-/** The actions panel of the home page. */
+/** The actions panel of the landing page, the same online and offline. */
 export function buildHomeActions() {
   return <ActionsPanel items={homeActions} />;
 }

@@ -1,42 +1,79 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
+  Easing,
+  Image,
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { PageController } from '../../common/components/carousel/page_controller';
-import { KitColors } from '../../common/theme/app_colors';
-import { appTextStyle } from '../../common/theme/app_text_styles';
+import { WaterDrop, type WaterDropAnimation } from '../../common/components/flare/water_drop';
+import { imageAssetSource } from '../../common/components/image_asset_source';
+import { weekCarouselIcon } from '../week_carousel_icon';
 
-/** Weeks 1 to 78: pregnancy, newborn and the months of age the content counts. */
-export const weekCount = 78;
+/** Week indexes 1 to 77: page p shows week p + 1. */
+export const weekCount = 77;
 const viewportFraction = 0.25;
-const previousPageMs = 500;
+const turnMs = 500;
+const iconMs = 500;
+const squareSide = 70;
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+const decelerate = (t: number) => 1 - (1 - t) * (1 - t);
 
 export interface WeekCarouselProps {
-  readonly currentWeek: number;
+  /** The carousel week before the last page change; -1 for none. */
+  readonly previousWeek: number;
   readonly controller: PageController;
-  /** The accent colour of the current week's bubble. */
-  readonly accentColor: string;
-  /** The duration of a step forward to the tapped next week. */
-  readonly turnDurationMs: number;
-  readonly turnCurve: (t: number) => number;
-  /** The page (week − 1) that came to rest. */
+  readonly childGender: string | null;
+  /** The colour of a week's drop. */
+  readonly colorOfWeek: (week: number) => string;
+  /** The page that came to rest. */
   readonly onPageChanged: (page: number) => void;
 }
 
+/** Size and opacity of a page at `distance` pages from the centre. */
+function pageScale(distance: number): number {
+  return Math.min(1, Math.max(0, 1 - 0.3 * distance));
+}
+
+function dropAnimation(page: number, selectedPage: number, previousWeek: number): WaterDropAnimation | null {
+  if (page === selectedPage) return 'drop';
+  return page + 1 === previousWeek ? 'normal' : null;
+}
+
+function StageIcon({ week, gender }: { week: number; gender: string | null }) {
+  const [shown] = useState(() => new Animated.Value(0));
+  const asset = weekCarouselIcon(week, gender);
+  useEffect(() => {
+    shown.setValue(0);
+    const appear = Animated.timing(shown, { toValue: 1, duration: iconMs, easing: Easing.linear, useNativeDriver: false });
+    appear.start();
+    return () => appear.stop();
+  }, [asset, shown]);
+  const source = imageAssetSource(asset);
+  if (source === null) return null;
+  return (
+    <Animated.View pointerEvents="none" style={[styles.icon, { opacity: shown, transform: [{ scale: shown }] }]}>
+      <Image testID="weekCarouselIcon" accessibilityLabel={asset} source={source} style={styles.iconImage} resizeMode="contain" />
+    </Animated.View>
+  );
+}
+
 /**
- * The home header's weeks, four in view with the selected one in the middle. A swipe or a tap on
- * the neighbouring week turns the page.
+ * The home header's weeks, four pages in view with the selected one in the middle. Each page is a
+ * water drop that shrinks and fades with its distance from the centre; the selected page plays
+ * "drop" and shows its stage picture, the page left before plays "normal". A tap on a neighbour
+ * turns one page.
  */
-export function WeekCarousel({ currentWeek, controller, accentColor, turnDurationMs, turnCurve, onPageChanged }: WeekCarouselProps) {
+export function WeekCarousel({ previousWeek, controller, childGender, colorOfWeek, onPageChanged }: WeekCarouselProps) {
   const [width, setWidth] = useState(0);
-  const [page, setPage] = useState(controller.page);
+  const [selectedPage, setSelectedPage] = useState(controller.initialPage);
+  const [position, setPosition] = useState(controller.initialPage);
   const scroll = useRef<ScrollView>(null);
   const pageWidth = width * viewportFraction;
   const onPageChangedRef = useRef(onPageChanged);
@@ -46,9 +83,10 @@ export function WeekCarousel({ currentWeek, controller, accentColor, turnDuratio
 
   useEffect(
     () =>
-      controller.addListener((shown) => {
-        setPage(shown);
-        onPageChangedRef.current(shown);
+      controller.addListener((page) => {
+        setSelectedPage(page);
+        setPosition(page);
+        onPageChangedRef.current(page);
       }),
     [controller],
   );
@@ -58,12 +96,17 @@ export function WeekCarousel({ currentWeek, controller, accentColor, turnDuratio
     return controller.attach({ pageWidth, scrollToOffset: (offset) => scroll.current?.scrollTo({ x: offset, animated: false }) });
   }, [controller, pageWidth]);
 
+  const nextPage = () => controller.animateToPage(controller.page + 1, turnMs, decelerate);
+  const previousPage = () => controller.animateToPage(controller.page - 1, turnMs, decelerate);
+  const tapPage = (page: number) => {
+    if (page === selectedPage - 1) previousPage();
+    else if (page === selectedPage + 1) nextPage();
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth > 0) setPosition(event.nativeEvent.contentOffset.x / pageWidth);
+  };
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth > 0) controller.settleFromGesture(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
-  };
-  const tapWeek = (tapped: number) => {
-    if (tapped === page - 1) controller.previousPage(previousPageMs);
-    else if (tapped === page + 1) controller.animateToPage(tapped, turnDurationMs, turnCurve);
   };
 
   return (
@@ -75,31 +118,43 @@ export function WeekCarousel({ currentWeek, controller, accentColor, turnDuratio
           showsHorizontalScrollIndicator={false}
           snapToInterval={pageWidth}
           decelerationRate="fast"
+          scrollEventThrottle={16}
           contentContainerStyle={{ paddingHorizontal: pageWidth * 1.5 }}
+          onScroll={onScroll}
           onMomentumScrollEnd={onScrollEnd}
         >
-          {Array.from({ length: weekCount }, (_, index) => {
-            const week = index + 1;
-            const selected = index === page;
+          {Array.from({ length: weekCount }, (_, page) => {
+            const week = page + 1;
+            const s = pageScale(Math.abs(position - page));
+            const side = squareSide * easeOut(s);
             return (
-              <Pressable key={week} testID={`week${week}`} style={[styles.page, { width: pageWidth }]} onPress={() => tapWeek(index)}>
-                <View style={[styles.bubble, selected ? { backgroundColor: accentColor } : null, week === currentWeek ? styles.today : null]}>
-                  <Text style={[styles.week, selected ? styles.selectedWeek : null]}>{week}</Text>
-                </View>
-              </Pressable>
+              <View key={week} style={[styles.page, { width: pageWidth }]}>
+                <Pressable
+                  testID={`week${week}`}
+                  accessibilityRole="button"
+                  aria-selected={page === selectedPage}
+                  style={{ width: side, height: side, opacity: s }}
+                  onPress={() => tapPage(page)}
+                >
+                  <WaterDrop color={colorOfWeek(week)} animation={dropAnimation(page, selectedPage, previousWeek)} />
+                  {page === selectedPage ? <StageIcon week={week} gender={childGender} /> : null}
+                </Pressable>
+              </View>
             );
           })}
         </ScrollView>
+      ) : null}
+      {selectedPage === 0 ? (
+        <Pressable testID="weekCarouselNext" accessibilityRole="button" style={[styles.nextArea, { width: width / 4 }]} onPress={nextPage} />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 64 },
-  page: { alignItems: 'center', justifyContent: 'center' },
-  bubble: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  today: { borderWidth: 1, borderColor: KitColors.accent },
-  week: appTextStyle('Avenir-Heavy', 18, '600', KitColors.bodyText),
-  selectedWeek: { color: KitColors.white },
+  frame: { height: squareSide },
+  page: { height: squareSide, alignItems: 'center', justifyContent: 'center' },
+  icon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  iconImage: { width: 40, height: 40 },
+  nextArea: { position: 'absolute', right: 0, top: 0, height: 64 },
 });

@@ -4,7 +4,7 @@ import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { tr } from '../../../i18n/translations';
 import { RouteArguments } from '../../../navigation/route_arguments';
 import { useScreenContext } from '../../../navigation/screen_context';
-import { CarouselWeekState } from '../../../providers/carousel_week_state';
+import { ContentWeekProvider } from '../providers/content_week_provider';
 import { useRead, useSelectFrom } from '../../../providers/provider_scope';
 import { ConnectivityService } from '../../../services/connectivity_service';
 import { logger } from '../../../utils/logger';
@@ -46,7 +46,7 @@ function isAtEnd({ offset, viewport, content }: ListMetrics): boolean {
 export function SearchContentListScreen({ routeArguments }: SearchContentListScreenProps) {
   useTranslationLocale();
   const screen = useScreenContext();
-  const weekState = useRead(CarouselWeekState);
+  const weekState = useRead(ContentWeekProvider);
   const provider = useRead(ContentServices).weekArticleProvider;
   const [week] = useState(() => new RouteArguments(routeArguments).wholeNumber('carouselWeek') ?? weekState.currentWeek);
   const [paging] = useState(() => new PagedListState<ArticleListResponse>());

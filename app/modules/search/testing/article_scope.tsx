@@ -3,7 +3,7 @@ import type { AnalyticsParams } from '../../../platform/analytics/types';
 import { recordingSinks } from '../../../platform/analytics/testing';
 import { AppConfig } from '../../../config/app_config';
 import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
-import { CarouselWeekState } from '../../../providers/carousel_week_state';
+import { ContentWeekProvider } from '../providers/content_week_provider';
 import { ProviderScope, ProviderStore, providerEntry, type ProviderEntry } from '../../../providers/provider_scope';
 import { UserProvider } from '../../account/providers/user_provider';
 import { UserRepository } from '../../account/repositories/user_repository';
@@ -30,17 +30,17 @@ export interface ArticleScope {
   readonly user: UserProvider;
   readonly bookmarks: BookmarkProvider;
   readonly services: ContentServices;
-  readonly weeks: CarouselWeekState;
+  readonly weeks: ContentWeekProvider;
   readonly navigation: AnsweringNavigation;
 }
 
 function scopeOf(user: UserProvider, bookmarks: BookmarkProvider, services: ContentServices): ArticleScope {
-  const weeks = new CarouselWeekState();
+  const weeks = new ContentWeekProvider();
   const store = new ProviderStore([
     providerEntry(UserProvider, () => user),
     providerEntry(BookmarkProvider, () => bookmarks),
     providerEntry(ContentServices, () => services),
-    providerEntry(CarouselWeekState, () => weeks),
+    providerEntry(ContentWeekProvider, () => weeks),
   ] as ProviderEntry[]);
   const navigation = new AnsweringNavigation();
   AppConfig.instance.navigationService = navigation;

@@ -7,7 +7,7 @@ import { RecordingNavigationService } from '../../../../navigation/testing/recor
 import { recordingSinks } from '../../../../platform/analytics/testing';
 import { testPlatform } from '../../../../platform/testing';
 import { AnalyticsService } from '../../../engagement/analytics_service';
-import type { HomeActionItem } from '../../../search/components/home_action_item';
+import type { HomeAction } from '../../../search/components/home_action';
 import { renderWithScreenContext } from '../../overlay/testing/screen_context_harness';
 import { buildAppTheme } from '../../theme/app_theme';
 import { argbColor } from '../../theme/argb_color';
@@ -118,7 +118,7 @@ describe('ChoiceField', () => {
 });
 
 describe('ActionsPanel', () => {
-  const item = (route: string, opensOnRootNavigator: boolean): HomeActionItem => ({
+  const item = (route: string, opensOnRootNavigator: boolean): HomeAction => ({
     title: route === '/search' ? 'Search other topics' : 'Personalize your experience',
     subtitle: '',
     icon: { codePoint: 0xe8b6, set: 'MaterialIcons', name: 'search', fontCodePoint: 0xe8b6 },

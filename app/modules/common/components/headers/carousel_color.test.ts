@@ -1,10 +1,10 @@
-import { CarouselColor, CarouselWeekState } from '../../../../providers/carousel_week_state';
+import { CarouselColor, ContentWeekProvider } from '../../../search/providers/content_week_provider';
 import { carouselColor } from './carousel_color';
 
-function state(colourMode: CarouselColor, selectedWeek = 1): CarouselWeekState {
-  const weekState = new CarouselWeekState();
+function state(colourMode: CarouselColor, selectedWeek = 1): ContentWeekProvider {
+  const weekState = new ContentWeekProvider();
   weekState.colourMode = colourMode;
-  weekState.selectedWeek = selectedWeek;
+  weekState.carouselWeek = selectedWeek;
   return weekState;
 }
 

@@ -1,13 +1,13 @@
-import { CarouselColor, type CarouselWeekState } from '../../../../providers/carousel_week_state';
+import { CarouselColor, type ContentWeekProvider } from '../../../search/providers/content_week_provider';
 import { argbColor } from '../../theme/argb_color';
 
 /**
  * The accent colour of the home header and the week carousel. By stage: the given week (else the
  * selected one) as pregnancy, first year, toddler or child; by gender: boy, girl or neither.
  */
-export function carouselColor(state: CarouselWeekState, gender?: string | null, week?: number | null): string {
+export function carouselColor(state: ContentWeekProvider, gender?: string | null, week?: number | null): string {
   if (state.colourMode === CarouselColor.STAGE) {
-    const shown = week ?? state.selectedWeek;
+    const shown = week ?? state.carouselWeek;
     if (shown <= 40) return argbColor(0xff007ac9);
     if (shown <= 53) return argbColor(0xff63ceca);
     if (shown <= 92) return argbColor(0xff8bc2f2);

@@ -19,7 +19,11 @@ it('opens the section on the tab navigator with its arguments, then logs the see
   render(<SeeAllHeader title="Content for you" route="/search_content_list_screen" showSeeAll arguments={{ carouselWeek: 12 }} />);
   fireEvent.press(screen.getByText('See all'));
   expect(navigation.calls).toEqual([{ operation: 'pushNamedInner', routeName: '/search_content_list_screen', args: { carouselWeek: 12 } }]);
-  expect(events.map(({ name, params }) => ({ name, params }))).toEqual([{ name: 'see_all', params: { see_all_type: 'Content for you' } }]);
+  const params = { see_all_type: 'Content for you', date_time: expect.any(String) };
+  expect(events.map(({ sink, name, params }) => ({ sink, name, params }))).toEqual([
+    { sink: 'analytics', name: 'see_all', params },
+    { sink: 'appEvents', name: 'fb_mobile_content_view', params },
+  ]);
 });
 
 it.each([

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
-import type { CarouselWeekState } from '../../../../providers/carousel_week_state';
+import type { ContentWeekProvider } from '../../../search/providers/content_week_provider';
 import { stageLabel } from '../../../profile/stage_label';
-import { currentContentWeek } from '../../../search/current_content_week';
 import { WeekCarousel } from '../../../search/components/week_carousel';
 import { appTextStyle } from '../../theme/app_text_styles';
 import { PageController } from '../carousel/page_controller';
@@ -11,12 +10,10 @@ import { carouselColor } from './carousel_color';
 
 const lastPage = 77;
 const fadeMs = 300;
-const weekTurnMs = 800;
-const weekTurnCurve = Easing.bezier(0.4, 0.0, 0.2, 1.0);
 
 /** The carousel's page for the selected week, never beyond the last week. */
-export function weekCarouselTargetPage(selectedWeek: number): number {
-  return Math.min(selectedWeek - 1, lastPage);
+export function weekCarouselTargetPage(carouselWeek: number): number {
+  return Math.min(carouselWeek - 1, lastPage);
 }
 
 /** Holds the week carousel's page controller, made again whenever the target page differs from the page it was made with. */
@@ -42,13 +39,6 @@ export function useWeekPageController(targetPage: number): PageController {
   return holder.controllerFor(targetPage);
 }
 
-/** The carousel came to rest on `page`: the week shown before is kept, and the listeners are told. */
-function showWeekOfPage(weekState: CarouselWeekState, page: number): void {
-  weekState.previousWeek = weekState.selectedWeek;
-  weekState.selectedWeek = page + 1;
-  weekState.notifyListeners();
-}
-
 function GoToTodayButton({ visible, color, onPress, testID }: { visible: boolean; color: string; onPress: () => void; testID: string }) {
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   useEffect(() => {
@@ -64,27 +54,25 @@ function GoToTodayButton({ visible, color, onPress, testID }: { visible: boolean
 }
 
 export interface WeekCarouselPartProps {
-  readonly weekState: CarouselWeekState;
+  readonly weekState: ContentWeekProvider;
   readonly controller: PageController;
   readonly childGender: string | null;
-  readonly childDate: Date;
 }
 
 /** The header's week carousel with "Go to today" on the side of today and the selected week's stage. */
-export function WeekCarouselPart({ weekState, controller, childGender, childDate }: WeekCarouselPartProps) {
-  const { currentWeek, selectedWeek } = weekState;
+export function WeekCarouselPart({ weekState, controller, childGender }: WeekCarouselPartProps) {
+  const { currentWeek, carouselWeek: selectedWeek } = weekState;
   const accent = carouselColor(weekState, childGender);
-  const goToToday = () => controller.jumpToPage(currentContentWeek(childDate) - 1);
-  const onPageChanged = (page: number) => showWeekOfPage(weekState, page);
+  const goToToday = () => controller.jumpToPage(weekCarouselTargetPage(currentWeek));
+  const onPageChanged = (page: number) => weekState.setCarouselWeek(page);
   return (
     <View>
       <WeekCarousel
         key={String(currentWeek)}
-        currentWeek={currentWeek}
+        previousWeek={weekState.previousCarouselWeek}
         controller={controller}
-        accentColor={accent}
-        turnDurationMs={weekTurnMs}
-        turnCurve={weekTurnCurve}
+        childGender={childGender}
+        colorOfWeek={(week) => carouselColor(weekState, childGender, week)}
         onPageChanged={onPageChanged}
       />
       <View style={styles.row}>

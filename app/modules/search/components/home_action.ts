@@ -1,7 +1,7 @@
 import type { AppGlyph } from '../../common/theme/app_icons';
 
 /** One home action: what its tile shows and the route it opens. */
-export interface HomeActionItem {
+export interface HomeAction {
   /** The English title; the tile shows it translated and analytics gets the translation. */
   readonly title: string;
   readonly subtitle: string;
