@@ -64,6 +64,13 @@ export class AnalyticsService {
     this.logEvent('see_all', { see_all_type: title });
   }
 
+  /** The bookmark control of an article was tapped (whether or not the change went through). */
+  logBookMarkIcon(title: string | null, articleId: number | null): void {
+    const params = { book_marked_title: title ?? '', book_marked_id: articleId === null ? '' : String(articleId), date_time: analyticsDateTime() };
+    this.sinks.analytics.logEvent('book_mark_icon', params);
+    this.sinks.appEvents.logCustomEvent('book_mark_icon', params);
+  }
+
   /** A feeding record was saved; the type tells which kind and how ("breastfeeding_timer", "formula", …). */
   logFeedingRecordAdded({ feedingType }: { feedingType: string }): void {
     const params = { feeding_type: feedingType };

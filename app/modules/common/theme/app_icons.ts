@@ -41,4 +41,6 @@ export const AppIcons = {
   group: { codePoint: 0xe7ef, set: 'MaterialIcons', name: 'group', fontCodePoint: 0xe7ef },
   signOut: { codePoint: 0xe70c, set: 'MaterialIcons', name: 'logout', fontCodePoint: 0xe9ba },
   open: { codePoint: 0xe7ee, set: 'MaterialIcons', name: 'chevron-right', fontCodePoint: 0xe5cc },
+  share: { codePoint: 0xe9d8, set: 'MaterialIcons', name: 'share', fontCodePoint: 0xe80d },
+  shareIos: { codePoint: 0xe7e9, set: 'MaterialIcons', name: 'ios-share', fontCodePoint: 0xe6b8 },
 } as const satisfies Record<string, AppGlyph>;
