@@ -218,3 +218,34 @@ describe('the video', () => {
     expect(screen.UNSAFE_queryByType(AppWebView)).toBeNull();
   });
 });
+
+describe('the recommended reads', () => {
+  const videoTitle = 'Video: peregangan ringan untuk ibu hamil';
+
+  it('open their own detail; back from one whose bookmark changed, this article loads again', async () => {
+    await renderArticleDetail({ value: summaryOf(rich) }, clearServerBookmarks);
+    await screen.findByText(richTitle);
+    expect(screen.getByText('Recommended Reads')).toBeTruthy();
+    const loads = async () => (await sandbox.state()).requests[richPath] ?? 0;
+    const loadsBefore = await loads();
+
+    fireEvent.press(screen.getByTestId(`recommendedRead${ContentIds.videoArticle}`));
+    expect(await screen.findByText(videoTitle)).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('articleDetailBookmark').at(-1) as never);
+    await screen.findByText('Bookmarked');
+    fireEvent.press(screen.getAllByTestId('backButton').at(-1) as never);
+
+    await waitFor(async () => expect(await loads()).toBe(loadsBefore + 1));
+    expect(screen.getAllByTestId('articleDetailScreen')).toHaveLength(1);
+  });
+
+  it('are left out when the first related entry has the id 0', async () => {
+    const article = { article_id: rich, article_title: richTitle, contentString: '<p>Isi</p>', related_articles: [{ article_id: 0 }, { article_id: 1007, article_title: 'Lainnya' }] };
+    await answerOnce(sandbox, richPath, { status: 'success', status_code: 200, article });
+    await renderArticleDetail({ value: summaryOf(rich) });
+    await screen.findByText(richTitle);
+
+    expect(screen.queryByText('Recommended Reads')).toBeNull();
+    expect(screen.queryByText('Lainnya')).toBeNull();
+  });
+});

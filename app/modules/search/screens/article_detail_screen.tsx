@@ -55,7 +55,7 @@ export function ArticleDetailScreen({ value, isRecommendedArticle }: ArticleDeta
     rebuild();
   };
 
-  if (article) return <ArticleDetailPage value={value} detail={article} onBack={back} onBookmarkToggled={onBookmarkToggled} />;
+  if (article) return <ArticleDetailPage value={value} detail={article} onBack={back} onBookmarkToggled={onBookmarkToggled} onReload={load} />;
   // Loading and both messages keep a back button: on a phone without a back key it is the only way out.
   return (
     <View testID="articleDetailScreen" style={styles.page}>

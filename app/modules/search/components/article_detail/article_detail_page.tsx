@@ -13,6 +13,7 @@ import { ArticleVideo } from './article_video';
 import { DetailBookmarkButton } from './detail_bookmark_button';
 import { followDetailLink } from './detail_link';
 import { DetailShareButton } from './detail_share_button';
+import { RecommendedReads } from './recommended_reads';
 import { takeSavedFlags } from './related_flags';
 import { youtubeEmbedUrl } from './youtube_embed';
 
@@ -21,6 +22,8 @@ export interface ArticleDetailPageProps {
   readonly detail: ArticleDetail;
   readonly onBack: () => void;
   readonly onBookmarkToggled: () => void;
+  /** Loads the article again, so the page takes the new answer and flags. */
+  readonly onReload: () => void;
 }
 
 const present = (text: string | null): text is string => text !== null && text !== '';
@@ -41,8 +44,8 @@ function onLinkTap(detail: ArticleDetail) {
   };
 }
 
-/** One loaded article: the app bar with share and bookmark, then title, subtitle, summary, video and body. */
-export function ArticleDetailPage({ value, detail, onBack, onBookmarkToggled }: ArticleDetailPageProps) {
+/** One loaded article: the app bar with share and bookmark, then title, subtitle, summary, video, body and related reads. */
+export function ArticleDetailPage({ value, detail, onBack, onBookmarkToggled, onReload }: ArticleDetailPageProps) {
   const saved = useSelect(BookmarkProvider, (provider) => provider.savedArticles);
   takeSavedFlags(detail.related_articles ?? [], saved);
   const offline = AppConfig.instance.offlineArticlesEnabled;
@@ -82,6 +85,7 @@ export function ArticleDetailPage({ value, detail, onBack, onBookmarkToggled }: 
             connectivityAware={offline}
           />
         </View>
+        <RecommendedReads related={detail.related_articles} onChanged={(changed) => changed && onReload()} />
       </ScrollView>
     </View>
   );
