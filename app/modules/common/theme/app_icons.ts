@@ -38,6 +38,7 @@ export const AppIcons = {
   expandMore: { codePoint: 0xe70f, set: 'MaterialIcons', name: 'expand-more', fontCodePoint: 0xe5cf },
   dropDown: { codePoint: 0xe5ac, set: 'MaterialIcons', name: 'arrow-drop-down', fontCodePoint: 0xe5c5 },
   forwardIos: { codePoint: 0xe5b0, set: 'MaterialIcons', name: 'arrow-forward-ios', fontCodePoint: 0xe5e1 },
+  toolTip: { codePoint: 0xe812, set: 'MaterialIcons', name: 'lightbulb-outline', fontCodePoint: 0xe90f },
   group: { codePoint: 0xe7ef, set: 'MaterialIcons', name: 'group', fontCodePoint: 0xe7ef },
   signOut: { codePoint: 0xe70c, set: 'MaterialIcons', name: 'logout', fontCodePoint: 0xe9ba },
   open: { codePoint: 0xe7ee, set: 'MaterialIcons', name: 'chevron-right', fontCodePoint: 0xe5cc },

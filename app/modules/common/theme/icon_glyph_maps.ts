@@ -30,6 +30,7 @@ export const iconGlyphMaps = {
     "home": 0xe88a,
     "info-outline": 0xe88f,
     "ios-share": 0xe6b8,
+    "lightbulb-outline": 0xe90f,
     "logout": 0xe9ba,
     "menu-book": 0xea19,
     "notes": 0xe26c,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
 import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { testPlatform } from '../../../platform/testing';
@@ -203,7 +203,7 @@ describe('the video', () => {
     await screen.findByText(videoTitle);
 
     if (embedded === null) expect(screen.queryByTestId('articleVideoPlaceholder') ?? screen.queryByTestId('articleVideo')).toBeNull();
-    else expect((await screen.findByTestId('articleVideo')) && screen.UNSAFE_getByType(AppWebView).props.source).toEqual({ kind: 'url', url: embedded });
+    else expect(within(await screen.findByTestId('articleVideo')).UNSAFE_getByType(AppWebView).props.source).toEqual({ kind: 'url', url: embedded });
     expect(printed).toEqual(youtubeUrl ? [expect.stringContaining('not an https YouTube link')] : []);
   });
 

@@ -3,7 +3,12 @@ import { urlActionFor, followOutsideLink } from '../../../../platform/web_view/u
 import { logger } from '../../../../utils/logger';
 import { openUrl } from '../../launchers/launchers';
 
-/** A tapped link: trimmed, and a site path ("/…") made into an address of the site. */
+/** The part of the view a link tap reads. */
+export interface ArticleLinkView {
+  readonly onLinkTap?: (url: string) => void;
+}
+
+/** A tapped link: trimmed, and a site path ("/…") made into an address of the site, without a doubled slash. */
 export function articleLinkAddress(link: string): string {
   const trimmed = link.trim();
   if (!trimmed.startsWith('/')) return trimmed;
@@ -12,11 +17,11 @@ export function articleLinkAddress(link: string): string {
 }
 
 /**
- * Follows a link of an HTML text. Only web, mail and telephone addresses are followed: a PDF opens
- * outside the app, mail and telephone go to the system, another page to the caller's callback or the
- * common web view. Any other scheme (script, data, files, app intents) is left.
+ * Follows a link of an article's HTML. Only web, mail and telephone addresses are followed: a
+ * PDF opens outside the app, mail and telephone go to the system, another page to the view's
+ * callback or the common web view. Any other scheme (script, data, files, app intents) is left.
  */
-export function followArticleLink(link: string, onLinkTap: ((url: string) => void) | undefined): void {
+export function openArticleLink(view: ArticleLinkView, link: string): void {
   const url = articleLinkAddress(link);
   const action = urlActionFor(url);
   if (action === 'ignore') {
@@ -27,10 +32,14 @@ export function followArticleLink(link: string, onLinkTap: ((url: string) => voi
     followOutsideLink(url);
     return;
   }
-  if (url.toLowerCase().endsWith('.pdf')) {
+  if (url.endsWith('.pdf')) {
     openUrl(url).catch((error: unknown) => logger.print(`ArticleHtmlView: ${String(error)}`));
     return;
   }
-  if (onLinkTap !== undefined) onLinkTap(url);
-  else void AppConfig.instance.navigationService?.pushNamed('/common_webview_screen', { title: '', url });
+  if (view.onLinkTap !== undefined) view.onLinkTap(url);
+  else {
+    AppConfig.instance.navigationService
+      ?.pushNamed('/common_webview_screen', { title: '', url })
+      .catch((error: unknown) => logger.print(`ArticleHtmlView: the web view did not open: ${String(error)}`));
+  }
 }

@@ -1,130 +1,129 @@
-import type { ChildNode, Element } from 'domhandler';
-import { parseDocument } from 'htmlparser2';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { KitColors } from '../../theme/app_colors';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import type { HtmlElementHook } from './html_element_hook';
+import { HtmlImage } from './html_image';
+import { HtmlTable } from './html_table';
+import { prepareHtml, type HtmlElementNode, type HtmlNode } from './html_tree';
+import { HtmlVideoFrame } from './html_video_frame';
 
-/** What the rendering needs to know: where images come from and what a link tap does. */
+/** What the rendering needs: the body text style, the links' colour and tap, and the app's element hook. */
 export interface HtmlRenderOptions {
   readonly textStyle: TextStyle;
+  readonly linkColor: string;
   readonly onLink: (href: string) => void;
-  /** The address an image is shown from, or none to leave it out. */
-  readonly imageSource: (src: string) => string | null;
+  readonly hook?: HtmlElementHook;
 }
 
-// Never rendered, content and all: nothing of these may run or show as text.
-const droppedTags = new Set(['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template', 'head', 'title', 'form', 'input', 'button', 'select', 'textarea', 'svg']);
-const blockTags = new Set(['p', 'div', 'section', 'article', 'blockquote', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'img', 'table', 'tr']);
-const headingSizes: Record<string, number> = { h1: 26, h2: 22, h3: 19, h4: 17, h5: 15, h6: 14 };
+/** Renders prepared nodes: runs of inline content become one text each, block elements stack between them. */
+export type BlockRenderer = (nodes: readonly HtmlNode[], key: string, textStyle: TextStyle) => ReactNode[];
 
-function isBlock(node: ChildNode): boolean {
-  return node.type === 'tag' && blockTags.has(node.name);
-}
-
-function inlineOf(nodes: readonly ChildNode[], key: string, options: HtmlRenderOptions): ReactNode[] {
+function inlineOf(nodes: readonly HtmlNode[], key: string, onLink: (href: string) => void): ReactNode[] {
   return nodes.map((node, index) => {
+    if (node.kind === 'text') return node.text;
     const at = `${key}.${index}`;
-    if (node.type === 'text') return node.data.replace(/\s+/g, ' ');
-    if (node.type !== 'tag' || droppedTags.has(node.name)) return null;
-    const children = inlineOf(node.children, at, options);
-    switch (node.name) {
-      case 'br':
-        return '\n';
-      case 'b':
-      case 'strong':
-        return <Text key={at} style={styles.bold}>{children}</Text>;
-      case 'i':
-      case 'em':
-        return <Text key={at} style={styles.italic}>{children}</Text>;
-      case 'u':
-        return <Text key={at} style={styles.underline}>{children}</Text>;
-      case 'a': {
-        const href = node.attribs.href;
-        if (href === undefined) return <Text key={at}>{children}</Text>;
-        return (
-          <Text key={at} accessibilityRole="link" style={styles.link} onPress={() => options.onLink(href)}>
-            {children}
-          </Text>
-        );
-      }
-      default:
-        return <Text key={at}>{children}</Text>;
-    }
+    if (node.tag === 'br') return '\n';
+    const children = inlineOf(node.children, at, onLink);
+    const href = node.tag === 'a' ? node.attributes.href : undefined;
+    const box = node.boxStyle.backgroundColor === undefined ? null : { backgroundColor: node.boxStyle.backgroundColor };
+    if (href === undefined) return <Text key={at} style={[node.textStyle, box]}>{children}</Text>;
+    return (
+      <Text key={at} accessibilityRole="link" style={[node.textStyle, box]} onPress={() => onLink(href)}>
+        {children}
+      </Text>
+    );
   });
 }
 
-function blockOf(element: Element, key: string, options: HtmlRenderOptions, listIndex: number | null): ReactNode {
-  if (element.name === 'img') {
-    const src = element.attribs.src;
-    const uri = src === undefined ? null : options.imageSource(src);
-    return uri === null ? null : <Image key={key} testID="htmlImage" source={{ uri }} style={styles.image} resizeMode="contain" accessibilityLabel={element.attribs.alt} />;
+function listOf(element: HtmlElementNode, key: string, renderBlocks: BlockRenderer): ReactNode {
+  const items = element.children.filter((child): child is HtmlElementNode => child.kind === 'element' && child.tag === 'li');
+  return (
+    <View key={key} style={styles.list}>
+      {items.map((item, index) => {
+        const at = `${key}.${index}`;
+        const marker = element.tag === 'ol' ? `${index + 1}. ` : '\u2022 ';
+        const row = (
+          <View key={at} style={[styles.listItem, item.boxStyle]}>
+            <Text style={item.textStyle}>{marker}</Text>
+            <View style={styles.listItemBody}>{renderBlocks(item.children, at, item.textStyle)}</View>
+          </View>
+        );
+        return item.treatment ? item.treatment(row, at) : row;
+      })}
+    </View>
+  );
+}
+
+function blockOf(element: HtmlElementNode, key: string, onLink: (href: string) => void, renderBlocks: BlockRenderer): ReactNode {
+  switch (element.tag) {
+    case 'img':
+      return <HtmlImage key={key} attributes={element.attributes} />;
+    case 'iframe':
+      return <HtmlVideoFrame key={key} attributes={element.attributes} />;
+    case 'table':
+      return <HtmlTable key={key} table={element} renderBlocks={renderBlocks} />;
+    case 'ul':
+    case 'ol':
+      return listOf(element, key, renderBlocks);
+    case 'hr':
+      return <View key={key} style={styles.rule} />;
   }
-  if (element.name === 'ul' || element.name === 'ol') {
-    const items = element.children.filter((child): child is Element => child.type === 'tag' && child.name === 'li');
+  const spaced = element.handOn && (element.tag === 'p' || /^h[1-6]$/.test(element.tag));
+  const content = renderBlocks(element.children, key, element.textStyle);
+  const href = element.tag === 'a' ? element.attributes.href : undefined;
+  if (href !== undefined) {
     return (
-      <View key={key} style={styles.list}>
-        {items.map((item, index) => blockOf(item, `${key}.${index}`, options, element.name === 'ol' ? index + 1 : 0))}
-      </View>
-    );
-  }
-  const heading = headingSizes[element.name];
-  const content = blocksOf(element.children, key, options, heading === undefined ? options.textStyle : { ...options.textStyle, ...styles.heading, fontSize: heading });
-  if (listIndex !== null) {
-    return (
-      <View key={key} style={styles.listItem}>
-        <Text style={options.textStyle}>{listIndex === 0 ? '\u2022 ' : `${listIndex}. `}</Text>
-        <View style={styles.listItemBody}>{content}</View>
-      </View>
+      <Pressable key={key} accessibilityRole="link" style={element.boxStyle} onPress={() => onLink(href)}>
+        {content}
+      </Pressable>
     );
   }
   return (
-    <View key={key} style={element.name === 'p' || heading !== undefined ? styles.paragraph : null}>
+    <View key={key} style={[spaced ? styles.paragraph : null, element.boxStyle]}>
       {content}
     </View>
   );
 }
 
-/** Runs of inline content become one text each; block elements stack between them. */
-function blocksOf(nodes: readonly ChildNode[], key: string, options: HtmlRenderOptions, textStyle: TextStyle): ReactNode[] {
-  const out: ReactNode[] = [];
-  let run: ChildNode[] = [];
-  const flush = () => {
-    const spans = inlineOf(run, `${key}.t${out.length}`, options);
-    const visible = run.some((node) => node.type !== 'text' || node.data.trim() !== '');
-    if (visible) out.push(<Text key={`${key}.t${out.length}`} style={textStyle}>{spans}</Text>);
-    run = [];
-  };
-  nodes.forEach((node, index) => {
-    if (node.type === 'tag' && droppedTags.has(node.name)) return;
-    if (isBlock(node)) {
+function blockRenderer(onLink: (href: string) => void): BlockRenderer {
+  const renderBlocks: BlockRenderer = (nodes, key, textStyle) => {
+    const out: ReactNode[] = [];
+    let run: HtmlNode[] = [];
+    const flush = () => {
+      const visible = run.some((node) => node.kind === 'element' || node.text.trim() !== '');
+      if (visible) out.push(<Text key={`${key}.t${out.length}`} style={textStyle}>{inlineOf(run, `${key}.t${out.length}`, onLink)}</Text>);
+      run = [];
+    };
+    nodes.forEach((node, index) => {
+      const treatment = node.kind === 'element' ? node.treatment : undefined;
+      if (node.kind === 'text' || !node.block) {
+        run.push(node);
+        return;
+      }
       flush();
-      out.push(blockOf(node as Element, `${key}.${index}`, { ...options, textStyle }, null));
-    } else {
-      run.push(node);
-    }
-  });
-  flush();
-  return out;
+      const at = `${key}.${index}`;
+      const block = blockOf(node, at, onLink, renderBlocks);
+      out.push(treatment ? treatment(block, at) : block);
+    });
+    flush();
+    return out;
+  };
+  return renderBlocks;
 }
 
 /**
- * HTML shown natively, a safe part of it only: paragraphs, headings, lists, bold, italic, links and
- * images. Scripts, styles, frames and forms are dropped with their content; nothing is run.
+ * HTML shown natively, never run: text, headings, lists, links, images, tables and YouTube players.
+ * Scripts, styles, forms and other embeds are dropped with their content. The element hook may
+ * restyle, box or hide any element before it is rendered.
  */
 export function HtmlText({ html, options }: { html: string; options: HtmlRenderOptions }) {
-  const document = parseDocument(html);
-  return <View testID="htmlText">{blocksOf(document.children, 'h', options, options.textStyle)}</View>;
+  const nodes = prepareHtml(html, options);
+  return <View testID="htmlText">{blockRenderer(options.onLink)(nodes, 'h', options.textStyle)}</View>;
 }
 
 const styles = StyleSheet.create({
-  bold: { fontWeight: '700' },
-  italic: { fontStyle: 'italic' },
-  underline: { textDecorationLine: 'underline' },
-  link: { color: KitColors.brandBlue, textDecorationLine: 'underline' },
-  heading: { fontWeight: '700' },
   paragraph: { marginBottom: 8 },
   list: { marginBottom: 8 },
   listItem: { flexDirection: 'row' },
   listItemBody: { flex: 1 },
-  image: { width: '100%', aspectRatio: 16 / 9, marginBottom: 8 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#9B9B9B', marginVertical: 8 },
 });

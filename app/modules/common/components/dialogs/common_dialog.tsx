@@ -80,7 +80,7 @@ function DialogBody({ subtitle, content, message, isHtml = false, checkboxText, 
   return (
     <View style={styles.body}>
       {subtitle ? <Text style={[styles.subtitle, { textAlign }]}>{subtitle}</Text> : null}
-      {content ?? (message === undefined ? null : isHtml ? <ArticleHtmlView text={message} textStyle={styles.htmlMessage} onLinkTap={openLink} /> : <Text style={[styles.message, { textAlign }]}>{message}</Text>)}
+      {content ?? (message === undefined ? null : isHtml ? <ArticleHtmlView html={message} textStyle={styles.htmlMessage} onLinkTap={openLink} /> : <Text style={[styles.message, { textAlign }]}>{message}</Text>)}
       {checkboxText ? (
         <View style={styles.consent} pointerEvents="none">
           <View style={styles.consentBox} accessible accessibilityRole="checkbox" aria-checked aria-disabled>

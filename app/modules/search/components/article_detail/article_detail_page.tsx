@@ -36,6 +36,14 @@ function videoOf(detail: ArticleDetail): string | null {
   return embed;
 }
 
+/**
+ * The fetched body stays with the loaded detail, which the provider keeps. A failed fetch reports the
+ * empty text: kept, it would stop the next opening from fetching again.
+ */
+function keepLoadedBody(detail: ArticleDetail, html: string): void {
+  if (html !== '') detail.contentString = html;
+}
+
 function onLinkTap(detail: ArticleDetail) {
   return (link: string) => {
     const navigation = AppConfig.instance.navigationService;
@@ -68,7 +76,7 @@ export function ArticleDetailPage({ value, detail, onBack, onBookmarkToggled, on
         {present(detail.article_subtitle) ? <Text style={[styles.subtitle, styles.part]}>{detail.article_subtitle}</Text> : null}
         {present(detail.article_desc) ? (
           <View style={styles.part}>
-            <ArticleHtmlView text={detail.article_desc} textStyle={styles.desc} />
+            <ArticleHtmlView html={detail.article_desc} textStyle={styles.desc} />
           </View>
         ) : null}
         {video === null ? null : (
@@ -78,11 +86,12 @@ export function ArticleDetailPage({ value, detail, onBack, onBookmarkToggled, on
         )}
         <View testID="articleDetailBody">
           <ArticleHtmlView
-            text={detail.contentString ?? ''}
-            detailUrl={detail.contentString === null ? (detail.article_detail_url ?? undefined) : undefined}
+            html={detail.contentString ?? undefined}
+            url={detail.contentString === null ? (detail.article_detail_url ?? undefined) : undefined}
             onLinkTap={onLinkTap(detail)}
-            offlineImages={offline ? (detail.articleDetailsImageContent ?? undefined) : undefined}
-            connectivityAware={offline}
+            onLoaded={(html) => keepLoadedBody(detail, html)}
+            offlineImages={detail.articleDetailsImageContent ?? undefined}
+            offlineReading={offline}
           />
         </View>
         <RecommendedReads related={detail.related_articles} onChanged={(changed) => changed && onReload()} />
