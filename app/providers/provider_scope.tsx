@@ -100,11 +100,11 @@ export function useRead<T>(type: LookupType<T>): T {
 
 /** A value selected from a notifier; the component rebuilds when the selected value changes. */
 export function useSelect<T extends ChangeNotifier, R>(type: LookupType<T>, selector: (value: T) => R): R {
-  return useNotifierSelect(useRead(type), selector);
+  return useSelectFrom(useRead(type), selector);
 }
 
-/** A value selected from a notifier held outside the scope (a member of a holder in it); rebuilds when it changes. */
-export function useNotifierSelect<T extends ChangeNotifier, R>(notifier: T, selector: (value: T) => R): R {
+/** A value selected from a notifier that another entry holds (such as a provider of `ContentServices`). */
+export function useSelectFrom<T extends ChangeNotifier, R>(notifier: T, selector: (value: T) => R): R {
   const subscribe = useCallback(
     (onChange: () => void) => {
       notifier.addListener(onChange);

@@ -17,6 +17,11 @@ class ScreenViewObserver implements RouteObserver {
   }
 }
 
+/** An article id as the events carry it: decimal text, empty for none. */
+function idText(articleId: number | null): string {
+  return articleId === null ? '' : String(articleId);
+}
+
 /** The local date and time as the analytics events carry it. */
 export function analyticsDateTime(): string {
   return formatLocalDateTime(platform.clock.now());
@@ -64,11 +69,26 @@ export class AnalyticsService {
     this.logEvent('see_all', { see_all_type: title });
   }
 
-  /** The bookmark control of an article was tapped (whether or not the change went through). */
+  /** A bookmark control of an article card was tapped. */
   logBookMarkIcon(title: string | null, articleId: number | null): void {
-    const params = { book_marked_title: title ?? '', book_marked_id: articleId === null ? '' : String(articleId), date_time: analyticsDateTime() };
-    this.sinks.analytics.logEvent('book_mark_icon', params);
-    this.sinks.appEvents.logCustomEvent('book_mark_icon', params);
+    this.logArticleEvent('book_mark_icon', { book_marked_title: title ?? '', book_marked_id: idText(articleId) }, 'custom');
+  }
+
+  /** An article of a list was opened. */
+  logBookMarkArticle(title: string | null, articleId: number | null): void {
+    this.logArticleEvent('book_mark_article', { book_mark_article_title: title ?? '', book_mark_article_id: idText(articleId) }, 'viewContent');
+  }
+
+  /** A bookmark control of an article tile was tapped. */
+  logMyBookmarks(title: string | null, articleId: number | null): void {
+    this.logArticleEvent('my_book_marks', { deleted_book_marked_title: title ?? '', deleted_book_marked_id: idText(articleId) }, 'viewContent');
+  }
+
+  private logArticleEvent(name: string, params: AnalyticsParams, appEventsType: 'custom' | 'viewContent'): void {
+    const stamped = { ...params, date_time: analyticsDateTime() };
+    this.sinks.analytics.logEvent(name, stamped);
+    if (appEventsType === 'custom') this.sinks.appEvents.logCustomEvent(name, stamped);
+    else this.sinks.appEvents.logViewContent(stamped);
   }
 
   /** A feeding record was saved; the type tells which kind and how ("breastfeeding_timer", "formula", …). */

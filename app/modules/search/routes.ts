@@ -4,8 +4,8 @@ import { articleDetailAddress, articleDetailArguments } from './screens/article_
 
 const screens = () => import('./screens/unbuilt_screens');
 const ArticleDetailScreen = lazyScreen(() => import('./screens/article_detail_screen').then((m) => m.ArticleDetailScreen));
-const BookmarkListScreen = lazyScreen(() => screens().then((m) => m.BookmarkListScreen));
-const ContentListScreen = lazyScreen(() => screens().then((m) => m.ContentListScreen));
+const BookmarkListScreen = lazyScreen(() => import('./screens/search_bookmark_list_screen').then((m) => m.SearchBookmarkListScreen));
+const ContentListScreen = lazyScreen(() => import('./screens/search_content_list_screen').then((m) => m.SearchContentListScreen));
 const ExploreSubTopicsScreen = lazyScreen(() => screens().then((m) => m.ExploreSubTopicsScreen));
 const ExploreTopicsScreen = lazyScreen(() => screens().then((m) => m.ExploreTopicsScreen));
 const TopicsListScreen = lazyScreen(() => screens().then((m) => m.TopicsListScreen));
@@ -24,5 +24,5 @@ export const searchRouteGenerator = routeTable({
   '/search_explore_sub_topics_screen': (settings) =>
     screenRoute(settings, 'ExploreSubTopicsScreen', ExploreSubTopicsScreen, { routeArguments: settings.arguments }),
   '/search_bookmark_list_screen': (settings) =>
-    screenRoute(settings, 'BookmarkListScreen', BookmarkListScreen, { routeArguments: settings.arguments }),
+    screenRoute(settings, 'BookmarkListScreen', BookmarkListScreen, {}),
 });

@@ -229,7 +229,7 @@ describe('the recommended reads', () => {
     const loads = async () => (await sandbox.state()).requests[richPath] ?? 0;
     const loadsBefore = await loads();
 
-    fireEvent.press(screen.getByTestId(`recommendedRead${ContentIds.videoArticle}`));
+    fireEvent.press(within(screen.getByTestId('recommendedReads')).getByText(videoTitle));
     expect(await screen.findByText(videoTitle)).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('articleDetailBookmark').at(-1) as never);
     await screen.findByText('Bookmarked');

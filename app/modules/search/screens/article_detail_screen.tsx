@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { useScreenContext } from '../../../navigation/screen_context';
-import { useNotifierSelect, useProviderReader } from '../../../providers/provider_scope';
+import { useSelectFrom, useProviderReader } from '../../../providers/provider_scope';
 import { unawaited } from '../../../utils/unawaited';
 import { UserProvider } from '../../account/providers/user_provider';
 import { CommonAppBar } from '../../common/components/common_app_bar';
@@ -31,7 +31,7 @@ export function ArticleDetailScreen({ value, isRecommendedArticle }: ArticleDeta
   const providers = useProviderReader();
   const screen = useScreenContext();
   const [explore] = useState(() => providers.read(ContentServices).exploreProvider);
-  const response = useNotifierSelect(explore, (provider) => provider.detailFor(detailKey(value)));
+  const response = useSelectFrom(explore, (provider) => provider.detailFor(detailKey(value)));
   const bookmarkChanged = useRef(false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 

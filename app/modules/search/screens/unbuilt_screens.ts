@@ -3,7 +3,5 @@ import { unbuiltScreen } from '../../common/screens/unbuilt_screen';
 /** Screens of this module that later builds bring; each shows that it is not available yet. */
 export const SearchTab = unbuiltScreen('SearchTab');
 export const TopicsListScreen = unbuiltScreen('TopicsListScreen');
-export const ContentListScreen = unbuiltScreen('ContentListScreen');
 export const ExploreTopicsScreen = unbuiltScreen('ExploreTopicsScreen');
 export const ExploreSubTopicsScreen = unbuiltScreen('ExploreSubTopicsScreen');
-export const BookmarkListScreen = unbuiltScreen('BookmarkListScreen');

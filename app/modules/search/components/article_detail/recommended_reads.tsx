@@ -1,20 +1,14 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../../../config/app_config';
+import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
 import { KitColors } from '../../../common/theme/app_colors';
-import { AppTextStyles, appTextStyle } from '../../../common/theme/app_text_styles';
+import { appTextStyle } from '../../../common/theme/app_text_styles';
 import type { ArticleSummary } from '../../models/article_summary';
+import { ArticleCardList } from '../article_card_list';
 
 interface RecommendedReadsProps {
   readonly related: readonly (ArticleSummary | null)[] | null;
-  /** Called with true when a read opened from here changed its bookmark. */
+  /** Told a bookmark change in a row, and true when a read opened from here changed its bookmark. */
   readonly onChanged: (changed: boolean) => void;
-}
-
-/** Opens the read over this detail; back from it with a changed bookmark, this page loads again. */
-async function openRead(article: ArticleSummary, onChanged: (changed: boolean) => void): Promise<void> {
-  const changed = await AppConfig.instance.navigationService?.pushNamedInner<boolean>('/search_article_detail_screen', { value: article, isRecommendedArticle: true });
-  if (changed === true) onChanged(true);
 }
 
 /** "Recommended Reads" under the article, unless the article has none (a first entry with id 0 stands for none). */
@@ -27,16 +21,7 @@ export function RecommendedReads({ related, onChanged }: RecommendedReadsProps) 
       <Text accessibilityRole="header" style={styles.heading}>
         {tr('Recommended Reads')}
       </Text>
-      <FlatList
-        data={articles}
-        scrollEnabled={false}
-        keyExtractor={(article, index) => `${article.article_id ?? article.article_url ?? ''}-${index}`}
-        renderItem={({ item }) => (
-          <Pressable testID={`recommendedRead${item.article_id ?? ''}`} accessibilityRole="link" onPress={() => void openRead(item, onChanged)} style={styles.row}>
-            <Text style={AppTextStyles.cardTitle}>{item.article_title}</Text>
-          </Pressable>
-        )}
-      />
+      <ArticleCardList articles={articles} onChanged={onChanged} />
     </View>
   );
 }
@@ -44,5 +29,4 @@ export function RecommendedReads({ related, onChanged }: RecommendedReadsProps) 
 const styles = StyleSheet.create({
   section: { marginTop: 38 },
   heading: { ...appTextStyle('Avenir-Heavy', 24, '600', KitColors.black), marginBottom: 8 },
-  row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: KitColors.hint },
 });

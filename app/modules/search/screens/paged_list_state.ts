@@ -1,0 +1,33 @@
+import { LoadingState } from './loading_state';
+
+/**
+ * The paging of a list that asks for its next page when it stands at its end: page 1 first, then
+ * one page at a time, each only once the answer to the last one has been shown.
+ */
+export class PagedListState<R> {
+  /** The last page asked for. */
+  page = 1;
+  loadingState: LoadingState | null = null;
+  /** The answer on show when the next page was asked for; only a newer one completes the wait. */
+  private shownAtRequest: R | null = null;
+
+  /** A successful answer is drawn: the list is idle again, unless it is still the one from before the request. */
+  showAnswer(response: R): void {
+    const waiting = this.loadingState === null || this.loadingState === LoadingState.inprogess;
+    if (waiting && response !== this.shownAtRequest) this.loadingState = LoadingState.completed;
+  }
+
+  /** The placeholder rows of a started request are drawn. */
+  afterDraw(): void {
+    if (this.loadingState === LoadingState.started) this.loadingState = LoadingState.inprogess;
+  }
+
+  /** The page to ask for now, or none: only at the end of an idle list that has not reached its last page. */
+  nextPage(atEnd: boolean, endReached: boolean, shown: R | null): number | null {
+    if (!atEnd || endReached || this.loadingState !== LoadingState.completed) return null;
+    this.loadingState = LoadingState.started;
+    this.shownAtRequest = shown;
+    this.page += 1;
+    return this.page;
+  }
+}

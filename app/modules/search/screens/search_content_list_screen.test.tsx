@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
+import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { sandboxQuiet, until } from '../testing/bookmark_harness';
+import { requestedContent, useContentSite } from '../testing/content_sandbox';
+import { guestScope, renderInScope, type ArticleScope } from '../testing/article_scope';
+import { SearchContentListScreen } from './search_content_list_screen';
+
+const week = ContentIds.pagedWeek;
+let sandbox: SandboxHarness;
+let scope: ArticleScope;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+beforeEach(() => {
+  useContentSite(sandbox);
+  scope = guestScope();
+});
+
+afterEach(async () => {
+  await sandboxQuiet(sandbox);
+});
+
+/** The week and page of each week list asked for, as "12?page=1". */
+const weekPages = () =>
+  requestedContent(sandbox)
+    .filter((path) => path.startsWith('api/v1/getWeekArticleList/'))
+    .map((path) => path.split('/').slice(-1)[0]);
+const tiles = () => screen.queryAllByTestId('articleTile').length;
+
+/** Waits inside act, so the list's own timers redraw within it. */
+async function settle(check: () => boolean): Promise<void> {
+  await act(async () => {
+    await until(check);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  });
+}
+
+/** Scrolls the list to its end, as a user does. */
+function scrollToEnd(): void {
+  const rows = tiles() * 145;
+  fireEvent.scroll(screen.getByTestId('articleCardList'), {
+    nativeEvent: { contentOffset: { x: 0, y: rows - 300 }, layoutMeasurement: { width: 360, height: 300 }, contentSize: { width: 360, height: rows } },
+  });
+}
+
+it('shows page 1, asks for page 2 at the end with placeholder rows under the list, and stops after the empty page', async () => {
+  renderInScope(scope, <SearchContentListScreen routeArguments={{ carouselWeek: week }} />);
+  expect(screen.getAllByTestId('tileShimmerRow')).toHaveLength(10);
+  await settle(() => tiles() === ContentIds.pageSize);
+
+  await act(async () => scrollToEnd());
+  expect(screen.getAllByTestId('tileShimmerRow')).toHaveLength(2);
+  await settle(() => tiles() === ContentIds.pagedWeekArticleCount);
+  expect(screen.queryAllByTestId('tileShimmerRow')).toHaveLength(0);
+
+  await act(async () => scrollToEnd());
+  await settle(() => weekPages().length === 3 && screen.queryAllByTestId('tileShimmerRow').length === 0);
+  await act(async () => scrollToEnd());
+  await settle(() => true);
+
+  expect(tiles()).toBe(ContentIds.pagedWeekArticleCount);
+  expect(weekPages()).toEqual([`${week}?page=1`, `${week}?page=2`, `${week}?page=3`]);
+});
+
+it('asks for nothing more while a page loads, and lists the current week without "carouselWeek"', async () => {
+  scope.weeks.currentWeek = week;
+  renderInScope(scope, <SearchContentListScreen />);
+  await settle(() => tiles() === ContentIds.pageSize);
+  await act(async () => {
+    scrollToEnd();
+    scrollToEnd();
+  });
+  await settle(() => tiles() === ContentIds.pagedWeekArticleCount);
+  expect(weekPages()).toEqual([`${week}?page=1`, `${week}?page=2`]);
+});
