@@ -7,6 +7,7 @@ import { MemoryKeyValueStore } from './app/platform/testing/memory_key_value_sto
 import { MemoryRemoteConfig } from './app/platform/testing/memory_remote_config';
 import { MemorySecureStore } from './app/platform/testing/memory_secure_store';
 import { RecordingDeveloperLog } from './app/platform/testing/recording_developer_log';
+import { RecordingShareSheet } from './app/platform/testing/recording_share_sheet';
 import { SwitchableConnectivity } from './app/platform/testing/switchable_connectivity';
 
 /** Node's own fetch, kept aside by the test environment (the React Native set-up replaces the global one). */
@@ -29,5 +30,6 @@ replacePlatformServices({
   },
   remoteConfig: new MemoryRemoteConfig(),
   secureStore: new MemorySecureStore(),
+  shareSheet: new RecordingShareSheet(),
   sqlite: new BetterSqliteDriver(__testDatabaseDir),
 });

@@ -121,6 +121,7 @@ const tabOnly: [string, string][] = [
 const requiredArguments: Record<string, unknown> = {
   '/onboarding_confirm_new_password': { email: 'sari.wulandari@contoh.id' },
   '/apacmobile_otp_verification': { user: { field_enroll_telephone1: '81234567890' } },
+  '/search_article_detail_screen': { articleId: 1009 },
 };
 
 const cases: [string, RouteGenerator, string, string][] = [
@@ -148,6 +149,7 @@ it.each<[string, string, unknown, string, RouteGenerator]>([
   ['root', '/onboarding_confirm_new_password', { email: 7 }, 'email', appRouteGenerator],
   ['root', '/apacmobile_otp_verification', undefined, 'user', appRouteGenerator],
   ['root', '/apacmobile_otp_verification', { user: 'someone' }, 'user', appRouteGenerator],
+  ['tab', '/search_article_detail_screen', { value: { article_id: 1009 }, alias: '' }, 'value', tabRouteGenerator],
 ])('on the %s navigator %s with %p lacks "%s" and opens the start screen', (_navigator, name, args, key, generate) => {
   const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const settings = { name, arguments: args };

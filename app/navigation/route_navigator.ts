@@ -238,7 +238,8 @@ export class RouteNavigator implements NavigatorHandle {
     const route = this.generator(settings);
     const id = newRouteId();
     this.routes.set(id, { route, complete, mounted: false });
-    return { params: this.paramsOf(id, settings) };
+    const reload = route.reloadArguments;
+    return { params: this.paramsOf(id, reload === undefined ? settings : { name: settings.name, arguments: reload }) };
   }
 
   private navigate<T>(

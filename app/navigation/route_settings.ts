@@ -16,6 +16,12 @@ export interface AppRoute {
   /** The name of the screen component, for tests and diagnostics. */
   readonly screen: string;
   readonly build: () => ReactElement;
+  /**
+   * Plain arguments that make this route again, for a route asked for with arguments that do not
+   * survive JSON (a model object): the navigation params, and so the browser address and a page
+   * reload, carry these instead.
+   */
+  readonly reloadArguments?: Readonly<Record<string, string | number | boolean>>;
 }
 
 /** A module's route generator: a route for the names it knows, null for the others. */

@@ -8,6 +8,7 @@ import type { KeyValueStore } from './key_value/types';
 import type { PackageInfoSource } from './package_info/types';
 import type { RemoteConfig } from './remote_config/types';
 import type { SecureStore } from './secure_store/types';
+import type { ShareSheet } from './share/types';
 import type { SqliteDriver } from './sqlite/types';
 
 /**
@@ -26,6 +27,7 @@ export interface PlatformServices {
   packageInfo: PackageInfoSource;
   remoteConfig: RemoteConfig;
   secureStore: SecureStore;
+  shareSheet: ShareSheet;
   sqlite: SqliteDriver;
 }
 
@@ -43,6 +45,7 @@ const defaults: Factories = {
   packageInfo: () => require('./package_info').createPackageInfoSource(),
   remoteConfig: () => require('./remote_config').createRemoteConfig(),
   secureStore: () => require('./secure_store').createSecureStore(),
+  shareSheet: () => require('./share').createShareSheet(),
   sqlite: () => require('./sqlite').createSqliteDriver(),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -68,6 +71,7 @@ export const platform: Readonly<PlatformServices> = {
   get packageInfo() { return service('packageInfo'); },
   get remoteConfig() { return service('remoteConfig'); },
   get secureStore() { return service('secureStore'); },
+  get shareSheet() { return service('shareSheet'); },
   get sqlite() { return service('sqlite'); },
 };
 

@@ -52,7 +52,7 @@ export function detailJson(article: Article, origin: string, bookmarks: Readonly
     article_mobile_image: image,
     related_articles: related.map((item) => summaryJson(item, origin, bookmarks)),
     bookmark: bookmarks.has(article.id),
-    mobile_content: true,
+    mobile_content: article.onSite !== true,
     article_language: ArticleStore.language,
     article_updated_date: article.updated,
   };

@@ -20,6 +20,8 @@ export interface Article {
   readonly updated: string;
   /** The HTML body, one element a line. */
   readonly body: readonly string[];
+  /** Also published on the site, so the app offers to share it; the others are the app's own ("mobile_content"). */
+  readonly onSite?: boolean;
 }
 
 /** A category or topic of the explore tree; `image` is a file under /sandbox-images/articles/. */

@@ -1,9 +1,9 @@
-import { RouteArguments } from '../../navigation/route_arguments';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import { routeTable, screenRoute } from '../../navigation/route_table';
+import { articleDetailAddress, articleDetailArguments } from './screens/article_detail_arguments';
 
 const screens = () => import('./screens/unbuilt_screens');
-const ArticleDetailScreen = lazyScreen(() => screens().then((m) => m.ArticleDetailScreen));
+const ArticleDetailScreen = lazyScreen(() => import('./screens/article_detail_screen').then((m) => m.ArticleDetailScreen));
 const BookmarkListScreen = lazyScreen(() => import('./screens/search_bookmark_list_screen').then((m) => m.SearchBookmarkListScreen));
 const ContentListScreen = lazyScreen(() => import('./screens/search_content_list_screen').then((m) => m.SearchContentListScreen));
 const ExploreSubTopicsScreen = lazyScreen(() => screens().then((m) => m.ExploreSubTopicsScreen));
@@ -11,8 +11,10 @@ const ExploreTopicsScreen = lazyScreen(() => screens().then((m) => m.ExploreTopi
 const TopicsListScreen = lazyScreen(() => screens().then((m) => m.TopicsListScreen));
 
 export const searchRouteGenerator = routeTable({
-  '/search_article_detail_screen': (settings) =>
-    screenRoute(settings, 'ArticleDetailScreen', ArticleDetailScreen, { value: new RouteArguments(settings.arguments).value('value') }),
+  '/search_article_detail_screen': (settings) => {
+    const args = articleDetailArguments(settings.arguments);
+    return { ...screenRoute(settings, 'ArticleDetailScreen', ArticleDetailScreen, args), reloadArguments: articleDetailAddress(args) };
+  },
   '/search_topics_list_screen': (settings) =>
     screenRoute(settings, 'TopicsListScreen', TopicsListScreen, { routeArguments: settings.arguments }),
   '/search_content_list_screen': (settings) =>

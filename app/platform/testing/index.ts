@@ -5,6 +5,7 @@ import type { MemoryKeyValueStore } from './memory_key_value_store';
 import type { MemoryRemoteConfig } from './memory_remote_config';
 import type { MemorySecureStore } from './memory_secure_store';
 import type { RecordingDeveloperLog } from './recording_developer_log';
+import type { RecordingShareSheet } from './recording_share_sheet';
 import type { SwitchableConnectivity } from './switchable_connectivity';
 
 /** The stand-ins the jest set-up installs, typed for tests. */
@@ -16,4 +17,5 @@ export const testPlatform = {
   get keyValueStore() { return platform.keyValueStore as MemoryKeyValueStore; },
   get remoteConfig() { return platform.remoteConfig as MemoryRemoteConfig; },
   get secureStore() { return platform.secureStore as MemorySecureStore; },
+  get shareSheet() { return platform.shareSheet as RecordingShareSheet; },
 };

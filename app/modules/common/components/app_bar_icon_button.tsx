@@ -10,12 +10,14 @@ interface AppBarIconButtonProps {
   accessibilityLabel?: string;
   /** Drawn mirrored in right-to-left layouts, as arrows are. */
   mirrored?: boolean;
+  /** For a button that switches something on and off: whether it is on now. */
+  pressed?: boolean;
 }
 
 /** An app bar's 24-point glyph in a 48-point tap area. */
-export function AppBarIconButton({ glyph, onPress, color, testID, accessibilityLabel, mirrored = false }: AppBarIconButtonProps) {
+export function AppBarIconButton({ glyph, onPress, color, testID, accessibilityLabel, mirrored = false, pressed }: AppBarIconButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.button}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} aria-pressed={pressed} onPress={onPress} style={styles.button}>
       <AppIcon glyph={glyph} size={24} color={color} style={mirrored && I18nManager.isRTL ? styles.mirrored : undefined} />
     </Pressable>
   );

@@ -44,4 +44,6 @@ export const AppIcons = {
   open: { codePoint: 0xe7ee, set: 'MaterialIcons', name: 'chevron-right', fontCodePoint: 0xe5cc },
   search: { codePoint: 0xe9b4, set: 'MaterialIcons', name: 'search', fontCodePoint: 0xe8b6 },
   manageAccounts: { codePoint: 0xf37c, set: 'MaterialIcons', name: 'manage-accounts', fontCodePoint: 0xf02e },
+  share: { codePoint: 0xe9d8, set: 'MaterialIcons', name: 'share', fontCodePoint: 0xe80d },
+  shareIos: { codePoint: 0xe7e9, set: 'MaterialIcons', name: 'ios-share', fontCodePoint: 0xe6b8 },
 } as const satisfies Record<string, AppGlyph>;

@@ -24,6 +24,8 @@ export interface RecordingBookmarkContext extends BookmarkContext {
   readonly user: UserProvider;
   readonly bookmarks: BookmarkProvider;
   readonly services: ContentServices;
+  /** The providers as a scope takes them. */
+  readonly store: ProviderStore;
 }
 
 /** A fresh configuration on the sandbox, the Indonesian language, a connection and an empty offline store. */
@@ -48,7 +50,7 @@ export async function signedInContext(): Promise<RecordingBookmarkContext> {
   if (!isSuccessResult(await user.login(sampleAccounts.sari.email, sampleAccounts.sari.password))) throw new Error('Sari could not sign in');
   const bookmarks = new BookmarkProvider(new BookmarkRepositoryImpl());
   const services = new ContentServices();
-  const providers = new ProviderStore([
+  const store = new ProviderStore([
     providerEntry(UserProvider, () => user),
     providerEntry(BookmarkProvider, () => bookmarks),
     providerEntry(ContentServices, () => services),
@@ -64,7 +66,7 @@ export async function signedInContext(): Promise<RecordingBookmarkContext> {
       },
     },
   };
-  return { screen, providers, messages, user, bookmarks, services };
+  return { screen, providers: store, messages, user, bookmarks, services, store };
 }
 
 export function summaryOf(articleId: number, fields: Partial<ArticleSummary> = {}): ArticleSummary {

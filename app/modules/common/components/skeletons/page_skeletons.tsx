@@ -53,6 +53,20 @@ export function CardPageSkeleton() {
   );
 }
 
+/** The loading view of the detail screens: a picture over the title and the first lines of text. */
+export function DetailLoadingPlaceholder() {
+  return (
+    <PageSkeletonFrame testID="detailLoadingPlaceholder">
+      <ShimmerBox height={100} />
+      <GroupGap />
+      <TextBars count={2} />
+      <GroupGap />
+      <FullWidthLine />
+      <TextBars count={3} />
+    </PageSkeletonFrame>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { justifyContent: 'center' },
