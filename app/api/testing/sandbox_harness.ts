@@ -50,3 +50,21 @@ export async function startSandbox(): Promise<SandboxHarness> {
     close: () => app.close(),
   };
 }
+
+/**
+ * One sandbox for the whole test file: started before its first test (handed to `onStart`),
+ * its faults cleared before each test, and closed after the last.
+ */
+export function sandboxForFile(onStart: (sandbox: SandboxHarness) => void): void {
+  let running: SandboxHarness | null = null;
+  beforeAll(async () => {
+    running = await startSandbox();
+    onStart(running);
+  });
+  beforeEach(async () => {
+    await running?.clearFaults();
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+}

@@ -1,5 +1,5 @@
 import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
-import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { AppConfig } from '../../../config/app_config';
 import { testPlatform } from '../../../platform/testing';
 import { ArticleDetail } from '../models/article_detail';
@@ -17,13 +17,7 @@ let sandbox: SandboxHarness;
 let context: RecordingBookmarkContext;
 
 // One sandbox for the file: the activity address is computed once per run.
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+sandboxForFile((started) => (sandbox = started));
 
 beforeEach(async () => {
   await useSandbox(sandbox);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
 import { hasAccessibilityState } from '../../../../testing/accessibility_state';
-import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { testPlatform } from '../../../platform/testing';
 import { clearServerBookmarks, sandboxQuiet, summaryOf, useSandbox } from '../testing/bookmark_harness';
 import { guestScope, loggedEvents, renderInScope, signedInScope, type ArticleScope } from '../testing/article_scope';
@@ -15,13 +15,7 @@ const articleId = ContentIds.articleInTwoWeeks;
 let sandbox: SandboxHarness;
 let requestsBefore = 0;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+sandboxForFile((started) => (sandbox = started));
 
 beforeEach(async () => {
   await useSandbox(sandbox);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { AppConfig } from '../../../config/app_config';
 import { installTranslations } from '../../../i18n/translations';
 import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
@@ -26,13 +26,7 @@ let navigation: RecordingNavigationService;
 const ids = (count: number) => Array.from({ length: count }, (_, index) => 5000 + index);
 const weekPath = (week: number) => `/api/v1/getWeekArticleList/id/${week}`;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+sandboxForFile((started) => (sandbox = started));
 
 beforeEach(async () => {
   await sandbox.clearFaults();

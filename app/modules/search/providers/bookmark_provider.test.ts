@@ -2,7 +2,7 @@ import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
 import type { Fault } from '../../../../sandbox/faults';
 import { captureConsole } from '../../../../testing/console_capture';
 import { startRecordingServer } from '../../../api/testing/recording_server';
-import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { platform } from '../../../platform';
 import { testPlatform } from '../../../platform/testing';
 import { ArticleDetail } from '../models/article_detail';
@@ -14,13 +14,7 @@ const bodyPicture = '/sandbox-images/articles/tas-persalinan.svg';
 let sandbox: SandboxHarness;
 let context: RecordingBookmarkContext;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+sandboxForFile((started) => (sandbox = started));
 
 beforeEach(async () => {
   await useSandbox(sandbox);

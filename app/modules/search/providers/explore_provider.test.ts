@@ -1,6 +1,6 @@
 import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
 import { captureConsole } from '../../../../testing/console_capture';
-import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { AppConfig } from '../../../config/app_config';
 import type { JsonObject } from '../../../config/json_reading';
 import { testPlatform } from '../../../platform/testing';
@@ -27,13 +27,7 @@ const categories = (...ids: number[]): JsonObject => ({
 const detailAnswer = (id: number, title: string): JsonObject => ({ status: 'success', status_code: 200, article: { article_id: id, article_title: title } });
 const summary = (fields: Partial<ArticleSummary>): ArticleSummary => Object.assign(new ArticleSummary(), fields);
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+sandboxForFile((started) => (sandbox = started));
 
 beforeEach(async () => {
   await sandbox.clearFaults();

@@ -1,6 +1,6 @@
 import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
 import { captureConsole } from '../../../../testing/console_capture';
-import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { AppConfig } from '../../../config/app_config';
 import { testPlatform } from '../../../platform/testing';
 import { answerOnce, arrangeStep, articlePage, idsOf, noArticlesPage, pagingScript, requestedContent, useContentSite } from '../testing/content_sandbox';
@@ -11,13 +11,7 @@ let sandbox: SandboxHarness;
 let provider: WeekArticleProviderImpl;
 let notified: number;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+sandboxForFile((started) => (sandbox = started));
 
 beforeEach(async () => {
   await sandbox.clearFaults();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
-import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { testPlatform } from '../../../platform/testing';
 import { AppConfig } from '../../../config/app_config';
 import { AppWebView } from '../../../platform/web_view';
@@ -25,13 +25,7 @@ const richTitle = 'Menyiapkan tas persalinan sejak dini';
 const richPath = `/api/v1/getArticleDetail/id/${rich}`;
 let sandbox: SandboxHarness;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+sandboxForFile((started) => (sandbox = started));
 
 beforeEach(async () => {
   await useSandbox(sandbox);

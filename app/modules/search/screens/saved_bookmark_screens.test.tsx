@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
-import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { SavedArticlesList } from '../components/saved_articles_list';
 import { BookmarkRepositoryImpl } from '../repositories/bookmark_repository';
 import { clearServerBookmarks, sandboxQuiet, summaryOf, until, useSandbox } from '../testing/bookmark_harness';
@@ -13,13 +13,7 @@ const listPath = '/api/v1/kivoGetBookmark/id';
 let sandbox: SandboxHarness;
 let scope: ArticleScope;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+sandboxForFile((started) => (sandbox = started));
 
 beforeEach(async () => {
   await useSandbox(sandbox);

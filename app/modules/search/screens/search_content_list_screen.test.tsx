@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
-import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { sandboxQuiet, until } from '../testing/bookmark_harness';
 import { requestedContent, useContentSite } from '../testing/content_sandbox';
 import { guestScope, renderInScope, type ArticleScope } from '../testing/article_scope';
@@ -10,13 +10,7 @@ const week = ContentIds.pagedWeek;
 let sandbox: SandboxHarness;
 let scope: ArticleScope;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+sandboxForFile((started) => (sandbox = started));
 
 beforeEach(() => {
   useContentSite(sandbox);

@@ -1,6 +1,6 @@
 import { sandboxSecrets } from '../../../../sandbox/sandbox_secrets';
 import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
-import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { AppEnvironment } from '../../../config/app_environment';
 import type { JsonObject } from '../../../config/json_reading';
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
@@ -84,15 +84,9 @@ export async function arrangeStep(sandbox: SandboxHarness, path: string, step: P
  */
 export function contentSandbox(): { readonly sandbox: SandboxHarness } {
   let running: SandboxHarness | null = null;
-  beforeAll(async () => {
-    running = await startSandbox();
-  });
-  afterAll(async () => {
-    await running?.close();
-  });
-  beforeEach(async () => {
+  sandboxForFile((sandbox) => (running = sandbox));
+  beforeEach(() => {
     const sandbox = started(running);
-    await sandbox.clearFaults();
     testPlatform.secureStore.entries.clear();
     testPlatform.keyValueStore.entries.clear();
     const config = freshAppConfig();
