@@ -1,4 +1,3 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
 import { ApiClient } from '../../../api/api_client';
 import { logger } from '../../../utils/logger';
 import type { ArticleDetail } from '../models/article_detail';
@@ -41,6 +40,8 @@ export async function fetchDetailHtml(url: string): Promise<string> {
 /** Each visible image of the body, one at a time, into the detail's map of source to data URL. */
 export async function inlineImages(detail: ArticleDetail | null): Promise<void> {
   if (detail === null || detail.contentString === null) return;
+  // The parser comes with the first copy: the bookmark provider is part of start-up, copies are rare.
+  const { DomUtils, parseDocument } = await import('htmlparser2');
   const images = DomUtils.getElementsByTagName('img', parseDocument(detail.contentString));
   for (const image of images) {
     const classText = image.attribs.class;
