@@ -9,8 +9,8 @@ export function listMembers<T, R>(items: readonly T[], toJson: (item: T) => R) {
 }
 
 /** One page of a list; a page past the end of a non-empty list is an empty array. */
-export function pageMembers<T, R>(items: readonly T[], page: number, toJson: (item: T) => R) {
+export function pageMembers<T, R>(items: readonly T[], page: number, toJson: (item: T) => R, perPage = articlesPerPage) {
   if (items.length === 0) return listMembers(items, toJson);
-  const start = (page - 1) * articlesPerPage;
-  return { articles: items.slice(start, start + articlesPerPage).map(toJson), totalItemsCount: items.length };
+  const start = (page - 1) * perPage;
+  return { articles: items.slice(start, start + perPage).map(toJson), totalItemsCount: items.length };
 }

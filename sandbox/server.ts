@@ -12,6 +12,7 @@ import { registerFacebookGraphRoutes } from './routes/facebook_graph';
 import { registerOAuthTokenRoutes } from './routes/oauth_token';
 import { registerOtpRoutes } from './routes/otp';
 import { registerRemoteConfigRoutes } from './routes/remote_config';
+import { registerSearchRoutes } from './routes/search';
 import { registerTestHookRoutes } from './routes/test_hooks';
 import { sessionAccount } from './routes/session_check';
 import { registerUserActivityRoutes } from './routes/user_activity';
@@ -74,6 +75,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerContentRoutes(app, tokens);
   registerArticleRoutes(app, tokens, bookmarksOf);
   registerExploreRoutes(app, tokens, bookmarksOf);
+  registerSearchRoutes(app, tokens, bookmarksOf);
   registerBookmarkRoutes(app, tokens, accounts, bookmarks);
   registerArticleImageRoutes(app);
   registerUserApiRoutes(app, tokens, accounts);

@@ -61,6 +61,11 @@ export const ArticleStore = {
     return language === contentLanguage ? articles.find((article) => article.alias === alias) : undefined;
   },
 
+  /** Every article of the language, in the fixture's order. */
+  all(language: string): readonly Article[] {
+    return language === contentLanguage ? articles : [];
+  },
+
   forWeek(language: string, week: number): readonly Article[] {
     return language === contentLanguage ? articles.filter((article) => article.weeks.includes(week)) : [];
   },

@@ -37,3 +37,12 @@ export function bookmarkListUrl(language: string): string {
 export function bookmarkDeletionUrl(): string {
   return siteUrl(ApiPaths.deleteBookmarks);
 }
+
+/** The query goes in the path as one segment, percent-encoded (a blank becomes "%20"). */
+export function searchSuggestionUrl(language: string, query: string): string {
+  return siteUrl(`${ApiPaths.searchAutoSuggestion}${language}${ApiPaths.slash}${encodeURIComponent(query)}`);
+}
+
+export function searchResultsUrl(language: string, query: string, page: number): string {
+  return siteUrl(`${ApiPaths.searchResults}${language}${ApiPaths.slash}${encodeURIComponent(query)}${ApiPaths.pageParam}${page}`);
+}

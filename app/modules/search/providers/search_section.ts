@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+import type { SearchStatus } from '../models/search_status';
+
+export type SectionStatusListener = (section: SearchSection, status: SearchStatus) => void;
+
+/**
+ * An extra tab of search results beside the articles (the shop's products). The search provider
+ * sets `onStatus`; the section reports `STARTED` when its search starts and one of the completed
+ * statuses when it ends.
+ */
+export abstract class SearchSection {
+  /** The tab title, already translated; also the section's key among the statuses. */
+  abstract readonly name: string;
+
+  onStatus: SectionStatusListener | null = null;
+
+  /** Starts the section's own search for the query and gives the view of its results. */
+  abstract buildResults(query: string): ReactElement;
+
+  /** Names matching the query, offered among the suggestions; none when it looked for nothing. */
+  abstract search(query: string): Promise<readonly string[] | null>;
+
+  protected reportStatus(status: SearchStatus): void {
+    this.onStatus?.(this, status);
+  }
+}
