@@ -21,6 +21,7 @@ export const assetsIndex: Readonly<Record<string, () => unknown>> = {
   "app/modules/common/assets/icons/google_logo.png": () => require("./modules/common/assets/icons/google_logo.png"),
   "app/modules/common/assets/icons/noPic.png": () => require("./modules/common/assets/icons/noPic.png"),
   "app/modules/common/assets/icons/white_baby.png": () => require("./modules/common/assets/icons/white_baby.png"),
+  "app/modules/common/assets/images/explore_topic_placeholder_image.png": () => require("./modules/common/assets/images/explore_topic_placeholder_image.png"),
   "app/modules/common/assets/images/img_placeholder.png": () => require("./modules/common/assets/images/img_placeholder.png"),
   "app/modules/common/locale/i18n_id_ID.json": () => require("./modules/common/locale/i18n_id_ID.json"),
   "app/modules/daily_tips/locale/i18n_id_ID.json": () => require("./modules/daily_tips/locale/i18n_id_ID.json"),

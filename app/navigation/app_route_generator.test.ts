@@ -122,6 +122,7 @@ const requiredArguments: Record<string, unknown> = {
   '/onboarding_confirm_new_password': { email: 'sari.wulandari@contoh.id' },
   '/apacmobile_otp_verification': { user: { field_enroll_telephone1: '81234567890' } },
   '/search_article_detail_screen': { articleId: 1009 },
+  '/search_topics_list_screen': { title: 'Nutrisi ibu hamil', id: '111' },
 };
 
 const cases: [string, RouteGenerator, string, string][] = [

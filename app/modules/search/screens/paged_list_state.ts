@@ -11,6 +11,20 @@ export class PagedListState<R> {
   /** The answer on show when the next page was asked for; only a newer one completes the wait. */
   private shownAtRequest: R | null = null;
 
+  /** Whether a next page was asked for and its placeholder rows belong under the list. */
+  get waitsForPage(): boolean {
+    return this.loadingState === LoadingState.started || this.loadingState === LoadingState.inprogess;
+  }
+
+  /**
+   * The list is loaded again from page 1, which replaces what was stored: the pages after it are
+   * asked for again, none is skipped.
+   */
+  fromFirstPage(): number {
+    this.page = 1;
+    return this.page;
+  }
+
   /** A successful answer is drawn: the list is idle again, unless it is still the one from before the request. */
   showAnswer(response: R): void {
     const waiting = this.loadingState === null || this.loadingState === LoadingState.inprogess;

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { tr } from '../../../i18n/translations';
 import { RouteArguments } from '../../../navigation/route_arguments';
@@ -16,30 +16,18 @@ import { TileShimmerList } from '../components/article_shimmers';
 import type { ArticleListResponse } from '../models/article_list_response';
 import type { ArticleSummary } from '../models/article_summary';
 import { ContentServices } from '../providers/content_services';
-import { LoadingState } from './loading_state';
 import { PagedListState } from './paged_list_state';
+import { usePagedListEnd } from './use_paged_list_end';
 
 export interface SearchContentListScreenProps {
   /** "carouselWeek": the week whose articles are listed; the child's current week when absent. */
   readonly routeArguments?: unknown;
 }
 
-/** Where the list stands: how far it is scrolled, how high it shows and how high its content is. */
-interface ListMetrics {
-  offset: number;
-  viewport: number;
-  content: number;
-}
-
 const scrollDelayMs = 100;
 
 function loadFailed(error: unknown): void {
   logger.print(`Loading the week's articles failed: ${String(error)}`);
-}
-
-function isAtEnd({ offset, viewport, content }: ListMetrics): boolean {
-  const maxOffset = Math.max(0, content - viewport);
-  return Math.abs(offset - maxOffset) <= 1;
 }
 
 /** Every article of one week, page by page as the user reaches the end of the list. */
@@ -51,18 +39,11 @@ export function SearchContentListScreen({ routeArguments }: SearchContentListScr
   const [week] = useState(() => new RouteArguments(routeArguments).wholeNumber('carouselWeek') ?? weekState.currentWeek);
   const [paging] = useState(() => new PagedListState<ArticleListResponse>());
   const [, setDrawCount] = useState(0);
-  const listRef = useRef<FlatList<ArticleSummary>>(null);
-  const metrics = useRef<ListMetrics>({ offset: 0, viewport: 0, content: 0 });
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const response = useSelectFrom(provider, (weeks) => weeks.responseForWeek(week));
 
   useEffect(() => {
     provider.getWeekArticleList(1, week).catch(loadFailed);
   }, [provider, week]);
-
-  useEffect(() => () => {
-    if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
-  }, []);
 
   // Each drawing of the body checks the connection, and records that the placeholder rows show.
   useEffect(() => {
@@ -70,31 +51,13 @@ export function SearchContentListScreen({ routeArguments }: SearchContentListScr
     paging.afterDraw();
   });
 
-  const askNextPageAtEnd = () => {
-    const page = paging.nextPage(isAtEnd(metrics.current), provider.isEndReached(week), response);
-    if (page === null) return;
+  const { listRef, scrolling } = usePagedListEnd((atEnd) => {
+    const page = paging.nextPage(atEnd, provider.isEndReached(week), response);
+    if (page === null) return false;
     setDrawCount((count) => count + 1);
-    scrollTimer.current = setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), scrollDelayMs);
     provider.getWeekArticleList(page, week).catch(loadFailed);
-  };
-
-  const scrolling = {
-    scrollEnabled: true,
-    scrollEventThrottle: 16,
-    onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      metrics.current = { offset: nativeEvent.contentOffset.y, viewport: nativeEvent.layoutMeasurement.height, content: nativeEvent.contentSize.height };
-      askNextPageAtEnd();
-    },
-    // A list shorter than its box stands at its end without being scrolled.
-    onLayout: ({ nativeEvent }: LayoutChangeEvent) => {
-      metrics.current = { ...metrics.current, viewport: nativeEvent.layout.height };
-      askNextPageAtEnd();
-    },
-    onContentSizeChange: (_width: number, height: number) => {
-      metrics.current = { ...metrics.current, content: height };
-      askNextPageAtEnd();
-    },
-  };
+    return true;
+  }, scrollDelayMs);
 
   let body;
   if (response === null || !response.isSuccess) {
@@ -102,8 +65,7 @@ export function SearchContentListScreen({ routeArguments }: SearchContentListScr
   } else {
     paging.showAnswer(response);
     const articles = provider.articlesForWeek(week).filter((summary): summary is ArticleSummary => summary !== null);
-    const waiting = paging.loadingState === LoadingState.started || paging.loadingState === LoadingState.inprogess;
-    const footer = waiting ? <TileShimmerList rowCount={2} /> : null;
+    const footer = paging.waitsForPage ? <TileShimmerList rowCount={2} /> : null;
     body = <ArticleCardList articles={articles} listRef={listRef} scrolling={{ ...scrolling, ListFooterComponent: footer }} />;
   }
   return (
