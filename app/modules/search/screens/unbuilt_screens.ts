@@ -1,7 +1,6 @@
 import { unbuiltScreen } from '../../common/screens/unbuilt_screen';
 
 /** Screens of this module that later builds bring; each shows that it is not available yet. */
-export const SearchTab = unbuiltScreen('SearchTab');
 export const TopicsListScreen = unbuiltScreen('TopicsListScreen');
 export const ExploreTopicsScreen = unbuiltScreen('ExploreTopicsScreen');
 export const ExploreSubTopicsScreen = unbuiltScreen('ExploreSubTopicsScreen');
