@@ -84,11 +84,27 @@ export class AnalyticsService {
     this.logWithDateTime('content_for_you_article', params, 'viewContent');
   }
 
+  /** A search was started for the query. */
+  logSearchTerms(query: string): void {
+    this.logWithDateTime('search_terms', { search_term: query }, 'search');
+  }
+
+  /** A search found nothing, neither articles nor in any other section. */
+  logNoResults(query: string): void {
+    this.logWithDateTime('no_results', { search_term: query }, 'search');
+  }
+
+  /** A tab of search results showed; `title` is its untranslated title, `count` the number of results as text. */
+  logTab(title: string, count: string): void {
+    this.logWithDateTime('tab', { tab_title: title, count }, 'custom');
+  }
+
   /** Sends the event with the current "date_time" to the analytics sink and to the app events as the given type. */
-  private logWithDateTime(name: string, params: AnalyticsParams, appEventType: 'custom' | 'viewContent'): void {
+  private logWithDateTime(name: string, params: AnalyticsParams, appEventType: 'custom' | 'viewContent' | 'search'): void {
     const withTime = { ...params, date_time: analyticsDateTime() };
     this.sinks.analytics.logEvent(name, withTime);
     if (appEventType === 'custom') this.sinks.appEvents.logCustomEvent(name, withTime);
+    else if (appEventType === 'search') this.sinks.appEvents.logSearch(withTime);
     else this.sinks.appEvents.logViewContent(withTime);
   }
 

@@ -13,6 +13,7 @@ export interface AnalyticsSink {
 export interface AppEventsSink {
   logViewContent(params: AnalyticsParams): void;
   logCustomEvent(name: string, params: AnalyticsParams): void;
+  logSearch(params: AnalyticsParams): void;
 }
 
 export interface AnalyticsSinks {

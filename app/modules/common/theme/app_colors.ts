@@ -92,4 +92,5 @@ export const KitColors = {
   darkBlue: argbColor(0xff00257a),
   brandBlue: argbColor(0xff007ac9),
   appBarGold: argbColor(0xffe9bc3b),
+  tabGold: argbColor(0xffc99f5a),
 } as const;

@@ -42,6 +42,7 @@ export const AppIcons = {
   group: { codePoint: 0xe7ef, set: 'MaterialIcons', name: 'group', fontCodePoint: 0xe7ef },
   signOut: { codePoint: 0xe70c, set: 'MaterialIcons', name: 'logout', fontCodePoint: 0xe9ba },
   open: { codePoint: 0xe7ee, set: 'MaterialIcons', name: 'chevron-right', fontCodePoint: 0xe5cc },
+  history: { codePoint: 0xe889, set: 'MaterialIcons', name: 'history', fontCodePoint: 0xe889 },
   search: { codePoint: 0xe9b4, set: 'MaterialIcons', name: 'search', fontCodePoint: 0xe8b6 },
   manageAccounts: { codePoint: 0xf37c, set: 'MaterialIcons', name: 'manage-accounts', fontCodePoint: 0xf02e },
   share: { codePoint: 0xe9d8, set: 'MaterialIcons', name: 'share', fontCodePoint: 0xe80d },
