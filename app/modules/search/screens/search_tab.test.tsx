@@ -31,11 +31,12 @@ afterAll(async () => {
 it.each([
   ['a guest', () => Promise.resolve(guestScope()), false],
   ['a signed-in user', signedInScope, true],
-])('shows %s the content for you, and the saved articles only when signed in', async (_who, makeScope: () => Promise<ArticleScope>, saved) => {
+])('shows %s the explore topics and the content for you, and the saved articles only when signed in', async (_who, makeScope: () => Promise<ArticleScope>, saved) => {
   const scope = await makeScope();
   scope.weeks.currentWeek = ContentIds.pagedWeek;
   renderWithSearch(scope, repository, <SearchTab />);
   await screen.findAllByTestId('articleRow', {}, { timeout: 3000 });
+  expect(screen.getByTestId('exploreTopicsView')).toBeTruthy();
   expect(screen.getByTestId('contentForYouView')).toBeTruthy();
   expect(screen.queryByTestId('savedArticlesList') !== null).toBe(saved);
 });

@@ -17,6 +17,7 @@ import { AppIcons } from '../../common/theme/app_icons';
 import { appTextStyle } from '../../common/theme/app_text_styles';
 import { ProfileAvatar } from '../../profile/components/profile_avatar';
 import { ContentForYouView } from '../components/content_for_you_view';
+import { ExploreTopicsView } from '../components/explore_topics_view';
 import { SavedArticlesList } from '../components/saved_articles_list';
 import { SearchProvider } from '../providers/search_provider';
 import { SearchRepository } from '../providers/search_repository';
@@ -81,6 +82,8 @@ export function SearchTab() {
   useTranslationLocale();
   const loggedIn = useSelect(UserProvider, (user) => user.loginStatus === LoginStatus.LOGGED_IN);
   const content = [
+    <ExploreTopicsView key="exploreTopics" />,
+    <View key="gapAfterTopics" style={styles.gapAfterTopics} />,
     <ContentForYouView key="contentForYou" />,
     <View key="gapAfterContent" style={styles.gapAfterContent} />,
     ...(loggedIn ? [<SavedArticlesList key="savedArticles" />] : []),
@@ -97,5 +100,6 @@ const styles = StyleSheet.create({
   searchText: { ...appTextStyle('Avenir-Book', 15, '400', KitColors.grey), marginLeft: 8 },
   avatar: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   content: { flex: 1 },
+  gapAfterTopics: { height: 34 },
   gapAfterContent: { height: 10 },
 });
