@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appUnderTestForFile, visible } from './support/app_under_test';
+import { signInThroughScreens } from './support/sign_in';
+
+const app = appUnderTestForFile();
+
+async function openSearchTab(page: Page): Promise<void> {
+  await page.getByTestId('bottomNav_search').click();
+  await page.getByTestId('searchTextField').waitFor(visible);
+}
+
+test('a search shows suggestions, then results; an article opens and Back returns to them; the term is a recent search after a reload', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await openSearchTab(page);
+  await page.getByTestId('searchTextField').click();
+  const field = page.getByTestId('secondSearchTextField');
+  await field.waitFor(visible);
+
+  await field.fill('menyusui');
+  await page.getByTestId('searchResultItem').getByText('Dasar-dasar menyusui').waitFor(visible);
+  await field.press('Enter');
+  await page.getByTestId('searchResultsTabBar').waitFor(visible);
+  const rows = page.getByTestId('articleRow');
+  await rows.first().waitFor(visible);
+  const found = await rows.count();
+  assert.ok(found >= 2, `expected the two breastfeeding articles, got ${found}`);
+
+  await rows.first().click();
+  await page.getByTestId('articleDetailScreen').waitFor(visible);
+  await page.goBack();
+  await page.getByTestId('searchResultsTabBar').waitFor(visible);
+  assert.equal(await rows.count(), found);
+
+  await page.reload();
+  await page.getByTestId('mainScreen').waitFor(visible);
+  await openSearchTab(page);
+  await page.getByTestId('searchTextField').click();
+  await page.getByTestId('recentSearchRow').getByText('menyusui', { exact: true }).waitFor(visible);
+  await context.close();
+});
+
+test('explore: a category, a sub-topic and its article list, which loads its second page and then stops, one page at a time', async () => {
+  const { context, page } = await app.newPage();
+  const pagesAsked: string[] = [];
+  page.on('request', (request) => {
+    const address = new URL(request.url());
+    if (address.pathname.startsWith('/api/v1/getExploreArticleList/')) pagesAsked.push(`${address.pathname.split('/').pop()}?${address.searchParams.get('page')}`);
+  });
+  await signInThroughScreens(page, app.origin);
+  await openSearchTab(page);
+
+  await page.getByTestId('productCategoryWithStageKehamilan').click();
+  await page.getByTestId('exploreTopicsScreen').waitFor(visible);
+  await page.getByTestId('exploreTopicTile').getByText('Trimester pertama').click();
+  await page.getByTestId('exploreSubTopicsScreen').waitFor(visible);
+  await page.getByTestId('exploreTopicTile').getByText('Nutrisi ibu hamil').click();
+  await page.getByTestId('topicsListScreen').waitFor(visible);
+
+  const topicList = page.getByTestId('topicsListScreen');
+  await topicList.getByTestId('articleTile').first().waitFor(visible);
+  const scrollToEnd = () => topicList.getByTestId('articleCardList').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await scrollToEnd();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="topicsListScreen"] [data-testid="articleTile"]').length === 5);
+  await scrollToEnd();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="topicsListScreen"] [data-testid="tileShimmerRow"]').length === 0);
+  await page.waitForTimeout(500);
+  assert.deepEqual(pagesAsked, ['111?1', '111?2', '111?3']);
+  await context.close();
+});
