@@ -64,5 +64,4 @@ it('publishes the tip numbered by its day, and drops the late answer of a day al
   expect(yesterday).toBe(280);
   expect(published.map((response) => [response.articles?.tipNumber, response.articles?.articleId])).toEqual([[280, 70280]]);
   subscription.unsubscribe();
-  bloc.dispose();
 });

@@ -19,7 +19,6 @@ export interface CurrentChildSource {
 export class DailyTipsBloc {
   private readonly subject = new Subject<DailyTipsResponse>();
   private latest: object | null = null;
-  private closed = false;
 
   /** The answers published after subscribing; none is replayed. */
   readonly responses: Observable<DailyTipsResponse> = this.subject.asObservable();
@@ -43,16 +42,10 @@ export class DailyTipsBloc {
     const ticket = {};
     this.latest = ticket;
     const response = await this.fetch(dayNumber);
-    if (this.closed || this.latest !== ticket) return dayNumber;
+    if (this.latest !== ticket) return dayNumber;
     if (response.articles) response.articles.tipNumber = dayNumber;
     this.subject.next(response);
     return dayNumber;
-  }
-
-  /** Publishes nothing more. */
-  dispose(): void {
-    this.closed = true;
-    this.subject.complete();
   }
 
   private async fetch(dayNumber: number): Promise<DailyTipsResponse> {
