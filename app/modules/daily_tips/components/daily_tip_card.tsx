@@ -23,7 +23,7 @@ const leftSpace = 16;
 const plainHeight = 160;
 
 /** The card is taller with a picture, less so on narrow phones. */
-export function tipCardHeight(tip: DailyTip, screenWidth: number): number {
+function tipCardHeight(tip: DailyTip, screenWidth: number): number {
   if (!hasTipImage(tip)) return plainHeight;
   return screenWidth > 320 ? 380 : 320;
 }

@@ -65,6 +65,8 @@ export function DailyTipsDashboard() {
   );
   const onVisibleDaysChanged = useCallback((first: Date) => setVisibleDay(first), []);
 
+  const now = platform.clock.now();
+  const firstDay = calendarFirstDay(bloc.pregnancyStartDate(), now);
   const singapore = canonicalCountryCode() === 'SG';
   const formatToggle = (
     <View style={styles.toggle}>
@@ -104,14 +106,14 @@ export function DailyTipsDashboard() {
               initialFormat="week"
               calendarController={calendarController}
               onVisibleDaysChanged={onVisibleDaysChanged}
-              firstDay={calendarFirstDay(bloc.pregnancyStartDate(), platform.clock.now())}
-              lastDay={platform.clock.now()}
+              firstDay={firstDay}
+              lastDay={now}
             />
           </View>
           <TipArea tip={answer.articles} selectedDay={selectedDay} />
           <NavigationRow
             selectedDay={selectedDay}
-            firstDay={calendarFirstDay(bloc.pregnancyStartDate(), platform.clock.now())}
+            firstDay={firstDay}
             onDay={(day) => {
               calendarController.selectAndFocus(day);
               selectDay(day);
