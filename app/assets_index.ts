@@ -24,6 +24,7 @@ export const assetsIndex: Readonly<Record<string, () => unknown>> = {
   "app/modules/common/assets/images/explore_topic_placeholder_image.png": () => require("./modules/common/assets/images/explore_topic_placeholder_image.png"),
   "app/modules/common/assets/images/img_placeholder.png": () => require("./modules/common/assets/images/img_placeholder.png"),
   "app/modules/common/locale/i18n_id_ID.json": () => require("./modules/common/locale/i18n_id_ID.json"),
+  "app/modules/daily_tips/assets/icons/ic_tip.png": () => require("./modules/daily_tips/assets/icons/ic_tip.png"),
   "app/modules/daily_tips/locale/i18n_id_ID.json": () => require("./modules/daily_tips/locale/i18n_id_ID.json"),
   "app/modules/products/locale/i18n_id_ID.json": () => require("./modules/products/locale/i18n_id_ID.json"),
   "app/modules/search/locale/i18n_id_ID.json": () => require("./modules/search/locale/i18n_id_ID.json"),

@@ -7,6 +7,7 @@ import { registerArticleRoutes } from './routes/articles';
 import { BookmarkStore } from './routes/bookmark_store';
 import { registerBookmarkRoutes } from './routes/bookmarks';
 import { registerContentRoutes } from './routes/content';
+import { registerDailyTipsRoutes } from './routes/daily_tips';
 import { registerExploreRoutes } from './routes/explore';
 import { registerFacebookGraphRoutes } from './routes/facebook_graph';
 import { registerOAuthTokenRoutes } from './routes/oauth_token';
@@ -76,6 +77,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerArticleRoutes(app, tokens, bookmarksOf);
   registerExploreRoutes(app, tokens, bookmarksOf);
   registerSearchRoutes(app, tokens, bookmarksOf);
+  registerDailyTipsRoutes(app, tokens);
   registerBookmarkRoutes(app, tokens, accounts, bookmarks);
   registerArticleImageRoutes(app);
   registerUserApiRoutes(app, tokens, accounts);

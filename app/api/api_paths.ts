@@ -26,6 +26,7 @@ export const ApiPaths = {
   sampleBanner: 'api/v1/getSampleBanner',
   homeBanner: 'api/v1/getHomeBanner',
   weekArticleList: 'api/v1/getWeekArticleList/',
+  dailyTips: 'api/v1/getDailyTips',
   slash: '/',
   pageParam: '?page=',
   aliasParam: '&alias=',

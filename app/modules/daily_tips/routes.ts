@@ -1,8 +1,7 @@
 import { lazyScreen } from '../../navigation/lazy_screen';
 import { routeTable, screenRoute } from '../../navigation/route_table';
 
-const screens = () => import('./screens/unbuilt_screens');
-const DailyTipsDashboard = lazyScreen(() => screens().then((m) => m.DailyTipsDashboard));
+const DailyTipsDashboard = lazyScreen(() => import('./screens/daily_tips_dashboard').then((m) => m.DailyTipsDashboard));
 
 export const dailyTipsRouteGenerator = routeTable({
   '/daily_tips_daily_tips_dashboard': (settings) =>

@@ -14,6 +14,7 @@ import { UserProvider } from '../../../modules/account/providers/user_provider';
 import { UserRepository } from '../../../modules/account/repositories/user_repository';
 import { PushNotificationService } from '../../../modules/engagement/push_notification_service';
 import { BookmarkProvider } from '../../../modules/search/providers/bookmark_provider';
+import { DailyTipsRepository, DailyTipsRepositoryImpl } from '../../../modules/daily_tips/repositories/daily_tips_repository';
 import { ContentServices } from '../../../modules/search/providers/content_services';
 import { BookmarkRepositoryImpl } from '../../../modules/search/repositories/bookmark_repository';
 import { useContentSite } from '../../../modules/search/testing/content_sandbox';
@@ -58,6 +59,7 @@ async function renderHome(user: UserProvider): Promise<string[]> {
     providerEntry(ContentWeekProvider, () => new ContentWeekProvider()) as ProviderEntry,
     providerEntry(ContentServices, () => new ContentServices()) as ProviderEntry,
     providerEntry(BookmarkProvider, () => new BookmarkProvider(new BookmarkRepositoryImpl())) as ProviderEntry,
+    providerEntry(DailyTipsRepository, () => new DailyTipsRepositoryImpl()) as ProviderEntry,
   ]);
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>

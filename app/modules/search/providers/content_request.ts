@@ -1,4 +1,4 @@
-import { ApiClient } from '../../../api/api_client';
+import { ApiClient, type HeaderMap } from '../../../api/api_client';
 import type { ApiResponse } from '../../../api/api_response';
 import type { JsonObject } from '../../../config/json_reading';
 import { logger } from '../../../utils/logger';
@@ -14,9 +14,10 @@ export async function getContent<T extends ApiResponse>(
   url: string,
   parser: (json: JsonObject) => T,
   blank: () => T,
+  headers?: HeaderMap,
 ): Promise<T> {
   try {
-    return await ApiClient.instance.get({ url, parser, onError: (args) => blank().networkError(args) });
+    return await ApiClient.instance.get({ url, parser, headers, onError: (args) => blank().networkError(args) });
   } catch (error) {
     logger.print(`Content request failed: ${String(error)}`);
     return blank().networkError({ isConnected: true });
