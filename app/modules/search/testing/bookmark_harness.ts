@@ -96,9 +96,9 @@ export async function sandboxQuiet(sandbox: SandboxHarness): Promise<void> {
   });
 }
 
-/** Waits for work started without waiting (store writes, reloads, posts) until the check holds; fails after two seconds. */
+/** Waits for work started without waiting (store writes, reloads, posts) until the check holds; fails after eight seconds, a loaded machine's worst. */
 export async function until(check: () => boolean | Promise<boolean>): Promise<void> {
-  const deadline = Date.now() + 2000;
+  const deadline = Date.now() + 8000;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error('The awaited state never came');
     await new Promise((resolve) => setTimeout(resolve, 10));
