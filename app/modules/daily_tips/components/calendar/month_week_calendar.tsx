@@ -7,7 +7,7 @@ import { KitColors } from '../../../common/theme/app_colors';
 import { appTextStyle } from '../../../common/theme/app_text_styles';
 import { argbColor } from '../../../common/theme/argb_color';
 import { useAppTheme } from '../../../common/theme/app_theme_scope';
-import { chosenLocaleTag } from '../../../trackers/trackers_common/components/month_calendar/calendar_locale';
+import { calendarNames, chosenLocaleTag } from '../../../trackers/trackers_common/components/month_calendar/calendar_locale';
 import { dayKey, isSameDay, isWeekend } from '../../../trackers/trackers_common/components/month_calendar/month_grid';
 import { calendarDay } from '../../blocs/tip_days';
 import { DailyTipsGlyphs } from '../daily_tips_glyphs';
@@ -174,13 +174,6 @@ function DayCell({ day, available, selected, today, onSelect }: DayCellProps) {
       </View>
     </Pressable>
   );
-}
-
-function calendarNames(locale: string | undefined) {
-  return {
-    month: new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }),
-    weekday: new Intl.DateTimeFormat(locale, { weekday: 'short' }),
-  };
 }
 
 const styles = StyleSheet.create({

@@ -8,3 +8,11 @@ export function chosenLocaleTag(): string | undefined {
   const language = canonicalLanguage(locale.languageCode);
   return locale.countryCode ? `${language}-${canonicalCountry(locale.countryCode)}` : language;
 }
+
+/** The month-and-year and short weekday names of the calendar's locale. */
+export function calendarNames(locale: string | undefined) {
+  return {
+    month: new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }),
+    weekday: new Intl.DateTimeFormat(locale, { weekday: 'short' }),
+  };
+}

@@ -5,6 +5,7 @@ import { KitColors } from '../../../../common/theme/app_colors';
 import { appTextStyle } from '../../../../common/theme/app_text_styles';
 import { argbColor } from '../../../../common/theme/argb_color';
 import { TrackerGlyphs } from '../tracker_glyphs';
+import { calendarNames } from './calendar_locale';
 import { addMonths, dayKey, isSameDay, isWeekend, monthGridWeeks, startOfLocalDay, startOfMonth, type CalendarFormat } from './month_grid';
 
 export interface MonthCalendarProps {
@@ -147,13 +148,6 @@ function DayCell({ day, inMonth, available, selected, today, dots, onSelect }: D
       </View>
     </Pressable>
   );
-}
-
-function calendarNames(locale: string | undefined) {
-  return {
-    month: new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }),
-    weekday: new Intl.DateTimeFormat(locale, { weekday: 'short' }),
-  };
 }
 
 const styles = StyleSheet.create({
