@@ -1,12 +1,8 @@
 import type { Child } from '../../account/models/child';
+import { startOfLocalDay } from '../../trackers/trackers_common/components/month_calendar/month_grid';
 
 const dayMs = 24 * 60 * 60 * 1000;
 const pregnancyDays = 280;
-
-/** Local midnight of the moment's calendar day. */
-export function calendarDay(moment: Date): Date {
-  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
-}
 
 /**
  * The first day of the pregnancy: 280 days of 24 hours before the due date or date of birth,
@@ -24,12 +20,12 @@ export function pregnancyStartOf(child: Pick<Child, 'birthday'> | null, now: Dat
  */
 export function tipDayNumber(day: Date | null, start: Date): number {
   if (day === null) return -1;
-  return Math.trunc((calendarDay(day).getTime() - start.getTime()) / dayMs) + 1;
+  return Math.trunc((startOfLocalDay(day).getTime() - start.getTime()) / dayMs) + 1;
 }
 
 /** Whole calendar days from `from` to `to`, both cut to their local midnight; daylight saving shifts do not count. */
 export function calendarDaysBetween(from: Date, to: Date): number {
-  return Math.round((calendarDay(to).getTime() - calendarDay(from).getTime()) / dayMs);
+  return Math.round((startOfLocalDay(to).getTime() - startOfLocalDay(from).getTime()) / dayMs);
 }
 
 /**

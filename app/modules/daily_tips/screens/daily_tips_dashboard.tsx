@@ -17,7 +17,7 @@ import { appTextStyle } from '../../common/theme/app_text_styles';
 import { argbColor } from '../../common/theme/argb_color';
 import { useAppTheme } from '../../common/theme/app_theme_scope';
 import { defaultBoxShadow } from '../../common/theme/input_styles';
-import { calendarDay, calendarFirstDay } from '../blocs/tip_days';
+import { calendarFirstDay } from '../blocs/tip_days';
 import { useDailyTipsBloc, useLatestTipAnswer } from '../blocs/use_daily_tips_bloc';
 import { CalendarController } from '../components/calendar/calendar_controller';
 import { MonthWeekCalendar } from '../components/calendar/month_week_calendar';
@@ -26,6 +26,7 @@ import { hasTipImage, tipNumberLabel } from '../components/tip_texts';
 import type { DailyTip } from '../models/daily_tip';
 import { DailyTipsLoadingView } from './daily_tips_loading_view';
 import { daysSinceSelectedTip, formatTipDateOrEmpty, tipDateLabel } from './tip_dates';
+import { startOfLocalDay } from '../../trackers/trackers_common/components/month_calendar/month_grid';
 
 const dayMs = 24 * 60 * 60 * 1000;
 const barGrey = argbColor(0xfffafafa);
@@ -161,7 +162,7 @@ interface NavigationRowProps {
 
 function NavigationRow({ selectedDay, firstDay, onDay }: NavigationRowProps) {
   const days = daysSinceSelectedTip(selectedDay, platform.clock.now());
-  const showBack = calendarDay(selectedDay).getTime() > calendarDay(firstDay).getTime();
+  const showBack = startOfLocalDay(selectedDay).getTime() > startOfLocalDay(firstDay).getTime();
   return (
     <View style={styles.navigationRow}>
       {showBack ? (

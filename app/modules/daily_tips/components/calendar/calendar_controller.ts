@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../../providers/change_notifier';
-import { calendarDay } from '../../blocs/tip_days';
+import { startOfLocalDay } from '../../../trackers/trackers_common/components/month_calendar/month_grid';
 
 export type CalendarFormat = 'month' | 'week';
 
@@ -13,19 +13,19 @@ export class CalendarController extends ChangeNotifier {
     public format: CalendarFormat = 'week',
   ) {
     super();
-    this.selectedDay = calendarDay(day);
-    this.focusedDay = calendarDay(day);
+    this.selectedDay = startOfLocalDay(day);
+    this.focusedDay = startOfLocalDay(day);
   }
 
   /** Selects the day and brings its week or month on screen. */
   selectAndFocus(day: Date): void {
-    this.selectedDay = calendarDay(day);
-    this.focusedDay = calendarDay(day);
+    this.selectedDay = startOfLocalDay(day);
+    this.focusedDay = startOfLocalDay(day);
     this.notifyListeners();
   }
 
   setFocusedDay(day: Date): void {
-    this.focusedDay = calendarDay(day);
+    this.focusedDay = startOfLocalDay(day);
     this.notifyListeners();
   }
 

@@ -8,8 +8,7 @@ import { appTextStyle } from '../../../common/theme/app_text_styles';
 import { argbColor } from '../../../common/theme/argb_color';
 import { useAppTheme } from '../../../common/theme/app_theme_scope';
 import { calendarNames, chosenLocaleTag } from '../../../trackers/trackers_common/components/month_calendar/calendar_locale';
-import { dayKey, isSameDay, isWeekend } from '../../../trackers/trackers_common/components/month_calendar/month_grid';
-import { calendarDay } from '../../blocs/tip_days';
+import { dayKey, isSameDay, isWeekend, startOfLocalDay } from '../../../trackers/trackers_common/components/month_calendar/month_grid';
 import { DailyTipsGlyphs } from '../daily_tips_glyphs';
 import { CalendarController, type CalendarFormat } from './calendar_controller';
 import { pageWeeks, turnedPage, visibleRange } from './calendar_pages';
@@ -53,8 +52,8 @@ export function MonthWeekCalendar({ onDaySelected, initialFormat, calendarContro
   const names = useMemo(() => calendarNames(locale), [locale]);
   const weeks = useMemo(() => pageWeeks(focusedDay, format), [focusedDay, format]);
   const [first, last] = visibleRange(focusedDay, format);
-  const start = calendarDay(firstDay).getTime();
-  const end = calendarDay(lastDay).getTime();
+  const start = startOfLocalDay(firstDay).getTime();
+  const end = startOfLocalDay(lastDay).getTime();
   const today = platform.clock.now();
 
   // Told after each change of the shown days, not for the first page.
