@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
+import { offlineRequestErrors, type ExpectedBrowserErrors } from './support/page_errors';
 import { signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -11,8 +12,8 @@ const app = appUnderTestForFile();
 const dayAfterBirth = new Date('2025-06-20T10:00:00+07:00');
 const birthWeekArticle = 1011;
 
-async function signedInOnBirthWeek(): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await app.newPage();
+async function signedInOnBirthWeek(expectedErrors: ExpectedBrowserErrors = []): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await app.newPage({ expectedErrors });
   await context.clock.setSystemTime(dayAfterBirth);
   await signInThroughScreens(page, app.origin);
   await page.getByTestId('homeLanding').waitFor(visible);
@@ -80,7 +81,8 @@ test('an article opens with its body and picture, is bookmarked, shows among the
 });
 
 test('offline, an article card\'s bookmark control says the internet is needed and keeps the article unsaved', async () => {
-  const { context, page } = await signedInOnBirthWeek();
+  // The home tab's loads still on their way when the connection goes fail in the browser's log.
+  const { context, page } = await signedInOnBirthWeek(offlineRequestErrors);
   const card = page.getByTestId(`contentForYouCard${birthWeekArticle}`);
   await card.waitFor(visible);
   await context.setOffline(true);
