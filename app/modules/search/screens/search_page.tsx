@@ -5,6 +5,7 @@ import { tr } from '../../../i18n/translations';
 import { useScreenContext } from '../../../navigation/screen_context';
 import { useSelectFrom } from '../../../providers/provider_scope';
 import { KitColors } from '../../common/theme/app_colors';
+import { FadeInView } from '../../common/components/fade_in_view';
 import { AppIcon } from '../../common/theme/app_icon';
 import { AppIcons } from '../../common/theme/app_icons';
 import { appTextStyle } from '../../common/theme/app_text_styles';
@@ -61,13 +62,16 @@ export function SearchPage({ delegate }: { delegate: ContentSearchDelegate }) {
         </View>
       </View>
       {body === null ? null : (
-        <View key={body} style={styles.body}>
+        <FadeInView key={body} durationMs={bodyFadeMs} style={styles.body}>
           {shown}
-        </View>
+        </FadeInView>
       )}
     </View>
   );
 }
+
+/** A change between suggestions and results fades the new body in. */
+const bodyFadeMs = 300;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.white },

@@ -11,6 +11,7 @@ import { calendarNames, chosenLocaleTag } from '../../../trackers/trackers_commo
 import { dayKey, isSameDay, isWeekend, startOfLocalDay } from '../../../trackers/trackers_common/components/month_calendar/month_grid';
 import { DailyTipsGlyphs } from '../daily_tips_glyphs';
 import { CalendarController, type CalendarFormat } from './calendar_controller';
+import { sidewaysSwipeStep, swipeDistance } from '../../../common/components/gestures/swipe_step';
 import { pageWeeks, turnedPage, visibleRange } from './calendar_pages';
 
 export interface MonthWeekCalendarProps {
@@ -23,9 +24,6 @@ export interface MonthWeekCalendarProps {
   readonly firstDay: Date;
   readonly lastDay: Date;
 }
-
-/** A finger travel this far is a swipe: sideways turns the page, up or down switches the format. */
-const swipeDistance = 40;
 
 const weekendRed = argbColor(0xfff44336);
 const todayBlue = argbColor(0xff9fa8da);
@@ -69,9 +67,11 @@ export function MonthWeekCalendar({ onDaySelected, initialFormat, calendarContro
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_, gesture) => Math.max(Math.abs(gesture.dx), Math.abs(gesture.dy)) > swipeDistance / 2,
+        // Sideways turns the page, up or down switches the format.
         onPanResponderRelease: (_, gesture) => {
-          if (Math.abs(gesture.dx) >= Math.abs(gesture.dy) && Math.abs(gesture.dx) >= swipeDistance) {
-            controller.setFocusedDay(turnedPage(controller.focusedDay, controller.format, gesture.dx < 0 ? 1 : -1));
+          const step = sidewaysSwipeStep(gesture.dx, gesture.dy);
+          if (step !== 0) {
+            controller.setFocusedDay(turnedPage(controller.focusedDay, controller.format, step));
           } else if (Math.abs(gesture.dy) >= swipeDistance) {
             controller.setFormat(gesture.dy < 0 ? 'week' : 'month');
           }
