@@ -12,6 +12,7 @@ import { setUpCrashReporting } from './modules/engagement/crash_reporting';
 import { setUpRemoteConfig } from './modules/engagement/remote_config_setup';
 import { SelectedTabProvider } from './modules/search/providers/selected_tab_provider';
 import { appRoutes, tabRoutes } from './navigation/app_route_generator';
+import { setLazyScreenPrerequisite } from './navigation/lazy_screen';
 import type { RouteGenerator } from './navigation/route_navigator';
 import { crashReporter } from './platform/crash_reporting';
 import { platform } from './platform';
@@ -25,6 +26,7 @@ import { firstScreenShown, runAfterFirstScreen } from './startup/after_first_scr
 import { warmWhenSignedIn } from './startup/signed_in_warm_up';
 import { StartupErrorBoundary, StartupErrorScreen } from './startup_error_screen';
 import { logger } from './utils/logger';
+import { sharedUntilDone } from './utils/shared_until_done';
 import { setUnawaitedErrorGuard } from './utils/unawaited';
 
 /** What a market entry hands to the start-up: the configuration, and the theme, routes and providers the tree takes. */
@@ -35,6 +37,8 @@ export interface MarketStartupValues extends AppConfigInitOptions {
   readonly routeGenerator: RouteGenerator;
   /** The market's provider list; the start-up puts the selected-tab entry in front of it. */
   readonly providers: readonly ProviderEntry[];
+  /** Entries only lazily loaded screens read: fetched with the first of them and added behind the others. */
+  readonly laterProviders?: () => Promise<readonly ProviderEntry[]>;
 }
 
 /** The entries of the provider scope: the selected tab first, then the market's list in its order. */
@@ -52,6 +56,10 @@ function restrictToPortrait(): void {
 export async function startUp(values: MarketStartupValues): Promise<ReactElement> {
   // The first screen's fonts download alongside the steps; only the first frame waits for them.
   const firstScreenFonts = loadFirstScreenFonts();
+  // Made first, so that the screens warmed below wait for the entries only they read.
+  const store = new ProviderStore(scopeEntries(values.providers));
+  const { laterProviders } = values;
+  setLazyScreenPrerequisite(laterProviders ? sharedUntilDone(async () => store.add(await laterProviders())) : null);
   // A signed-in user's main screen is fetched alongside the first steps, and the remote
   // configuration is asked once it is in (or failed): it then opens at once, also when the
   // connection drops while the remote configuration is awaited. A visitor's check is a local read.
@@ -73,7 +81,6 @@ export async function startUp(values: MarketStartupValues): Promise<ReactElement
   await AppConfig.instance.init(values);
   restrictToPortrait();
   AnalyticsService.instance.start();
-  const store = new ProviderStore(scopeEntries(values.providers));
   AppConfig.instance.deepLinkHandler?.attach({
     providers: store,
     routes: { knowsRoot: (name) => appRoutes.knows(name), knowsInner: (name) => tabRoutes.knows(name) },

@@ -1,7 +1,8 @@
 import { act, fireEventAsync, render, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { captureConsole } from '../../testing/console_capture';
-import { lazyScreen } from './lazy_screen';
+import { sharedUntilDone } from '../utils/shared_until_done';
+import { lazyScreen, setLazyScreenPrerequisite } from './lazy_screen';
 
 // A screen that waits for its code suspends: the tests render and press through the async `act`.
 
@@ -83,4 +84,51 @@ it('keeps no failure of a preload: the screen shown later fetches its code again
 
   expect(screen.getByTestId('greeting')).toHaveTextContent('Halo Dewi');
   expect(printed).toEqual(["A screen's code could not be loaded: Error: offline"]);
+});
+
+describe('with a prerequisite', () => {
+  afterEach(() => setLazyScreenPrerequisite(null));
+
+  /** A prerequisite whose runs the test settles one by one. */
+  function controlledPrerequisite() {
+    const runs: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    const task = sharedUntilDone(() => new Promise<void>((resolve, reject) => runs.push({ resolve, reject })));
+    setLazyScreenPrerequisite(task);
+    return runs;
+  }
+
+  it('shows the screen only once both its code and the prerequisite are in; a failed run is tried again', async () => {
+    const printed = captureConsole();
+    const runs = controlledPrerequisite();
+    const { load, fetches } = controlledLoader();
+    const Screen = lazyScreen(load);
+    await renderAsync(<Screen name="Rina" />);
+
+    await act(async () => fetches[0].resolve());
+    expect(screen.getByTestId('screenLoading')).toBeTruthy();
+    await act(async () => runs[0].reject(new Error('offline')));
+    expect(screen.getByTestId('screenLoadFailed')).toBeTruthy();
+    expect(printed).toEqual(["A screen's code could not be loaded: Error: offline"]);
+
+    await fireEventAsync.press(screen.getByTestId('messageViewButton'));
+    await act(async () => runs[1].resolve());
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Halo Rina');
+  });
+
+  it('makes a screen whose code is already here wait for a new prerequisite (a start-up run again)', async () => {
+    const { load, fetches } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const preloading = Screen.preload();
+    fetches[0].resolve();
+    await preloading;
+
+    const runs = controlledPrerequisite();
+    expect(Screen.isLoaded()).toBe(false);
+    await renderAsync(<Screen name="Tono" />);
+    expect(screen.getByTestId('screenLoading')).toBeTruthy();
+    await act(async () => runs[0].resolve());
+
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Halo Tono');
+    expect(Screen.isLoaded()).toBe(true);
+  });
 });

@@ -23,6 +23,33 @@ export function lazyScreens(): readonly Pick<LazyScreen<never>, 'preload' | 'isL
   return madeScreens;
 }
 
+interface Prerequisite {
+  readonly run: () => Promise<void>;
+  done: boolean;
+}
+
+let prerequisite: Prerequisite | null = null;
+
+/**
+ * Work every lazy screen waits for before it first shows, such as adding the providers only those
+ * screens read; null for none. A failed run counts as a failed fetch of the screen's code. A new
+ * task (a start-up run again) is waited for also by screens whose code is already here.
+ */
+export function setLazyScreenPrerequisite(task: (() => Promise<void>) | null): void {
+  if (task === null) {
+    prerequisite = null;
+    return;
+  }
+  const entry: Prerequisite = {
+    run: async () => {
+      await task();
+      entry.done = true;
+    },
+    done: false,
+  };
+  prerequisite = entry;
+}
+
 /** One fetch of the code: the component, or null when it could not be fetched. */
 type Attempt<P> = Promise<ComponentType<P> | null>;
 
@@ -36,10 +63,18 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loaded: ComponentType<P> | null = null;
   let pending: Attempt<P> | null = null;
 
+  const isReady = () => loaded !== null && (prerequisite === null || prerequisite.done);
+
   const fetchCode = (): Attempt<P> => {
-    pending ??= (async () => load())().then(
+    const attempt = async () => {
+      // The code is kept as soon as it is here, so a failed prerequisite alone does not fetch it again.
+      const code = loaded ?? load().then((component) => (loaded = component));
+      return (await Promise.all([code, prerequisite?.run()]))[0];
+    };
+    pending ??= attempt().then(
       (component) => {
         loaded = component;
+        pending = null;
         return component;
       },
       (error: unknown) => {
@@ -52,14 +87,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
 
   function Body({ props, attempt, retry }: { props: P; attempt: Attempt<P> | null; retry: () => void }) {
-    const Component = loaded ?? (attempt === null ? null : use(attempt));
+    const Component = attempt === null ? loaded : use(attempt);
     if (Component === null) return <ScreenLoadFailed onRetry={retry} />;
     return <Component {...props} />;
   }
 
   function Screen(props: P) {
     // Started while rendering, as React's own `lazy` does, so the fetch begins with the first frame.
-    const [attempt, setAttempt] = useState(() => (loaded === null ? fetchCode() : null));
+    const [attempt, setAttempt] = useState(() => (isReady() ? null : fetchCode()));
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Body props={props} attempt={attempt} retry={() => setAttempt(fetchCode())} />
@@ -68,9 +103,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
 
   const preload = async (): Promise<void> => {
-    if (loaded === null) await fetchCode();
+    if (!isReady()) await fetchCode();
   };
-  const screen = Object.assign(Screen, { preload, isLoaded: () => loaded !== null });
+  const screen = Object.assign(Screen, { preload, isLoaded: isReady });
   madeScreens.push(screen);
   return screen;
 }

@@ -9,7 +9,6 @@ import { BookmarkProvider } from '../modules/search/providers/bookmark_provider'
 import { ContentServices } from '../modules/search/providers/content_services';
 import { SampleBannerRepository } from '../modules/search/providers/sample_banner_repository';
 import { SearchRepository } from '../modules/search/providers/search_repository';
-import { BookmarkRepositoryImpl } from '../modules/search/repositories/bookmark_repository';
 import { ShopDomainResolver } from '../modules/shop/models/shop_domain_resolver';
 import { CartNotifier, CartProvider } from '../modules/shop/providers/cart_provider';
 import { ShopRepositoryBase } from '../modules/shop/repositories/shop_repository';
@@ -25,12 +24,15 @@ import { PreferencesService } from '../services/preferences_service';
 import { ContentWeekProvider } from '../modules/search/providers/content_week_provider';
 import { moduleProviders } from './module_providers';
 import { ProviderStore } from './provider_scope';
+import { signedInProviders } from './signed_in_providers';
 
 const resolver = new ShopDomainResolver('https://shop.example/');
-const bookmarks = new BookmarkRepositoryImpl();
 
+/** The scope as the app has it once the first lazily loaded screen has come. */
 function newStore(): ProviderStore {
-  return new ProviderStore(moduleProviders(resolver, bookmarks));
+  const store = new ProviderStore(moduleProviders());
+  store.add(signedInProviders(resolver));
+  return store;
 }
 
 beforeEach(() => {
@@ -39,11 +41,12 @@ beforeEach(() => {
 });
 
 describe('moduleProviders', () => {
-  it('lists the market entries in scope order and creates none of them', () => {
+  it('lists the first screens\' entries, then those of the later screens, in scope order, and creates none of them', () => {
+    expect(new ProviderStore(moduleProviders()).types).toEqual([ContentServices, UserProvider, OtpService]);
     const store = newStore();
     expect(store.types).toEqual([
-      ProductDependencies, ContentServices, UserProvider, BookmarkProvider, ContentWeekProvider, FaqProvider,
-      OtpService, PoopTrackerProvider, DailyTipsRepository, BrainTrackerProvider, FeedingTrackerProviderBase,
+      ContentServices, UserProvider, OtpService,
+      ProductDependencies, BookmarkProvider, ContentWeekProvider, FaqProvider, PoopTrackerProvider, DailyTipsRepository, BrainTrackerProvider, FeedingTrackerProviderBase,
       GrowthTrackerProvider, SleepingTrackerProviderBase, PumpingTrackerProvider, WeightTrackerProvider,
       SampleBannerRepository, ShopRepositoryBase, CartNotifier, SearchRepository, ProductsProviderBase,
     ]);
@@ -59,11 +62,10 @@ describe('moduleProviders', () => {
     expect(store.isCreated(UserProvider)).toBe(false);
   });
 
-  it('shares the market entry\'s storefront proxy and bookmark store', () => {
+  it('shares the market entry\'s storefront proxy', () => {
     const store = newStore();
     expect(store.read(ProductDependencies).repository.shopDomainResolver).toBe(resolver);
     expect((store.read(ProductsProviderBase) as ProductsProvider).shopDomainResolver).toBe(resolver);
-    expect(store.read(BookmarkProvider).repository).toBe(bookmarks);
     expect(store.read(ProductDependencies).options).toEqual({ first: 6, second: 5000000, third: 5 });
   });
 

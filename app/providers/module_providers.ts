@@ -1,69 +1,18 @@
 import { UserProvider } from '../modules/account/providers/user_provider';
 import { UserRepository } from '../modules/account/repositories/user_repository';
 import { OtpService } from '../modules/account/services/otp_service';
-import { DailyTipsRepository, DailyTipsRepositoryImpl } from '../modules/daily_tips/repositories/daily_tips_repository';
-import { ProductServiceOptions } from '../modules/products/models/product_service_options';
-import { ProductDependencies } from '../modules/products/providers/product_dependencies';
-import { ProductsProvider, ProductsProviderBase } from '../modules/products/providers/products_provider';
-import { ProductRepository } from '../modules/products/repositories/product_repository';
-import { FaqProvider } from '../modules/profile/providers/faq_provider';
-import { BookmarkProvider } from '../modules/search/providers/bookmark_provider';
 import { ContentServices } from '../modules/search/providers/content_services';
-import { SampleBannerRepository, SampleBannerRepositoryImpl } from '../modules/search/providers/sample_banner_repository';
-import { SearchRepository, SearchRepositoryImpl } from '../modules/search/providers/search_repository';
-import type { BookmarkRepositoryImpl } from '../modules/search/repositories/bookmark_repository';
-import type { ShopDomainResolver } from '../modules/shop/models/shop_domain_resolver';
-import { CartNotifier, CartProvider } from '../modules/shop/providers/cart_provider';
-import { ShopRepository, ShopRepositoryBase } from '../modules/shop/repositories/shop_repository';
-import { BrainTrackerProvider } from '../modules/trackers/brain_tracker/providers/brain_tracker_provider';
-import { FeedingTrackerProvider } from '../modules/trackers/feeding_tracker/providers/feeding_tracker_provider';
-import { FeedingTrackerProviderBase } from '../modules/trackers/feeding_tracker/providers/feeding_tracker_provider_base';
-import { GrowthTrackerProvider } from '../modules/trackers/growth_tracker/providers/growth_tracker_provider';
-import { PoopTrackerProvider } from '../modules/trackers/poop_tracker/providers/poop_tracker_provider';
-import { PumpingTrackerProvider } from '../modules/trackers/pumping_tracker/providers/pumping_tracker_provider';
-import { SleepingTrackerProvider } from '../modules/trackers/sleep_tracker/providers/sleeping_tracker_provider';
-import { SleepingTrackerProviderBase } from '../modules/trackers/sleep_tracker/providers/sleeping_tracker_provider_base';
-import { WeightTrackerProvider } from '../modules/trackers/weight_tracker/providers/weight_tracker_provider';
-import { ContentWeekProvider } from '../modules/search/providers/content_week_provider';
-import { derivedProviderEntry, providerEntry, type ProviderEntry } from './provider_scope';
-
-/** Follows the current child: its gender and its birthday or due date. */
-export function updateContentWeekProvider(user: UserProvider, state: ContentWeekProvider): void {
-  const child = user.childOrDefault();
-  state.update(child?.gender ?? null, child?.birthday ?? null);
-}
+import { providerEntry, type ProviderEntry } from './provider_scope';
 
 /**
- * The app-wide objects of the Indonesian market in scope order; each is created the first time
- * something reads it. The start-up puts the selected-tab entry in front.
+ * The app-wide objects of the Indonesian market that the first screens read, in scope order;
+ * each is created the first time something reads it. The start-up puts the selected-tab entry in
+ * front; the objects only later screens read come with their code (`signedInProviders`).
  */
-export function moduleProviders(
-  shopDomainResolver: ShopDomainResolver,
-  bookmarkRepository: BookmarkRepositoryImpl,
-): ProviderEntry[] {
+export function moduleProviders(): ProviderEntry[] {
   return [
-    providerEntry(
-      ProductDependencies,
-      () => new ProductDependencies(new ProductServiceOptions(6, 5000000, 5), new ProductRepository(shopDomainResolver)),
-    ),
     providerEntry(ContentServices, () => new ContentServices()),
     providerEntry(UserProvider, () => new UserProvider(new UserRepository())),
-    providerEntry(BookmarkProvider, () => new BookmarkProvider(bookmarkRepository)),
-    derivedProviderEntry(ContentWeekProvider, UserProvider, () => new ContentWeekProvider(), updateContentWeekProvider),
-    providerEntry(FaqProvider, () => new FaqProvider()),
     providerEntry(OtpService, () => new OtpService()),
-    providerEntry(PoopTrackerProvider, () => new PoopTrackerProvider()),
-    providerEntry(DailyTipsRepository, () => new DailyTipsRepositoryImpl()),
-    providerEntry(BrainTrackerProvider, () => new BrainTrackerProvider()),
-    providerEntry(FeedingTrackerProviderBase, () => new FeedingTrackerProvider()),
-    providerEntry(GrowthTrackerProvider, () => new GrowthTrackerProvider()),
-    providerEntry(SleepingTrackerProviderBase, () => new SleepingTrackerProvider()),
-    providerEntry(PumpingTrackerProvider, () => new PumpingTrackerProvider()),
-    providerEntry(WeightTrackerProvider, () => new WeightTrackerProvider()),
-    providerEntry(SampleBannerRepository, () => new SampleBannerRepositoryImpl()),
-    providerEntry(ShopRepositoryBase, () => new ShopRepository()),
-    providerEntry(CartNotifier, () => new CartProvider()),
-    providerEntry(SearchRepository, () => new SearchRepositoryImpl()),
-    providerEntry(ProductsProviderBase, () => new ProductsProvider(shopDomainResolver)),
   ];
 }

@@ -46,6 +46,14 @@ export class ProviderStore implements ProviderReader {
   private readonly created = new Map<LookupType<unknown>, unknown>();
 
   constructor(entries: readonly ProviderEntry[]) {
+    this.add(entries);
+  }
+
+  /**
+   * Adds entries after the scope was made (those whose code is fetched later); an entry whose
+   * lookup type is already in scope is left out, as at creation.
+   */
+  add(entries: readonly ProviderEntry[]): void {
     for (const entry of entries) {
       if (!this.entries.has(entry.type)) this.entries.set(entry.type, entry);
     }

@@ -6,7 +6,6 @@ import { idMarketContactConfig } from '../../config/market_contact_config';
 import type { Locale } from '../../i18n/locale';
 import { buildAppTheme } from '../../modules/common/theme/app_theme';
 import type { MarketingCloudPush } from '../../modules/engagement/marketing_cloud_push';
-import { BookmarkRepositoryImpl } from '../../modules/search/repositories/bookmark_repository';
 import type { ShopDomainResolver } from '../../modules/shop/models/shop_domain_resolver';
 import { appRouteGenerator } from '../../navigation/app_route_generator';
 import { moduleProviders } from '../../providers/module_providers';
@@ -38,8 +37,8 @@ const idModules: readonly string[] = [
 
 /** The Indonesian market: its providers, currency, theme, routes, contacts and switches. */
 export function marketMain({ siteUrl1, siteUrl2, environment, shopDomainResolver, marketingCloudPush, switches }: MarketMainArgs): void {
-  const bookmarkRepository = new BookmarkRepositoryImpl();
-  const providers = moduleProviders(shopDomainResolver, bookmarkRepository);
+  const providers = moduleProviders();
+  const laterProviders = async () => (await import('../../providers/signed_in_providers')).signedInProviders(shopDomainResolver);
   const appStateResetHook = new BaseAppStateResetHook();
   const currencyConfig = new CurrencyConfig('Rp', 'before');
   const theme = buildAppTheme(idMarketPalette);
@@ -68,5 +67,6 @@ export function marketMain({ siteUrl1, siteUrl2, environment, shopDomainResolver
     theme,
     routeGenerator,
     providers,
+    laterProviders,
   });
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
 import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { guestScope, signedInScope, type ArticleScope } from '../testing/article_scope';
@@ -39,6 +39,8 @@ it.each([
   expect(screen.getByTestId('exploreTopicsView')).toBeTruthy();
   expect(screen.getByTestId('contentForYouView')).toBeTruthy();
   expect(screen.queryByTestId('savedArticlesList') !== null).toBe(saved);
+  // The saved articles load on their own; the test ends once their answer is shown.
+  if (saved) await waitFor(() => expect(scope.bookmarks.response).not.toBeNull(), { timeout: 8000 });
 });
 
 it('opens the search page with the tab’s one provider each time the search box is tapped', async () => {
