@@ -1,5 +1,6 @@
 import { lazyScreen } from '../../navigation/lazy_screen';
 import { routeTable, screenRoute } from '../../navigation/route_table';
+import { exploreSubTopicsRoute, exploreTopicsRoute, topicsListRoute } from './components/explore_navigation';
 import { articleDetailAddress, articleDetailArguments } from './screens/article_detail_arguments';
 import {
   exploreSubTopicsAddress,
@@ -22,13 +23,13 @@ export const searchRouteGenerator = routeTable({
     const args = articleDetailArguments(settings.arguments);
     return { ...screenRoute(settings, 'ArticleDetailScreen', ArticleDetailScreen, args), reloadArguments: articleDetailAddress(args) };
   },
-  '/search_topics_list_screen': (settings) =>
+  [topicsListRoute]: (settings) =>
     screenRoute(settings, 'TopicsListScreen', TopicsListScreen, topicsListArguments(settings.arguments)),
   '/search_content_list_screen': (settings) =>
     screenRoute(settings, 'ContentListScreen', ContentListScreen, { routeArguments: settings.arguments }),
-  '/search_explore_topics_screen': (settings) =>
+  [exploreTopicsRoute]: (settings) =>
     screenRoute(settings, 'ExploreTopicsScreen', ExploreTopicsScreen, exploreTopicsArguments(settings.arguments)),
-  '/search_explore_sub_topics_screen': (settings) => {
+  [exploreSubTopicsRoute]: (settings) => {
     const args = exploreSubTopicsArguments(settings.arguments);
     return { ...screenRoute(settings, 'ExploreSubTopicsScreen', ExploreSubTopicsScreen, args), reloadArguments: exploreSubTopicsAddress(args) };
   },

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
+import { pushInnerRoute } from '../../../navigation/push_inner_route';
 import { platform } from '../../../platform';
 import { NetworkImageWithPlaceholder } from '../../common/components/network_image_with_placeholder';
 import { SkeletonBox } from '../../common/components/skeletons/list_skeletons';
@@ -14,10 +14,9 @@ import { defaultBoxShadow } from '../../common/theme/input_styles';
 import type { DailyTipsBloc } from '../blocs/daily_tips_bloc';
 import { useDailyTipsBloc, useLatestTipAnswer } from '../blocs/use_daily_tips_bloc';
 import type { DailyTip } from '../models/daily_tip';
+import { dailyTipsDashboardRoute } from '../routes';
 import { DailyTipIcon } from './daily_tip_icon';
 import { hasTipImage, plainTipText, tipNumberLabel } from './tip_texts';
-
-export const dailyTipsDashboardRoute = '/daily_tips_daily_tips_dashboard';
 
 const leftSpace = 16;
 const plainHeight = 160;
@@ -26,12 +25,6 @@ const plainHeight = 160;
 function tipCardHeight(tip: DailyTip, screenWidth: number): number {
   if (!hasTipImage(tip)) return plainHeight;
   return screenWidth > 320 ? 380 : 320;
-}
-
-function openDashboard(): void {
-  const navigation = AppConfig.instance.navigationService;
-  if (navigation === null) throw new Error('The navigation service is not created yet');
-  void navigation.pushNamedInner(dailyTipsDashboardRoute);
 }
 
 function loadToday(bloc: DailyTipsBloc): void {
@@ -72,7 +65,7 @@ export function DailyTipCard() {
       accessibilityRole="button"
       accessibilityLabel={tip.articleTitle ?? tr('Tip of the day')}
       style={[styles.card, { width: cardWidth, height: tipCardHeight(tip, width) }]}
-      onPress={openDashboard}
+      onPress={() => pushInnerRoute(dailyTipsDashboardRoute)}
     >
       {hasTipImage(tip) ? (
         <View testID="dailyTipImage">

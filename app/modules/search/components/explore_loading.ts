@@ -5,6 +5,9 @@ import { ContentServices } from '../providers/content_services';
 import type { ExploreProviderImpl } from '../providers/explore_provider';
 import { useFirstLoad } from './use_first_load';
 
+/** The height of the explore screens' failure and empty messages. */
+export const topicsMessageHeight = 292;
+
 function loadFailed(what: string, error: unknown): void {
   logger.print(`${what} failed: ${String(error)}`);
 }

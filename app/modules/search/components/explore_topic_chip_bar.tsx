@@ -39,6 +39,7 @@ export function ExploreTopicChipBar({ categories, selectedIndex, onSelected }: E
       {Platform.OS === 'android' ? <View style={styles.divider} /> : null}
       <FlatList
         testID="exploreTopicChipBar"
+        accessibilityRole="tablist"
         ref={listRef}
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -78,6 +78,20 @@ describe('completion', () => {
     expect(afterTheOlderAnswer).toEqual([STARTED, false]);
     expect([provider.articleStatus, provider.showsNoResults, provider.lastQuery]).toEqual([WITH, false, SearchTerms.pregnancy]);
   });
+
+  it('does not let a section ending an older search complete the newer one', async () => {
+    const section = new ScriptedSearchSection('Produk');
+    const provider = new SearchProvider([section], repository);
+    provider.search(SearchTerms.unknown, sari);
+    const done = articlesDone(provider);
+    provider.search(SearchTerms.pregnancy, sari);
+    await done;
+    section.finish(WITHOUT, SearchTerms.unknown);
+    const afterTheOlderEnd = provider.isComplete;
+    section.finish(WITH);
+
+    expect([afterTheOlderEnd, provider.isComplete, provider.sectionStatus?.get('Produk')]).toEqual([false, true, WITH]);
+  });
 });
 
 it('keeps each searched query among the recent searches of the user', async () => {

@@ -76,7 +76,12 @@ export class SearchProvider extends ContentProvider {
   }
 
   private attachSections(): void {
-    for (const section of this.sections) section.onStatus = (reporter, status) => this.setSectionStatus(reporter, status);
+    // A section still finishing an older query does not speak for the latest search.
+    for (const section of this.sections) {
+      section.onStatus = (reporter, status, query) => {
+        if (query === this.lastQuery) this.setSectionStatus(reporter, status);
+      };
+    }
   }
 
   private resetResults(): void {

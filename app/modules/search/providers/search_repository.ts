@@ -67,7 +67,7 @@ export class SearchRepositoryImpl extends SearchRepository {
     this.lastSuggestionQuery = query;
     const ticket = this.requests.start('suggestions');
     await new Promise((resolve) => setTimeout(resolve, suggestionDelayMs));
-    if (!this.requests.isCurrent('suggestions', ticket) || query.length < suggestionMinLength) return false;
+    if (!this.alive || !this.requests.isCurrent('suggestions', ticket) || query.length < suggestionMinLength) return false;
     const response = await getContent(
       searchSuggestionUrl(canonicalLanguageCode(), query),
       SearchSuggestionResponse.fromJson,

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import type { SearchStatus } from '../models/search_status';
 
-export type SectionStatusListener = (section: SearchSection, status: SearchStatus) => void;
+/** `query` is the query the section searched for when it reached the status. */
+export type SectionStatusListener = (section: SearchSection, status: SearchStatus, query: string) => void;
 
 /**
  * An extra tab of search results beside the articles (the shop's products). The search provider
  * sets `onStatus`; the section reports `STARTED` when its search starts and one of the completed
- * statuses when it ends.
+ * statuses when it ends, each with the query it searched for.
  */
 export abstract class SearchSection {
   /** The tab title, already translated; also the section's key among the statuses. */
@@ -20,7 +21,7 @@ export abstract class SearchSection {
   /** Names matching the query, offered among the suggestions; none when it looked for nothing. */
   abstract search(query: string): Promise<readonly string[] | null>;
 
-  protected reportStatus(status: SearchStatus): void {
-    this.onStatus?.(this, status);
+  protected reportStatus(status: SearchStatus, query: string): void {
+    this.onStatus?.(this, status, query);
   }
 }

@@ -57,7 +57,7 @@ export function SearchContentListScreen({ routeArguments }: SearchContentListScr
     setDrawCount((count) => count + 1);
     provider.getWeekArticleList(page, week).catch(loadFailed);
     return true;
-  }, scrollDelayMs);
+  }, () => paging.waitsForPage, scrollDelayMs);
 
   let body;
   if (response === null || !response.isSuccess) {

@@ -4,12 +4,11 @@ import { SectionMessage } from '../../common/components/states/section_message';
 import { sectionMessageFor } from '../../common/components/states/section_message_text';
 import { KitColors } from '../../common/theme/app_colors';
 import { TileShimmerList } from '../components/article_shimmers';
-import { loadCategories, useExploreCategories } from '../components/explore_loading';
+import { loadCategories, topicsMessageHeight, useExploreCategories } from '../components/explore_loading';
 import { ExploreTopicsHeader } from '../components/explore_topics_header';
 import { TopicItemsList } from '../components/topic_items_list';
 import { findTopic } from '../models/explore_tree';
 import type { ExploreSubTopicsArguments } from './explore_route_arguments';
-import { topicsMessageHeight } from './search_explore_topics_screen';
 
 /** After a page reload: the topic's children, found again in the categories by the topic's id. */
 function ReloadedTopics({ categoryId }: { categoryId: string }) {

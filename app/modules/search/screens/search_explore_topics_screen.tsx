@@ -7,15 +7,13 @@ import { SectionMessage } from '../../common/components/states/section_message';
 import { sectionMessageFor } from '../../common/components/states/section_message_text';
 import { KitColors } from '../../common/theme/app_colors';
 import { TileShimmerList } from '../components/article_shimmers';
-import { loadCategories, useExploreCategories } from '../components/explore_loading';
+import { loadCategories, topicsMessageHeight, useExploreCategories } from '../components/explore_loading';
 import { ExploreTopicChipBar } from '../components/explore_topic_chip_bar';
 import { ExploreTopicsHeader } from '../components/explore_topics_header';
 import { TopicItemsList } from '../components/topic_items_list';
 import type { ExploreCategory } from '../models/explore_category';
 import { presentEntries } from '../models/explore_tree';
 import type { ExploreTopicsArguments } from './explore_route_arguments';
-
-export const topicsMessageHeight = 292;
 
 /**
  * The category to select: the one named, else the first. A name that matches no category also

@@ -55,7 +55,7 @@ export function SearchAppBar({ content, sections }: SearchAppBarProps) {
     <View style={styles.page}>
       <View style={[styles.header, { paddingTop: topInset }]}>
         <View style={styles.bar}>
-          <Pressable testID="searchTextField" accessibilityRole="search" style={styles.searchBox} onPress={() => openPage(provider)}>
+          <Pressable testID="searchTextField" accessibilityRole="button" accessibilityLabel={tr('Search')} style={styles.searchBox} onPress={() => openPage(provider)}>
             <AppIcon glyph={AppIcons.search} size={24} color={KitColors.grey} />
             <Text style={styles.searchText}>{tr('Search')}</Text>
           </Pressable>

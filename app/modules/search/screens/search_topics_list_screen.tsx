@@ -8,13 +8,12 @@ import { sectionMessageFor } from '../../common/components/states/section_messag
 import { KitColors } from '../../common/theme/app_colors';
 import { ArticleCardList } from '../components/article_card_list';
 import { TileShimmerList } from '../components/article_shimmers';
-import { loadTopicPage } from '../components/explore_loading';
+import { loadTopicPage, topicsMessageHeight } from '../components/explore_loading';
 import type { ArticleListResponse } from '../models/article_list_response';
 import type { ArticleSummary } from '../models/article_summary';
 import { ContentServices } from '../providers/content_services';
 import type { TopicsListArguments } from './explore_route_arguments';
 import { PagedListState } from './paged_list_state';
-import { topicsMessageHeight } from './search_explore_topics_screen';
 import { usePagedListEnd } from './use_paged_list_end';
 
 const scrollDelayMs = 300;
@@ -42,7 +41,7 @@ export function SearchTopicsListScreen({ title, id }: TopicsListArguments) {
     setDrawCount((count) => count + 1);
     loadTopicPage(provider, id, page);
     return true;
-  }, scrollDelayMs);
+  }, () => paging.waitsForPage, scrollDelayMs);
 
   // Loading from page 1 again replaces the stored pages; the later ones follow as the user scrolls.
   const reload = () => loadTopicPage(provider, id, paging.fromFirstPage());
@@ -60,11 +59,12 @@ export function SearchTopicsListScreen({ title, id }: TopicsListArguments) {
       articles.length === 0 ? (
         <SectionMessage height={topicsMessageHeight} message={sectionMessageFor(response, 'topicsList')} onRetry={reload} showRetry={false} />
       ) : (
+        // A bookmark changed on a tile or in an opened article updates the stored pages in place,
+        // so the list keeps every page loaded and its scroll position.
         <ArticleCardList
           articles={articles}
           listRef={listRef}
           scrolling={{ ...scrolling, ListFooterComponent: footer }}
-          onChanged={(changed) => changed && reload()}
         />
       );
   }

@@ -26,8 +26,11 @@ export interface PagedListEnd {
  * Watches an article list for standing at its end. `askNextPage` is told, on every movement,
  * whether the list is at its end, and answers whether it asked for a next page; when it did, the
  * list scrolls to its new end `scrollDelayMs` later, which brings the placeholder rows into view.
+ * A page that arrived within the delay has replaced the placeholders (`waitsForPage` is false
+ * then): the list stays where it is, so the user sees the new rows and the end is not reached again
+ * at once, which would chain through every page on a fast connection.
  */
-export function usePagedListEnd(askNextPage: (atEnd: boolean) => boolean, scrollDelayMs: number): PagedListEnd {
+export function usePagedListEnd(askNextPage: (atEnd: boolean) => boolean, waitsForPage: () => boolean, scrollDelayMs: number): PagedListEnd {
   const listRef = useRef<FlatList<ArticleSummary>>(null);
   const metrics = useRef<ListMetrics>({ offset: 0, viewport: 0, content: 0 });
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -39,7 +42,9 @@ export function usePagedListEnd(askNextPage: (atEnd: boolean) => boolean, scroll
   const check = () => {
     if (!askNextPage(isAtEnd(metrics.current))) return;
     if (scrollTimer.current !== null) clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), scrollDelayMs);
+    scrollTimer.current = setTimeout(() => {
+      if (waitsForPage()) listRef.current?.scrollToEnd({ animated: true });
+    }, scrollDelayMs);
   };
 
   const scrolling: ArticleListScrolling = {

@@ -12,12 +12,13 @@ export class ScriptedSearchSection extends SearchSection {
 
   buildResults(query: string): ReactElement {
     this.searched.push(query);
-    this.reportStatus(SearchStatus.STARTED);
+    this.reportStatus(SearchStatus.STARTED, query);
     return createElement(Fragment, { key: query });
   }
 
-  finish(status: SearchStatus): void {
-    this.reportStatus(status);
+  /** Ends the search of `query`, by default the last one started. */
+  finish(status: SearchStatus, query: string = this.searched[this.searched.length - 1] ?? ''): void {
+    this.reportStatus(status, query);
   }
 
   /** One name per query, answered at once. */

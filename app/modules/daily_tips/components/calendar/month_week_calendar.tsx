@@ -130,6 +130,7 @@ export function MonthWeekCalendar({ onDaySelected, initialFormat, calendarContro
               <DayCell
                 key={dayKey(day)}
                 day={day}
+                label={names.date.format(day)}
                 available={day.getTime() >= start && day.getTime() <= end}
                 selected={isSameDay(day, selectedDay)}
                 today={isSameDay(day, today)}
@@ -148,20 +149,24 @@ export function MonthWeekCalendar({ onDaySelected, initialFormat, calendarContro
 
 interface DayCellProps {
   readonly day: Date;
+  /** The whole date, read out instead of the bare day number. */
+  readonly label: string;
   readonly available: boolean;
   readonly selected: boolean;
   readonly today: boolean;
   readonly onSelect: (day: Date) => void;
 }
 
-function DayCell({ day, available, selected, today, onSelect }: DayCellProps) {
+function DayCell({ day, label, available, selected, today, onSelect }: DayCellProps) {
   const theme = useAppTheme();
   return (
     <Pressable
       testID={`calendarDay-${dayKey(day)}`}
       accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected, disabled: !available }}
       aria-disabled={!available}
-      aria-selected={selected}
+      aria-pressed={selected}
       disabled={!available}
       style={styles.dayCell}
       onPress={() => onSelect(day)}

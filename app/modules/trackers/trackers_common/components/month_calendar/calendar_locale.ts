@@ -9,9 +9,10 @@ export function chosenLocaleTag(): string | undefined {
   return locale.countryCode ? `${language}-${canonicalCountry(locale.countryCode)}` : language;
 }
 
-/** The month-and-year and short weekday names of the calendar's locale. */
+/** The month-and-year, short weekday and whole-date names of the calendar's locale. */
 export function calendarNames(locale: string | undefined) {
   return {
+    date: new Intl.DateTimeFormat(locale, { dateStyle: 'full' }),
     month: new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }),
     weekday: new Intl.DateTimeFormat(locale, { weekday: 'short' }),
   };
