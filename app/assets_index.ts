@@ -67,4 +67,5 @@ export const fetchedJsonAssets: Readonly<Record<string, () => Promise<unknown>>>
   "app/modules/trackers/growth_tracker/assets/growth_data/growth_data.json": () => import("./modules/trackers/growth_tracker/assets/growth_data/growth_data.json").then((module) => module.default),
   "app/modules/trackers/poop_tracker/assets/results/recommendations_id_ID.json": () => import("./modules/trackers/poop_tracker/assets/results/recommendations_id_ID.json").then((module) => module.default),
   "app/modules/trackers/poop_tracker/assets/results/results_id_ID.json": () => import("./modules/trackers/poop_tracker/assets/results/results_id_ID.json").then((module) => module.default),
+  "app/modules/trackers/weight_tracker/assets/weight_data/weight_data_id_ID.json": () => import("./modules/trackers/weight_tracker/assets/weight_data/weight_data_id_ID.json").then((module) => module.default),
 };
