@@ -38,6 +38,7 @@ export const assetsIndex: Readonly<Record<string, () => unknown>> = {
   "app/modules/trackers/feeding_tracker/assets/icons/formula.png": () => require("./modules/trackers/feeding_tracker/assets/icons/formula.png"),
   "app/modules/trackers/feeding_tracker/assets/images/breastfeeding_image.png": () => require("./modules/trackers/feeding_tracker/assets/images/breastfeeding_image.png"),
   "app/modules/trackers/feeding_tracker/locale/i18n_id_ID.json": () => require("./modules/trackers/feeding_tracker/locale/i18n_id_ID.json"),
+  "app/modules/trackers/growth_tracker/assets/growth_data/growth_result_data_id_ID.json": () => require("./modules/trackers/growth_tracker/assets/growth_data/growth_result_data_id_ID.json"),
   "app/modules/trackers/growth_tracker/assets/icons/Growth_icon_final.png": () => require("./modules/trackers/growth_tracker/assets/icons/Growth_icon_final.png"),
   "app/modules/trackers/growth_tracker/assets/references_data/references_id_ID.json": () => require("./modules/trackers/growth_tracker/assets/references_data/references_id_ID.json"),
   "app/modules/trackers/growth_tracker/locale/i18n_id_ID.json": () => require("./modules/trackers/growth_tracker/locale/i18n_id_ID.json"),
@@ -63,6 +64,8 @@ export const assetsIndex: Readonly<Record<string, () => unknown>> = {
 
 /** The JSON assets over 16 KB, kept out of the first bundle: each is fetched when first loaded. */
 export const fetchedJsonAssets: Readonly<Record<string, () => Promise<unknown>>> = {
+  "app/modules/trackers/growth_tracker/assets/growth_data/growth_data.json": () => import("./modules/trackers/growth_tracker/assets/growth_data/growth_data.json").then((module) => module.default),
   "app/modules/trackers/poop_tracker/assets/results/recommendations_id_ID.json": () => import("./modules/trackers/poop_tracker/assets/results/recommendations_id_ID.json").then((module) => module.default),
   "app/modules/trackers/poop_tracker/assets/results/results_id_ID.json": () => import("./modules/trackers/poop_tracker/assets/results/results_id_ID.json").then((module) => module.default),
+  "app/modules/trackers/weight_tracker/assets/weight_data/weight_data_id_ID.json": () => import("./modules/trackers/weight_tracker/assets/weight_data/weight_data_id_ID.json").then((module) => module.default),
 };

@@ -42,9 +42,9 @@ test('a tab route address opens the main screen with that route, and survives a 
   await signInThroughScreens(page, app.origin);
   await page.goto(`${app.origin}/growth_tracker_growth_tracker_screen`);
   await page.getByTestId('mainScreen').waitFor(visible);
-  await page.getByTestId('unbuiltScreen').waitFor(visible);
+  await page.getByTestId('growthTrackerScreen').waitFor(visible);
   await page.reload();
-  await page.getByTestId('unbuiltScreen').waitFor(visible);
+  await page.getByTestId('growthTrackerScreen').waitFor(visible);
   assert.equal(new URL(page.url()).pathname, '/growth_tracker_growth_tracker_screen');
   await context.close();
 });

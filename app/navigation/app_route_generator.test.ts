@@ -114,7 +114,7 @@ const tabOnly: [string, string][] = [
   ['/pumping_tracker_add_pumping_record', 'AddPumpingRecordScreen'],
   ['/pumping_tracker_pumping_record_result_screen', 'PumpingRecordResultScreen'],
   ['/weight_tracker_weight_tracker_screen', 'WeightTrackerScreen'],
-  ['/weight_tracker_weight_tracker_result_screen', 'WeightTrackerResultScreen'],
+  ['/weight_tracker_weight_tracker_result_screen', 'WeightResultScreen'],
 ];
 
 /** The arguments a screen cannot be shown without. */

@@ -99,6 +99,22 @@ export class AnalyticsService {
     this.logWithDateTime('tab', { tab_title: title, count }, 'custom');
   }
 
+  /** A growth result was calculated or recalculated; the one parameter says so, with no "date_time". */
+  logGrowthCalculated(): void {
+    const params = { recalculated: true };
+    this.sinks.analytics.logEvent('growth_tracker_growth_calculated', params);
+    this.sinks.appEvents.logCustomEvent('growth_tracker_growth_calculated', params);
+  }
+
+  /** The weight tracker was opened, from its card or as its input screen. */
+  logWeightTrackerOpened(): void {
+    this.logWithDateTime('weight_tracker_opened', {}, 'custom');
+  }
+
+  logWeightResultCalculated(): void {
+    this.logWithDateTime('weight_tracker_result_calculated', {}, 'custom');
+  }
+
   /** Sends the event with the current "date_time" to the analytics sink and to the app events as the given type. */
   private logWithDateTime(name: string, params: AnalyticsParams, appEventType: 'custom' | 'viewContent' | 'search'): void {
     const withTime = { ...params, date_time: analyticsDateTime() };

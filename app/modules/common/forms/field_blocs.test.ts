@@ -36,6 +36,7 @@ const phone = () => new PhoneFieldBloc(blocContext);
 const password = (options = {}) => () => new PasswordFieldBloc(blocContext, bad, options);
 const select = (isRequired = true) => () => new SelectFieldBloc(blocContext, bad, { isRequired });
 const weight = () => new NumberFieldBloc(blocContext, bad, { pattern: NumberPatterns.weightAndHeight, allowZero: false });
+const checkedMeasure = () => new NumberFieldBloc(blocContext, bad, { pattern: NumberPatterns.weightAndHeight, zeroCheck: true });
 const number = (options = {}) => () => new NumberFieldBloc(blocContext, bad, options);
 
 const textCases: Case<string>[] = [
@@ -87,6 +88,13 @@ const textCases: Case<string>[] = [
   { name: 'weight: 3.05', bloc: weight, input: '3.05', ...ok('3.05') },
   { name: 'weight: 1,05 read with a point', bloc: weight, input: '1,05', ...ok('1.05') },
   { name: 'weight: 00.5', bloc: weight, input: '00.5', ...ok('00.5') },
+  { name: 'zero check: 0.5', bloc: checkedMeasure, input: '0.5', ...error() },
+  { name: 'zero check: 8.0', bloc: checkedMeasure, input: '8.0', ...error() },
+  { name: 'zero check: 8,0', bloc: checkedMeasure, input: '8,0', ...error() },
+  { name: 'zero check: ,5 (an empty whole part)', bloc: checkedMeasure, input: ',5', ...ok('.5') },
+  { name: 'zero check: 58,5', bloc: checkedMeasure, input: '58,5', ...ok('58.5') },
+  { name: 'zero check: 60', bloc: checkedMeasure, input: '60', ...ok('60') },
+  { name: 'zero check: trailing point 60.', bloc: checkedMeasure, input: '60.', ...error() },
   { name: 'number: digits then a letter', bloc: number(), input: '12a', ...error() },
   { name: 'number: empty while optional', bloc: number({ isRequired: false }), input: '', ...ok('') },
   { name: 'number: empty while required', bloc: number(), input: '', ...error() },

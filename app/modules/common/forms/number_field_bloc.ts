@@ -6,6 +6,12 @@ export interface NumberFieldOptions {
   readonly pattern?: string;
   /** Off: a value of zero ("0", "0.0", "00,0") is refused. */
   readonly allowZero?: boolean;
+  /**
+   * On: a text whose part before the first point is one character long and which holds a 0
+   * anywhere is refused (0, 0.5, 8.0), as a weight or height of one digit with a zero is no
+   * plausible measure.
+   */
+  readonly zeroCheck?: boolean;
   readonly maxLength?: number;
   readonly minLength?: number;
   readonly isRequired?: boolean;
@@ -18,14 +24,16 @@ export interface NumberFieldOptions {
 export class NumberFieldBloc extends FieldBloc<string> {
   readonly pattern: string | undefined;
   readonly allowZero: boolean;
+  readonly zeroCheck: boolean;
   readonly maxLength: number | undefined;
   readonly minLength: number;
   readonly isRequired: boolean;
 
-  constructor(context: ScreenContext, readonly message: string, { pattern, allowZero = true, maxLength, minLength = 1, isRequired = true }: NumberFieldOptions = {}) {
+  constructor(context: ScreenContext, readonly message: string, { pattern, allowZero = true, zeroCheck = false, maxLength, minLength = 1, isRequired = true }: NumberFieldOptions = {}) {
     super(context, true);
     this.pattern = pattern;
     this.allowZero = allowZero;
+    this.zeroCheck = zeroCheck;
     this.maxLength = maxLength;
     this.minLength = minLength;
     this.isRequired = isRequired;
@@ -41,6 +49,7 @@ export class NumberFieldBloc extends FieldBloc<string> {
     if (!isValidNumber(input, { pattern: this.pattern, maxLength: this.maxLength, minLength: this.minLength })) return reject(this.message);
     const value = input.replaceAll(',', '.');
     if (!this.allowZero && Number(value) === 0) return reject(this.message);
+    if (this.zeroCheck && value.split('.')[0].length === 1 && value.includes('0')) return reject(this.message);
     return accept(value);
   }
 }

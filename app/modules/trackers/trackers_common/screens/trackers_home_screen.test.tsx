@@ -14,6 +14,10 @@ import { UserProvider } from '../../../account/providers/user_provider';
 import { UserRepository } from '../../../account/repositories/user_repository';
 import { makeChild, makeUser } from '../../../account/testing/make_user';
 import { buildAppTheme } from '../../../common/theme/app_theme';
+import { GrowthRequest } from '../../growth_tracker/models/growth_request';
+import { GrowthTrackerProvider } from '../../growth_tracker/providers/growth_tracker_provider';
+import { WeightRequest } from '../../weight_tracker/models/weight_request';
+import { WeightTrackerProvider } from '../../weight_tracker/providers/weight_tracker_provider';
 
 const now = new Date(2026, 2, 10, 9, 0);
 const yesterday = new Date(2026, 2, 9, 23, 59);
@@ -40,7 +44,15 @@ function renderTrackersTab(loginStatus: LoginStatus, birthday: Date | null) {
   freshAppConfig().navigationService = navigation;
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <ProviderScope store={new ProviderStore([providerEntry(UserProvider, () => user) as ProviderEntry])}>
+      <ProviderScope
+        store={
+          new ProviderStore([
+            providerEntry(UserProvider, () => user) as ProviderEntry,
+            providerEntry(GrowthTrackerProvider, () => new GrowthTrackerProvider()) as ProviderEntry,
+            providerEntry(WeightTrackerProvider, () => new WeightTrackerProvider()) as ProviderEntry,
+          ])
+        }
+      >
         <RouteStack name="root" navigatorKey={navigation.rootNavigatorKey} generator={openedRoute} initialRoute={{ name: '/main' }} />
         <RouteStack navigatorKey={navigation.innerNavigatorKey} generator={tabRoute} initialRoute={{ name: '/trackers' }} />
       </ProviderScope>
@@ -53,6 +65,7 @@ const tileCaptions = () => screen.queryAllByTestId(/^genericButton/).map((tile) 
 beforeAll(() => buildAppTheme(idMarketPalette));
 
 beforeEach(() => {
+  testPlatform.keyValueStore.entries.clear();
   testPlatform.clock.set(now);
   testPlatform.connectivity.set('none');
 });
@@ -78,6 +91,28 @@ it.each<{ tile: string; birthday: Date; route: string }>([
   { tile: 'Mummy Checklist', birthday: tomorrow, route: '/brain_tracker_brain_tracker_screen' },
   { tile: 'Weight Tracker', birthday: tomorrow, route: '/weight_tracker_weight_tracker_screen' },
 ])('opens $route on the tab navigator from the $tile tile of a signed-in user', async ({ tile, birthday, route }) => {
+  renderTrackersTab(LoginStatus.LOGGED_IN, birthday);
+
+  fireEvent.press(await screen.findByTestId(`genericButton${tile}`));
+
+  expect(await screen.findByText(`opened ${route}`)).toBeTruthy();
+});
+
+it.each<{ tile: string; birthday: Date; store: () => Promise<void>; route: string }>([
+  {
+    tile: 'Growth Tracker',
+    birthday: yesterday,
+    store: () => new GrowthTrackerProvider().saveLastRequest(new GrowthRequest('boy', 1, 0, 75, 9.5, null), 'c1'),
+    route: '/growth_tracker_growth_result_screen',
+  },
+  {
+    tile: 'Weight Tracker',
+    birthday: tomorrow,
+    store: () => new WeightTrackerProvider().saveLastRequest(new WeightRequest(60, 66, 160, 20, false), '42'),
+    route: '/weight_tracker_weight_tracker_result_screen',
+  },
+])('opens the last result from the $tile tile when one is stored', async ({ tile, birthday, store, route }) => {
+  await store();
   renderTrackersTab(LoginStatus.LOGGED_IN, birthday);
 
   fireEvent.press(await screen.findByTestId(`genericButton${tile}`));
