@@ -99,6 +99,27 @@ export class AnalyticsService {
     this.logWithDateTime('tab', { tab_title: title, count }, 'custom');
   }
 
+  /** A brain checklist tip was ticked or unticked; the category is the tip's own text. */
+  logBrainChecklistTipTicked(tipCategory: string): void {
+    this.logCustomEvent('brain_checklist_tip_ticked', { tip_category: tipCategory });
+  }
+
+  /** A mother checklist tip was ticked or unticked; the category is the tip's own text. */
+  logMommyChecklistTipTicked(tipCategory: string): void {
+    this.logCustomEvent('mommy_checklist_tip_ticked', { tip_category: tipCategory });
+  }
+
+  /** The allergy questionnaire's result was shown. */
+  logAllergyResultCalculated(): void {
+    this.logCustomEvent('allergy_test_result_calculated', {});
+  }
+
+  /** Sends the event as it is, without a time stamp, to the analytics sink and as a custom app event. */
+  private logCustomEvent(name: string, params: AnalyticsParams): void {
+    this.sinks.analytics.logEvent(name, params);
+    this.sinks.appEvents.logCustomEvent(name, params);
+  }
+
   /** Sends the event with the current "date_time" to the analytics sink and to the app events as the given type. */
   private logWithDateTime(name: string, params: AnalyticsParams, appEventType: 'custom' | 'viewContent' | 'search'): void {
     const withTime = { ...params, date_time: analyticsDateTime() };
