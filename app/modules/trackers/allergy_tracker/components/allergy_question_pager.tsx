@@ -34,7 +34,7 @@ export function AllergyQuestionPager({ provider }: { readonly provider: AllergyT
   };
 
   return (
-    <View style={styles.area} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View testID="allergyQuestionArea" style={styles.area} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {questions.length === 0 || width === 0 ? null : (
         <>
           <FlatList
