@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSelectFrom } from '../../../../providers/provider_scope';
 import { KitColors } from '../../../common/theme/app_colors';
-import type { AllergyTrackerProvider } from '../providers/allergy_tracker_provider';
+import { allergySlotCount, type AllergyTrackerProvider } from '../providers/allergy_tracker_provider';
 import { AllergyIntroCard } from './allergy_intro_card';
 import { AllergyPageIndicator } from './allergy_page_indicator';
 import { AllergyQuestionCard } from './allergy_question_card';
@@ -24,7 +24,8 @@ export function AllergyQuestionPager({ provider }: { readonly provider: AllergyT
     void provider.load();
   }, [provider]);
 
-  const questions = [...provider.questions];
+  // The run has six question slots: a longer file shows its first six questions.
+  const questions = [...provider.questions].slice(0, allergySlotCount - 1);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
     const shown = Math.min(questions.length, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width)));

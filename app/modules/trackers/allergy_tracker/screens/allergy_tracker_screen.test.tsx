@@ -11,6 +11,7 @@ import { UserRepository } from '../../../account/repositories/user_repository';
 import { makeUser } from '../../../account/testing/make_user';
 import { renderWithScreenContext } from '../../../common/overlay/testing/screen_context_harness';
 import { buildAppTheme } from '../../../common/theme/app_theme';
+import { AllergyTrackerProvider } from '../providers/allergy_tracker_provider';
 import { AllergyTrackerScreen } from './allergy_tracker_screen';
 
 const width = 360;
@@ -59,4 +60,13 @@ it('marks the pages seen, enables "Check results" on the sixth answer, and opens
   await act(async () => fireEvent.press(screen.getByTestId('checkResultsButton')));
   expect(navigation.calls).toEqual([{ operation: 'pushReplacementNamed', routeName: '/allergy_tracker_result_screen', args: { allergyResult: 6 + 5 + 2 + 3 + 3 + 3 } }]);
   expect(testPlatform.keyValueStore.entries.get('42_allergy_tracker_result')).toBe('22');
+});
+
+it('shows only the six questions a run has slots for when the file holds more', async () => {
+  const rows = Array.from({ length: 7 }, (_, k) => ({ question_id: String(k + 1), question: `Q${k + 1}`, subquestion: null, answer: `A${k + 1}`, score: 1 }));
+  const load = jest.spyOn(AllergyTrackerProvider.prototype, 'loadAsset').mockResolvedValue(rows);
+  await openQuestionnaire();
+  expect(dots()).toHaveLength(7);
+  expect(screen.queryByText('Q7')).toBeNull();
+  load.mockRestore();
 });
