@@ -29,8 +29,12 @@ export const assetsIndex: Readonly<Record<string, () => unknown>> = {
   "app/modules/products/locale/i18n_id_ID.json": () => require("./modules/products/locale/i18n_id_ID.json"),
   "app/modules/search/locale/i18n_id_ID.json": () => require("./modules/search/locale/i18n_id_ID.json"),
   "app/modules/shop/locale/i18n_id_ID.json": () => require("./modules/shop/locale/i18n_id_ID.json"),
+  "app/modules/trackers/allergy_tracker/assets/icons/allergy_icon.png": () => require("./modules/trackers/allergy_tracker/assets/icons/allergy_icon.png"),
+  "app/modules/trackers/allergy_tracker/assets/questions_data/allergy_tracker_id_ID.json": () => require("./modules/trackers/allergy_tracker/assets/questions_data/allergy_tracker_id_ID.json"),
   "app/modules/trackers/allergy_tracker/locale/i18n_id_ID.json": () => require("./modules/trackers/allergy_tracker/locale/i18n_id_ID.json"),
   "app/modules/trackers/brain_tracker/assets/icons/ic_brain.png": () => require("./modules/trackers/brain_tracker/assets/icons/ic_brain.png"),
+  "app/modules/trackers/brain_tracker/assets/icons/ic_motor_gray.png": () => require("./modules/trackers/brain_tracker/assets/icons/ic_motor_gray.png"),
+  "app/modules/trackers/brain_tracker/assets/icons/ic_social_gray.png": () => require("./modules/trackers/brain_tracker/assets/icons/ic_social_gray.png"),
   "app/modules/trackers/brain_tracker/assets/references_data/mommy_references_id_ID.json": () => require("./modules/trackers/brain_tracker/assets/references_data/mommy_references_id_ID.json"),
   "app/modules/trackers/brain_tracker/assets/references_data/references_id_ID.json": () => require("./modules/trackers/brain_tracker/assets/references_data/references_id_ID.json"),
   "app/modules/trackers/brain_tracker/locale/i18n_id_ID.json": () => require("./modules/trackers/brain_tracker/locale/i18n_id_ID.json"),
@@ -64,6 +68,8 @@ export const assetsIndex: Readonly<Record<string, () => unknown>> = {
 
 /** The JSON assets over 16 KB, kept out of the first bundle: each is fetched when first loaded. */
 export const fetchedJsonAssets: Readonly<Record<string, () => Promise<unknown>>> = {
+  "app/modules/trackers/brain_tracker/assets/brain_data/brain_tracker_id_ID.json": () => import("./modules/trackers/brain_tracker/assets/brain_data/brain_tracker_id_ID.json").then((module) => module.default),
+  "app/modules/trackers/brain_tracker/assets/mommy_data/mommy_checklist_id_ID.json": () => import("./modules/trackers/brain_tracker/assets/mommy_data/mommy_checklist_id_ID.json").then((module) => module.default),
   "app/modules/trackers/growth_tracker/assets/growth_data/growth_data.json": () => import("./modules/trackers/growth_tracker/assets/growth_data/growth_data.json").then((module) => module.default),
   "app/modules/trackers/poop_tracker/assets/results/recommendations_id_ID.json": () => import("./modules/trackers/poop_tracker/assets/results/recommendations_id_ID.json").then((module) => module.default),
   "app/modules/trackers/poop_tracker/assets/results/results_id_ID.json": () => import("./modules/trackers/poop_tracker/assets/results/results_id_ID.json").then((module) => module.default),

@@ -123,6 +123,7 @@ const requiredArguments: Record<string, unknown> = {
   '/apacmobile_otp_verification': { user: { field_enroll_telephone1: '81234567890' } },
   '/search_article_detail_screen': { articleId: 1009 },
   '/search_topics_list_screen': { title: 'Nutrisi ibu hamil', id: '111' },
+  '/allergy_tracker_result_screen': { allergyResult: 12 },
 };
 
 const cases: [string, RouteGenerator, string, string][] = [
@@ -151,6 +152,7 @@ it.each<[string, string, unknown, string, RouteGenerator]>([
   ['root', '/apacmobile_otp_verification', undefined, 'user', appRouteGenerator],
   ['root', '/apacmobile_otp_verification', { user: 'someone' }, 'user', appRouteGenerator],
   ['tab', '/search_article_detail_screen', { value: { article_id: 1009 }, alias: '' }, 'value', tabRouteGenerator],
+  ['root', '/allergy_tracker_result_screen', { allergyResult: '12' }, 'allergyResult', appRouteGenerator],
 ])('on the %s navigator %s with %p lacks "%s" and opens the start screen', (_navigator, name, args, key, generate) => {
   const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const settings = { name, arguments: args };

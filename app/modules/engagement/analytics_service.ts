@@ -101,9 +101,7 @@ export class AnalyticsService {
 
   /** A growth result was calculated or recalculated; the one parameter says so, with no "date_time". */
   logGrowthCalculated(): void {
-    const params = { recalculated: true };
-    this.sinks.analytics.logEvent('growth_tracker_growth_calculated', params);
-    this.sinks.appEvents.logCustomEvent('growth_tracker_growth_calculated', params);
+    this.logCustomEvent('growth_tracker_growth_calculated', { recalculated: true });
   }
 
   /** The weight tracker was opened, from its card or as its input screen. */
@@ -113,6 +111,27 @@ export class AnalyticsService {
 
   logWeightResultCalculated(): void {
     this.logWithDateTime('weight_tracker_result_calculated', {}, 'custom');
+  }
+
+  /** A brain checklist tip was ticked or unticked; the category is the tip's own text. */
+  logBrainChecklistTipTicked(tipCategory: string): void {
+    this.logCustomEvent('brain_checklist_tip_ticked', { tip_category: tipCategory });
+  }
+
+  /** A mother checklist tip was ticked or unticked; the category is the tip's own text. */
+  logMommyChecklistTipTicked(tipCategory: string): void {
+    this.logCustomEvent('mommy_checklist_tip_ticked', { tip_category: tipCategory });
+  }
+
+  /** The allergy questionnaire's result was shown. */
+  logAllergyResultCalculated(): void {
+    this.logCustomEvent('allergy_test_result_calculated', {});
+  }
+
+  /** Sends the event as it is, without a time stamp, to the analytics sink and as a custom app event. */
+  private logCustomEvent(name: string, params: AnalyticsParams): void {
+    this.sinks.analytics.logEvent(name, params);
+    this.sinks.appEvents.logCustomEvent(name, params);
   }
 
   /** Sends the event with the current "date_time" to the analytics sink and to the app events as the given type. */

@@ -16,6 +16,7 @@ export const iconGlyphMaps = {
     "bookmark-border": 0xe867,
     "calendar-today": 0xe935,
     "card-giftcard": 0xe8f6,
+    "chat-bubble-outline": 0xe0cb,
     "check-box": 0xe834,
     "check-box-outline-blank": 0xe835,
     "chevron-left": 0xe5cb,
@@ -59,6 +60,7 @@ export const iconGlyphMaps = {
   },
   MaterialCommunityIcons: {
     "baby-bottle-outline": 0xf0f3a,
+    "brain": 0xf09d1,
     "calendar-month": 0xf0e17,
     "water-outline": 0xf0e0a,
   },

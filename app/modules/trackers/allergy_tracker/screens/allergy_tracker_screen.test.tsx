@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppConfig } from '../../../../config/app_config';
+import { freshAppConfig } from '../../../../config/testing/fresh_app_config';
+import { idMarketPalette } from '../../../../markets/id/market_palette';
+import { RecordingNavigationService } from '../../../../navigation/testing/recording_navigation';
+import { testPlatform } from '../../../../platform/testing';
+import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../../providers/provider_scope';
+import { LoginStatus } from '../../../account/models/login_status';
+import { UserProvider } from '../../../account/providers/user_provider';
+import { UserRepository } from '../../../account/repositories/user_repository';
+import { makeUser } from '../../../account/testing/make_user';
+import { renderWithScreenContext } from '../../../common/overlay/testing/screen_context_harness';
+import { buildAppTheme } from '../../../common/theme/app_theme';
+import { AllergyTrackerProvider } from '../providers/allergy_tracker_provider';
+import { AllergyTrackerScreen } from './allergy_tracker_screen';
+
+const width = 360;
+
+beforeAll(() => buildAppTheme(idMarketPalette));
+
+async function openQuestionnaire(): Promise<RecordingNavigationService> {
+  freshAppConfig().locale = { languageCode: 'id', countryCode: 'ID' };
+  const navigation = new RecordingNavigationService();
+  AppConfig.instance.navigationService = navigation;
+  const user = new UserProvider(new UserRepository());
+  user.applyUser(makeUser(), false, false);
+  user.loginStatus = LoginStatus.LOGGED_IN;
+  renderWithScreenContext(
+    <ProviderScope store={new ProviderStore([providerEntry(UserProvider, () => user) as ProviderEntry])}>
+      <AllergyTrackerScreen />
+    </ProviderScope>,
+  );
+  fireEvent(screen.getByTestId('allergyQuestionArea'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 560 } } });
+  await screen.findByTestId('allergyIntroCard');
+  return navigation;
+}
+
+const dots = () => screen.getAllByTestId(/^allergyPageDot-/).map((dot) => (dot.props.testID as string).slice('allergyPageDot-'.length));
+/** A swipe that ends on the page. */
+const show = (page: number) =>
+  fireEvent.scroll(screen.getByTestId('allergyQuestionPager'), {
+    nativeEvent: { contentOffset: { x: width * page, y: 0 }, layoutMeasurement: { width, height: 560 }, contentSize: { width: width * 7, height: 560 } },
+  });
+const choose = (answer: string) => fireEvent.press(screen.getByRole('radio', { name: answer }));
+
+it('marks the pages seen, enables "Check results" on the sixth answer, and opens the result with the total in place of the questionnaire', async () => {
+  const navigation = await openQuestionnaire();
+  expect(dots()).toEqual(['current', 'unseen', 'unseen', 'unseen', 'unseen', 'unseen', 'unseen']);
+  expect(screen.getByTestId('checkResultsButton')).toBeDisabled();
+
+  show(1);
+  show(2);
+  expect(dots()).toEqual(['answered', 'unanswered', 'current', 'unseen', 'unseen', 'unseen', 'unseen']);
+
+  for (const answer of ['5 jam atau lebih', 'Lembek', 'Sedang, di satu bagian tubuh', 'Ya', 'Berat']) choose(answer);
+  expect(screen.getByTestId('checkResultsButton')).toBeDisabled();
+  choose('Separuh hingga seluruh susu yang diminum, pada sedikitnya separuh waktu minum');
+  expect(screen.getByRole('radio', { name: 'Lembek' })).toBeChecked();
+
+  await act(async () => fireEvent.press(screen.getByTestId('checkResultsButton')));
+  expect(navigation.calls).toEqual([{ operation: 'pushReplacementNamed', routeName: '/allergy_tracker_result_screen', args: { allergyResult: 6 + 5 + 2 + 3 + 3 + 3 } }]);
+  expect(testPlatform.keyValueStore.entries.get('42_allergy_tracker_result')).toBe('22');
+});
+
+it('shows only the six questions a run has slots for when the file holds more', async () => {
+  const rows = Array.from({ length: 7 }, (_, k) => ({ question_id: String(k + 1), question: `Q${k + 1}`, subquestion: null, answer: `A${k + 1}`, score: 1 }));
+  const load = jest.spyOn(AllergyTrackerProvider.prototype, 'loadAsset').mockResolvedValue(rows);
+  await openQuestionnaire();
+  expect(dots()).toHaveLength(7);
+  expect(screen.queryByText('Q7')).toBeNull();
+  load.mockRestore();
+});

@@ -1,0 +1,116 @@
+import { useReducer, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { tr, trPlural } from '../../../../i18n/translations';
+import { useRead, useWatch } from '../../../../providers/provider_scope';
+import { UserProvider } from '../../../account/providers/user_provider';
+import { CommonAppBar } from '../../../common/components/common_app_bar';
+import { KitColors } from '../../../common/theme/app_colors';
+import { appTextStyle } from '../../../common/theme/app_text_styles';
+import { AnalyticsService } from '../../../engagement/analytics_service';
+import { BrainTipListItem } from '../components/brain_tip_list_item';
+import { ChecklistAgeSelector } from '../components/checklist_age_selector';
+import { ChecklistCategoryTabs } from '../components/checklist_category_tabs';
+import { checklistReferenceArguments, checklistReferencesOffered } from '../components/checklist_references';
+import type { BrainTip } from '../models/brain_tip';
+import { checklistCategoryLabel } from '../models/checklist_categories';
+import { BrainTrackerProvider } from '../providers/brain_tracker_provider';
+
+interface Visit {
+  readonly isBrainMode: boolean;
+  readonly childId: string | null;
+}
+
+/**
+ * Reads the current child, sets the mode and the default age, and starts the visit's load. The
+ * load is not awaited: a failure reaches the top-level error guard, and the screen shows what the
+ * provider holds.
+ */
+function startVisit(provider: BrainTrackerProvider, user: UserProvider): Visit {
+  const child = user.currentChild;
+  const birthday = child?.birthday ?? null;
+  provider.setModeFromBirthday(birthday);
+  const ageIndex = provider.defaultAgeIndex(birthday);
+  provider.ageIndex = ageIndex;
+  const childId = child?.id ?? null;
+  void provider.init(user.email, ageIndex, childId);
+  return { isBrainMode: provider.isBrainMode, childId };
+}
+
+/** The brain checklist of a born child or the mother checklist of an expected one: one age and one category at a time. */
+export function BrainTrackerScreen() {
+  const provider = useWatch(BrainTrackerProvider);
+  const user = useRead(UserProvider);
+  const [visit] = useState(() => startVisit(provider, user));
+  const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const { isBrainMode, childId } = visit;
+  const defaultCategory = checklistCategoryLabel('cognitive', isBrainMode);
+  const category = selectedCategory ?? defaultCategory;
+  const referencesOffered = checklistReferencesOffered(isBrainMode);
+
+  const stepAge = (delta: -1 | 1) => {
+    setSelectedCategory(null);
+    provider.stepAge(delta);
+    void provider.mergeReadFlags(childId);
+    provider.selectCategory(provider.ageIndex, defaultCategory);
+  };
+  const selectCategory = (label: string) => {
+    setSelectedCategory(label);
+    provider.selectCategory(provider.ageIndex, label);
+  };
+  const tick = (tip: BrainTip, position: number, isRead: boolean) => {
+    const tipCategory = tip.tipCategory ?? '';
+    if (isBrainMode) AnalyticsService.instance.logBrainChecklistTipTicked(tipCategory);
+    else AnalyticsService.instance.logMommyChecklistTipTicked(tipCategory);
+    void provider.markTipRead(position, childId, isRead);
+    redraw();
+  };
+
+  const ageLabel = trPlural(isBrainMode ? '%d months' : '%d weeks', provider.ageIndex).toUpperCase();
+  const header = (
+    <View>
+      <Text testID="checklistAgeLabel" style={styles.ageLabel}>
+        {ageLabel}
+      </Text>
+      <ChecklistAgeSelector
+        canGoBack={provider.ageIndex > 0}
+        canGoOn={provider.ageIndex < provider.lastAgeIndex}
+        progress={provider.progress}
+        onPrevious={() => stepAge(-1)}
+        onNext={() => stepAge(1)}
+      />
+      <View style={styles.gapAfterSelector} />
+      <ChecklistCategoryTabs isBrainMode={isBrainMode} selected={category} onSelected={selectCategory} />
+      <View style={styles.gapAfterTabs} />
+    </View>
+  );
+
+  return (
+    <View testID="brainTrackerScreen" style={styles.page}>
+      <CommonAppBar
+        title={tr(isBrainMode ? 'Brain Checklist' : 'Mummy Checklist')}
+        showBackButton
+        showProfileShortcut={!referencesOffered}
+        showReferencesButton={referencesOffered}
+        referenceArguments={referencesOffered ? checklistReferenceArguments(isBrainMode) : undefined}
+      />
+      <FlatList
+        testID="brainTipList"
+        data={provider.currentTips}
+        extraData={provider.currentTips.map((tip) => tip.isRead)}
+        keyExtractor={(tip, position) => tip.tipId ?? String(position)}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<Text style={styles.empty}>{tr('No tips are available for this age / topic.')}</Text>}
+        renderItem={({ item, index }) => <BrainTipListItem tip={item} onChanged={(isRead) => tick(item, index, isRead)} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.white },
+  ageLabel: { ...appTextStyle('Avenir-Heavy', 16, '600', KitColors.darkBlue), textAlign: 'center', marginTop: 16, marginBottom: 8 },
+  gapAfterSelector: { height: 3 },
+  gapAfterTabs: { height: 5 },
+  empty: { ...appTextStyle('Avenir-Book', 15, '400', KitColors.bodyText), textAlign: 'center', marginVertical: 32 },
+});
