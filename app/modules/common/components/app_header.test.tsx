@@ -148,6 +148,8 @@ it('moves the selected week when the carousel settles and jumps back with "Go to
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 600));
   });
+  // The "Go to today" button fades in once the carousel has settled, which is later on a busy machine.
+  await playAnimations(todayButtonFadeMs);
   expect([state.previousCarouselWeek, state.carouselWeek]).toEqual([46, 45]);
   expect(screen.getByTestId('stageLabel')).toHaveTextContent('4 MONTHS');
   fireEvent.press(screen.getByTestId('goToTodayRight'));

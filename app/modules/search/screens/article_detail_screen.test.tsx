@@ -217,9 +217,10 @@ describe('the recommended reads', () => {
   const videoTitle = 'Video: peregangan ringan untuk ibu hamil';
 
   it('open their own detail; back from one whose bookmark changed, this article loads again', async () => {
-    await renderArticleDetail({ value: summaryOf(rich) }, clearServerBookmarks);
+    const { services } = await renderArticleDetail({ value: summaryOf(rich) }, clearServerBookmarks);
     await screen.findByText(richTitle);
     expect(screen.getByText('Recommended Reads')).toBeTruthy();
+    const firstAnswer = services.exploreProvider.detailFor(String(rich));
     const loads = async () => (await sandbox.state()).requests[richPath] ?? 0;
     const loadsBefore = await loads();
 
@@ -230,6 +231,8 @@ describe('the recommended reads', () => {
     fireEvent.press(screen.getAllByTestId('backButton').at(-1) as never);
 
     await waitFor(async () => expect(await loads()).toBe(loadsBefore + 1));
+    // The test ends once the reloaded article's answer is in.
+    await waitFor(() => expect(services.exploreProvider.detailFor(String(rich))).not.toBe(firstAnswer), { timeout: 8000 });
     expect(screen.getAllByTestId('articleDetailScreen')).toHaveLength(1);
   });
 
