@@ -108,3 +108,13 @@ it('shows an age without tips of the category as such, with an empty gauge', asy
   await settle();
   expect([tipTitles(), screen.getByText('No tips are available for this age / topic.')]).toEqual([[], expect.anything()]);
 });
+
+it('takes over a mode the provider was set to while the screen is open', async () => {
+  const provider = await openChecklist(new Date(2026, 1, 14));
+  expect(screen.queryByText('Mummy Checklist')).toBeNull();
+  await act(async () => {
+    provider.setModeFromBirthday(new Date(2026, 5, 1));
+    provider.notifyListeners();
+  });
+  expect(screen.getByText('Mummy Checklist')).toBeTruthy();
+});

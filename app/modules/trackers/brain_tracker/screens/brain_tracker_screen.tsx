@@ -40,8 +40,11 @@ function startVisit(provider: BrainTrackerProvider, user: UserProvider): Visit {
 export function BrainTrackerScreen() {
   const provider = useWatch(BrainTrackerProvider);
   const user = useRead(UserProvider);
-  const [visit] = useState(() => startVisit(provider, user));
+  const [visit, setVisit] = useState(() => startVisit(provider, user));
   const [selectedCategory, setSelectedCategory] = useState<string | null>(null);
+  // The provider's mode changed under the open screen (another visit set it up): take it over,
+  // without loading the tips again.
+  if (provider.isBrainMode !== visit.isBrainMode) setVisit({ ...visit, isBrainMode: provider.isBrainMode });
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { isBrainMode, childId } = visit;
   const defaultCategory = checklistCategoryLabel('cognitive', isBrainMode);
