@@ -57,32 +57,34 @@ it('indexes the locale and asset files of modules and markets, sorted', () => {
   expect(indexed()).toEqual([
     'app/markets/id/assets/banner.jpg',
     'app/markets/id/locale/i18n_id_ID.json',
-    'app/modules/common/assets/animations/drop.json',
     'app/modules/common/assets/icons/heart.svg',
     'app/modules/common/locale/i18n_id_ID.json',
     'app/modules/search/locale/i18n_id_ID.json',
     'app/modules/trackers/poop_tracker/assets/images/nappy.png',
     'app/modules/trackers/poop_tracker/locale/i18n_id_ID.json',
   ]);
-  expect(indexed('fetched')).toEqual([]);
+  expect(indexed('fetched')).toEqual(['app/modules/common/assets/animations/drop.json']);
   expect(run('--check').status).toBe(0);
 });
 
-it('keeps the JSON assets over 16 KB out of the first bundle, and never an image', () => {
+it('keeps every JSON asset and the translation files over 16 KB out of the first bundle, and never an image', () => {
   write('app/modules/trackers/poop_tracker/assets/results/results_id_ID.json', sizedJson(16 * 1024 + 1));
-  write('app/modules/trackers/poop_tracker/assets/results/limit_id_ID.json', sizedJson(16 * 1024));
+  write('app/modules/trackers/poop_tracker/assets/results/small_id_ID.json', sizedJson(100));
   write('app/modules/trackers/poop_tracker/assets/images/large.png', 'p'.repeat(20 * 1024));
+  write('app/modules/search/locale/i18n_id_ID.json', sizedJson(16 * 1024 + 1));
+  write('app/modules/common/locale/i18n_id_ID.json', sizedJson(16 * 1024));
 
   expect(run().status).toBe(0);
 
-  expect(indexed('fetched')).toEqual(['app/modules/trackers/poop_tracker/assets/results/results_id_ID.json']);
+  expect(indexed('fetched')).toEqual([
+    'app/modules/common/assets/animations/drop.json',
+    'app/modules/search/locale/i18n_id_ID.json',
+    'app/modules/trackers/poop_tracker/assets/results/results_id_ID.json',
+    'app/modules/trackers/poop_tracker/assets/results/small_id_ID.json',
+  ]);
   expect(indexed()).toEqual(
-    expect.arrayContaining([
-      'app/modules/trackers/poop_tracker/assets/results/limit_id_ID.json',
-      'app/modules/trackers/poop_tracker/assets/images/large.png',
-    ]),
+    expect.arrayContaining(['app/modules/common/locale/i18n_id_ID.json', 'app/modules/trackers/poop_tracker/assets/images/large.png']),
   );
-  expect(indexed()).not.toContain('app/modules/trackers/poop_tracker/assets/results/results_id_ID.json');
 });
 
 it.each([
@@ -90,7 +92,7 @@ it.each([
   ['an asset was removed', () => rmSync(join(root, 'app/markets/id/assets/banner.jpg')), 'no longer on disk: app/markets/id/assets/banner.jpg'],
   ['the index was edited', () => writeFileSync(join(root, 'app/assets_index.ts'), '// edited\n', { flag: 'a' }), 'does not match'],
   ['the index is missing', () => rmSync(join(root, 'app/assets_index.ts')), 'app/assets_index.ts is missing'],
-  ['an asset grew past 16 KB', () => write('app/modules/common/assets/animations/drop.json', sizedJson(17 * 1024)), 'does not match'],
+  ['a translation file grew past 16 KB', () => write('app/modules/common/locale/i18n_id_ID.json', sizedJson(17 * 1024)), 'does not match'],
 ])('fails the check when %s', (_case, change, message) => {
   run();
   change();

@@ -1,6 +1,7 @@
 // Writes app/assets_index.ts: every packaged asset by its project path, mapped to a function that
-// `require`s it, because Metro bundles only literal require paths. JSON assets larger than
-// `lazyJsonBytes` are mapped to an `import()` instead, which keeps them out of the first bundle:
+// `require`s it, because Metro bundles only literal require paths. The JSON files of assets/
+// folders (read only by the screens that show them), and translation files larger than
+// `lazyJsonBytes`, are mapped to an `import()` instead, which keeps them out of the first bundle:
 // on the web each becomes its own chunk, fetched when the asset is first loaded.
 //
 //   node scripts/asset_index.mjs [--check] [root]
@@ -43,7 +44,8 @@ function assetPaths(root) {
 }
 
 function isLazyJson(root, path) {
-  return path.toLowerCase().endsWith('.json') && statSync(join(root, path)).size > lazyJsonBytes;
+  if (!path.toLowerCase().endsWith('.json')) return false;
+  return path.split('/').includes('assets') || statSync(join(root, path)).size > lazyJsonBytes;
 }
 
 function indexText(root, paths) {
@@ -63,7 +65,7 @@ function indexText(root, paths) {
     ...bundled,
     '};',
     '',
-    `/** The JSON assets over ${lazyJsonBytes / 1024} KB, kept out of the first bundle: each is fetched when first loaded. */`,
+    `/** The JSON assets and the translation files over ${lazyJsonBytes / 1024} KB, kept out of the first bundle: each is fetched when first loaded. */`,
     'export const fetchedJsonAssets: Readonly<Record<string, () => Promise<unknown>>> = {',
     ...fetched,
     '};',
