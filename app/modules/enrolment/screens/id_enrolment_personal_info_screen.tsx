@@ -49,12 +49,16 @@ const socialEvents: Readonly<Record<string, string>> = {
   apple: 'sign_up_social_apple_connected',
 };
 
-/** Writes the typed person and the due date or birthday into the payload, which is changed in place. */
+/**
+ * Writes the typed person, the due date or birthday and the privacy consent (the form cannot be
+ * sent without it) into the payload, which is changed in place.
+ */
 function fillPayload(payload: EnrolmentRequest, texts: { first: string; last: string; email: string; mobile: string }, date: Date): void {
   payload.field_enroll_first_name = texts.first;
   payload.field_enroll_last_name = texts.last;
   payload.field_enroll_email_address = texts.email.trim();
   payload.field_enroll_telephone1 = texts.mobile;
+  payload.gdpr_agreed = 1;
   const dateText = formatCdpDate(date);
   if (isOnOrBeforeToday(date)) {
     payload.field_enroll_pregnant_mother = 0;
