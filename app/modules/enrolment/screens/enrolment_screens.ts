@@ -2,3 +2,4 @@
 export { IdEnrolmentPersonalInfoScreen } from './id_enrolment_personal_info_screen';
 export { IdEnrolmentWelcomeKitScreen } from './id_enrolment_welcome_kit_screen';
 export { IdEnrolmentWelcomeKitAddressScreen } from './id_enrolment_welcome_kit_address_screen';
+export { IdEditAddressScreen } from './id_edit_address_screen';

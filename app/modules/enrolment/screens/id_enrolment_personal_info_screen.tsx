@@ -14,6 +14,8 @@ import { SaveAndContinueButton } from '../../account/components/signup/save_and_
 import { SignUpAppBar } from '../../account/components/signup/sign_up_app_bar';
 import type { SocialSignUpInfo } from '../../account/messages/social_sign_up_request';
 import { UserProvider } from '../../account/providers/user_provider';
+import { signOutSocialAccounts } from '../../account/services/sign_out_social_accounts';
+import { SocialSignInService } from '../../account/services/social_sign_in_service';
 import { AppSnackBar, snackbarHostFor } from '../../common/components/app_snack_bar';
 import { DateField } from '../../common/components/date_field/date_field';
 import { LinkedText } from '../../common/components/linked_text';
@@ -77,6 +79,15 @@ function socialSignUpOf(payload: EnrolmentRequest): SocialSignUpInfo {
   return { socialVendor: payload.social_vendor ?? null, inputToken: payload.input_token ?? null, fbUserId: payload.fb_user_id ?? null };
 }
 
+/**
+ * The payload the later steps receive: the social sign-in's token has done its work with the
+ * registration and stays out of their route arguments and the navigation state.
+ */
+function withoutSignInToken(payload: EnrolmentRequest): EnrolmentRequest {
+  const { input_token: _token, ...rest } = payload;
+  return rest;
+}
+
 /** The first Indonesian enrolment step: it checks the e-mail address, registers the account and offers the welcome kit. */
 export function IdEnrolmentPersonalInfoScreen({ user }: IdEnrolmentPersonalInfoScreenProps) {
   useTranslationLocale();
@@ -97,10 +108,15 @@ export function IdEnrolmentPersonalInfoScreen({ user }: IdEnrolmentPersonalInfoS
   }));
   const [focus] = useState(() => ({ first: new FocusNode(), last: new FocusNode(), email: new FocusNode(), mobile: new FocusNode(), password: new FocusNode() }));
   const [progressDialog] = useState(() => new ProgressDialog(context));
+  const [socialSignIn] = useState(() => new SocialSignInService(userProvider));
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
   const valid = useLatestValue(formBloc.isValid, false);
   const passwordValid = useLatestValue(formBloc.passwordField.isValid, null);
   const dateError = useFieldError(formBloc.dateField);
+
+  useEffect(() => {
+    void signOutSocialAccounts(socialSignIn, 'IdEnrolmentPersonalInfoScreen');
+  }, [socialSignIn]);
 
   useEffect(
     () => () => {
@@ -124,7 +140,12 @@ export function IdEnrolmentPersonalInfoScreen({ user }: IdEnrolmentPersonalInfoS
     AnalyticsService.instance.logEvent('sign_up_account_created', {});
     const socialEvent = socialEvents[payload.social_vendor ?? ''];
     if (isSocialSignUp && socialEvent) AnalyticsService.instance.logEvent(socialEvent, {});
-    void rootNavigation().pushNamedAndRemoveUntil('/id_enrolment_welcome_kit_screen', () => false, { user: payload });
+    void rootNavigation().pushNamedAndRemoveUntil('/id_enrolment_welcome_kit_screen', () => false, { user: withoutSignInToken(payload) });
+  };
+
+  const goBack = async () => {
+    await signOutSocialAccounts(socialSignIn, 'IdEnrolmentPersonalInfoScreen');
+    context.navigator.pop();
   };
 
   const submit = async () => {
@@ -157,7 +178,7 @@ export function IdEnrolmentPersonalInfoScreen({ user }: IdEnrolmentPersonalInfoS
 
   return (
     <View style={styles.page} testID="idEnrolmentPersonalInfoScreen">
-      <SignUpAppBar />
+      <SignUpAppBar onBack={() => void goBack()} />
       <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" scrollEventThrottle={16} onScroll={() => formBloc.updateValidity()}>
           <SignUpStepHeader title={tr('Sign up for Bright Steps Club')} />

@@ -2,7 +2,6 @@ import { unbuiltScreen } from '../../common/screens/unbuilt_screen';
 
 /** Screens of this module that later builds bring; each shows that it is not available yet. */
 export const IdAddUpdateChildScreen = unbuiltScreen('IdAddUpdateChildScreen');
-export const IdEditAddressScreen = unbuiltScreen('IdEditAddressScreen');
 export const OnboardingEnrolmentPersonalInfoScreen = unbuiltScreen('OnboardingEnrolmentPersonalInfoScreen');
 export const OnboardingEnrolmentAddressInfoScreen = unbuiltScreen('OnboardingEnrolmentAddressInfoScreen');
 export const OnboardingEnrolmentMobileNoScreen = unbuiltScreen('OnboardingEnrolmentMobileNoScreen');
