@@ -51,16 +51,17 @@ export function IdEnrolmentWelcomeKitAddressScreen({ fromEdit, appBarTitle }: Id
   );
   const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set());
   const [progressDialog] = useState(() => new ProgressDialog(context));
-  const valid = useLatestValue(addressFormBloc.isValid, false);
+  const valid = useLatestValue(sampleRequestBloc.isValid, false);
   const title = appBarTitle ?? tr('My settings');
 
   useEffect(
     () => () => {
       progressDialog.hide();
+      sampleRequestBloc.dispose();
       addressFormBloc.dispose();
       sampleField.dispose();
     },
-    [addressFormBloc, progressDialog, sampleField],
+    [addressFormBloc, progressDialog, sampleField, sampleRequestBloc],
   );
 
   const choose = (picked: ReadonlySet<string>) => {
@@ -113,7 +114,7 @@ export function IdEnrolmentWelcomeKitAddressScreen({ fromEdit, appBarTitle }: Id
       ) : (
         <ScreenTitleBar title={title} showBackButton impliesLeading onBack={() => context.navigator.pop()} />
       )}
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" scrollEventThrottle={16} onScroll={() => sampleRequestBloc.updateValidity()}>
         {fromEdit ? (
           <View style={styles.gap} />
         ) : (
