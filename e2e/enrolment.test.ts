@@ -15,8 +15,18 @@ async function registrationsOf(email: string): Promise<Registrations> {
   return (await response.json()) as Registrations;
 }
 
-/** From the start screen through "Join us" and the e-mail sign-up to a filled personal-information step. */
-async function signUpByEmail(page: Page, email: string): Promise<void> {
+/** Scrolls a wheel of the open date picker by whole rows and lets it settle on the new row. */
+async function turnWheel(page: Page, wheel: string, rows: number): Promise<void> {
+  await page.getByTestId(wheel).evaluate((element, by) => element.scrollBy(0, by), rows * 45);
+  await page.waitForTimeout(400);
+}
+
+/**
+ * From the start screen through "Join us" and the e-mail sign-up to a filled personal-information
+ * step. The picker opens on today: left as it is, that is a baby born today; `monthsAhead` turns
+ * it to a due date.
+ */
+async function signUpByEmail(page: Page, email: string, monthsAhead = 0): Promise<void> {
   await page.goto(`${app.origin}/`);
   await page.getByTestId('onboardingStartupScreen').waitFor(visible);
   await page.getByTestId('joinUsButton').click();
@@ -28,9 +38,9 @@ async function signUpByEmail(page: Page, email: string): Promise<void> {
   await step.getByTestId('emailTextField').fill(email);
   await step.getByTestId('mobileNumberTextField').fill(`81${Date.now() % 100_000_000}`);
   await step.getByTestId('passwordTextField').fill('Sandbox-Rina-2026');
-  // Opening the picker takes today's date: a baby born today.
   await step.getByTestId('dueDateFieldPicker').click();
   await page.getByTestId('dateWheelPopup').waitFor(visible);
+  if (monthsAhead > 0) await turnWheel(page, 'monthWheel', monthsAhead);
   await page.mouse.click(10, 10);
   await step.getByTestId('iAgreeCheckbox').click();
   await step.getByTestId('saveAndContinueButton').click();
@@ -85,5 +95,29 @@ test('a new parent who declines the welcome kit ends on the main screen without 
   const sandbox = await registrationsOf(email);
   assert.deepEqual(sandbox.registrations.map((entry) => entry.ppStep), [1]);
   assert.deepEqual(sandbox.profile?.field_enroll_sample_product ?? [], []);
+  await context.close();
+});
+
+test('a parent expecting a baby registers the due date, and the help centre opens from the step', async () => {
+  const { context, page } = await app.newPage();
+  await context.clock.setSystemTime(new Date(2026, 4, 20, 9, 0));
+  await page.goto(`${app.origin}/`);
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  await page.getByTestId('joinUsButton').click();
+  await page.getByTestId('registerWithEmail').click();
+  await page.getByTestId('idEnrolmentPersonalInfoScreen').waitFor(visible);
+  await page.getByTestId('helpCenterLink').click();
+  const help = page.getByTestId('helpCenterScreen');
+  await help.waitFor(visible);
+  for (const card of ['emailUsButton', 'callExpertButton', 'liveChatButton']) await help.getByTestId(card).waitFor(visible);
+  await page.goBack();
+
+  const email = `ayu.${Date.now()}@contoh.id`;
+  await signUpByEmail(page, email, 2);
+  const sandbox = await registrationsOf(email);
+  assert.deepEqual(sandbox.registrations.map((entry) => entry.ppStep), [1]);
+  assert.equal(sandbox.profile?.field_enroll_pregnant_mother, 1);
+  assert.equal(sandbox.profile?.field_enroll_mother_with_baby, 0);
+  assert.equal(sandbox.profile?.field_enrollold_birth_date, '2026-07-20');
   await context.close();
 });
