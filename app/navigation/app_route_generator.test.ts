@@ -54,7 +54,7 @@ const idOverShared: Record<string, string> = {
 const rootOnly: [string, string][] = [
   ['/main', 'IdMainScreen'],
   ['/profile', 'ProfileScreen'],
-  ['/profile_help_center', 'HelpCenterScreen'],
+  ['/profile_help_center', 'IdHelpCenterPage'],
   ['/onboarding_signup_screen', 'IdOnboardingSignupScreen'],
   ['/apacmobile_otp_verification', 'MobileOtpVerificationScreen'],
   ['/id_enrolment_personal_info', 'IdEnrolmentPersonalInfoScreen'],

@@ -16,12 +16,12 @@ const MobileOtpVerificationScreen = lazyScreen(() =>
 const ProfileScreen = lazyScreen(() => import('../../../modules/profile/screens/profile_screen').then((m) => m.ProfileScreen));
 const enrolmentScreens = () => import('../../../modules/enrolment/screens/unbuilt_screens');
 const IdAddUpdateChildScreen = lazyScreen(() => enrolmentScreens().then((m) => m.IdAddUpdateChildScreen));
-const IdEditAddressScreen = lazyScreen(() => enrolmentScreens().then((m) => m.IdEditAddressScreen));
-const IdEnrolmentPersonalInfoScreen = lazyScreen(() => enrolmentScreens().then((m) => m.IdEnrolmentPersonalInfoScreen));
-const IdEnrolmentWelcomeKitAddressScreen = lazyScreen(() => enrolmentScreens().then((m) => m.IdEnrolmentWelcomeKitAddressScreen));
-const IdEnrolmentWelcomeKitScreen = lazyScreen(() => enrolmentScreens().then((m) => m.IdEnrolmentWelcomeKitScreen));
-const profileScreens = () => import('../../../modules/profile/screens/unbuilt_screens');
-const HelpCenterScreen = lazyScreen(() => profileScreens().then((m) => m.HelpCenterScreen));
+const builtEnrolmentScreens = () => import('../../../modules/enrolment/screens/enrolment_screens');
+const IdEnrolmentPersonalInfoScreen = lazyScreen(() => builtEnrolmentScreens().then((m) => m.IdEnrolmentPersonalInfoScreen));
+const IdEnrolmentWelcomeKitAddressScreen = lazyScreen(() => builtEnrolmentScreens().then((m) => m.IdEnrolmentWelcomeKitAddressScreen));
+const IdEnrolmentWelcomeKitScreen = lazyScreen(() => builtEnrolmentScreens().then((m) => m.IdEnrolmentWelcomeKitScreen));
+const IdEditAddressScreen = lazyScreen(() => builtEnrolmentScreens().then((m) => m.IdEditAddressScreen));
+const IdHelpCenterPage = lazyScreen(() => import('../../../modules/profile/help_center/id_help_center_page').then((m) => m.IdHelpCenterPage));
 
 /** The tab route a web address asks "/main" to open over its first tab, when it is a route's settings. */
 function initialInnerRoute(settings: RouteSettings): RouteSettings | undefined {
@@ -30,13 +30,28 @@ function initialInnerRoute(settings: RouteSettings): RouteSettings | undefined {
   return typeof name === 'string' ? { name, arguments: value?.arguments } : undefined;
 }
 
+/** The enrolment a route carries in "user"; none when the argument is absent or no map. */
+function enrolmentArgument(settings: RouteSettings): EnrolmentRequest | undefined {
+  return new RouteArguments(settings.arguments).map('user') as EnrolmentRequest | undefined;
+}
+
+/**
+ * The personal-information step for the enrolment in "user". A social sign-up's token stays with
+ * the route in memory: its navigation state, and so the browser's history, carries no arguments.
+ */
+function personalInfoRoute(settings: RouteSettings) {
+  const user = enrolmentArgument(settings);
+  const route = screenRoute(settings, 'IdEnrolmentPersonalInfoScreen', IdEnrolmentPersonalInfoScreen, { user });
+  return typeof user?.input_token === 'string' ? { ...route, reloadArguments: {} } : route;
+}
+
 /** The ID market's routes of the root navigator, asked before every other table. */
 export const idAppRoutes = routeTable({
   '/main': (settings) =>
     screenRoute(settings, 'IdMainScreen', IdMainScreen, { initialTab: 'home', initialInnerRoute: initialInnerRoute(settings) }, 'app'),
   '/profile': (settings) => screenRoute(settings, 'ProfileScreen', ProfileScreen, {}, 'profile'),
   '/profile_help_center': (settings) =>
-    screenRoute(settings, 'HelpCenterScreen', HelpCenterScreen, { openCareEmail }),
+    screenRoute(settings, 'IdHelpCenterPage', IdHelpCenterPage, { emailAction: () => void openCareEmail() }),
   '/onboarding_signup_screen': (settings) =>
     screenRoute(settings, 'IdOnboardingSignupScreen', OnboardingSignupScreen, { onUserNotExists: ApacEnrolmentNavigator }, 'app'),
   '/apacmobile_otp_verification': (settings) =>
@@ -47,20 +62,15 @@ export const idAppRoutes = routeTable({
       { user: new RouteArguments(settings.arguments).requiredMap('user') as EnrolmentRequest },
       'app',
     ),
-  '/id_enrolment_personal_info': (settings) =>
-    screenRoute(settings, 'IdEnrolmentPersonalInfoScreen', IdEnrolmentPersonalInfoScreen, {
-      user: new RouteArguments(settings.arguments).value('user'),
-    }),
+  '/id_enrolment_personal_info': personalInfoRoute,
   '/id_enrolment_welcome_kit_screen': (settings) =>
-    screenRoute(settings, 'IdEnrolmentWelcomeKitScreen', IdEnrolmentWelcomeKitScreen, {
-      user: new RouteArguments(settings.arguments).value('user'),
-    }),
+    screenRoute(settings, 'IdEnrolmentWelcomeKitScreen', IdEnrolmentWelcomeKitScreen, { user: enrolmentArgument(settings) }),
   '/id_enrolment_welcome_kit_address_screen': (settings) => {
     const args = new RouteArguments(settings.arguments);
     const given = settings.arguments !== undefined && settings.arguments !== null;
     return screenRoute(settings, 'IdEnrolmentWelcomeKitAddressScreen', IdEnrolmentWelcomeKitAddressScreen, {
       appBarTitle: given ? args.text('appBarTitle') : tr('Request for Sample'),
-      fromEdit: given ? args.flag('fromEdit') : true,
+      fromEdit: given ? args.flag('fromEdit', false) : true,
     });
   },
   '/profile_my_pregnancy_and_baby': (settings) =>
@@ -82,8 +92,5 @@ export const idAppRoutes = routeTable({
     screenRoute(settings, 'AboutScreen', AboutScreen, { isTermsOfUseRequired: true, openCareEmail }),
   '/onboarding_enrolment_personal_info': (settings) =>
     screenRoute(settings, 'IdEnrolmentPersonalInfoScreen', IdEnrolmentPersonalInfoScreen, {}),
-  '/apac_enrolment_step_one_with_mobile': (settings) =>
-    screenRoute(settings, 'IdEnrolmentPersonalInfoScreen', IdEnrolmentPersonalInfoScreen, {
-      user: new RouteArguments(settings.arguments).value('user'),
-    }),
+  '/apac_enrolment_step_one_with_mobile': personalInfoRoute,
 });

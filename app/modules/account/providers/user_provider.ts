@@ -139,7 +139,8 @@ export class UserProvider extends ChangeNotifier {
   async register(user: User, options: RegisterOptions): Promise<PlainResult> {
     const result = await this.repository.register(user, options);
     if (isFailure(result)) return result;
-    this.setUser(result.value).catch(logFailure('Registered user not set'));
+    // The next enrolment step reads the signed-in state (tokens, the current child) at once.
+    await this.setUser(result.value).catch(logFailure('Registered user not set'));
     return ok(null);
   }
 

@@ -6,6 +6,8 @@ import { freshAppConfig } from '../../../config/testing/fresh_app_config';
 import { testPlatform } from '../../../platform/testing';
 import { PreferencesService } from '../../../services/preferences_service';
 import { sandboxSecrets } from '../../../../sandbox/sandbox_secrets';
+import { recordingSinks } from '../../../platform/analytics/testing';
+import { AnalyticsService } from '../../engagement/analytics_service';
 import { recordingPushChannel, testPush } from '../../engagement/testing/recording_push_channel';
 import { LoginStatus } from '../models/login_status';
 import { Subscription } from '../models/subscription';
@@ -93,14 +95,18 @@ describe('UserProvider against the account API', () => {
   ])('registers: %s', async (_case, email, succeeds) => {
     const provider = new UserProvider(new UserRepository());
     await provider.fetchAccessToken();
+    const userProperties = recordingSinks(AnalyticsService.instance.sinks).userProperties;
+    userProperties.clear();
     const user = User.create({ email, firstName: 'Rina', phoneNumber: '81311112222', children: [makeChild({ birthday: new Date(2025, 5, 1), firstName: 'Ayu' })] });
 
     const result = await provider.register(user, { password: 'sandbox-only-Rina-2026', step: 1 });
-    await settle();
 
+    // Nothing more to wait for: the signed-in state is complete when the registration answers.
     expect(isSuccessResult(result)).toBe(succeeds);
     expect(provider.loginStatus).toBe(succeeds ? LoginStatus.LOGGED_IN : LoginStatus.GUEST_USER);
     if (succeeds) expect(provider).toMatchObject({ email, firstName: 'Rina', phoneNumber: '81311112222' });
+    // The last thing signing in does.
+    expect(userProperties.has('pn_enabled')).toBe(succeeds);
   });
 
   it('saves profile and child changes and takes over the reloaded user, telling listeners', async () => {

@@ -7,7 +7,6 @@ import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { useScreenContext, type ScreenContext } from '../../../navigation/screen_context';
 import { platform } from '../../../platform';
 import { createReachabilityCheck } from '../../../platform/reachability';
-import { FacebookLoginBehavior, FacebookLoginClient } from '../../../platform/social_sign_in/facebook_login';
 import { useRead } from '../../../providers/provider_scope';
 import { ConnectivityService } from '../../../services/connectivity_service';
 import { PreferencesService } from '../../../services/preferences_service';
@@ -35,6 +34,7 @@ import { LoginStatus } from '../models/login_status';
 import { SocialVendor } from '../models/social_sign_in_records';
 import { UserProvider } from '../providers/user_provider';
 import { signInWithSocialVendor } from '../services/social_sign_in_flow';
+import { signOutSocialAccounts } from '../services/sign_out_social_accounts';
 import { SocialSignInService } from '../services/social_sign_in_service';
 import { LoginFormBloc } from './login_form_bloc';
 import { signedOutOnly } from '../components/signed_out_only';
@@ -48,16 +48,6 @@ const privacyLinkKey = 'By signing in, you agree to our Privacy Policy Link';
 
 function show(context: ScreenContext, message: string, actionLabel?: string, onAction?: () => void): void {
   new AppSnackBar(message, actionLabel, onAction).show(context);
-}
-
-/** Google and Facebook sessions left from before are ended, so each sign-in starts fresh. */
-function signOutSocialAccounts(socialSignIn: SocialSignInService): void {
-  void socialSignIn.signOutGoogle();
-  const facebook = new FacebookLoginClient(FacebookLoginBehavior.nativeWithFallback);
-  facebook
-    .isLoggedIn()
-    .then((loggedIn) => (loggedIn ? facebook.logOut() : undefined))
-    .catch((error: unknown) => logger.print(`OnboardingLoginScreen - signOutSocialAccounts - ${String(error)}`));
 }
 
 export function openPrivacyPolicy(linkText: string): void {
@@ -81,7 +71,7 @@ function OnboardingLoginScreenContent({ onUserNotExists }: OnboardingLoginScreen
   const formValid = useLatestValue(formBloc.isValid, false);
 
   useEffect(() => {
-    signOutSocialAccounts(socialSignIn);
+    void signOutSocialAccounts(socialSignIn, 'OnboardingLoginScreen');
   }, [socialSignIn]);
 
   useEffect(() => {

@@ -151,7 +151,7 @@ it('moves the selected week when the carousel settles and jumps back with "Go to
   // The "Go to today" button fades in once the carousel has settled, which is later on a busy machine.
   await playAnimations(todayButtonFadeMs);
   expect([state.previousCarouselWeek, state.carouselWeek]).toEqual([46, 45]);
-  expect(screen.getByTestId('stageLabel')).toHaveTextContent('4 MONTHS');
+  expect(screen.getByTestId('stageLabel')).toHaveTextContent('4 MONTHS OLD');
   fireEvent.press(screen.getByTestId('goToTodayRight'));
   await act(async () => undefined);
   expect(state.carouselWeek).toBe(46);
