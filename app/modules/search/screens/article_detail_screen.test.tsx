@@ -31,9 +31,8 @@ beforeEach(async () => {
   await useSandbox(sandbox);
 });
 
-afterEach(async () => {
-  await sandboxQuiet(sandbox);
-});
+// The lists' batched drawing and late answers land while the sandbox goes quiet, inside `act`.
+afterEach(() => act(() => sandboxQuiet(sandbox)));
 
 const bookmarkPressed = () => screen.getByTestId('articleDetailBookmark').props['aria-pressed'] as boolean | undefined;
 
