@@ -7,6 +7,7 @@ import { UrlRemoteConfig } from './url_remote_config';
 const remoteConfigDefaults: Readonly<Record<string, string>> = {
   product_availability: '',
   shopify_api_config: '',
+  prod_shopify_configuration: '',
   oauth2_api_config: '',
   salesforce_live_chat_config: '',
   otp_api_config: '',
