@@ -4,7 +4,7 @@ import type { RemoteConfig } from './types';
 import { UrlRemoteConfig } from './url_remote_config';
 
 /** Built-in values before the first fetch: every section empty, so no secret ships with the app. */
-const remoteConfigDefaults: Readonly<Record<string, string>> = {
+export const remoteConfigDefaults: Readonly<Record<string, string>> = {
   product_availability: '',
   shopify_api_config: '',
   prod_shopify_configuration: '',
