@@ -126,9 +126,14 @@ it('hands out remote configuration whose addresses are its own and whose values 
 
   const sections = Object.fromEntries(Object.entries(document).map(([key, text]) => [key, JSON.parse(text) as Record<string, unknown>]));
   expect(Object.keys(sections).sort()).toEqual(
-    ['oauth2_api_config', 'other_api_config', 'otp_api_config', 'product_availability', 'salesforce_live_chat_config', 'shopify_api_config'],
+    [
+      'oauth2_api_config', 'other_api_config', 'otp_api_config', 'prod_shopify_configuration', 'product_availability',
+      'salesforce_live_chat_config', 'shopify_api_config',
+    ],
   );
   expect(sections.otp_api_config.serviceUrl).toBe(`${origin}/otp/`);
+  const shop = sections.prod_shopify_configuration.id as { categories: { image_vertical: string }[] };
+  expect(shop.categories.every((category) => category.image_vertical.startsWith(`${origin}/sandbox-images/products/`))).toBe(true);
   expect(new TextEncoder().encode(String(sections.oauth2_api_config.encryptionSecretKey))).toHaveLength(16);
   expect(new TextEncoder().encode(String(sections.oauth2_api_config.encryptionIv))).toHaveLength(16);
 });

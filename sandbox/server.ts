@@ -12,6 +12,7 @@ import { registerExploreRoutes } from './routes/explore';
 import { registerFacebookGraphRoutes } from './routes/facebook_graph';
 import { registerOAuthTokenRoutes } from './routes/oauth_token';
 import { registerOtpRoutes } from './routes/otp';
+import { registerProductRoutes } from './routes/products';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerRemoteConfigRoutes } from './routes/remote_config';
 import { registerSearchRoutes } from './routes/search';
@@ -86,5 +87,6 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerUserActivityRoutes(app, tokens, state);
   registerOtpRoutes(app);
   registerFacebookGraphRoutes(app);
+  registerProductRoutes(app);
   return app;
 }

@@ -64,6 +64,18 @@ describe('shopifyApiConfig', () => {
     expect(await config.shopifyApiConfig()).toEqual(storefront);
   });
 
+  it.each([
+    ['an empty object', {}],
+    ['an entry that is not an object', { id: 'shop.example.test' }],
+  ])('gives an empty map for %s and reads again on the next call', async (_case, section) => {
+    const config = freshAppConfig();
+    remote().setValues({ shopify_api_config: JSON.stringify(section) });
+    expect(await config.shopifyApiConfig()).toEqual({});
+
+    remote().setValues({ shopify_api_config: JSON.stringify(storefront) });
+    expect(await config.shopifyApiConfig()).toEqual(storefront);
+  });
+
   it('keeps the first successful read', async () => {
     const config = freshAppConfig();
     remote().setValues({ shopify_api_config: JSON.stringify(storefront) });

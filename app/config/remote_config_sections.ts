@@ -61,11 +61,20 @@ export function readProductAvailabilityConfig(remote: RemoteConfig): ProductAvai
   }
 }
 
+/** A JSON object whose every member is a JSON object: one entry per language. */
+export function objectOfObjects(json: JsonObject, what: string): Record<string, JsonObject> {
+  for (const [key, member] of Object.entries(json)) {
+    if (!isJsonObject(member)) throw new JsonShapeError(`${what}: "${key}" is not a JSON object`);
+  }
+  return json as Record<string, JsonObject>;
+}
+
+/** Kept once it holds an entry; an empty or unreadable section is read again next time. */
 export function readShopifyApiConfig(remote: RemoteConfig, cache: RemoteSectionCache): ShopApiConfigMap {
   if (cache.shopify) return cache.shopify;
   try {
-    const map = readParameter(remote, 'shopify_api_config') as ShopApiConfigMap;
-    cache.shopify = map;
+    const map = objectOfObjects(readParameter(remote, 'shopify_api_config'), 'shopify_api_config');
+    if (Object.keys(map).length > 0) cache.shopify = map;
     return map;
   } catch {
     return {};

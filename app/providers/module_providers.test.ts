@@ -64,7 +64,7 @@ describe('moduleProviders', () => {
 
   it('shares the market entry\'s storefront proxy', () => {
     const store = newStore();
-    expect(store.read(ProductDependencies).repository.shopDomainResolver).toBe(resolver);
+    expect(store.read(ProductDependencies).repository.resolver).toBe(resolver);
     expect((store.read(ProductsProviderBase) as ProductsProvider).shopDomainResolver).toBe(resolver);
     expect(store.read(ProductDependencies).options).toEqual({ first: 6, second: 5000000, third: 5 });
   });

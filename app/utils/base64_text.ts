@@ -12,3 +12,30 @@ export function base64Text(bytes: Uint8Array): string {
   }
   return text;
 }
+
+/**
+ * The bytes of standard Base64 text; the "=" padding may be left out. Any other character, or
+ * a length no Base64 text can have, is an error.
+ */
+export function base64Bytes(text: string): Uint8Array {
+  const unpadded = text.replace(/={1,2}$/, '');
+  if ((text.length !== unpadded.length && text.length % 4 !== 0) || unpadded.length % 4 === 1) {
+    throw new Error('Not Base64 text: wrong length');
+  }
+  const bytes = new Uint8Array(Math.floor((unpadded.length * 3) / 4));
+  let buffer = 0;
+  let bits = 0;
+  let written = 0;
+  for (const character of unpadded) {
+    const value = base64Alphabet.indexOf(character);
+    if (value < 0) throw new Error(`Not Base64 text: "${character}"`);
+    buffer = ((buffer << 6) | value) & 0xffffff;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes[written] = (buffer >> bits) & 0xff;
+      written += 1;
+    }
+  }
+  return bytes;
+}

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { shopConfiguration } from '../product_catalogue';
 import { requestOrigin } from '../request_origin';
 import { sandboxSecrets } from '../sandbox_secrets';
 
@@ -8,6 +9,7 @@ function parameters(origin: string, host: string): Record<string, unknown> {
     oauth2_api_config: sandboxSecrets.oauth2,
     otp_api_config: { serviceUrl: `${origin}/otp/`, apiKey: sandboxSecrets.otpApiKey, sandboxMode: false },
     shopify_api_config: { id: { ...sandboxSecrets.shop, shopDomain: host } },
+    prod_shopify_configuration: { id: shopConfiguration(origin) },
     product_availability: { enablePopup: false, isHtmlMessage: false, title: '', message: '' },
     salesforce_live_chat_config: {
       live_agent_pod: host,

@@ -4,9 +4,10 @@ import type { RemoteConfig } from './types';
 import { UrlRemoteConfig } from './url_remote_config';
 
 /** Built-in values before the first fetch: every section empty, so no secret ships with the app. */
-const remoteConfigDefaults: Readonly<Record<string, string>> = {
+export const remoteConfigDefaults: Readonly<Record<string, string>> = {
   product_availability: '',
   shopify_api_config: '',
+  prod_shopify_configuration: '',
   oauth2_api_config: '',
   salesforce_live_chat_config: '',
   otp_api_config: '',

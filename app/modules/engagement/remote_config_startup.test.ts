@@ -1,0 +1,63 @@
+import { captureConsole } from '../../../testing/console_capture';
+import { startSandbox, type SandboxHarness } from '../../api/testing/sandbox_harness';
+import { AppEnvironment } from '../../config/app_environment';
+import { freshAppConfig } from '../../config/testing/fresh_app_config';
+import { platform, replacePlatformServices } from '../../platform';
+import { crashReporter } from '../../platform/crash_reporting';
+import type { RecordingCrashReporter } from '../../platform/crash_reporting/recording_crash_reporter';
+import { remoteConfigDefaults } from '../../platform/remote_config';
+import { UrlRemoteConfig } from '../../platform/remote_config/url_remote_config';
+import { testPlatform } from '../../platform/testing';
+import { ProductRepository } from '../products/repositories/product_repository';
+import { ShopDomainResolver } from '../shop/models/shop_domain_resolver';
+import { setUpCrashReporting } from './crash_reporting';
+import { setUpRemoteConfig } from './remote_config_setup';
+
+let sandbox: SandboxHarness;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+
+afterAll(async () => {
+  await sandbox.close();
+});
+
+/** The start-up's two set-up steps, in order, with the remote configuration of the build at `url`. */
+async function setUpAt(url: string) {
+  const config = freshAppConfig();
+  config.environment = AppEnvironment.DEVELOPMENT;
+  config.locale = { languageCode: 'id', countryCode: 'ID' };
+  testPlatform.connectivity.set('wifi');
+  replacePlatformServices({ remoteConfig: new UrlRemoteConfig(url, () => platform.http, () => platform.clock, remoteConfigDefaults) });
+  await setUpCrashReporting();
+  const remote = await setUpRemoteConfig();
+  const resolver = new ShopDomainResolver(`${sandbox.origin}/`);
+  return { remote, resolver, products: new ProductRepository(resolver) };
+}
+
+describe('crash reporting and remote configuration at start-up', () => {
+  it('activates the storefront and shop sections the sandbox serves, for the catalogue to read', async () => {
+    const { remote, resolver, products } = await setUpAt(`${sandbox.origin}/remote-config.json`);
+
+    expect((crashReporter() as RecordingCrashReporter).collectionEnabled).toBe(true);
+    expect(remote).toBe(platform.remoteConfig);
+    expect(await resolver.getShopDomain()).toBe(new URL(sandbox.origin).host);
+    expect((await products.getCategories()).categories?.map((category) => category.name)).toEqual(['Susu Pertumbuhan', 'Nutrisi Bunda', 'Camilan Si Kecil']);
+    expect((await products.getPopularProducts(1, 1)).products).toHaveLength(2);
+  });
+
+  it('goes on with the built-in defaults when the sandbox is down: no storefront and no categories', async () => {
+    const down = await startSandbox();
+    const url = `${down.origin}/remote-config.json`;
+    await down.close();
+    const printed = captureConsole();
+
+    const { remote, resolver, products } = await setUpAt(url);
+
+    expect(printed).toEqual([expect.stringMatching(/^Unable to fetch remote config \(.*\)\. Cached or default values will be used$/)]);
+    expect(['shopify_api_config', 'prod_shopify_configuration', 'product_availability'].map((key) => remote.getString(key))).toEqual(['', '', '']);
+    await expect(resolver.getShopDomain()).rejects.toThrow('No storefront is configured');
+    expect((await products.getCategories()).toJsonWithPayload()).toMatchObject({ status: 'error', status_code: 500, message: null, categories: null });
+  });
+});
