@@ -12,6 +12,7 @@ import { registerExploreRoutes } from './routes/explore';
 import { registerFacebookGraphRoutes } from './routes/facebook_graph';
 import { registerOAuthTokenRoutes } from './routes/oauth_token';
 import { registerOtpRoutes } from './routes/otp';
+import { registerRegistrationRoutes } from './routes/registration';
 import { registerRemoteConfigRoutes } from './routes/remote_config';
 import { registerSearchRoutes } from './routes/search';
 import { registerTestHookRoutes } from './routes/test_hooks';
@@ -81,6 +82,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerBookmarkRoutes(app, tokens, accounts, bookmarks);
   registerArticleImageRoutes(app);
   registerUserApiRoutes(app, tokens, accounts);
+  registerRegistrationRoutes(app, tokens, accounts);
   registerUserActivityRoutes(app, tokens, state);
   registerOtpRoutes(app);
   registerFacebookGraphRoutes(app);

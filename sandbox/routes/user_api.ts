@@ -9,11 +9,11 @@ type Body = Record<string, unknown> | undefined;
 
 const prefix = '/kivo-cdp-api/v1/kivo-user/';
 
-function success(message: string, data?: unknown): Record<string, unknown> {
+export function success(message: string, data?: unknown): Record<string, unknown> {
   return { message, status: 'success', language: 'id', apicode: 200, status_code: 200, api_version: 1, ...(data === undefined ? {} : { data }) };
 }
 
-function refuse(reply: FastifyReply, status: number, error: string, message: string) {
+export function refuse(reply: FastifyReply, status: number, error: string, message: string) {
   return reply.code(status).send(errorEnvelope(status, error, message));
 }
 
@@ -24,8 +24,19 @@ function text(value: unknown): string {
 /** Members that describe the request, not the account, and are never stored. */
 const transientKeys = ['field_enroll_password', 'field_enroll_current_password', 'devices', 'pp_step', 'social_media_user', 'input_token'];
 
-function storable(body: Profile): Profile {
+export function storable(body: Profile): Profile {
   return Object.fromEntries(Object.entries(body).filter(([key]) => !transientKeys.includes(key)));
+}
+
+/**
+ * Binds a new sign-in to the account. The session also goes out as a cookie: a browser never
+ * lets the page set a Cookie header itself, and sends the cookie it was given instead.
+ */
+export function signInAccount(tokens: TokenStore, accounts: AccountStore, account: Account, reply: FastifyReply) {
+  const issued = tokens.issue();
+  accounts.bind(issued.accessToken, { account, csrfToken: issued.csrfToken, sessionValue: issued.sessionValue });
+  void reply.header('set-cookie', `${issued.sessionValue}; Path=/; HttpOnly; SameSite=Lax`);
+  return issued;
 }
 
 /** The user and data-platform API: sign-in, registration, profile, opt-ins and sign-out over an in-memory account store. */
@@ -47,14 +58,7 @@ export function registerUserApiRoutes(parent: FastifyInstance, tokens: TokenStor
 function userApiRoutes(app: FastifyInstance, tokens: TokenStore, accounts: AccountStore): void {
   const authorised = { preHandler: requireToken(tokens) };
 
-  // The session also goes out as a cookie: a browser never lets the page set a Cookie header
-  // itself, and sends the cookie it was given instead.
-  const signIn = (account: Account, reply: FastifyReply) => {
-    const issued = tokens.issue();
-    accounts.bind(issued.accessToken, { account, csrfToken: issued.csrfToken, sessionValue: issued.sessionValue });
-    void reply.header('set-cookie', `${issued.sessionValue}; Path=/; HttpOnly; SameSite=Lax`);
-    return issued;
-  };
+  const signIn = (account: Account, reply: FastifyReply) => signInAccount(tokens, accounts, account, reply);
 
   app.post<{ Body: Body }>(`${prefix}login`, authorised, async (request, reply) => {
     const body = request.body ?? {};
@@ -91,30 +95,6 @@ function userApiRoutes(app: FastifyInstance, tokens: TokenStore, accounts: Accou
       new_user: 0,
       valid_auth: 1,
       input_token: body.input_token,
-    });
-  });
-
-  app.post<{ Body: Body }>(`${prefix}register`, authorised, async (request, reply) => {
-    const body = request.body ?? {};
-    if (accounts.find(text(body.field_enroll_email_address))) {
-      return refuse(reply, 409, 'email_taken', 'An account with the given email already exists.');
-    }
-    if (accounts.findByPhone(text(body.field_enroll_telephone1))) {
-      return refuse(reply, 409, 'phone_taken', 'Phone Number already registered.');
-    }
-    const password = body.field_enroll_password === undefined ? '' : decryptPassword(body.field_enroll_password);
-    if (password === null) return refuse(reply, 400, 'invalid_password', 'The password could not be read.');
-    const account = accounts.add(password, storable(body));
-    const issued = signIn(account, reply);
-    return success('Registration successful', {
-      oauth_details: {
-        access_token: issued.accessToken,
-        expires_in: String(issued.expiresInSeconds),
-        refresh_token: issued.refreshToken,
-        csrf_token: issued.csrfToken,
-        session_value: issued.sessionValue,
-      },
-      allowed_samples: [],
     });
   });
 

@@ -45,6 +45,11 @@ export class MarketingCloudPush {
 
   static readonly formatAttributeDate = formatAttributeDate;
 
+  /** The push SDK of this build reports no device type; the device record then says "MOBILE". */
+  getDeviceType(): Promise<string | null> {
+    return Promise.resolve(null);
+  }
+
   setAttributes(name: string | null, value: string | null): void {
     if (!this.sendAttributes || !name || !value) return;
     send('setAttributes', { attributeName: name, attributeValue: value });

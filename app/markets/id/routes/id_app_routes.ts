@@ -17,9 +17,10 @@ const ProfileScreen = lazyScreen(() => import('../../../modules/profile/screens/
 const enrolmentScreens = () => import('../../../modules/enrolment/screens/unbuilt_screens');
 const IdAddUpdateChildScreen = lazyScreen(() => enrolmentScreens().then((m) => m.IdAddUpdateChildScreen));
 const IdEditAddressScreen = lazyScreen(() => enrolmentScreens().then((m) => m.IdEditAddressScreen));
-const IdEnrolmentPersonalInfoScreen = lazyScreen(() => enrolmentScreens().then((m) => m.IdEnrolmentPersonalInfoScreen));
-const IdEnrolmentWelcomeKitAddressScreen = lazyScreen(() => enrolmentScreens().then((m) => m.IdEnrolmentWelcomeKitAddressScreen));
-const IdEnrolmentWelcomeKitScreen = lazyScreen(() => enrolmentScreens().then((m) => m.IdEnrolmentWelcomeKitScreen));
+const builtEnrolmentScreens = () => import('../../../modules/enrolment/screens/enrolment_screens');
+const IdEnrolmentPersonalInfoScreen = lazyScreen(() => builtEnrolmentScreens().then((m) => m.IdEnrolmentPersonalInfoScreen));
+const IdEnrolmentWelcomeKitAddressScreen = lazyScreen(() => builtEnrolmentScreens().then((m) => m.IdEnrolmentWelcomeKitAddressScreen));
+const IdEnrolmentWelcomeKitScreen = lazyScreen(() => builtEnrolmentScreens().then((m) => m.IdEnrolmentWelcomeKitScreen));
 const profileScreens = () => import('../../../modules/profile/screens/unbuilt_screens');
 const HelpCenterScreen = lazyScreen(() => profileScreens().then((m) => m.HelpCenterScreen));
 
@@ -28,6 +29,11 @@ function initialInnerRoute(settings: RouteSettings): RouteSettings | undefined {
   const value = new RouteArguments(settings.arguments).map('initialInnerRoute');
   const name = value?.name;
   return typeof name === 'string' ? { name, arguments: value?.arguments } : undefined;
+}
+
+/** The enrolment a route carries in "user"; none when the argument is absent or no map. */
+function enrolmentArgument(settings: RouteSettings): EnrolmentRequest | undefined {
+  return new RouteArguments(settings.arguments).map('user') as EnrolmentRequest | undefined;
 }
 
 /** The ID market's routes of the root navigator, asked before every other table. */
@@ -48,19 +54,15 @@ export const idAppRoutes = routeTable({
       'app',
     ),
   '/id_enrolment_personal_info': (settings) =>
-    screenRoute(settings, 'IdEnrolmentPersonalInfoScreen', IdEnrolmentPersonalInfoScreen, {
-      user: new RouteArguments(settings.arguments).value('user'),
-    }),
+    screenRoute(settings, 'IdEnrolmentPersonalInfoScreen', IdEnrolmentPersonalInfoScreen, { user: enrolmentArgument(settings) }),
   '/id_enrolment_welcome_kit_screen': (settings) =>
-    screenRoute(settings, 'IdEnrolmentWelcomeKitScreen', IdEnrolmentWelcomeKitScreen, {
-      user: new RouteArguments(settings.arguments).value('user'),
-    }),
+    screenRoute(settings, 'IdEnrolmentWelcomeKitScreen', IdEnrolmentWelcomeKitScreen, { user: enrolmentArgument(settings) }),
   '/id_enrolment_welcome_kit_address_screen': (settings) => {
     const args = new RouteArguments(settings.arguments);
     const given = settings.arguments !== undefined && settings.arguments !== null;
     return screenRoute(settings, 'IdEnrolmentWelcomeKitAddressScreen', IdEnrolmentWelcomeKitAddressScreen, {
       appBarTitle: given ? args.text('appBarTitle') : tr('Request for Sample'),
-      fromEdit: given ? args.flag('fromEdit') : true,
+      fromEdit: given ? args.flag('fromEdit', false) : true,
     });
   },
   '/profile_my_pregnancy_and_baby': (settings) =>
@@ -83,7 +85,5 @@ export const idAppRoutes = routeTable({
   '/onboarding_enrolment_personal_info': (settings) =>
     screenRoute(settings, 'IdEnrolmentPersonalInfoScreen', IdEnrolmentPersonalInfoScreen, {}),
   '/apac_enrolment_step_one_with_mobile': (settings) =>
-    screenRoute(settings, 'IdEnrolmentPersonalInfoScreen', IdEnrolmentPersonalInfoScreen, {
-      user: new RouteArguments(settings.arguments).value('user'),
-    }),
+    screenRoute(settings, 'IdEnrolmentPersonalInfoScreen', IdEnrolmentPersonalInfoScreen, { user: enrolmentArgument(settings) }),
 });

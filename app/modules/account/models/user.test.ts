@@ -64,7 +64,9 @@ describe('User JSON', () => {
     expect(() => User.fromJsonText(storedUserJson(overrides))).toThrow();
   });
 
-  it('reads an absent id as the empty text and absent lists as empty lists', () => {
-    expect(User.fromJsonText('{}')).toEqual(User.create());
+  it('reads an absent id as none, where a user built without one has the empty text, and absent lists as empty lists', () => {
+    expect(User.fromJsonText('{}')).toEqual({ ...User.create(), id: null });
+    expect(User.toJson(User.fromJsonText('{}')).id).toBeNull();
+    expect(User.create().id).toBe('');
   });
 });

@@ -6,8 +6,8 @@ import { UserAddress } from './user_address';
 
 /** The signed-in user, as "user_json" keeps it. */
 export interface User {
-  /** The platform's "cdp_iid" as decimal text; "" when unknown. */
-  id: string;
+  /** The platform's "cdp_iid" as decimal text; "" for a user built without one, none when read without one. */
+  id: string | null;
   email: string | null;
   firstName: string | null;
   lastName: string | null;
@@ -38,7 +38,8 @@ function elementJson<T>(element: T | null, write: (value: T) => JsonObject): Jso
 export const User = {
   create(fields: UserFields = {}): User {
     return {
-      id: fields.id ?? '',
+      // Only a left-out id defaults to ""; an id given or read as none stays none.
+      id: fields.id === undefined ? '' : fields.id,
       email: fields.email ?? null,
       firstName: fields.firstName ?? null,
       lastName: fields.lastName ?? null,

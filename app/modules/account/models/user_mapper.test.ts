@@ -1,5 +1,5 @@
 import { testPlatform } from '../../../platform/testing';
-import type { EnrolmentProfile } from '../../enrolment/models/enrolment_profile';
+import type { EnrolmentRequest } from '../../enrolment/models/enrolment_request';
 import { UserMapper } from './user_mapper';
 
 const now = new Date(2026, 11, 21, 15, 30);
@@ -7,7 +7,7 @@ const defaultDue = new Date(new Date(2026, 11, 21).getTime() + 280 * 24 * 60 * 6
 
 beforeEach(() => testPlatform.clock.set(now));
 
-const expecting: EnrolmentProfile = {
+const expecting: EnrolmentRequest = {
   cdp_iid: 12345,
   field_enroll_pregnant_mother: 1,
   field_enrollold_birth_date: '2027-03-01',
@@ -28,7 +28,7 @@ const bornChild = {
 };
 
 describe('UserMapper.userFromProfile children', () => {
-  it.each<[string, EnrolmentProfile, { id: string | null; birthday: Date | null }[]]>([
+  it.each<[string, EnrolmentRequest, { id: string | null; birthday: Date | null }[]]>([
     ['an expected baby without a platform id gets the local id', { ...expecting, field_enroll_cdpprochildid: '' }, [{ id: 'pre_child_12345', birthday: new Date(2027, 2, 1) }]],
     ['an expected baby keeps the platform id', { ...expecting, field_enroll_cdpprochildid: 'C9' }, [{ id: 'C9', birthday: new Date(2027, 2, 1) }]],
     ['an account without cdp_iid', { field_enroll_pregnant_mother: 1 }, [{ id: 'pre_child_null', birthday: defaultDue }]],
@@ -52,7 +52,7 @@ describe('UserMapper.userFromProfile children', () => {
 });
 
 describe('UserMapper.userFromProfile subscriptions', () => {
-  it.each<[string, EnrolmentProfile, [string | null, boolean][]]>([
+  it.each<[string, EnrolmentRequest, [string | null, boolean][]]>([
     ['no flags', {}, []],
     ['consent absent', { field_enroll_push_notify_optin: 1 }, [['push_notification_subscription', true]]],
     ['consent 0 and 2 are false', { gdpr_agreed: 2, field_enroll_shop_mail_optin: 1 }, [['shopMailOptin', true], ['gdprAgreed', false]]],
@@ -73,7 +73,7 @@ describe('UserMapper.userFromProfile subscriptions', () => {
 describe('UserMapper.userFromProfile person and address', () => {
   it('maps the person, keeps one address even when it is empty, and leaves relationship and count empty', () => {
     expect(UserMapper.userFromProfile({})).toMatchObject({
-      id: '', email: null, birthday: null, relationship: null, childCount: null,
+      id: null, email: null, birthday: null, relationship: null, childCount: null,
       addresses: [{ street: null, unitNumber: null, city: null, code: null, province: null, district: null }],
     });
 

@@ -1,8 +1,4 @@
-import {
-  enrolmentProfileChildren,
-  enrolmentProfileSubscriptions,
-  type EnrolmentProfile,
-} from '../../enrolment/models/enrolment_profile';
+import { EnrolmentRequest } from '../../enrolment/models/enrolment_request';
 import { parseDateTime } from '../../enrolment/models/parse_date_time';
 import { User } from './user';
 import { UserAddress } from './user_address';
@@ -12,7 +8,7 @@ export const UserMapper = {
    * The user of a platform profile (get-profile, sign-in answers). The address is always there,
    * also when all its parts are empty; a birthday that is no date text is left empty.
    */
-  userFromProfile(profile: EnrolmentProfile): User {
+  userFromProfile(profile: EnrolmentRequest): User {
     return User.create({
       id: profile.cdp_iid === null || profile.cdp_iid === undefined ? null : String(profile.cdp_iid),
       email: profile.field_enroll_email_address,
@@ -30,8 +26,8 @@ export const UserMapper = {
           district: profile.field_enroll_district,
         }),
       ],
-      children: enrolmentProfileChildren(profile),
-      subscriptions: enrolmentProfileSubscriptions(profile),
+      children: EnrolmentRequest.toChildren(profile),
+      subscriptions: EnrolmentRequest.toSubscriptions(profile),
       sampleProducts: profile.field_enroll_sample_product ? [...profile.field_enroll_sample_product] : [],
       allowedSampleProducts: profile.allowed_sample_products ? [...profile.allowed_sample_products] : [],
     });

@@ -149,7 +149,7 @@ it('moves the selected week when the carousel settles and jumps back with "Go to
     await new Promise((resolve) => setTimeout(resolve, 600));
   });
   expect([state.previousCarouselWeek, state.carouselWeek]).toEqual([46, 45]);
-  expect(screen.getByTestId('stageLabel')).toHaveTextContent('4 MONTHS');
+  expect(screen.getByTestId('stageLabel')).toHaveTextContent('4 MONTHS OLD');
   fireEvent.press(screen.getByTestId('goToTodayRight'));
   await act(async () => undefined);
   expect(state.carouselWeek).toBe(46);

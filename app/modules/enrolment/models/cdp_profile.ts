@@ -1,17 +1,7 @@
 import { isJsonObject, JsonShapeError, optionalInt, optionalText, type JsonObject } from '../../../config/json_reading';
-import type { EnrolmentProfile } from './enrolment_profile';
-
-/** One further child of a data-platform profile ("field_enrollchild_information"). */
-export interface CdpChild {
-  field_enroll_date_of_birth?: string | null;
-  field_enrollchild_name?: string | null;
-  field_enrollold_childlname?: string | null;
-  field_enroll_feed_your_baby?: string | null;
-  field_enrollchild_gender?: string | null;
-  field_enroll_cdpprochildid?: string | null;
-  field_enrollold_product?: string | null;
-  field_enrollold_product_brand?: string | null;
-}
+import { CdpChild } from './cdp_child';
+import type { EnrolmentRequest } from './enrolment_request';
+import { enrolmentRequestCdpChildren } from './enrolment_request_children';
 
 /** The opt-in flags of a profile, each turned into the subscription of its name. */
 export const cdpOptInNames = [
@@ -31,58 +21,85 @@ export const cdpOptInNames = [
   ['gdpr_agreed', 'gdprAgreed'],
 ] as const;
 
-type CdpOptInKey = (typeof cdpOptInNames)[number][0];
+type Kind = 'number' | 'int' | 'text' | 'texts' | 'children';
 
-const textKeys = [
-  'field_enroll_email_address',
-  'field_enroll_first_name',
-  'field_enroll_last_name',
-  'field_enroll_baby_calls_me',
-  'field_enroll_date_of_birth',
-  'field_enroll_street_address',
-  'field_enroll_unit_suite_apt',
-  'field_enroll_postal_code',
-  'field_enroll_province',
-  'field_enroll_district',
-  'field_enroll_city',
-  'field_enroll_phone_number',
-  'field_enroll_cdpprochildid',
-  'field_enrollchild_name',
-  'field_enroll_feed_your_baby',
-  'field_enrollchild_gender',
-  'field_enroll_gender',
-  'field_enroll_your_birthday',
-  'field_enroll_written_language',
-  'field_enroll_spoken_language',
-  'field_enrollnew_product',
-  'field_enrollnew_product_brand',
-] as const;
+/** The envelope's keys and then the profile's, in the writer's order, with the kind each holds. */
+const profileKeys = [
+  ['message', 'text'],
+  ['status', 'text'],
+  ['language', 'text'],
+  ['apicode', 'int'],
+  ['status_code', 'int'],
+  ['api_version', 'int'],
+  ['error', 'text'],
+  ['error_description', 'text'],
+  ['field_enroll_email_address', 'text'],
+  ['cdp_iid', 'number'],
+  ['field_enroll_first_name', 'text'],
+  ['field_enroll_last_name', 'text'],
+  ['field_enroll_baby_calls_me', 'text'],
+  ['field_enroll_date_of_birth', 'text'],
+  ['field_enroll_street_address', 'text'],
+  ['field_enroll_unit_suite_apt', 'text'],
+  ['field_enroll_postal_code', 'text'],
+  ['field_enroll_province', 'text'],
+  ['field_enroll_district', 'text'],
+  ['field_enroll_city', 'text'],
+  ['field_enroll_phone_number', 'text'],
+  ['field_enrollchild_information', 'children'],
+  ['field_enroll_phone_optin', 'int'],
+  ['field_enroll_cdpprochildid', 'text'],
+  ['field_enroll_i_am_expecting', 'int'],
+  ['field_enroll_all_email_optin', 'int'],
+  ['field_enroll_bsc_mail_optin', 'int'],
+  ['field_enroll_push_notify_optin', 'int'],
+  ['field_enroll_dig_coupon_optin', 'int'],
+  ['field_enroll_baby_email_optin', 'int'],
+  ['field_enroll_special_email_optin', 'int'],
+  ['field_enroll_home_email_optin', 'int'],
+  ['field_enroll_all_postal_optin', 'int'],
+  ['field_enroll_begin_postal_optin', 'int'],
+  ['field_enroll_spl_postal_optin', 'int'],
+  ['field_enrollchild_name', 'text'],
+  ['field_enroll_feed_your_baby', 'text'],
+  ['field_enrollchild_gender', 'text'],
+  ['field_enrollchild_hospitals', 'text'],
+  ['field_enroll_multi_birth_ind', 'text'],
+  ['field_enrollchild_hospital_name', 'text'],
+  ['field_enrollchild_hospital_city', 'text'],
+  ['field_enrollchild_hospital_state', 'text'],
+  ['field_enrollchild_premature', 'text'],
+  ['field_enrollchild_adoption', 'text'],
+  ['field_enrollchild_foster', 'text'],
+  ['child_count', 'int'],
+  ['file_path', 'text'],
+  ['field_enroll_gender', 'text'],
+  ['allowed_sample_products', 'texts'],
+  ['field_enroll_sample_product', 'texts'],
+  ['field_enroll_your_birthday', 'text'],
+  ['field_enroll_passport_number', 'text'],
+  ['field_enroll_written_language', 'text'],
+  ['field_enroll_spoken_language', 'text'],
+  ['field_enroll_direct_mail_optin', 'int'],
+  ['field_enroll_shop_mail_optin', 'int'],
+  ['field_enroll_pregnant_mother', 'int'],
+  ['field_enrollnew_product', 'text'],
+  ['field_enrollnew_product_brand', 'text'],
+  ['field_enroll_mother_with_baby', 'int'],
+  ['gdpr_agreed', 'int'],
+] as const satisfies readonly (readonly [string, Kind])[];
 
-const intKeys = [
-  ...cdpOptInNames.map(([key]) => key),
-  'child_count',
-  'field_enroll_pregnant_mother',
-  'field_enroll_mother_with_baby',
-] as const;
+type ProfileKey = (typeof profileKeys)[number];
+type KeysOf<K extends Kind> = Extract<ProfileKey, readonly [string, K]>[0];
 
-const childTextKeys = [
-  'field_enroll_date_of_birth',
-  'field_enrollchild_name',
-  'field_enrollold_childlname',
-  'field_enroll_feed_your_baby',
-  'field_enrollchild_gender',
-  'field_enroll_cdpprochildid',
-  'field_enrollold_product',
-  'field_enrollold_product_brand',
-] as const;
+/** The keys written even when they hold nothing: the envelope, the e-mail address and "cdp_iid". */
+const alwaysWritten = 10;
 
 /**
- * The wider data-platform profile: what a social sign-in answer carries and the older form of
- * "user_json". Only the members that the app turns into a `User` are kept.
+ * The wider data-platform profile, envelope included: what a social sign-in answer carries and
+ * the older form of "user_json".
  */
-export type CdpProfile = { cdp_iid?: number | null } & { [K in (typeof textKeys)[number]]?: string | null } & {
-  [K in CdpOptInKey | 'child_count' | 'field_enroll_pregnant_mother' | 'field_enroll_mother_with_baby']?: number | null;
-} & {
+export type CdpProfile = { [K in KeysOf<'text'>]?: string | null } & { [K in KeysOf<'int' | 'number'>]?: number | null } & {
   field_enrollchild_information?: (CdpChild | null)[] | null;
   allowed_sample_products?: (string | null)[] | null;
   field_enroll_sample_product?: (string | null)[] | null;
@@ -107,27 +124,47 @@ function text(element: unknown): string {
   return element;
 }
 
-function cdpChildFromJson(element: unknown): CdpChild {
-  if (!isJsonObject(element)) throw new JsonShapeError('A child of the profile is not a JSON object');
-  return Object.fromEntries(childTextKeys.map((key) => [key, optionalText(element, key)])) as CdpChild;
+function readKey(json: JsonObject, key: string, kind: Kind): unknown {
+  switch (kind) {
+    case 'number':
+      return optionalNumber(json, key);
+    case 'int':
+      return optionalInt(json, key);
+    case 'text':
+      return optionalText(json, key);
+    case 'texts':
+      return optionalArray(json, key, text);
+    case 'children':
+      return optionalArray(json, key, CdpChild.fromJson);
+  }
+}
+
+function writeValue(value: unknown, kind: Kind): unknown {
+  if (!Array.isArray(value)) return value;
+  if (kind === 'children') return value.map((child: CdpChild | null) => (child === null ? null : CdpChild.toJson(child)));
+  return [...(value as unknown[])];
 }
 
 export const CdpProfile = {
   /** Fails when a member has another kind than the profile gives it. */
   fromJson(json: unknown): CdpProfile {
     if (!isJsonObject(json)) throw new JsonShapeError('A profile is not a JSON object');
-    return {
-      cdp_iid: optionalNumber(json, 'cdp_iid'),
-      ...(Object.fromEntries(textKeys.map((key) => [key, optionalText(json, key)])) as CdpProfile),
-      ...(Object.fromEntries(intKeys.map((key) => [key, optionalInt(json, key)])) as CdpProfile),
-      field_enrollchild_information: optionalArray(json, 'field_enrollchild_information', cdpChildFromJson),
-      allowed_sample_products: optionalArray(json, 'allowed_sample_products', text),
-      field_enroll_sample_product: optionalArray(json, 'field_enroll_sample_product', text),
-    };
+    return Object.fromEntries(profileKeys.map(([key, kind]) => [key, readKey(json, key, kind)])) as CdpProfile;
+  },
+
+  /** The envelope, the e-mail address and "cdp_iid" always (null when empty), then every other key that holds a value. */
+  toJson(profile: CdpProfile): JsonObject {
+    const json: JsonObject = {};
+    profileKeys.forEach(([key, kind], index) => {
+      const value = (profile as Record<string, unknown>)[key];
+      if (index < alwaysWritten) json[key] = value ?? null;
+      else if (value !== null && value !== undefined) json[key] = writeValue(value, kind);
+    });
+    return json;
   },
 
   /** The profile of a sign-in answer's payload; the request has no all-e-mail flag, so it carries the direct-mail one. */
-  fromEnrolmentRequest(request: EnrolmentProfile): CdpProfile {
+  fromEnrolmentRequest(request: EnrolmentRequest): CdpProfile {
     return {
       cdp_iid: request.cdp_iid,
       field_enroll_first_name: request.field_enroll_first_name,
@@ -160,19 +197,7 @@ export const CdpProfile = {
       field_enrollchild_gender: request.field_enrollold_child_gender,
       field_enrollnew_product: request.field_enrollnew_product ?? '',
       field_enrollnew_product_brand: request.field_enrollnew_product_brand ?? '',
-      field_enrollchild_information: (request.field_enroll_child_info ?? []).map((entry) =>
-        entry === null
-          ? null
-          : {
-              field_enroll_cdpprochildid: entry.field_enroll_cdpprochildid,
-              field_enrollchild_name: entry.field_enrollold_childfname,
-              field_enrollold_childlname: entry.field_enrollold_childlname,
-              field_enrollchild_gender: entry.field_enrollold_child_gender,
-              field_enroll_date_of_birth: entry.field_enrollold_birth_date,
-              field_enrollold_product: entry.field_enrollold_product,
-              field_enrollold_product_brand: entry.field_enrollold_product_brand,
-            },
-      ),
+      field_enrollchild_information: enrolmentRequestCdpChildren(request),
     };
   },
 };

@@ -1,8 +1,10 @@
-import { AppConstants } from '../../../config/app_constants';
 import { isJsonObject, JsonShapeError, optionalInt, optionalText, type JsonObject } from '../../../config/json_reading';
-import { platform } from '../../../platform';
+import { isNotAfter } from '../../profile/is_not_after';
+import { todayDate } from '../../profile/today_date';
 import type { User } from '../../account/models/user';
 import { DeviceInfoPayload } from '../../account/messages/device_info_payload';
+import { enrolmentRequestChildren, enrolmentRequestSubscriptions, localExpectedBabyId } from './enrolment_request_children';
+import { fillFromSignUpUser } from './fill_from_sign_up_user';
 
 /** One born child inside an enrolment payload. */
 export interface CdpPriorChild {
@@ -190,15 +192,18 @@ export const EnrolmentRequest = {
     if (!isJsonObject(json)) throw new JsonShapeError('An enrolment payload is not a JSON object');
     return Object.fromEntries(requestKeys.map(([key, kind]) => [key, readKey(json, key, kind)])) as EnrolmentRequest;
   },
+
+  fillFromSignUpUser,
+  toChildren: enrolmentRequestChildren,
+  toSubscriptions: enrolmentRequestSubscriptions,
 };
 
-function dateOnly(date: Date): number {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
-}
-
-/** A child is born when its date, as a calendar day, is today or earlier; a child without a date counts as born. */
+/**
+ * A child is born when its date, as a calendar day, is today or earlier. A child without a date
+ * (the baby-relationship step registers one) counts as born, so the mapping never fails on it.
+ */
 export function isBornChild(birthday: Date | null): boolean {
-  return birthday === null || dateOnly(birthday) <= dateOnly(platform.clock.now());
+  return birthday === null || isNotAfter(birthday, todayDate());
 }
 
 /** "yyyy-MM-dd"; the empty text for no date. */
@@ -251,7 +256,7 @@ export function mapUserToEnrolmentRequest(request: EnrolmentRequest, user: User)
   request.field_enroll_pregnant_mother = 0;
   const bornChildren: CdpPriorChild[] = [];
   request.field_enroll_child_info = bornChildren;
-  const localId = `${AppConstants.prenatalChildPrefix}_${request.cdp_iid ?? 'null'}`;
+  const localId = localExpectedBabyId(request.cdp_iid);
   for (const child of user.children) {
     if (child === null) continue;
     if (isBornChild(child.birthday)) {

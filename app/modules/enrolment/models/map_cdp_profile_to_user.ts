@@ -5,7 +5,7 @@ import { Subscription } from '../../account/models/subscription';
 import { User } from '../../account/models/user';
 import { UserAddress } from '../../account/models/user_address';
 import { cdpOptInNames, type CdpProfile } from './cdp_profile';
-import { localExpectedBabyId } from './enrolment_profile';
+import { localExpectedBabyId } from './enrolment_request_children';
 import { parseDateTime } from './parse_date_time';
 
 function texts(list: readonly (string | null)[] | null | undefined): string[] {

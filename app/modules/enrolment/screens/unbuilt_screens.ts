@@ -1,9 +1,6 @@
 import { unbuiltScreen } from '../../common/screens/unbuilt_screen';
 
 /** Screens of this module that later builds bring; each shows that it is not available yet. */
-export const IdEnrolmentPersonalInfoScreen = unbuiltScreen('IdEnrolmentPersonalInfoScreen');
-export const IdEnrolmentWelcomeKitScreen = unbuiltScreen('IdEnrolmentWelcomeKitScreen');
-export const IdEnrolmentWelcomeKitAddressScreen = unbuiltScreen('IdEnrolmentWelcomeKitAddressScreen');
 export const IdAddUpdateChildScreen = unbuiltScreen('IdAddUpdateChildScreen');
 export const IdEditAddressScreen = unbuiltScreen('IdEditAddressScreen');
 export const OnboardingEnrolmentPersonalInfoScreen = unbuiltScreen('OnboardingEnrolmentPersonalInfoScreen');

@@ -1,0 +1,221 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FailureType, isFailure } from '../../../api/result';
+import { tr } from '../../../i18n/translations';
+import { useTranslationLocale } from '../../../i18n/translation_scope_view';
+import { useScreenContext } from '../../../navigation/screen_context';
+import { useRead } from '../../../providers/provider_scope';
+import { ConnectivityService } from '../../../services/connectivity_service';
+import { logger } from '../../../utils/logger';
+import { EmailAlreadyConnectedDialog } from '../../account/components/signup/email_already_connected_dialog';
+import { openPrivacyPolicy } from '../../account/components/signup/privacy_policy_note';
+import { rootNavigation } from '../../account/components/signup/root_navigation';
+import { SaveAndContinueButton } from '../../account/components/signup/save_and_continue_button';
+import { SignUpAppBar } from '../../account/components/signup/sign_up_app_bar';
+import type { SocialSignUpInfo } from '../../account/messages/social_sign_up_request';
+import { UserProvider } from '../../account/providers/user_provider';
+import { AppSnackBar, snackbarHostFor } from '../../common/components/app_snack_bar';
+import { DateField } from '../../common/components/date_field/date_field';
+import { LinkedText } from '../../common/components/linked_text';
+import { ProgressDialog } from '../../common/components/progress_dialog';
+import { callingCodePrefix } from '../../common/components/text_fields/calling_code_prefix';
+import { CheckboxField } from '../../common/components/text_fields/checkbox_field';
+import { EmailTextField } from '../../common/components/text_fields/email_text_field';
+import { FocusNode } from '../../common/components/text_fields/focus_node';
+import { MobileNumberTextField } from '../../common/components/text_fields/mobile_number_text_field';
+import { NameTextField } from '../../common/components/text_fields/name_text_field';
+import { PasswordTextField } from '../../common/components/text_fields/password_text_field';
+import { TextEditingController } from '../../common/components/text_fields/text_editing_controller';
+import { useFieldError } from '../../common/components/text_fields/use_field_error';
+import { useLatestValue } from '../../common/forms/use_latest_value';
+import { KitColors } from '../../common/theme/app_colors';
+import { appTextStyle } from '../../common/theme/app_text_styles';
+import { InputStyles } from '../../common/theme/input_styles';
+import { datePickerLastDate, eightYearsBackDate, isOnOrBeforeToday } from '../../common/utils/date_limits';
+import { analyticsDateTime, AnalyticsService } from '../../engagement/analytics_service';
+import { HelpCenterLink } from '../../profile/help_center/help_center_link';
+import { IdPersonalInfoFormBloc } from '../blocs/id_personal_info_form_bloc';
+import { SignUpStepHeader } from '../components/sign_up_step_header';
+import { formatCdpDate, type EnrolmentRequest } from '../models/enrolment_request';
+
+export interface IdEnrolmentPersonalInfoScreenProps {
+  /** The enrolment begun by a social sign-up or a verified number; none for an e-mail sign-up. */
+  readonly user?: EnrolmentRequest;
+}
+
+const socialEvents: Readonly<Record<string, string>> = {
+  facebook: 'sign_up_social_fb_connected',
+  google: 'sign_up_social_google_connected',
+  apple: 'sign_up_social_apple_connected',
+};
+
+/**
+ * Writes the typed person, the due date or birthday and the privacy consent (the form cannot be
+ * sent without it) into the payload, which is changed in place.
+ */
+function fillPayload(payload: EnrolmentRequest, texts: { first: string; last: string; email: string; mobile: string }, date: Date): void {
+  payload.field_enroll_first_name = texts.first;
+  payload.field_enroll_last_name = texts.last;
+  payload.field_enroll_email_address = texts.email.trim();
+  payload.field_enroll_telephone1 = texts.mobile;
+  payload.gdpr_agreed = 1;
+  const dateText = formatCdpDate(date);
+  if (isOnOrBeforeToday(date)) {
+    payload.field_enroll_pregnant_mother = 0;
+    payload.field_enroll_mother_with_baby = 1;
+    payload.field_enroll_child_info = [{ field_enrollold_birth_date: dateText }];
+  } else {
+    payload.field_enroll_pregnant_mother = 1;
+    payload.field_enroll_mother_with_baby = 0;
+    payload.field_enrollold_birth_date = dateText;
+  }
+}
+
+/** The social account the payload registers through; the payload is marked as a social registration. */
+function socialSignUpOf(payload: EnrolmentRequest): SocialSignUpInfo {
+  payload.social_media_user = 1;
+  return { socialVendor: payload.social_vendor ?? null, inputToken: payload.input_token ?? null, fbUserId: payload.fb_user_id ?? null };
+}
+
+/** The first Indonesian enrolment step: it checks the e-mail address, registers the account and offers the welcome kit. */
+export function IdEnrolmentPersonalInfoScreen({ user }: IdEnrolmentPersonalInfoScreenProps) {
+  useTranslationLocale();
+  const context = useScreenContext();
+  const userProvider = useRead(UserProvider);
+  const isSocialSignUp = Boolean(user?.social_vendor);
+  const [formBloc] = useState(() => {
+    const bloc = new IdPersonalInfoFormBloc(context, isSocialSignUp, userProvider);
+    if (user) bloc.prefill(user);
+    return bloc;
+  });
+  const [controllers] = useState(() => ({
+    first: new TextEditingController(user?.field_enroll_first_name ?? ''),
+    last: new TextEditingController(user?.field_enroll_last_name ?? ''),
+    email: new TextEditingController(user?.field_enroll_email_address ?? ''),
+    mobile: new TextEditingController(user?.field_enroll_telephone1 ?? '8'),
+    password: new TextEditingController(''),
+  }));
+  const [focus] = useState(() => ({ first: new FocusNode(), last: new FocusNode(), email: new FocusNode(), mobile: new FocusNode(), password: new FocusNode() }));
+  const [progressDialog] = useState(() => new ProgressDialog(context));
+  const [selectedDate, setSelectedDate] = useState<Date | null>(null);
+  const valid = useLatestValue(formBloc.isValid, false);
+  const passwordValid = useLatestValue(formBloc.passwordField.isValid, null);
+  const dateError = useFieldError(formBloc.dateField);
+
+  useEffect(
+    () => () => {
+      progressDialog.hide();
+      formBloc.dispose();
+      Object.values(focus).forEach((node) => node.dispose());
+    },
+    [focus, formBloc, progressDialog],
+  );
+
+  const registerUser = async (date: Date) => {
+    const payload: EnrolmentRequest = user ?? {};
+    fillPayload(payload, { first: controllers.first.text, last: controllers.last.text, email: controllers.email.text, mobile: controllers.mobile.text }, date);
+    const social = isSocialSignUp ? socialSignUpOf(payload) : null;
+    const result = await formBloc.register(payload, isSocialSignUp ? null : controllers.password.text, social);
+    progressDialog.hide();
+    if (isFailure(result)) {
+      new AppSnackBar(result.message || tr('Something went wrong! Try again.')).show(context);
+      return;
+    }
+    AnalyticsService.instance.logEvent('sign_up_account_created', {});
+    const socialEvent = socialEvents[payload.social_vendor ?? ''];
+    if (isSocialSignUp && socialEvent) AnalyticsService.instance.logEvent(socialEvent, {});
+    void rootNavigation().pushNamedAndRemoveUntil('/id_enrolment_welcome_kit_screen', () => false, { user: payload });
+  };
+
+  const submit = async () => {
+    const connectivity = new ConnectivityService();
+    if (!(await connectivity.isConnected())) {
+      connectivity.showNoConnection(snackbarHostFor(context));
+      return;
+    }
+    if (selectedDate === null) return;
+    progressDialog.show();
+    try {
+      const checked = await formBloc.validateEmail(controllers.email.text.trim());
+      if (isFailure(checked)) {
+        progressDialog.hide();
+        if (checked.type === FailureType.EmailExists) {
+          AnalyticsService.instance.logEvent('known_email_id', { date_time: analyticsDateTime() });
+          EmailAlreadyConnectedDialog.show(context);
+        } else {
+          new AppSnackBar(tr('Something went wrong! Try again.')).show(context);
+        }
+        return;
+      }
+      await registerUser(selectedDate);
+    } catch (error) {
+      progressDialog.hide();
+      logger.print(`IdEnrolmentPersonalInfoScreen - submit - ${String(error)}`);
+      new AppSnackBar(tr('Something went wrong! Try again.')).show(context);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="idEnrolmentPersonalInfoScreen">
+      <SignUpAppBar />
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" scrollEventThrottle={16} onScroll={() => formBloc.updateValidity()}>
+          <SignUpStepHeader title={tr('Sign up for Bright Steps Club')} />
+          <View style={[InputStyles.whiteCardDecoration, styles.card]}>
+            <NameTextField testID="firstNameTextField" label={tr('First Name')} bloc={formBloc.firstNameField} controller={controllers.first} focusNode={focus.first} nextFocusNode={focus.last} maxLines={1} showUnderline />
+            <NameTextField testID="lastNameTextField" label={tr('Last Name')} bloc={formBloc.lastNameField} controller={controllers.last} focusNode={focus.last} nextFocusNode={isSocialSignUp ? undefined : focus.email} maxLines={1} showUnderline />
+            <View style={isSocialSignUp ? styles.dimmed : null}>
+              <EmailTextField testID="emailTextField" label={tr('Email')} bloc={formBloc.emailField} controller={controllers.email} focusNode={focus.email} nextFocusNode={focus.mobile} enabled={!isSocialSignUp} whiteUnderline={false} />
+            </View>
+            <MobileNumberTextField testID="mobileNumberTextField" label={tr('Mobile phone')} prefixText={callingCodePrefix()} bloc={formBloc.mobileField} controller={controllers.mobile} focusNode={focus.mobile} nextFocusNode={isSocialSignUp ? undefined : focus.password} standardDecoration enabled />
+            {isSocialSignUp ? null : (
+              <PasswordTextField testID="passwordTextField" label={tr('Password')} bloc={formBloc.passwordField} controller={controllers.password} focusNode={focus.password} plain showVisibilityToggle />
+            )}
+            <DateField
+              testID="dueDateFieldPicker"
+              label={tr('Due date or birthday')}
+              initialDate={selectedDate}
+              firstDate={eightYearsBackDate()}
+              lastDate={datePickerLastDate()}
+              errorText={dateError}
+              onChanged={(picked) => {
+                const day = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());
+                setSelectedDate(day);
+                formBloc.dateField.onChanged(day);
+              }}
+            />
+          </View>
+          <View style={styles.consent}>
+            <CheckboxField
+              bloc={formBloc.consentField}
+              initialValue={false}
+              enabled
+              label={
+                <LinkedText
+                  text={tr('I agree to the Terms and Conditions and for my due date and analytics to be used to provide me with customized information for every stage of my pregnancy.')}
+                  links={[tr('Privacy Policy')]}
+                  textAlign="left"
+                  onTap={openPrivacyPolicy}
+                />
+              }
+            />
+          </View>
+          {passwordValid === false ? <Text style={styles.hint}>{tr('Your password must meet requirements')}</Text> : null}
+          <SaveAndContinueButton testID="saveAndContinueButton" label={tr('Save and continue')} enabled={valid} margin={styles.submit} onPressed={() => void submit()} />
+          <HelpCenterLink />
+        </ScrollView>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.white },
+  body: { flex: 1 },
+  content: { paddingBottom: 24 },
+  card: { marginHorizontal: 16, padding: 16, gap: 12 },
+  dimmed: { opacity: 0.5 },
+  consent: { marginHorizontal: 16, marginTop: 16 },
+  hint: { ...appTextStyle('Avenir-Book', 12, '400', KitColors.bodyText), marginHorizontal: 16, marginTop: 8 },
+  submit: { marginTop: 24 },
+});

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appUnderTestForFile, visible } from './support/app_under_test';
+
+const app = appUnderTestForFile();
+
+interface Registrations {
+  readonly registrations: { readonly ppStep: unknown; readonly body: Record<string, unknown> }[];
+  readonly profile: Record<string, unknown> | null;
+}
+
+async function registrationsOf(email: string): Promise<Registrations> {
+  const response = await fetch(`${app.origin}/__sandbox/registrations?email=${encodeURIComponent(email)}`);
+  return (await response.json()) as Registrations;
+}
+
+/** From the start screen through "Join us" and the e-mail sign-up to a filled personal-information step. */
+async function signUpByEmail(page: Page, email: string): Promise<void> {
+  await page.goto(`${app.origin}/`);
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  await page.getByTestId('joinUsButton').click();
+  await page.getByTestId('registerWithEmail').click();
+  const step = page.getByTestId('idEnrolmentPersonalInfoScreen');
+  await step.waitFor(visible);
+  await step.getByTestId('firstNameTextField').fill('Rina');
+  await step.getByTestId('lastNameTextField').fill('Kusuma');
+  await step.getByTestId('emailTextField').fill(email);
+  await step.getByTestId('mobileNumberTextField').fill(`81${Date.now() % 100_000_000}`);
+  await step.getByTestId('passwordTextField').fill('Sandbox-Rina-2026');
+  // Opening the picker takes today's date: a baby born today.
+  await step.getByTestId('dueDateFieldPicker').click();
+  await page.getByTestId('dateWheelPopup').waitFor(visible);
+  await page.mouse.click(10, 10);
+  await step.getByTestId('iAgreeCheckbox').click();
+  await step.getByTestId('saveAndContinueButton').click();
+  await page.getByTestId('idEnrolmentWelcomeKitScreen').waitFor(visible);
+}
+
+test('a new parent signs up by e-mail, gives the welcome-kit address and samples, and lands registered on the main screen', async () => {
+  const { context, page } = await app.newPage();
+  const email = `rina.${Date.now()}@contoh.id`;
+  await signUpByEmail(page, email);
+  assert.ok(!page.url().includes('password'), 'the password never goes into the address');
+
+  let sandbox = await registrationsOf(email);
+  assert.deepEqual(sandbox.registrations.map((entry) => entry.ppStep), [1]);
+  assert.equal(sandbox.profile?.gdpr_agreed, 1);
+  assert.equal(sandbox.profile?.field_enroll_mother_with_baby, 1);
+
+  await page.getByTestId('yesSendMeButton').click();
+  const step = page.getByTestId('idEnrolmentWelcomeKitAddressScreen');
+  await step.waitFor(visible);
+  await step.getByTestId('selectProductField').click();
+  await page.getByText('Rovu Tahap 1 Bayi 400 g').click();
+  await page.getByTestId('positiveButton').click();
+  await step.getByTestId('streetAddressField').locator('input').fill('Jl. Kenanga 12');
+  await step.getByTestId('countryDistrictField').locator('input').fill('Coblong');
+  await step.getByTestId('cityAddressField').locator('input').fill('Bandung');
+  await step.getByTestId('provinceField').locator('input').fill('Jawa Barat');
+  await step.getByTestId('postcodeField').fill('40132');
+  await step.getByTestId('nextButton').click();
+  await page.getByTestId('mainScreen').waitFor(visible);
+
+  sandbox = await registrationsOf(email);
+  assert.deepEqual(sandbox.registrations.map((entry) => entry.ppStep), [1, 2]);
+  assert.equal(sandbox.profile?.gdpr_agreed, 1);
+  assert.deepEqual(sandbox.profile?.field_enroll_sample_product, ['Rovu Tahap 1 Bayi 400 g']);
+  assert.equal(sandbox.profile?.field_enroll_address, 'Jl. Kenanga 12');
+  assert.equal(sandbox.profile?.field_enroll_postal_code1, '40132');
+  for (const entry of sandbox.registrations) assert.equal(entry.body.field_enroll_password, undefined);
+
+  await page.reload();
+  await page.getByTestId('mainScreen').waitFor(visible);
+  assert.equal(await page.getByTestId('onboardingStartupScreen').count(), 0);
+  await context.close();
+});
+
+test('a new parent who declines the welcome kit ends on the main screen without a sample request', async () => {
+  const { context, page } = await app.newPage();
+  const email = `dewi.${Date.now()}@contoh.id`;
+  await signUpByEmail(page, email);
+  await page.getByTestId('noThanksButton').click();
+  await page.getByTestId('mainScreen').waitFor(visible);
+  const sandbox = await registrationsOf(email);
+  assert.deepEqual(sandbox.registrations.map((entry) => entry.ppStep), [1]);
+  assert.deepEqual(sandbox.profile?.field_enroll_sample_product ?? [], []);
+  await context.close();
+});
