@@ -2,14 +2,17 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { errorEnvelope } from './error_envelope';
 import { FaultRegistry } from './faults';
 import { AccountStore } from './routes/account_store';
+import { registerActivationRoutes } from './routes/activation';
 import { registerArticleImageRoutes } from './routes/article_images';
 import { registerArticleRoutes } from './routes/articles';
+import { registerBasicPageRoutes } from './routes/basic_pages';
 import { BookmarkStore } from './routes/bookmark_store';
 import { registerBookmarkRoutes } from './routes/bookmarks';
 import { registerContentRoutes } from './routes/content';
 import { registerDailyTipsRoutes } from './routes/daily_tips';
 import { registerExploreRoutes } from './routes/explore';
 import { registerFacebookGraphRoutes } from './routes/facebook_graph';
+import { registerFaqRoutes } from './routes/faq';
 import { registerOAuthTokenRoutes } from './routes/oauth_token';
 import { registerOtpRoutes } from './routes/otp';
 import { registerRegistrationRoutes } from './routes/registration';
@@ -72,6 +75,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   });
 
   registerTestHookRoutes(app, faults, state);
+  registerActivationRoutes(app);
   registerOAuthTokenRoutes(app, tokens, state);
   registerRemoteConfigRoutes(app);
   registerContentRoutes(app, tokens);
@@ -86,5 +90,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerUserActivityRoutes(app, tokens, state);
   registerOtpRoutes(app);
   registerFacebookGraphRoutes(app);
+  registerBasicPageRoutes(app);
+  registerFaqRoutes(app, tokens);
   return app;
 }
