@@ -7,10 +7,26 @@ import { BooleanFieldBloc } from '../../common/forms/boolean_field_bloc';
 import { DateFieldBloc } from '../../common/forms/date_field_bloc';
 import { EmailFieldBloc } from '../../common/forms/email_field_bloc';
 import type { FieldEvent } from '../../common/forms/field_event';
+import { reject, type Verdict } from '../../common/forms/field_bloc';
 import { FormBloc } from '../../common/forms/form_bloc';
 import { NameFieldBloc } from '../../common/forms/name_field_bloc';
 import { PasswordFieldBloc } from '../../common/forms/password_field_bloc';
 import { oneYearAheadDate, threeYearsBackDate } from '../../common/utils/date_limits';
+
+/**
+ * The password confirmation: any non-empty text that equals the password. The comparison is part
+ * of its own check, so "Password didn't match" is what the field shows after the typed text.
+ */
+export class PasswordConfirmationFieldBloc extends PasswordFieldBloc {
+  constructor(context: ScreenContext, message: string, private readonly password: () => string) {
+    super(context, message, { presenceOnly: true });
+  }
+
+  protected override validate(input: string): Verdict<string> {
+    if (input !== '' && input !== this.password()) return reject(tr("Password didn't match"));
+    return super.validate(input);
+  }
+}
 
 /**
  * The create-account step of the default flow: names, e-mail, password twice, the due date or
@@ -22,7 +38,7 @@ export class PersonalInfoFormBloc extends FormBloc {
   readonly lastNameField = new NameFieldBloc(this.context, tr('Enter valid last name'));
   readonly emailField = new EmailFieldBloc(this.context, tr('Please enter a valid email address'));
   readonly passwordField = new PasswordFieldBloc(this.context, tr('Please check the password requirements.'));
-  readonly confirmationField = new PasswordFieldBloc(this.context, tr('Please check the password requirements.'), { presenceOnly: true });
+  readonly confirmationField = new PasswordConfirmationFieldBloc(this.context, tr('Please check the password requirements.'), () => this.passwordText);
   readonly consentField = new BooleanFieldBloc(this.context);
   readonly dateField = new DateFieldBloc(this.context, tr('This birth date is invalid'));
 
@@ -33,11 +49,9 @@ export class PersonalInfoFormBloc extends FormBloc {
   passwordsMatch = false;
   dateValid = false;
   consentGiven = false;
-  private confirmationError = true;
   private passwordText = '';
   private confirmationText = '';
   private emailText = '';
-  private lastDate: Date | null = null;
   private checkingDate = false;
 
   constructor(context: ScreenContext, readonly isSocialSignUp: boolean) {
@@ -60,8 +74,8 @@ export class PersonalInfoFormBloc extends FormBloc {
     flag(this.passwordField.isValid, (valid) => {
       this.passwordValid = valid;
       if (valid) this.checkPasswordAgainstEmail();
-      if (this.passwordText !== '' && this.confirmationText !== '') this.checkPasswordsMatch();
     });
+    flag(this.confirmationField.isValid, (valid) => (this.passwordsMatch = valid));
     this.keep(
       this.emailField.validatedValue.subscribe((event) => {
         if (event.kind !== 'value') return;
@@ -69,20 +83,20 @@ export class PersonalInfoFormBloc extends FormBloc {
         if (this.emailText !== '' && this.passwordText !== '') this.checkPasswordAgainstEmail();
       }),
     );
-    const text = (stream: Observable<FieldEvent<string>>, set: (value: string) => void) =>
-      this.keep(
-        stream.subscribe((event) => {
-          if (event.kind !== 'value') return;
-          set(event.value);
-          if (this.passwordText !== '' && this.confirmationText !== '') {
-            this.checkPasswordsMatch();
-            this.updateValidity();
-          }
-        }),
-      );
-    text(this.passwordField.rawValue, (value) => (this.passwordText = value));
-    text(this.confirmationField.rawValue, (value) => (this.confirmationText = value));
-    for (const field of [this.firstNameField, this.lastNameField, this.passwordField]) this.keep(field.validatedValue.subscribe());
+    // A changed password checks the confirmation typed so far again.
+    this.keep(
+      this.passwordField.rawValue.subscribe((event: FieldEvent<string>) => {
+        if (event.kind !== 'value') return;
+        this.passwordText = event.value;
+        if (this.confirmationText !== '') this.confirmationField.onChanged(this.confirmationText);
+      }),
+    );
+    this.keep(
+      this.confirmationField.rawValue.subscribe((event: FieldEvent<string>) => {
+        if (event.kind === 'value') this.confirmationText = event.value;
+      }),
+    );
+    for (const field of [this.firstNameField, this.lastNameField, this.passwordField, this.confirmationField]) this.keep(field.validatedValue.subscribe());
     this.keep(
       this.dateField.rawValue.subscribe((event) => {
         if (event.kind === 'value' && event.value !== null) this.validateDueDate(event.value);
@@ -103,34 +117,11 @@ export class PersonalInfoFormBloc extends FormBloc {
     const invalid = validateDateField(date, this.dateField, { firstDate: threeYearsBackDate(), lastDate: oneYearAheadDate() });
     this.checkingDate = false;
     this.dateValid = !invalid;
-    this.lastDate = date;
     this.updateValidity();
-  }
-
-  /** The date last checked, valid or not. */
-  get checkedDate(): Date | null {
-    return this.lastDate;
   }
 
   updateValidity(): void {
     this.publishValidity();
-  }
-
-  /** Equal texts clear the confirmation's error; different ones show "Password didn't match". */
-  checkPasswordsMatch(): void {
-    if (this.passwordText === this.confirmationText) {
-      this.passwordsMatch = true;
-      this.confirmationField.addValidity(true);
-      if (this.confirmationError) {
-        this.confirmationError = false;
-        this.confirmationField.onChanged(this.confirmationText);
-      }
-    } else {
-      this.passwordsMatch = false;
-      this.confirmationError = true;
-      this.confirmationField.addError(tr("Password didn't match"));
-      this.confirmationField.addValidity(false);
-    }
   }
 
   private allValid(): boolean {
