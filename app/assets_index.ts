@@ -26,7 +26,9 @@ export const assetsIndex: Readonly<Record<string, () => unknown>> = {
   "app/modules/common/locale/i18n_id_ID.json": () => require("./modules/common/locale/i18n_id_ID.json"),
   "app/modules/daily_tips/assets/icons/ic_tip.png": () => require("./modules/daily_tips/assets/icons/ic_tip.png"),
   "app/modules/daily_tips/locale/i18n_id_ID.json": () => require("./modules/daily_tips/locale/i18n_id_ID.json"),
+  "app/modules/enrolment/locale/i18n_id_ID.json": () => require("./modules/enrolment/locale/i18n_id_ID.json"),
   "app/modules/products/locale/i18n_id_ID.json": () => require("./modules/products/locale/i18n_id_ID.json"),
+  "app/modules/profile/locale/i18n_id_ID.json": () => require("./modules/profile/locale/i18n_id_ID.json"),
   "app/modules/search/locale/i18n_id_ID.json": () => require("./modules/search/locale/i18n_id_ID.json"),
   "app/modules/shop/locale/i18n_id_ID.json": () => require("./modules/shop/locale/i18n_id_ID.json"),
   "app/modules/trackers/allergy_tracker/assets/icons/allergy_icon.png": () => require("./modules/trackers/allergy_tracker/assets/icons/allergy_icon.png"),
@@ -61,6 +63,7 @@ export const assetsIndex: Readonly<Record<string, () => unknown>> = {
 
 /** The JSON assets and the translation files over 16 KB, kept out of the first bundle: each is fetched when first loaded. */
 export const fetchedJsonAssets: Readonly<Record<string, () => Promise<unknown>>> = {
+  "app/modules/shop/assets/api/address_list.json": () => import("./modules/shop/assets/api/address_list.json").then((module) => module.default),
   "app/modules/trackers/allergy_tracker/assets/questions_data/allergy_tracker_id_ID.json": () => import("./modules/trackers/allergy_tracker/assets/questions_data/allergy_tracker_id_ID.json").then((module) => module.default),
   "app/modules/trackers/brain_tracker/assets/brain_data/brain_tracker_id_ID.json": () => import("./modules/trackers/brain_tracker/assets/brain_data/brain_tracker_id_ID.json").then((module) => module.default),
   "app/modules/trackers/brain_tracker/assets/mommy_data/mommy_checklist_id_ID.json": () => import("./modules/trackers/brain_tracker/assets/mommy_data/mommy_checklist_id_ID.json").then((module) => module.default),

@@ -2,14 +2,17 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { errorEnvelope } from './error_envelope';
 import { FaultRegistry } from './faults';
 import { AccountStore } from './routes/account_store';
+import { registerActivationRoutes } from './routes/activation';
 import { registerArticleImageRoutes } from './routes/article_images';
 import { registerArticleRoutes } from './routes/articles';
+import { registerBasicPageRoutes } from './routes/basic_pages';
 import { BookmarkStore } from './routes/bookmark_store';
 import { registerBookmarkRoutes } from './routes/bookmarks';
 import { registerContentRoutes } from './routes/content';
 import { registerDailyTipsRoutes } from './routes/daily_tips';
 import { registerExploreRoutes } from './routes/explore';
 import { registerFacebookGraphRoutes } from './routes/facebook_graph';
+import { registerFaqRoutes } from './routes/faq';
 import { registerOAuthTokenRoutes } from './routes/oauth_token';
 import { registerOtpRoutes } from './routes/otp';
 import { registerProductRoutes } from './routes/products';
@@ -73,6 +76,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   });
 
   registerTestHookRoutes(app, faults, state);
+  registerActivationRoutes(app);
   registerOAuthTokenRoutes(app, tokens, state);
   registerRemoteConfigRoutes(app);
   registerContentRoutes(app, tokens);
@@ -88,5 +92,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerOtpRoutes(app);
   registerFacebookGraphRoutes(app);
   registerProductRoutes(app);
+  registerBasicPageRoutes(app);
+  registerFaqRoutes(app, tokens);
   return app;
 }

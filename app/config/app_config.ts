@@ -58,10 +58,11 @@ export interface AppConfigInitOptions {
   appStateResetHook: AppStateResetHook;
 }
 
-const buildModules: readonly string[] = [
+/** The modules whose translation files a build loads when its market names none. */
+export const buildModules: readonly string[] = [
   'common', 'apac', 'search', 'products', 'daily_tips', 'shop', 'trackers_common', 'poop_tracker',
   'brain_tracker', 'feeding_tracker', 'sleep_tracker', 'pumping_tracker', 'growth_tracker',
-  'weight_tracker', 'allergy_tracker',
+  'weight_tracker', 'allergy_tracker', 'profile', 'enrolment',
 ];
 
 const buildSupportedLocales: readonly Locale[] = [{ languageCode: 'id', countryCode: 'ID' }];

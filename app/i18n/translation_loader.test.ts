@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { AppConfig } from '../config/app_config';
+import { AppConfig, buildModules } from '../config/app_config';
 import { AppEnvironment } from '../config/app_environment';
 import { platform, replacePlatformServices } from '../platform';
 import { createAssetStore } from '../platform/assets';
@@ -14,10 +14,6 @@ import { tr, trArgs, trPlural } from './translations';
 
 const projectAssets = platform.assets;
 const idID = { languageCode: 'id', countryCode: 'ID' };
-const buildModules = [
-  'common', 'apac', 'search', 'products', 'daily_tips', 'shop', 'trackers_common', 'poop_tracker', 'brain_tracker',
-  'feeding_tracker', 'sleep_tracker', 'pumping_tracker', 'growth_tracker', 'weight_tracker', 'allergy_tracker',
-];
 
 let root: string;
 let printed: string[];
@@ -195,7 +191,7 @@ describe('TranslationLoader.loadAll', () => {
   ])("loads this build's files from %s", async (_source, store) => {
     replacePlatformServices({ assets: store() });
 
-    await TranslationLoader.loadAll([idID], buildModules, AppEnvironment.DEVELOPMENT, 'id');
+    await TranslationLoader.loadAll([idID], [...buildModules], AppEnvironment.DEVELOPMENT, 'id');
 
     expect(printed).toEqual([]);
   });

@@ -27,27 +27,34 @@ export const OnboardingLoginScreen = lazyScreen(() =>
 const OnboardingResetPasswordScreen = lazyScreen(() =>
   import('../modules/account/screens/onboarding_reset_password_screen').then((m) => m.OnboardingResetPasswordScreen),
 );
-const enrolmentScreens = () => import('../modules/enrolment/screens/unbuilt_screens');
-const OnboardingEnrolmentAddressInfoScreen = lazyScreen(() => enrolmentScreens().then((m) => m.OnboardingEnrolmentAddressInfoScreen));
+const OnboardingEnrolmentAddressInfoScreen = lazyScreen(() =>
+  import('../modules/enrolment/screens/onboarding_enrolment_address_info_screen').then((m) => m.OnboardingEnrolmentAddressInfoScreen),
+);
 const OnboardingEnrolmentBabyRelationshipScreen = lazyScreen(() =>
-  enrolmentScreens().then((m) => m.OnboardingEnrolmentBabyRelationshipScreen),
+  import('../modules/enrolment/screens/onboarding_enrolment_baby_relationship_screen').then((m) => m.OnboardingEnrolmentBabyRelationshipScreen),
 );
 const OnboardingEnrolmentEmailActivationScreen = lazyScreen(() =>
-  enrolmentScreens().then((m) => m.OnboardingEnrolmentEmailActivationScreen),
+  import('../modules/enrolment/screens/onboarding_enrolment_email_activation_screen').then((m) => m.OnboardingEnrolmentEmailActivationScreen),
 );
-const OnboardingEnrolmentMobileNoScreen = lazyScreen(() => enrolmentScreens().then((m) => m.OnboardingEnrolmentMobileNoScreen));
+const OnboardingEnrolmentMobileNoScreen = lazyScreen(() =>
+  import('../modules/enrolment/screens/onboarding_enrolment_mobile_no_screen').then((m) => m.OnboardingEnrolmentMobileNoScreen),
+);
 const OnboardingEnrolmentPersonalInfoScreen = lazyScreen(() =>
-  enrolmentScreens().then((m) => m.OnboardingEnrolmentPersonalInfoScreen),
+  import('../modules/enrolment/screens/onboarding_enrolment_personal_info_screen').then((m) => m.OnboardingEnrolmentPersonalInfoScreen),
 );
 const profileScreens = () => import('../modules/profile/screens/unbuilt_screens');
-export const AboutScreen = lazyScreen(() => profileScreens().then((m) => m.AboutScreen));
-const AddNewAddressScreen = lazyScreen(() => profileScreens().then((m) => m.AddNewAddressScreen));
-const AddressBookScreen = lazyScreen(() => profileScreens().then((m) => m.AddressBookScreen));
+export const AboutScreen = lazyScreen(() => import('../modules/profile/screens/about_screen').then((m) => m.AboutScreen));
+const AddNewAddressScreen = lazyScreen(() =>
+  import('../modules/profile/screens/add_new_address_screen').then((m) => m.AddNewAddressScreen),
+);
+const AddressBookScreen = lazyScreen(() => import('../modules/profile/screens/address_book_screen').then((m) => m.AddressBookScreen));
 const AddUpdateChildScreen = lazyScreen(() => profileScreens().then((m) => m.AddUpdateChildScreen));
 const ChangePasswordScreen = lazyScreen(() => profileScreens().then((m) => m.ChangePasswordScreen));
-const EditAddressScreen = lazyScreen(() => profileScreens().then((m) => m.EditAddressScreen));
-const FaqCategoriesScreen = lazyScreen(() => profileScreens().then((m) => m.FaqCategoriesScreen));
-const FaqScreen = lazyScreen(() => profileScreens().then((m) => m.FaqScreen));
+const EditAddressScreen = lazyScreen(() => import('../modules/profile/screens/edit_address_screen').then((m) => m.EditAddressScreen));
+const FaqCategoriesScreen = lazyScreen(() =>
+  import('../modules/profile/screens/faq_categories_screen').then((m) => m.FaqCategoriesScreen),
+);
+const FaqScreen = lazyScreen(() => import('../modules/profile/screens/faq_screen').then((m) => m.FaqScreen));
 const MyAccountScreen = lazyScreen(() => profileScreens().then((m) => m.MyAccountScreen));
 export const MyPregnancyAndBabyScreen = lazyScreen(() => profileScreens().then((m) => m.MyPregnancyAndBabyScreen));
 const PreferencesScreen = lazyScreen(() => profileScreens().then((m) => m.PreferencesScreen));
@@ -212,7 +219,7 @@ export const sharedRoutes = routeTable({
     }),
   '/profileadd_new_address': (settings) =>
     screenRoute(settings, 'AddNewAddressScreen', AddNewAddressScreen, {
-      editStatus: new RouteArguments(settings.arguments).flag('editStatus'),
+      editStatus: new RouteArguments(settings.arguments).flag('editStatus', false),
     }),
   '/common_simple_text_screen': (settings) => {
     const args = new RouteArguments(settings.arguments);

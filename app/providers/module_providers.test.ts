@@ -4,6 +4,7 @@ import { storedUserJson } from '../modules/account/testing/stored_user_json';
 import { DailyTipsRepository } from '../modules/daily_tips/repositories/daily_tips_repository';
 import { ProductDependencies } from '../modules/products/providers/product_dependencies';
 import { ProductsProvider, ProductsProviderBase } from '../modules/products/providers/products_provider';
+import { DefaultEnrolmentFlow } from '../modules/enrolment/providers/default_enrolment_flow';
 import { FaqProvider } from '../modules/profile/providers/faq_provider';
 import { BookmarkProvider } from '../modules/search/providers/bookmark_provider';
 import { ContentServices } from '../modules/search/providers/content_services';
@@ -46,7 +47,7 @@ describe('moduleProviders', () => {
     const store = newStore();
     expect(store.types).toEqual([
       ContentServices, UserProvider, OtpService,
-      ProductDependencies, BookmarkProvider, ContentWeekProvider, FaqProvider, PoopTrackerProvider, DailyTipsRepository, BrainTrackerProvider, FeedingTrackerProviderBase,
+      ProductDependencies, BookmarkProvider, ContentWeekProvider, FaqProvider, DefaultEnrolmentFlow, PoopTrackerProvider, DailyTipsRepository, BrainTrackerProvider, FeedingTrackerProviderBase,
       GrowthTrackerProvider, SleepingTrackerProviderBase, PumpingTrackerProvider, WeightTrackerProvider,
       SampleBannerRepository, ShopRepositoryBase, CartNotifier, SearchRepository, ProductsProviderBase,
     ]);

@@ -4,6 +4,7 @@ import { ProductServiceOptions } from '../modules/products/models/product_servic
 import { ProductDependencies } from '../modules/products/providers/product_dependencies';
 import { ProductsProvider, ProductsProviderBase } from '../modules/products/providers/products_provider';
 import { ProductRepository } from '../modules/products/repositories/product_repository';
+import { DefaultEnrolmentFlow } from '../modules/enrolment/providers/default_enrolment_flow';
 import { FaqProvider } from '../modules/profile/providers/faq_provider';
 import { BookmarkProvider } from '../modules/search/providers/bookmark_provider';
 import { ContentWeekProvider } from '../modules/search/providers/content_week_provider';
@@ -44,6 +45,7 @@ export function signedInProviders(shopDomainResolver: ShopDomainResolver): Provi
     providerEntry(BookmarkProvider, () => new BookmarkProvider(new BookmarkRepositoryImpl())),
     derivedProviderEntry(ContentWeekProvider, UserProvider, () => new ContentWeekProvider(), updateContentWeekProvider),
     providerEntry(FaqProvider, () => new FaqProvider()),
+    providerEntry(DefaultEnrolmentFlow, () => new DefaultEnrolmentFlow()),
     providerEntry(PoopTrackerProvider, () => new PoopTrackerProvider()),
     providerEntry(DailyTipsRepository, () => new DailyTipsRepositoryImpl()),
     providerEntry(BrainTrackerProvider, () => new BrainTrackerProvider()),

@@ -1,4 +1,5 @@
 import { AppRunner } from '../../app_runner';
+import { buildModules } from '../../config/app_config';
 import { AppEnvironment, Flavor } from '../../config/app_environment';
 import { BaseAppStateResetHook } from '../../config/app_state_reset_hook';
 import { CurrencyConfig } from '../../config/currency_config';
@@ -29,11 +30,8 @@ export interface MarketMainArgs {
 
 const idLocales: readonly Locale[] = [{ languageCode: 'id', countryCode: 'ID' }];
 
-const idModules: readonly string[] = [
-  'common', 'apac', 'search', 'products', 'daily_tips', 'shop', 'trackers_common', 'poop_tracker',
-  'brain_tracker', 'feeding_tracker', 'sleep_tracker', 'pumping_tracker', 'growth_tracker',
-  'weight_tracker', 'allergy_tracker',
-];
+/** This market loads the translations of every module of the build. */
+const idModules = buildModules;
 
 /** The Indonesian market: its providers, currency, theme, routes, contacts and switches. */
 export function marketMain({ siteUrl1, siteUrl2, environment, shopDomainResolver, marketingCloudPush, switches }: MarketMainArgs): void {

@@ -20,6 +20,7 @@ export const UserMapper = {
       addresses: [
         UserAddress.create({
           street: profile.field_enroll_address,
+          unitNumber: profile.field_enroll_unit_suite_apt,
           city: profile.field_enroll_city,
           code: profile.field_enroll_postal_code1,
           province: profile.field_enroll_province,

@@ -70,6 +70,10 @@ export interface EnrolmentRequest {
   field_enroll_contactus_optin1?: number | null;
   gdpr_agreed?: number | null;
   field_enroll_push_notify_optin?: number | null;
+  /** The unit, suite or apartment of the address, under the data platform's key. */
+  field_enroll_unit_suite_apt?: string | null;
+  /** The text-alert consent, under the data platform's key. */
+  field_enroll_phone_optin?: number | null;
 }
 
 type Kind = 'number' | 'int' | 'text' | 'children' | 'texts' | 'devices';
@@ -117,6 +121,8 @@ const requestKeys: readonly (readonly [keyof EnrolmentRequest, Kind])[] = [
   ['field_enroll_contactus_optin1', 'int'],
   ['gdpr_agreed', 'int'],
   ['field_enroll_push_notify_optin', 'int'],
+  ['field_enroll_unit_suite_apt', 'text'],
+  ['field_enroll_phone_optin', 'int'],
 ];
 
 function priorChildToJson(child: CdpPriorChild): JsonObject {
@@ -227,6 +233,7 @@ const optInKeys: Readonly<Record<string, keyof EnrolmentRequest>> = {
   contactUsOption: 'field_enroll_contactus_optin1',
   gdprAgreed: 'gdpr_agreed',
   push_notification_subscription: 'field_enroll_push_notify_optin',
+  phoneOptin: 'field_enroll_phone_optin',
 };
 
 /**
@@ -250,6 +257,7 @@ export function mapUserToEnrolmentRequest(request: EnrolmentRequest, user: User)
     request.field_enroll_district = address.district;
     request.field_enroll_province = address.province;
     request.field_enroll_address = address.street;
+    request.field_enroll_unit_suite_apt = address.unitNumber;
   }
   request.child_count = 0;
   request.field_enroll_mother_with_baby = 0;

@@ -56,6 +56,7 @@ const optInNames: readonly (readonly [keyof EnrolmentRequest, string])[] = [
   ['field_enroll_contactus_optin1', 'contactUsOption'],
   ['gdpr_agreed', 'gdprAgreed'],
   ['field_enroll_push_notify_optin', 'push_notification_subscription'],
+  ['field_enroll_phone_optin', 'phoneOptin'],
 ];
 
 /** One subscription per opt-in flag present, true exactly when the flag is 1. */

@@ -2,8 +2,3 @@ import { unbuiltScreen } from '../../common/screens/unbuilt_screen';
 
 /** Screens of this module that later builds bring; each shows that it is not available yet. */
 export const IdAddUpdateChildScreen = unbuiltScreen('IdAddUpdateChildScreen');
-export const OnboardingEnrolmentPersonalInfoScreen = unbuiltScreen('OnboardingEnrolmentPersonalInfoScreen');
-export const OnboardingEnrolmentAddressInfoScreen = unbuiltScreen('OnboardingEnrolmentAddressInfoScreen');
-export const OnboardingEnrolmentMobileNoScreen = unbuiltScreen('OnboardingEnrolmentMobileNoScreen');
-export const OnboardingEnrolmentBabyRelationshipScreen = unbuiltScreen('OnboardingEnrolmentBabyRelationshipScreen');
-export const OnboardingEnrolmentEmailActivationScreen = unbuiltScreen('OnboardingEnrolmentEmailActivationScreen');

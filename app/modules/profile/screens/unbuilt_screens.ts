@@ -1,14 +1,8 @@
 import { unbuiltScreen } from '../../common/screens/unbuilt_screen';
 
 /** Screens of this module that later builds bring; each shows that it is not available yet. */
-export const AboutScreen = unbuiltScreen('AboutScreen');
 export const MyPregnancyAndBabyScreen = unbuiltScreen('MyPregnancyAndBabyScreen');
 export const AddUpdateChildScreen = unbuiltScreen('AddUpdateChildScreen');
 export const MyAccountScreen = unbuiltScreen('MyAccountScreen');
-export const EditAddressScreen = unbuiltScreen('EditAddressScreen');
 export const PreferencesScreen = unbuiltScreen('PreferencesScreen');
-export const FaqCategoriesScreen = unbuiltScreen('FaqCategoriesScreen');
-export const FaqScreen = unbuiltScreen('FaqScreen');
 export const ChangePasswordScreen = unbuiltScreen('ChangePasswordScreen');
-export const AddressBookScreen = unbuiltScreen('AddressBookScreen');
-export const AddNewAddressScreen = unbuiltScreen('AddNewAddressScreen');

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { tr } from '../../../i18n/translations';
+import { ScreenTitleBar } from '../../common/components/headers/screen_title_bar';
+import { StepIndicator } from '../../common/components/step_indicator';
+import { useBackKey } from '../../common/screens/use_back_key';
+import { KitColors } from '../../common/theme/app_colors';
+import { SignUpStepHeader } from '../components/sign_up_step_header';
+import type { StepperProps } from './default_flow_steps';
+
+export interface DefaultStepPageProps extends StepperProps {
+  readonly testID: string;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly onScroll?: () => void;
+  readonly children: ReactNode;
+}
+
+const refuseBack = () => undefined;
+
+/** A later step of the default flow: "Sign up" without a way back (the back key is refused), its header and the step indicator. */
+export function DefaultStepPage({ testID, title, subtitle, stepperCount = 4, stepperIndex = 1, onScroll, children }: DefaultStepPageProps) {
+  useBackKey(refuseBack);
+  return (
+    <View style={styles.page} testID={testID}>
+      <ScreenTitleBar title={tr('Sign up')} showBackButton={false} impliesLeading={false} onBack={refuseBack} />
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" scrollEventThrottle={16} onScroll={onScroll}>
+          <SignUpStepHeader title={title} subtitle={subtitle} />
+          <StepIndicator count={stepperCount} current={stepperIndex - 1} />
+          {children}
+        </ScrollView>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.white },
+  body: { flex: 1 },
+  content: { paddingBottom: 24 },
+});

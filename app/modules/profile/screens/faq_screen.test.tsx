@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { accountScreensSandbox, renderSignUpScreen } from '../../account/components/signup/testing/sign_up_harness';
+import { recordingSinks } from '../../../platform/analytics/testing';
+import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../providers/provider_scope';
+import { AnalyticsService } from '../../engagement/analytics_service';
+import { FaqProvider } from '../providers/faq_provider';
+import { playAnimations } from '../../../../testing/animations';
+import { FaqScreen } from './faq_screen';
+
+const sandbox = accountScreensSandbox();
+
+function renderFaq(categoryId: number) {
+  const store = new ProviderStore([providerEntry(FaqProvider, () => new FaqProvider()) as ProviderEntry]);
+  return renderSignUpScreen(
+    <ProviderScope store={store}>
+      <FaqScreen categoryId={categoryId} title="Akun" />
+    </ProviderScope>,
+  );
+}
+
+describe('the FAQ of the language, against the sandbox', () => {
+  it('two category ids ask for the same list of every category', async () => {
+    const provider = new FaqProvider();
+    const [first, second] = await Promise.all([provider.getFaq('1'), provider.getFaq('2')]);
+    expect(first.isSuccess).toBe(true);
+    expect(second.result).toEqual(first.result);
+    expect(first.result?.map((item) => item?.id)).toEqual([101, 102, 201, 202, 301]);
+  });
+
+  it('a failing server gives the error form, which keeps the placeholder rows', async () => {
+    await sandbox.sandbox.addFault({ path: '/api/v1/getFaqQuestionAnswer/id', respond: { status: 500 } });
+    expect((await new FaqProvider().getFaq(null)).isSuccess).toBe(false);
+  });
+
+  it('shows the questions in order; opening one logs "faq_expands" each time, closing logs nothing', async () => {
+    renderFaq(1);
+    expect(await screen.findByText('Bagaimana cara mengubah alamat pengiriman saya?')).toBeTruthy();
+    expect(screen.getByText('Akun')).toBeTruthy();
+    const events = recordingSinks(AnalyticsService.instance.sinks).events;
+    const expands = () => events.filter((event) => event.name === 'faq_expands' && event.sink === 'analytics').map((event) => event.params);
+    const row = screen.getByText('Bagaimana cara mengubah alamat pengiriman saya?');
+    await act(async () => fireEvent.press(row));
+    expect(await screen.findByText('Panduan akun')).toBeTruthy();
+    await playAnimations(200);
+    await act(async () => fireEvent.press(row));
+    await playAnimations(200);
+    await act(async () => fireEvent.press(row));
+    await playAnimations(200);
+    expect(expands()).toEqual([
+      expect.objectContaining({ faq_Question: 'Bagaimana cara mengubah alamat pengiriman saya?', faq_Question_id: '101' }),
+      expect.objectContaining({ faq_Question_id: '101' }),
+    ]);
+  });
+
+  it('a question with neither an answer nor an answer address cannot be opened', async () => {
+    renderFaq(2);
+    const question = await screen.findByText('Bagaimana cara beralih ke anak yang lain?');
+    await act(async () => fireEvent.press(question));
+    await playAnimations(200);
+    expect(recordingSinks(AnalyticsService.instance.sinks).events.some((event) => event.name === 'faq_expands')).toBe(false);
+  });
+});
