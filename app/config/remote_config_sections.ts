@@ -125,6 +125,8 @@ export function readOtpApiConfig(remote: RemoteConfig, cache: RemoteSectionCache
 }
 
 export function readOtherApiConfig(remote: RemoteConfig): SfmcConfig | null {
+  // A build without the section has no push set-up; that is no failure to print.
+  if (remote.getString('other_api_config') === '') return null;
   try {
     const sfmc = readParameter(remote, 'other_api_config').sfmcConfig;
     if (sfmc === undefined || sfmc === null) return null;

@@ -1,0 +1,1 @@
+export { liveChatStandIn } from './live_chat_stand_in';

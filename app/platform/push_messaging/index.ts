@@ -1,0 +1,1 @@
+export { pushSdkStandIn } from './push_sdk_stand_in';
