@@ -1,8 +1,9 @@
 import { MethodChannel, type MethodCallHandler } from '../../platform/channels/method_channel';
-import '../../platform/live_chat';
+import { installLiveChatSdk } from '../../platform/live_chat';
 import type { LiveChatConfig } from './models/live_chat_config';
 
 const channel = new MethodChannel('salesforce_live_chat');
+installLiveChatSdk();
 
 /** Opens a chat with an agent in the live-agent chat SDK. */
 export class LiveChatService {

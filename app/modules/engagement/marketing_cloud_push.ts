@@ -2,7 +2,7 @@ import { AppConfig } from '../../config/app_config';
 import { optionalBool, optionalText, type JsonObject } from '../../config/json_reading';
 import { platform } from '../../platform';
 import { MethodChannel, type MethodCall } from '../../platform/channels/method_channel';
-import '../../platform/push_messaging';
+import { installPushSdk } from '../../platform/push_messaging';
 import { pushPayloadIsAndroid } from '../../platform/push_messaging/payload_platform';
 import { PreferencesService } from '../../services/preferences_service';
 import { logger } from '../../utils/logger';
@@ -34,6 +34,7 @@ export interface PushCallbacks {
 export const deviceTokenKey = 'sfmc_device_token';
 
 const channel = new MethodChannel('salesforce_marketing_cloud');
+installPushSdk();
 
 // Attribute calls are fire-and-forget; a native side that refuses one is only printed.
 function send(method: string, args: Record<string, unknown>): void {
