@@ -9,7 +9,7 @@ import {
   textMap,
   type JsonObject,
 } from './json_reading';
-import { LiveChatService, type LiveChatConfig } from '../modules/engagement/models/live_chat_config';
+import { LiveChatConfig } from '../modules/engagement/models/live_chat_config';
 import { SfmcConfig } from '../modules/engagement/models/sfmc_config';
 import {
   defaultProductAvailabilityConfig,
@@ -104,7 +104,7 @@ export function readOAuth2ApiConfig(remote: RemoteConfig, cache: RemoteSectionCa
 export function readLiveChatConfig(remote: RemoteConfig, cache: RemoteSectionCache): LiveChatConfig | null {
   if (cache.liveChat) return cache.liveChat;
   try {
-    const config = LiveChatService.parseConfig(readParameter(remote, 'salesforce_live_chat_config'));
+    const config = LiveChatConfig.fromJson(readParameter(remote, 'salesforce_live_chat_config'));
     cache.liveChat = config;
     return config;
   } catch (error) {
@@ -134,6 +134,8 @@ export function readOtpApiConfig(remote: RemoteConfig, cache: RemoteSectionCache
 }
 
 export function readOtherApiConfig(remote: RemoteConfig): SfmcConfig | null {
+  // A build without the section has no push set-up; that is no failure to print.
+  if (remote.getString('other_api_config') === '') return null;
   try {
     const sfmc = readParameter(remote, 'other_api_config').sfmcConfig;
     if (sfmc === undefined || sfmc === null) return null;

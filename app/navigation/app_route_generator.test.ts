@@ -171,9 +171,9 @@ it('logs the page view of every request first, with the local date and time', ()
 
   expect(events().map((event) => [event.sink, event.kind, event.name, event.params])).toEqual([
     ['analytics', 'event', 'page_view', { route: '/no_such_route', date_time: '2026-01-05 07:08:09.045' }],
-    ['appEvents', 'viewContent', 'fb_mobile_content_view', { route: '/no_such_route', date_time: '2026-01-05 07:08:09.045' }],
+    ['appEvents', 'ViewContent', 'page_view', { route: '/no_such_route', date_time: '2026-01-05 07:08:09.045' }],
     ['analytics', 'event', 'page_view', { route: '/search', date_time: '2026-01-05 07:08:09.045' }],
-    ['appEvents', 'viewContent', 'fb_mobile_content_view', { route: '/search', date_time: '2026-01-05 07:08:09.045' }],
+    ['appEvents', 'ViewContent', 'page_view', { route: '/search', date_time: '2026-01-05 07:08:09.045' }],
   ]);
 });
 
@@ -196,7 +196,7 @@ it('opens "/profile_my_account" without arguments with the ID defaults and logs 
     lastNameFieldRequired: true,
     enableAddressBook: true,
   });
-  expect(events().filter((event) => event.name === 'my_account').map((event) => event.params)).toEqual([
+  expect(events().filter((event) => event.sink === 'analytics' && event.name === 'my_account').map((event) => event.params)).toEqual([
     { screen_updates: 'My account', date_time: '2026-12-21 10:00:00.000' },
   ]);
 });

@@ -3,6 +3,7 @@ import { mainTabRoutes } from '../markets/id/routes/main_tab_routes';
 import { apacRouteGenerator } from '../modules/apac/routes';
 import { dailyTipsRouteGenerator } from '../modules/daily_tips/routes';
 import { AnalyticsService } from '../modules/engagement/analytics_service';
+import { engagementRoutes } from '../modules/engagement/routes';
 import { ProductRoutes } from '../modules/products/routes';
 import { searchRouteGenerator } from '../modules/search/routes';
 import { ShopRoutes } from '../modules/shop/routes';
@@ -50,7 +51,7 @@ export class AppRouteGenerator {
   }
 }
 
-export const appRoutes = new AppRouteGenerator([idAppRoutes, apacRouteGenerator, trackersCommonRoutes, allergyTrackerRoutes]);
+export const appRoutes = new AppRouteGenerator([idAppRoutes, apacRouteGenerator, trackersCommonRoutes, allergyTrackerRoutes, engagementRoutes]);
 
 export const tabRoutes = new AppRouteGenerator([
   mainTabRoutes,

@@ -144,7 +144,7 @@ describe('DeepLinkHandler delivers a link', () => {
     const handler = newHandler();
     await settle();
     handler.handle(true);
-    handler.openLink(link);
+    handler.openAppScreen(link);
     jest.advanceTimersByTime(1000);
     expect(navigation.calls).toEqual(expected);
     expect(handler.link).toBeNull();
@@ -201,10 +201,10 @@ describe('DeepLinkHandler holds links back', () => {
     const handler = newHandler();
     await settle();
     handler.handle(true);
-    handler.openLink('https://other.example/a');
+    handler.openAppScreen('https://other.example/a');
     jest.advanceTimersByTime(500);
     handler.handle(false);
-    handler.openLink('https://other.example/b');
+    handler.openAppScreen('https://other.example/b');
     handler.handle(true);
     expect(navigation.calls).toEqual([]);
 
@@ -223,8 +223,8 @@ describe('DeepLinkHandler sign-in gate', () => {
       const handler = newHandler();
       await settle();
       handler.handle(true);
-      handler.openLink(`${site}articles/x`);
-      handler.openLink(`${app}/profile`);
+      handler.openAppScreen(`${site}articles/x`);
+      handler.openAppScreen(`${app}/profile`);
       expect(navigation.calls).toEqual([...pushed('/onboarding_login_screen'), ...pushed('/onboarding_login_screen')]);
       expect(handler.link).toBeNull();
     },
@@ -236,7 +236,7 @@ describe('DeepLinkHandler sign-in gate', () => {
     const handler = newHandler();
     await settle();
     handler.handle(true);
-    handler.openLink(`${app}/profile`);
+    handler.openAppScreen(`${app}/profile`);
     expect(navigation.calls).toEqual(pushed('/profile_my_account'));
   });
 });

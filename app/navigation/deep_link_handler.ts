@@ -130,8 +130,8 @@ export class DeepLinkHandler {
     }
   }
 
-  /** The link of a tapped notification. */
-  openLink(link: string): void {
+  /** The link of a tapped notification: kept as the pending link and handled at once; an empty one opens nothing. */
+  openAppScreen(link: string): void {
     this.link = link;
     this.processLink();
   }

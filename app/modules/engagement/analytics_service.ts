@@ -1,7 +1,11 @@
 import { platform } from '../../platform';
 import { createAnalyticsSinks } from '../../platform/analytics';
-import type { AnalyticsParams, AnalyticsSink, AnalyticsSinks } from '../../platform/analytics/types';
+import type { AnalyticsSink, AnalyticsSinks, EventParams } from '../../platform/analytics/types';
 import { formatLocalDateTime } from '../../utils/date_time_text';
+import { analyticsCatalogue, type DateTimeRule } from './analytics/analytics_catalogue';
+import { AnalyticsEvents as E, type AnalyticsEventName } from './analytics/analytics_events';
+import { AnalyticsParams as P } from './analytics/analytics_params';
+import { postUserActivity } from './post_user_activity';
 
 /** Told the name of the route on top of its navigator whenever that route changes. */
 export interface RouteObserver {
@@ -22,12 +26,46 @@ function idText(articleId: number | null): string {
   return articleId === null ? '' : String(articleId);
 }
 
+/** A catalogue or product id as the shop events carry it: "null" for none. */
+function shopIdText(id: string | number | null): string {
+  return id === null ? 'null' : String(id);
+}
+
+/**
+ * Who a "logout" or "call_us" is about, without the e-mail address: the signed-in user's opaque
+ * platform id ("null" when the account has none), or "Guest" for anyone not signed in.
+ */
+function userIdText(signedInUserId: string | null): string {
+  if (signedInUserId === null) return 'Guest';
+  return signedInUserId === '' ? 'null' : signedInUserId;
+}
+
 /** The local date and time as the analytics events carry it. */
 export function analyticsDateTime(): string {
   return formatLocalDateTime(platform.clock.now());
 }
 
-/** The app's one way to the analytics back ends. */
+/** The parameters with the current "date_time" where the row puts it; a time the caller gave is replaced. */
+function withDateTime(rule: DateTimeRule, params: EventParams): EventParams {
+  if (rule === 'none') return params;
+  const { [P.DATE_TIME]: _given, ...own } = params;
+  const stamp = { [P.DATE_TIME]: analyticsDateTime() };
+  return rule === 'first' ? { ...stamp, ...own } : { ...own, ...stamp };
+}
+
+/** The social vendors and their sign-up rows. */
+const socialSignUpEvents = new Map<string, AnalyticsEventName>([
+  ['facebook', E.SIGN_UP_SOCIAL_FB_CONNECTED],
+  ['google', E.SIGN_UP_SOCIAL_GOOGLE_CONNECTED],
+  ['apple', E.SIGN_UP_SOCIAL_APPLE_CONNECTED],
+]);
+
+/**
+ * The app's one way to the analytics back ends: one operation per event of the catalogue. Every
+ * event goes to app analytics and to the app-events connector, and the registration events also
+ * to the attribution connector; both connectors stay switched off. Nothing is awaited, and a
+ * caller never sees a result or a failure.
+ */
 export class AnalyticsService {
   private static current: AnalyticsService | undefined;
 
@@ -49,126 +87,249 @@ export class AnalyticsService {
     this.tabObserver = new ScreenViewObserver(this.sinks.analytics);
   }
 
+  setUserProperty(name: string, value: string): void {
+    this.sinks.analytics.setUserProperty(name, value);
+  }
+
   /** The user property "pn_enabled": whether the user takes push messages. */
   setPushEnabledProperty(enabled: boolean): void {
-    this.sinks.analytics.setUserProperty('pn_enabled', enabled ? 'yes' : 'no');
+    this.setUserProperty('pn_enabled', enabled ? 'yes' : 'no');
   }
 
-  logEvent(name: string, params: AnalyticsParams): void {
-    this.sinks.analytics.logEvent(name, params);
+  /**
+   * Sends the event as its catalogue row says: "date_time" added by the row's rule, the same map
+   * (none when empty) to app analytics and to the app events with the row's type, and the name
+   * alone to attribution when the row has an attribution type.
+   */
+  logEvent(name: AnalyticsEventName, params: EventParams = {}): void {
+    const row = analyticsCatalogue[name];
+    const sent = withDateTime(row.dateTime, params);
+    const map = Object.keys(sent).length === 0 ? null : sent;
+    this.sinks.analytics.logEvent(name, map);
+    this.sinks.appEvents.logEvent(name, row.facebook, map);
+    if (row.kochava !== null) this.sinks.attribution.logEvent(name, row.kochava);
   }
 
-  /** Logged for every route request, before the route tables are asked. */
-  logPageView(routeName: string | null): void {
-    const params = { route: routeName ?? '', date_time: analyticsDateTime() };
-    this.sinks.analytics.logEvent('page_view', params);
-    this.sinks.appEvents.logViewContent(params);
+  logLogin(method = 'email'): void {
+    this.logEvent(E.LOGIN, { [P.METHOD]: method });
   }
 
-  logSeeAll(title: string): void {
-    this.logWithDateTime('see_all', { see_all_type: title }, 'viewContent');
+  /** `signedInUserId` is the signed-in user's id, or null for a guest. */
+  logLogout(signedInUserId: string | null): void {
+    this.logEvent(E.LOGOUT, { [P.USER_ID]: userIdText(signedInUserId) });
   }
 
-  /** A tab of the bottom bar was tapped; `label` is its translated label. */
-  logBottomNavigation(label: string): void {
-    this.logWithDateTime('bottom_naivgation', { screen_selected: label }, 'custom');
+  logIWillJoinLater(): void {
+    this.logEvent(E.I_WILL_JOIN_LATER);
   }
 
-  /** A home action was tapped; `title` is its translated title. */
-  logHomeAction(title: string): void {
-    this.logWithDateTime('home_action', { screen_selected: title }, 'custom');
+  logSignUpStepOne(): void {
+    this.logEvent(E.SIGN_UP_STEP_ONE, { [P.SIGN_UP_STEP]: 'step_one_completed' });
   }
 
-  logContentForYouArticle(article: { readonly title: string; readonly idText: string }): void {
-    const params = { content_for_you_article_title: article.title, content_for_you_article_id: article.idText };
-    this.logWithDateTime('content_for_you_article', params, 'viewContent');
+  logSignUpStepTwo(): void {
+    this.logEvent(E.SIGN_UP_STEP_TWO, { [P.SIGN_UP_STEP]: 'step_two_completed' });
   }
 
-  /** A search was started for the query. */
-  logSearchTerms(query: string): void {
-    this.logWithDateTime('search_terms', { search_term: query }, 'search');
+  logSignUpStepThree(): void {
+    this.logEvent(E.SIGN_UP_STEP_THREE, { [P.SIGN_UP_STEP]: 'step_three_completed' });
   }
 
-  /** A search found nothing, neither articles nor in any other section. */
-  logNoResults(query: string): void {
-    this.logWithDateTime('no_results', { search_term: query }, 'search');
+  logSignUpStepFour(): void {
+    this.logEvent(E.SIGN_UP_STEP_FOUR, { [P.SIGN_UP_STEP]: 'step_four_completed' });
   }
 
-  /** A tab of search results showed; `title` is its untranslated title, `count` the number of results as text. */
-  logTab(title: string, count: string): void {
-    this.logWithDateTime('tab', { tab_title: title, count }, 'custom');
+  /** "facebook", "google" or "apple"; any other vendor logs nothing. */
+  logSocialSignUp(vendor: string): void {
+    const event = socialSignUpEvents.get(vendor);
+    if (event !== undefined) this.logEvent(event);
   }
 
-  /** A growth result was calculated or recalculated; the one parameter says so, with no "date_time". */
-  logGrowthCalculated(): void {
-    this.logCustomEvent('growth_tracker_growth_calculated', { recalculated: true });
+  logSignUpAccountCreated(): void {
+    this.logEvent(E.SIGN_UP_ACCOUNT_CREATED);
   }
 
-  /** The weight tracker was opened, from its card or as its input screen. */
-  logWeightTrackerOpened(): void {
-    this.logWithDateTime('weight_tracker_opened', {}, 'custom');
+  logKnownEmailId(): void {
+    this.logEvent(E.KNOWN_EMAIL_ID);
   }
 
-  logWeightResultCalculated(): void {
-    this.logWithDateTime('weight_tracker_result_calculated', {}, 'custom');
+  logSignUpMethodPageOpened(): void {
+    this.logEvent(E.SIGN_UP_METHOD_PAGE_OPENED);
   }
 
-  /** A brain checklist tip was ticked or unticked; the category is the tip's own text. */
-  logBrainChecklistTipTicked(tipCategory: string): void {
-    this.logCustomEvent('brain_checklist_tip_ticked', { tip_category: tipCategory });
+  logSignUpViaEmailClicked(): void {
+    this.logEvent(E.SIGN_UP_VIA_EMAIL_CLICKED);
   }
 
-  /** A mother checklist tip was ticked or unticked; the category is the tip's own text. */
-  logMommyChecklistTipTicked(tipCategory: string): void {
-    this.logCustomEvent('mommy_checklist_tip_ticked', { tip_category: tipCategory });
+  logWelcomePageOpened(): void {
+    this.logEvent(E.WELCOME_PAGE_OPENED);
   }
 
-  /** The allergy questionnaire's result was shown. */
-  logAllergyResultCalculated(): void {
-    this.logCustomEvent('allergy_test_result_calculated', {});
+  logSignUpOtpPhoneNumberProvided(): void {
+    this.logEvent(E.SIGN_UP_OTP_PHONE_NUMBER_PROVIDED);
   }
 
-  /** Sends the event as it is, without a time stamp, to the analytics sink and as a custom app event. */
-  private logCustomEvent(name: string, params: AnalyticsParams): void {
-    this.sinks.analytics.logEvent(name, params);
-    this.sinks.appEvents.logCustomEvent(name, params);
+  logSignUpOtpResendRequested(): void {
+    this.logEvent(E.SIGN_UP_OTP_RESEND_REQUESTED);
   }
 
-  /** Sends the event with the current "date_time" to the analytics sink and to the app events as the given type. */
-  private logWithDateTime(name: string, params: AnalyticsParams, appEventType: 'custom' | 'viewContent' | 'search'): void {
-    const withTime = { ...params, date_time: analyticsDateTime() };
-    this.sinks.analytics.logEvent(name, withTime);
-    if (appEventType === 'custom') this.sinks.appEvents.logCustomEvent(name, withTime);
-    else if (appEventType === 'search') this.sinks.appEvents.logSearch(withTime);
-    else this.sinks.appEvents.logViewContent(withTime);
+  logSignUpOtpVerifiedSuccessfully(): void {
+    this.logEvent(E.SIGN_UP_OTP_VERIFIED_SUCCESSFULLY);
   }
 
-  /** A bookmark control of an article card was tapped. */
-  logBookMarkIcon(title: string | null, articleId: number | null): void {
-    this.logArticleEvent('book_mark_icon', { book_marked_title: title ?? '', book_marked_id: idText(articleId) }, 'custom');
+  logSignUpAddressProvided(): void {
+    this.logEvent(E.SIGN_UP_ADDRESS_PROVIDED);
   }
 
-  /** An article of a list was opened. */
-  logBookMarkArticle(title: string | null, articleId: number | null): void {
-    this.logArticleEvent('book_mark_article', { book_mark_article_title: title ?? '', book_mark_article_id: idText(articleId) }, 'viewContent');
-  }
-
-  /** A bookmark control of an article tile was tapped. */
-  logMyBookmarks(title: string | null, articleId: number | null): void {
-    this.logArticleEvent('my_book_marks', { deleted_book_marked_title: title ?? '', deleted_book_marked_id: idText(articleId) }, 'viewContent');
-  }
-
-  private logArticleEvent(name: string, params: AnalyticsParams, appEventsType: 'custom' | 'viewContent'): void {
-    const stamped = { ...params, date_time: analyticsDateTime() };
-    this.sinks.analytics.logEvent(name, stamped);
-    if (appEventsType === 'custom') this.sinks.appEvents.logCustomEvent(name, stamped);
-    else this.sinks.appEvents.logViewContent(stamped);
+  logSignUpSampleRequestedOrNo({ requested }: { requested: boolean }): void {
+    this.logEvent(E.SIGN_UP_SAMPLE_REQUESTED_OR_NO, { [P.SIGN_UP_SAMPLE_REQUESTED]: String(requested) });
   }
 
   /** A feeding record was saved; the type tells which kind and how ("breastfeeding_timer", "formula", …). */
   logFeedingRecordAdded({ feedingType }: { feedingType: string }): void {
-    const params = { feeding_type: feedingType };
-    this.sinks.analytics.logEvent('feeding_tracker_record_added', params);
-    this.sinks.appEvents.logCustomEvent('feeding_tracker_record_added', params);
+    this.logEvent(E.FEEDING_TRACKER_RECORD_ADDED, { [P.FEEDING_TYPE]: feedingType });
+  }
+
+  logPoopTrackerRecordAdded({ babyAge, feedingType }: { babyAge: string; feedingType: string }): void {
+    this.logEvent(E.POOP_TRACKER_RECORD_ADDED, { [P.BABY_AGE]: babyAge, [P.FEEDING_TYPE]: feedingType });
+  }
+
+  /** Always the truth value true, not its text. */
+  logGrowthTrackerGrowthCalculated(): void {
+    this.logEvent(E.GROWTH_TRACKER_GROWTH_CALCULATED, { [P.RECALCULATED]: true });
+  }
+
+  logWeightTrackerOpened(): void {
+    this.logEvent(E.WEIGHT_TRACKER_OPENED);
+  }
+
+  logWeightTrackerResultCalculated(): void {
+    this.logEvent(E.WEIGHT_TRACKER_RESULT_CALCULATED);
+  }
+
+  logAllergyTestResultCalculated(): void {
+    this.logEvent(E.ALLERGY_TEST_RESULT_CALCULATED);
+  }
+
+  logMommyChecklistTipTicked({ tipCategory }: { tipCategory: string }): void {
+    this.logEvent(E.MOMMY_CHECKLIST_TIP_TICKED, { [P.TIP_CATEGORY]: tipCategory });
+  }
+
+  logBrainChecklistTipTicked({ tipCategory }: { tipCategory: string }): void {
+    this.logEvent(E.BRAIN_CHECKLIST_TIP_TICKED, { [P.TIP_CATEGORY]: tipCategory });
+  }
+
+  /** A tab of the bottom bar was tapped; `label` is its translated label. */
+  logBottomNavigation(label: string): void {
+    this.logEvent(E.BOTTOM_NAVIGATION, { [P.SCREEN_SELECTED]: label });
+  }
+
+  /** A home action was tapped; `title` is its translated title. */
+  logHomeAction(title: string): void {
+    this.logEvent(E.HOME_ACTION, { [P.SCREEN_SELECTED]: title });
+  }
+
+  /** Logged for every route request, before the route tables are asked. */
+  logPageView(routeName: string | null): void {
+    this.logEvent(E.PAGE_VIEW, { [P.ROUTE]: routeName ?? '' });
+  }
+
+  /** A tab of search results showed; `title` is its untranslated title, `count` the number of results as text. */
+  logTab(title: string, count: string): void {
+    this.logEvent(E.TAB, { [P.TAB_TITLE]: title, [P.COUNT]: count });
+  }
+
+  /** A search was started for the query. */
+  logSearchTerms(query: string): void {
+    this.logEvent(E.SEARCH_TERMS, { [P.SEARCH_TERM]: query });
+  }
+
+  /** A search found nothing, neither articles nor in any other section. */
+  logNoResults(query: string): void {
+    this.logEvent(E.NO_RESULTS, { [P.SEARCH_TERM]: query });
+  }
+
+  logSeeAll(title: string): void {
+    this.logEvent(E.SEE_ALL, { [P.SEE_ALL_TYPE]: title });
+  }
+
+  logContentForYouArticle(article: { readonly title: string; readonly idText: string }): void {
+    this.logEvent(E.CONTENT_FOR_YOU_ARTICLE, {
+      [P.CONTENT_FOR_YOU_ARTICLE_TITLE]: article.title,
+      [P.CONTENT_FOR_YOU_ARTICLE_ID]: article.idText,
+    });
+  }
+
+  /** A bookmark control of an article card was tapped. */
+  logBookMarkIcon(title: string | null, articleId: number | null): void {
+    this.logEvent(E.BOOK_MARK_ICON, { [P.BOOK_MARKED_TITLE]: title ?? '', [P.BOOK_MARKED_ID]: idText(articleId) });
+  }
+
+  /** A bookmark control of an article tile was tapped. */
+  logMyBookmarks(title: string | null, articleId: number | null): void {
+    this.logEvent(E.MY_BOOK_MARKS, { [P.DELETED_BOOK_MARKED_TITLE]: title ?? '', [P.DELETED_BOOK_MARKED_ID]: idText(articleId) });
+  }
+
+  /** An article of a list was opened. */
+  logBookMarkArticle(title: string | null, articleId: number | null): void {
+    this.logEvent(E.BOOK_MARK_ARTICLE, { [P.BOOK_MARK_ARTICLE_TITLE]: title ?? '', [P.BOOK_MARK_ARTICLE_ID]: idText(articleId) });
+  }
+
+  /** `id` is the category's own id, or that of its first sub-collection; none sends "null". */
+  logCategories({ title, id }: { title: string; id: string | number | null }): void {
+    this.logEvent(E.CATEGORIES, { [P.CATEGORY_TITLE]: title, [P.CATEGORY_ID]: shopIdText(id) });
+  }
+
+  logCategoryProduct({ title, id }: { title: string; id: string | number | null }): void {
+    this.logEvent(E.CATEGORY_PRODUCT, { [P.CATEGORY_PRODUCT_TITLE]: title, [P.CATEGORY_PRODUCT_ID]: shopIdText(id) });
+  }
+
+  logTopRatedProduct({ title, id }: { title: string; id: string | number | null }): void {
+    this.logEvent(E.TOP_RATED_PRODUCT, { [P.TOP_RATED_PRODUCT_TITLE]: title, [P.TOP_RATED_PRODUCT_ID]: shopIdText(id) });
+  }
+
+  logFaqExpands({ question, questionId }: { question: string; questionId: string | number }): void {
+    this.logEvent(E.FAQ_EXPANDS, { [P.FAQ_QUESTION]: question, [P.FAQ_QUESTION_ID]: String(questionId) });
+  }
+
+  logEmailUs(): void {
+    this.logEvent(E.EMAIL_US);
+  }
+
+  /** `signedInUserId` is the signed-in user's id, or null for a guest; the e-mail address is never sent. */
+  logCallUs(signedInUserId: string | null): void {
+    this.logEvent(E.CALL_US, { [P.CALLER_ID]: userIdText(signedInUserId) });
+  }
+
+  logLiveChatOpened(): void {
+    this.logEvent(E.LIVE_CHAT_OPENED);
+  }
+
+  /** "Add child" or "My pregnancy and baby". */
+  logMyPregnancyAndBaby(screenUpdates: string): void {
+    this.logEvent(E.MY_PREGNANCY_AND_BABY, { [P.SCREEN_UPDATES]: screenUpdates });
+  }
+
+  /** "My account", "Edit address", "Add new address" or "Change password". */
+  logMyAccount(screenUpdates: string): void {
+    this.logEvent(E.MY_ACCOUNT, { [P.SCREEN_UPDATES]: screenUpdates });
+  }
+
+  logEmailNotificationOptIns(value: boolean): void {
+    this.logEvent(E.EMAIL_NOTIFICATION_OPT_INS, { [P.EMAIL_NOTIFICATION]: String(value) });
+  }
+
+  logPushNotificationOptIns(value: boolean): void {
+    this.logEvent(E.PUSH_NOTIFICATION_OPT_INS, { [P.PUSH_NOTIFICATION]: String(value) });
+  }
+
+  /** true for "Enable", false for "Maybe later". */
+  logAllowNotificationOptIns(value: boolean): void {
+    this.logEvent(E.ALLOW_NOTIFICATION_OPT_INS, { [P.ALLOW_NOTIFICATION]: String(value) });
+  }
+
+  /** Tells the data platform which product was looked at; nobody waits for the post or reads its answer. */
+  logViewProduct(title: string | null): void {
+    postUserActivity('VIEW PRODUCT', title);
   }
 }

@@ -2,7 +2,7 @@ import { tr } from '../../i18n/translations';
 import type { OverlayEntry, ScreenContext } from '../../navigation/screen_context';
 import { CommonDialog, showDialog, type DialogOptions } from '../common/components/dialogs';
 import { logger } from '../../utils/logger';
-import { AnalyticsService, analyticsDateTime } from './analytics_service';
+import { AnalyticsService } from './analytics_service';
 import { setAllowPushNotificationFirstTime } from './startup_consent';
 
 function storeAnswered(): void {
@@ -15,10 +15,7 @@ function storeAnswered(): void {
 const buttonsOnly: DialogOptions = { barrierDismissible: false, backKeyCloses: false };
 
 function logOptIn(value: boolean): void {
-  AnalyticsService.instance.logEvent('allow_notification_opt_ins', {
-    allow_notification: String(value),
-    date_time: analyticsDateTime(),
-  });
+  AnalyticsService.instance.logAllowNotificationOptIns(value);
 }
 
 /** The dialogs the main screen shows after its first frame; only their buttons close them. */

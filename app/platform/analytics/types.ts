@@ -1,22 +1,35 @@
 /** Event parameters as the analytics back ends take them. */
-export type AnalyticsParams = Readonly<Record<string, string | number | boolean>>;
+export type EventParams = Readonly<Record<string, string | number | boolean>>;
 
-/** The app-analytics back end: events, screen views and the collection switch. */
+/** The event types of the social network's app events, sent as the bare word. */
+export type FacebookEventType = 'CompleteRegistration' | 'Contact' | 'Custom' | 'Search' | 'StartTrial' | 'Subscribe' | 'ViewContent';
+
+/** The event types of the attribution service, sent as the bare word. */
+export type KochavaEventType = 'Custom' | 'RegistrationComplete' | 'StartTrial';
+
+/** The app-analytics back end: events, screen views, user properties and the collection switch. */
 export interface AnalyticsSink {
   setCollectionEnabled(enabled: boolean): void;
-  logEvent(name: string, params: AnalyticsParams): void;
+  /** `params` is null for an event without parameters. */
+  logEvent(name: string, params: EventParams | null): void;
   logScreenView(screenName: string): void;
   setUserProperty(name: string, value: string): void;
 }
 
-/** The social network's app-events back end. */
+/** The social network's app-events connector; it sends only while `enabled`. */
 export interface AppEventsSink {
-  logViewContent(params: AnalyticsParams): void;
-  logCustomEvent(name: string, params: AnalyticsParams): void;
-  logSearch(params: AnalyticsParams): void;
+  readonly enabled: boolean;
+  logEvent(name: string, type: FacebookEventType, params: EventParams | null): void;
+}
+
+/** The attribution connector; it sends only while `enabled`, and never parameters. */
+export interface AttributionSink {
+  readonly enabled: boolean;
+  logEvent(name: string, type: KochavaEventType): void;
 }
 
 export interface AnalyticsSinks {
   readonly analytics: AnalyticsSink;
   readonly appEvents: AppEventsSink;
+  readonly attribution: AttributionSink;
 }

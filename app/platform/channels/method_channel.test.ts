@@ -12,3 +12,18 @@ describe('MethodChannel', () => {
     await expect(channel.invokeMethod('echo')).rejects.toThrow('no implementation found for method echo on channel kit');
   });
 });
+
+describe('MethodChannel incoming calls', () => {
+  it('reach the app handler, which is separate from the native side, and fail without one', async () => {
+    const channel = new MethodChannel('kit');
+    channel.setMethodCallHandler(async () => 'native');
+    channel.setIncomingCallHandler(async (call) => `app:${call.method}`);
+
+    expect(await new MethodChannel('kit').callIncoming('onEvent')).toBe('app:onEvent');
+    expect(await channel.invokeMethod('x')).toBe('native');
+
+    channel.setIncomingCallHandler(null);
+    channel.setMethodCallHandler(null);
+    await expect(channel.callIncoming('onEvent')).rejects.toThrow('No incoming handler on channel kit for onEvent');
+  });
+});

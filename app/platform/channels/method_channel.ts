@@ -16,6 +16,8 @@ export class MissingPluginException extends Error {
 
 // One handler per channel name for the whole process, as the native side has.
 const handlers = new Map<string, MethodCallHandler>();
+// The app's own handler of each channel, for the calls its native side makes back.
+const incomingHandlers = new Map<string, MethodCallHandler>();
 
 /** A named channel to the native side of a platform kit. */
 export class MethodChannel {
@@ -31,5 +33,18 @@ export class MethodChannel {
   setMethodCallHandler(handler: MethodCallHandler | null): void {
     if (handler) handlers.set(this.name, handler);
     else handlers.delete(this.name);
+  }
+
+  /** Installs the app's handler of the calls the native side makes on this channel; null removes it. */
+  setIncomingCallHandler(handler: MethodCallHandler | null): void {
+    if (handler) incomingHandlers.set(this.name, handler);
+    else incomingHandlers.delete(this.name);
+  }
+
+  /** What the native side (or its stand-in) uses to call the app; fails while the app has no handler. */
+  callIncoming(method: string, args: unknown = null): Promise<unknown> {
+    const handler = incomingHandlers.get(this.name);
+    if (!handler) return Promise.reject(new Error(`No incoming handler on channel ${this.name} for ${method}`));
+    return handler({ method, args });
   }
 }

@@ -12,7 +12,8 @@ import { PreferencesService } from '../../../services/preferences_service';
 import { storedUserJson } from '../../../modules/account/testing/stored_user_json';
 import { UserProvider } from '../../../modules/account/providers/user_provider';
 import { UserRepository } from '../../../modules/account/repositories/user_repository';
-import { PushNotificationService } from '../../../modules/engagement/push_notification_service';
+import { testPush } from '../../../modules/engagement/testing/recording_push_channel';
+import { pushSdkStandIn } from '../../../platform/push_messaging';
 import { BookmarkProvider } from '../../../modules/search/providers/bookmark_provider';
 import { DailyTipsRepository, DailyTipsRepositoryImpl } from '../../../modules/daily_tips/repositories/daily_tips_repository';
 import { ContentServices } from '../../../modules/search/providers/content_services';
@@ -48,8 +49,6 @@ async function makeUser(signedIn: boolean, childDate: Date): Promise<UserProvide
   }
   return user;
 }
-
-const pushStarted = 'PushNotificationService: started (subscribed: true)';
 
 /** Renders the home and waits until it stands still; gives the lines it printed meanwhile. */
 async function renderHome(user: UserProvider): Promise<string[]> {
@@ -93,6 +92,7 @@ afterAll(async () => {
 beforeEach(async () => {
   useContentSite(sandbox);
   AppConfig.instance.pushMessagingEnabled = true;
+  AppConfig.instance.marketingCloudPush = testPush();
   testPlatform.clock.set(now);
   testPlatform.connectivity.set('wifi');
   await PreferencesService.remove('user_json');
@@ -108,14 +108,14 @@ describe('daily tip card', () => {
     for (const signedIn of [true, false]) {
       const printed = await renderHome(await makeUser(signedIn, date));
       expect(screen.queryByTestId('dailyTipCard') !== null).toBe(card);
-      expect(printed).toEqual(signedIn ? [pushStarted] : []);
+      expect(printed).toEqual([]);
       screen.unmount();
     }
   });
 });
 
 it('shows a signed-in user the name and the saved articles, and starts the push service after the first frame', async () => {
-  const before = PushNotificationService.starts.length;
+  const before = pushSdkStandIn.callsOf('configure').length;
   const printed = await renderHome(await makeUser(true, new Date(2026, 2, 1)));
 
   expect(screen.getByTestId('homeLanding')).toBeTruthy();
@@ -124,13 +124,13 @@ it('shows a signed-in user the name and the saved articles, and starts the push 
   expect(screen.getByTestId('contentForYouBlock')).toBeTruthy();
   expect(screen.getByText('Search other topics')).toBeTruthy();
   expect(screen.getByText('Personalize your experience')).toBeTruthy();
-  await waitFor(() => expect(PushNotificationService.starts).toHaveLength(before + 1));
-  expect(PushNotificationService.starts.at(-1)).toMatchObject({ subscribed: true, user: { firstName: 'Sari' } });
-  expect(printed).toEqual([pushStarted]);
+  await waitFor(() => expect(pushSdkStandIn.callsOf('configure')).toHaveLength(before + 1));
+  expect(pushSdkStandIn.callsOf('configure').at(-1)?.args).toMatchObject({ applicationId: 'test-application-id', contactKey: expect.any(String) });
+  expect(printed).toEqual([]);
 });
 
 it('shows a guest the header and actions without the name or saved articles, and starts no push service', async () => {
-  const before = PushNotificationService.starts.length;
+  const before = pushSdkStandIn.callsOf('configure').length;
   const printed = await renderHome(await makeUser(false, new Date(2026, 8, 1)));
   await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
@@ -138,7 +138,7 @@ it('shows a guest the header and actions without the name or saved articles, and
   expect(screen.getByTestId('guestUserName')).not.toHaveTextContent('Sari');
   expect(screen.queryByTestId('savedArticlesList')).toBeNull();
   expect(screen.getByTestId('actionsPanel')).toBeTruthy();
-  expect(PushNotificationService.starts).toHaveLength(before);
+  expect(pushSdkStandIn.callsOf('configure')).toHaveLength(before);
   expect(printed).toEqual([]);
 });
 
@@ -153,5 +153,5 @@ it('lays the page out offline without the carousel, the content for you or the d
   expect(screen.queryByTestId('contentForYouBlock')).toBeNull();
   expect(screen.getByTestId('actionsPanel')).toBeTruthy();
   expect(screen.getByTestId('savedArticlesList')).toBeTruthy();
-  expect(printed).toEqual([pushStarted]);
+  expect(printed).toEqual([]);
 });

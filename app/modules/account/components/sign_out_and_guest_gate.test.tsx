@@ -79,7 +79,8 @@ describe('signing out', () => {
     expect(await PreferencesService.getUserLanguage()).toBeNull();
     expect(AppConfig.instance.locale).toEqual({ languageCode: 'id', countryCode: 'ID' });
     expect(translationScope.locale).toEqual({ languageCode: 'id', countryCode: 'ID' });
-    expect(logoutEvent()).toEqual(expect.objectContaining({ user_id: sari.email }));
+    // The account's platform id stands in for the e-mail address.
+    expect(logoutEvent()).toEqual(expect.objectContaining({ user_id: '10001' }));
     expect(screen.queryByText('Are you sure you want to sign out?')).toBeNull();
     expect(screen.queryByTestId('progressBar')).toBeNull();
   });

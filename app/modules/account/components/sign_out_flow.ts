@@ -17,7 +17,7 @@ import { rootNavigation } from './signup/root_navigation';
  * overwrites the user kept on the device.
  */
 export async function SignOutFlow(context: ScreenContext, userProvider: UserProvider): Promise<void> {
-  logLogout(userProvider.loginStatus === LoginStatus.LOGGED_IN ? (userProvider.email ?? '') : 'Guest');
+  logLogout(userProvider.loginStatus === LoginStatus.LOGGED_IN ? (userProvider.id ?? '') : null);
   const progressDialog = new ProgressDialog(context);
   progressDialog.show();
   try {

@@ -43,19 +43,20 @@ export const DeviceInfoPayload = {
     };
   },
 
-  /** Absent keys read as null, except the device type, which then reads "Mobile". */
+  /** Absent texts read as empty texts, except the device type, which then reads "Mobile". */
   fromJson(json: unknown): DeviceInfoPayload {
     if (!isJsonObject(json)) throw new JsonShapeError('A device entry is not a JSON object');
+    const text = (key: string) => optionalText(json, key) ?? '';
     return {
-      deviceId: optionalText(json, 'device_id'),
-      systemOs: optionalText(json, 'system_os'),
-      systemOsVersion: optionalText(json, 'system_os_version'),
+      deviceId: text('device_id'),
+      systemOs: text('system_os'),
+      systemOsVersion: text('system_os_version'),
       deviceType: optionalText(json, 'device_type') ?? 'Mobile',
-      brand: optionalText(json, 'brand'),
-      model: optionalText(json, 'model'),
-      carrier: optionalText(json, 'carrier'),
-      contactPid: optionalText(json, 'contact_pid'),
-      appCode: optionalText(json, 'app_code'),
+      brand: text('brand'),
+      model: text('model'),
+      carrier: text('carrier'),
+      contactPid: text('contact_pid'),
+      appCode: text('app_code'),
     };
   },
 };

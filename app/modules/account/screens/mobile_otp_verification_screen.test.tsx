@@ -39,7 +39,7 @@ function typeCode(code: string): void {
 const nextEnabled = () => !hasAccessibilityState(screen.getByTestId('nextButtonMobileNumberScreen'), 'disabled');
 const resendEnabled = () => !hasAccessibilityState(screen.getByTestId('resendCodeButton'), 'disabled');
 const requestsTo = async (path: string) => (await account.sandbox.state()).requests[path] ?? 0;
-const events = () => recordingSinks(AnalyticsService.instance.sinks).events.map((event) => event.name);
+const events = () => recordingSinks(AnalyticsService.instance.sinks).events.filter((event) => event.sink === 'analytics').map((event) => event.name);
 
 describe('the resend count-down', () => {
   it('counts a minute down in unpadded minutes and seconds, then enables "Resend code"', () => {

@@ -40,7 +40,7 @@ function pickDay(day: number): void {
 }
 
 const guestEvents = () =>
-  recordingSinks(AnalyticsService.instance.sinks).events.filter((event) => event.name === 'i_will_join_later').map((event) => event.params);
+  recordingSinks(AnalyticsService.instance.sinks).events.filter((event) => event.sink === 'analytics' && event.name === 'i_will_join_later').map((event) => event.params);
 
 describe('OnboardingDueDateScreen', () => {
   it('starts guest mode with the picked day and opens the main screen alone', async () => {

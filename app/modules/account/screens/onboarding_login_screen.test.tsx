@@ -40,7 +40,7 @@ const continueEnabled = () => !hasAccessibilityState(screen.getByTestId('continu
 /** Where the "login" events went, with their method. */
 const loginEvents = () =>
   recordingSinks(AnalyticsService.instance.sinks)
-    .events.filter((event) => event.name === 'login')
+    .events.filter((event) => event.name === 'login' && event.sink !== 'attribution')
     .map((event) => `${event.sink}:${String(event.params.method)}`);
 
 describe('the form', () => {

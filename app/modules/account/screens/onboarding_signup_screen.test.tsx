@@ -20,7 +20,7 @@ const variants = [
   { variant: 'market', props: { onUserNotExists: jest.fn() }, event: ['sign_up_via_email_clicked'] },
 ];
 const emailEvents = () =>
-  recordingSinks(AnalyticsService.instance.sinks).events.map((event) => event.name).filter((name) => name === 'sign_up_via_email_clicked');
+  recordingSinks(AnalyticsService.instance.sinks).events.filter((event) => event.sink === 'analytics').map((event) => event.name).filter((name) => name === 'sign_up_via_email_clicked');
 
 describe.each(variants)('the $variant variant', ({ props, event }) => {
   it('opens the first step of the e-mail enrolment', async () => {

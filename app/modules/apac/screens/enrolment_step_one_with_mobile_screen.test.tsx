@@ -70,7 +70,7 @@ it.each<[string, EnrolmentRequest | undefined]>([
   expect(call).toEqual({ operation: 'pushNamed', routeName: '/apacmobile_otp_verification', args: { user: { ...given, field_enroll_telephone1: '85799990000' } } });
   if (given) expect((call.args as { user: EnrolmentRequest }).user).toBe(given);
   expect(await sentCode(account.sandbox, '85799990000')).toMatch(/^\d{4}$/);
-  expect(recordingSinks(AnalyticsService.instance.sinks).events.map((event) => event.name)).toEqual(['sign_up_otp_phone_number_provided']);
+  expect(recordingSinks(AnalyticsService.instance.sinks).events.filter((event) => event.sink === 'analytics').map((event) => event.name)).toEqual(['sign_up_otp_phone_number_provided']);
   expect(screen.queryByTestId('progressBar')).toBeNull();
 });
 

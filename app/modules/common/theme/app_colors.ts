@@ -93,4 +93,5 @@ export const KitColors = {
   brandBlue: argbColor(0xff007ac9),
   appBarGold: argbColor(0xffe9bc3b),
   tabGold: argbColor(0xffc99f5a),
+  warningRed: argbColor(0xfff44336),
 } as const;

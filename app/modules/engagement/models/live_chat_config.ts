@@ -1,6 +1,6 @@
 import { optionalText, type JsonObject } from '../../../config/json_reading';
 
-/** Settings of live chat with an agent. */
+/** Settings of live chat with an agent; they exist only in remote configuration. */
 export interface LiveChatConfig {
   readonly live_agent_pod: string | null;
   readonly org_id: string | null;
@@ -8,9 +8,9 @@ export interface LiveChatConfig {
   readonly button_id: string | null;
 }
 
-export const LiveChatService = {
+export const LiveChatConfig = {
   /** Fails when a member is present but not a text. */
-  parseConfig(json: JsonObject): LiveChatConfig {
+  fromJson(json: JsonObject): LiveChatConfig {
     return {
       live_agent_pod: optionalText(json, 'live_agent_pod'),
       org_id: optionalText(json, 'org_id'),

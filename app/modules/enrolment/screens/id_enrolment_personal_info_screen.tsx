@@ -45,12 +45,6 @@ export interface IdEnrolmentPersonalInfoScreenProps {
   readonly user?: EnrolmentRequest;
 }
 
-const socialEvents: Readonly<Record<string, string>> = {
-  facebook: 'sign_up_social_fb_connected',
-  google: 'sign_up_social_google_connected',
-  apple: 'sign_up_social_apple_connected',
-};
-
 /**
  * Writes the typed person, the due date or birthday and the privacy consent (the form cannot be
  * sent without it) into the payload, which is changed in place.
@@ -137,9 +131,8 @@ export function IdEnrolmentPersonalInfoScreen({ user }: IdEnrolmentPersonalInfoS
       new AppSnackBar(result.message || tr('Something went wrong! Try again.')).show(context);
       return;
     }
-    AnalyticsService.instance.logEvent('sign_up_account_created', {});
-    const socialEvent = socialEvents[payload.social_vendor ?? ''];
-    if (isSocialSignUp && socialEvent) AnalyticsService.instance.logEvent(socialEvent, {});
+    AnalyticsService.instance.logSignUpAccountCreated();
+    if (isSocialSignUp) AnalyticsService.instance.logSocialSignUp(payload.social_vendor ?? '');
     void rootNavigation().pushNamedAndRemoveUntil('/id_enrolment_welcome_kit_screen', () => false, { user: withoutSignInToken(payload) });
   };
 

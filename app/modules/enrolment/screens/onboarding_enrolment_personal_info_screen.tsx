@@ -52,12 +52,6 @@ export interface OnboardingEnrolmentPersonalInfoScreenProps {
   readonly fbUserId?: string;
 }
 
-const socialEvents: Readonly<Record<string, string>> = {
-  facebook: 'sign_up_social_fb_connected',
-  google: 'sign_up_social_google_connected',
-  apple: 'sign_up_social_apple_connected',
-};
-
 function socialRequestOf(user: unknown): SocialSignUpRequest | null {
   return typeof user === 'object' && user !== null ? (user as SocialSignUpRequest) : null;
 }
@@ -155,8 +149,7 @@ export function OnboardingEnrolmentPersonalInfoScreen(props: OnboardingEnrolment
     }
     if (password === null) flow.end();
     else flow.begin(email, password);
-    const socialEvent = socialEvents[props.socialVendor ?? ''];
-    if (registerThroughSocial && socialEvent) AnalyticsService.instance.logEvent(socialEvent, {});
+    if (registerThroughSocial) AnalyticsService.instance.logSocialSignUp(props.socialVendor ?? '');
     logSignUpStep('one');
     openNextStep('/onboarding_enrolment_address_info', { stepperCount, stepperIndex });
   };

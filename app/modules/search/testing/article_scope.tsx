@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { AnalyticsParams } from '../../../platform/analytics/types';
+import type { EventParams } from '../../../platform/analytics/types';
 import { recordingSinks } from '../../../platform/analytics/testing';
 import { AppConfig } from '../../../config/app_config';
 import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
@@ -65,7 +65,7 @@ export function renderInScope(scope: ArticleScope, element: ReactElement): void 
 }
 
 /** The analytics events logged since the scope was made: name and parameters without the time. */
-export function loggedEvents(): { name: string; params: AnalyticsParams }[] {
+export function loggedEvents(): { name: string; params: EventParams }[] {
   return recordingSinks(AnalyticsService.instance.sinks)
     .events.filter((event) => event.sink === 'analytics')
     .map(({ name, params }) => {

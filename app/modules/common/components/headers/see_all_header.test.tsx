@@ -22,7 +22,7 @@ it('opens the section on the tab navigator with its arguments, then logs the see
   const params = { see_all_type: 'Content for you', date_time: expect.any(String) };
   expect(events.map(({ sink, name, params }) => ({ sink, name, params }))).toEqual([
     { sink: 'analytics', name: 'see_all', params },
-    { sink: 'appEvents', name: 'fb_mobile_content_view', params },
+    { sink: 'appEvents', name: 'see_all', params },
   ]);
 });
 

@@ -24,7 +24,7 @@ export function AllergyTrackerScreen() {
     const score = provider.totalScore();
     // Storing the total must not hold the result back; a failed write is printed.
     AllergyResultStore.saveResult(score, user.id).catch((error: unknown) => logger.print(`AllergyResultStore - saveResult: ${String(error)}`));
-    AnalyticsService.instance.logAllergyResultCalculated();
+    AnalyticsService.instance.logAllergyTestResultCalculated();
     void rootNavigation().pushReplacementNamed(allergyResultRoute, { allergyResult: score });
   };
 

@@ -72,9 +72,8 @@ it('opens a one-month-old at month 1, ticks a tip into the gauge, and returns th
   await settle();
   expect(lit()).toBe(6);
   expect(screen.getByTestId('checklistProgressGauge')).toHaveAccessibilityValue({ now: 33 });
-  expect(recordingSinks(AnalyticsService.instance.sinks).events.slice(-2)).toEqual([
-    { sink: 'analytics', kind: 'event', name: 'brain_checklist_tip_ticked', params: { tip_category: 'Cognitive' } },
-    { sink: 'appEvents', kind: 'customEvent', name: 'brain_checklist_tip_ticked', params: { tip_category: 'Cognitive' } },
+  expect(recordingSinks(AnalyticsService.instance.sinks).events.filter((event) => event.sink === 'analytics').slice(-1)).toEqual([
+    expect.objectContaining({ name: 'brain_checklist_tip_ticked', params: { tip_category: 'Cognitive' } }),
   ]);
 
   fireEvent.press(screen.getByRole('tab', { name: 'Motor' }));

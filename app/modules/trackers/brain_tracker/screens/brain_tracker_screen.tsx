@@ -63,8 +63,8 @@ export function BrainTrackerScreen() {
   };
   const tick = (tip: BrainTip, position: number, isRead: boolean) => {
     const tipCategory = tip.tipCategory ?? '';
-    if (isBrainMode) AnalyticsService.instance.logBrainChecklistTipTicked(tipCategory);
-    else AnalyticsService.instance.logMommyChecklistTipTicked(tipCategory);
+    if (isBrainMode) AnalyticsService.instance.logBrainChecklistTipTicked({ tipCategory });
+    else AnalyticsService.instance.logMommyChecklistTipTicked({ tipCategory });
     void provider.markTipRead(position, childId, isRead);
     redraw();
   };

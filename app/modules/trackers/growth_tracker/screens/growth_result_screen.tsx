@@ -33,7 +33,7 @@ function GrowthResultContent({ request, result }: { request: GrowthRequest; resu
   const years = birthday === null ? 0 : provider.ageYears(birthday);
   const canRecalculate = years < provider.oldestYears || (years === provider.oldestYears && birthday !== null && provider.ageMonths(birthday) === 0);
   const recalculate = () => {
-    AnalyticsService.instance.logGrowthCalculated();
+    AnalyticsService.instance.logGrowthTrackerGrowthCalculated();
     reopenOverTrackersHome(growthTrackerRoute);
   };
   return (

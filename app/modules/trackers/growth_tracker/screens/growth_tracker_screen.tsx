@@ -59,7 +59,7 @@ export function GrowthTrackerScreen() {
   const calculate = () => {
     const request = form.request(gender);
     unawaited(provider.saveLastRequest(request, user.currentChild?.id));
-    AnalyticsService.instance.logGrowthCalculated();
+    AnalyticsService.instance.logGrowthTrackerGrowthCalculated();
     void navigationService().pushNamedInner(growthResultRoute, { growthRequest: request });
   };
 

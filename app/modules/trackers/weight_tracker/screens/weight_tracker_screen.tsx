@@ -50,7 +50,7 @@ export function WeightTrackerScreen() {
     const request = bloc.request(texts, twin === 'Yes');
     await provider.saveLastRequest(request, user.id);
     void navigationService().pushNamedInner(weightResultRoute, { weightRequest: request });
-    AnalyticsService.instance.logWeightResultCalculated();
+    AnalyticsService.instance.logWeightTrackerResultCalculated();
   };
   const perFieldText = (): WeightFormTexts => ({
     weightBeforePregnancy: controllers.weightBeforePregnancy.text,

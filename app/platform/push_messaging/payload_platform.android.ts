@@ -1,0 +1,2 @@
+/** The Android SDK delivers "notification" and "data" maps. */
+export const pushPayloadIsAndroid = true;
