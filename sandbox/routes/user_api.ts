@@ -9,7 +9,7 @@ type Body = Record<string, unknown> | undefined;
 
 const prefix = '/kivo-cdp-api/v1/kivo-user/';
 
-function success(message: string, data?: unknown): Record<string, unknown> {
+export function success(message: string, data?: unknown): Record<string, unknown> {
   return { message, status: 'success', language: 'id', apicode: 200, status_code: 200, api_version: 1, ...(data === undefined ? {} : { data }) };
 }
 
@@ -24,7 +24,7 @@ function text(value: unknown): string {
 /** Members that describe the request, not the account, and are never stored. */
 const transientKeys = ['field_enroll_password', 'field_enroll_current_password', 'devices', 'pp_step', 'social_media_user', 'input_token'];
 
-function storable(body: Profile): Profile {
+export function storable(body: Profile): Profile {
   return Object.fromEntries(Object.entries(body).filter(([key]) => !transientKeys.includes(key)));
 }
 
@@ -122,30 +122,6 @@ function userApiRoutes(app: FastifyInstance, tokens: TokenStore, accounts: Accou
     const account = await signedInAccount(accounts, request, reply);
     if (!account) return reply;
     return success('Profile loaded', account.profile);
-  });
-
-  app.post<{ Body: Body }>(`${prefix}update`, authorised, async (request, reply) => {
-    const account = await signedInAccount(accounts, request, reply);
-    if (!account) return reply;
-    const body = request.body ?? {};
-    if (body.field_enroll_password !== undefined) {
-      const current = decryptPassword(body.field_enroll_current_password);
-      const next = decryptPassword(body.field_enroll_password);
-      if (current !== account.password || next === null) {
-        return refuse(reply, 400, 'invalid_password', 'The current password is not correct.');
-      }
-      account.password = next;
-    }
-    account.profile = { ...account.profile, ...storable(body) };
-    return success('Profile updated');
-  });
-
-  app.post<{ Body: Body }>(`${prefix}update-subscription`, authorised, async (request, reply) => {
-    const account = await signedInAccount(accounts, request, reply);
-    if (!account) return reply;
-    const optIns = Object.entries(request.body ?? {}).filter(([key]) => key.endsWith('_optin'));
-    account.profile = { ...account.profile, ...Object.fromEntries(optIns) };
-    return success('Subscription updated');
   });
 
   app.post<{ Body: Body }>(`${prefix}uservalidate`, authorised, async (request, reply) => {
