@@ -100,11 +100,27 @@ export class AnalyticsService {
   }
 
   /** Sends the event with the current "date_time" to the analytics sink and to the app events as the given type. */
-  private logWithDateTime(name: string, params: AnalyticsParams, appEventType: 'custom' | 'viewContent' | 'search'): void {
+  /** A change of the children; `update` names it ("Add child", "My pregnancy and baby"). */
+  logMyPregnancyAndBaby(update: string): void {
+    this.logWithDateTime('my_pregnancy_and_baby', { screen_updates: update }, 'custom');
+  }
+
+  /** The push opt-in, as "true" or "false". */
+  logPushNotificationOptIns(value: string): void {
+    this.logWithDateTime('push_notification_opt_ins', { push_notification: value }, 'subscribe');
+  }
+
+  /** The e-mail opt-in, as "true" or "false". */
+  logEmailNotificationOptIns(value: string): void {
+    this.logWithDateTime('email_notification_opt_ins', { email_notification: value }, 'subscribe');
+  }
+
+  private logWithDateTime(name: string, params: AnalyticsParams, appEventType: 'custom' | 'viewContent' | 'search' | 'subscribe'): void {
     const withTime = { ...params, date_time: analyticsDateTime() };
     this.sinks.analytics.logEvent(name, withTime);
     if (appEventType === 'custom') this.sinks.appEvents.logCustomEvent(name, withTime);
     else if (appEventType === 'search') this.sinks.appEvents.logSearch(withTime);
+    else if (appEventType === 'subscribe') this.sinks.appEvents.logSubscribe(withTime);
     else this.sinks.appEvents.logViewContent(withTime);
   }
 

@@ -9,14 +9,27 @@ export interface PushServiceStart {
 
 /**
  * The marketing-cloud push set-up for the signed-in user. The push SDK is not part of this build:
- * a start is recorded and printed, and nothing is configured.
+ * a start or a stop is recorded and printed, and nothing is configured.
  */
 export class PushNotificationService {
   private static recorded: PushServiceStart[] = [];
+  private static recordedStops: User[] = [];
 
   /** The starts made in this run, oldest first. */
   static get starts(): readonly PushServiceStart[] {
     return PushNotificationService.recorded;
+  }
+
+  /** The users push was stopped for in this run, oldest first. */
+  static get stops(): readonly User[] {
+    return PushNotificationService.recordedStops;
+  }
+
+  /** Ends push messages for the user, who opted out of them. */
+  static stop(user: User): void {
+    if (!AppConfig.instance.pushMessagingEnabled) return;
+    PushNotificationService.recordedStops = [...PushNotificationService.recordedStops, user];
+    logger.print('PushNotificationService: stopped');
   }
 
   static start(subscribed: boolean, user: User): void {

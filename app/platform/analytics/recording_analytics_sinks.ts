@@ -3,7 +3,7 @@ import type { AnalyticsParams, AnalyticsSink, AnalyticsSinks, AppEventsSink } fr
 
 export interface RecordedAnalyticsEvent {
   readonly sink: 'analytics' | 'appEvents';
-  readonly kind: 'event' | 'screenView' | 'viewContent' | 'customEvent' | 'search';
+  readonly kind: 'event' | 'screenView' | 'viewContent' | 'customEvent' | 'search' | 'subscribe';
   readonly name: string;
   readonly params: AnalyticsParams;
 }
@@ -35,6 +35,7 @@ export class RecordingAnalyticsSinks implements AnalyticsSinks {
     logViewContent: (params) => this.record({ sink: 'appEvents', kind: 'viewContent', name: 'fb_mobile_content_view', params }),
     logCustomEvent: (name, params) => this.record({ sink: 'appEvents', kind: 'customEvent', name, params }),
     logSearch: (params) => this.record({ sink: 'appEvents', kind: 'search', name: 'fb_mobile_search', params }),
+    logSubscribe: (params) => this.record({ sink: 'appEvents', kind: 'subscribe', name: 'Subscribe', params }),
   };
 
   private record(event: RecordedAnalyticsEvent): void {

@@ -14,6 +14,8 @@ export interface AppEventsSink {
   logViewContent(params: AnalyticsParams): void;
   logCustomEvent(name: string, params: AnalyticsParams): void;
   logSearch(params: AnalyticsParams): void;
+  /** A subscription to the app's messages (the back end's "Subscribe" event). */
+  logSubscribe(params: AnalyticsParams): void;
 }
 
 export interface AnalyticsSinks {

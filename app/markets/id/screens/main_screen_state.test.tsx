@@ -11,9 +11,10 @@ import { ConnectivityService } from '../../../services/connectivity_service';
 import { PreferencesService } from '../../../services/preferences_service';
 import { GDPRStatus } from '../../../modules/account/models/gdpr_status';
 import { LoginStatus } from '../../../modules/account/models/login_status';
+import { User } from '../../../modules/account/models/user';
 import { ProgressDialog } from '../../../modules/common/components/progress_dialog';
 import { OverlayLayerView } from '../../../modules/common/overlay/overlay_layer_view';
-import { SubscriptionBloc } from '../../../modules/profile/subscription_bloc';
+import { SubscriptionBloc, type SubscriptionUser } from '../../../modules/profile/subscription_bloc';
 import { SelectedTabProvider } from '../../../modules/search/providers/selected_tab_provider';
 import { innerTabsOf, MainScreenState, type InnerTabs, type MainScreenUser } from './main_screen_state';
 import { captureConsole } from '../../../../testing/console_capture';
@@ -49,14 +50,25 @@ interface Setup {
   reachable?: () => Promise<boolean>;
 }
 
+/** The account state as the opt-in change sees it: signed in, and every change taken. */
+const optInUser: SubscriptionUser = {
+  email: 'ibu@example.com',
+  loginStatus: LoginStatus.LOGGED_IN,
+  isPushNotificationSubscribed: true,
+  currentUser: User.create({ id: '42', email: 'ibu@example.com' }),
+  updateSubscription: async () => ok(null),
+};
+
 function makeState(context: ScreenContext, setup: Setup = {}) {
   const deepLinks: boolean[] = [];
   const connectivity = new ConnectivityService();
+  const subscriptionBloc = new SubscriptionBloc(context);
+  subscriptionBloc.attach(optInUser);
   const state = new MainScreenState({
     context,
     userProvider: setup.user ?? makeUser(),
     progressDialog: new ProgressDialog(context),
-    subscriptionBloc: new SubscriptionBloc(context),
+    subscriptionBloc,
     selectedTab: setup.selectedTab ?? new SelectedTabProvider(),
     innerTabs: setup.innerTabs ?? noTabs,
     isConnected: () => connectivity.isConnected(),
@@ -138,8 +150,8 @@ describe('start-up sequence', () => {
 
   it.each([
     ['Maybe later', []],
-    // This build has no push opt-in to send: the answer is kept on the device only.
-    ['Enable', ['SubscriptionBloc: the "PushNotification" opt-in (true) is not sent in this build']],
+    // The opt-in is sent, and push starts for the signed-in user.
+    ['Enable', ['PushNotificationService: started (subscribed: true)']],
   ])('"%s" closes the prompt and stores the answer', async (button, expectedLines) => {
     const { state } = makeState(renderOverlay());
     await runStartup(state);
