@@ -50,7 +50,9 @@ const FaqCategoriesScreen = lazyScreen(() => profileScreens().then((m) => m.FaqC
 const FaqScreen = lazyScreen(() => profileScreens().then((m) => m.FaqScreen));
 const MyAccountScreen = lazyScreen(() => profileScreens().then((m) => m.MyAccountScreen));
 export const MyPregnancyAndBabyScreen = lazyScreen(() => profileScreens().then((m) => m.MyPregnancyAndBabyScreen));
-const PreferencesScreen = lazyScreen(() => profileScreens().then((m) => m.PreferencesScreen));
+const PreferencesScreen = lazyScreen(() =>
+  import('../modules/profile/screens/preferences_screen').then((m) => m.PreferencesScreen),
+);
 const CommonWebViewScreen = lazyScreen(() =>
   import('../modules/common/screens/common_webview_screen').then((m) => m.CommonWebViewScreen),
 );

@@ -7,7 +7,6 @@ export const MyPregnancyAndBabyScreen = unbuiltScreen('MyPregnancyAndBabyScreen'
 export const AddUpdateChildScreen = unbuiltScreen('AddUpdateChildScreen');
 export const MyAccountScreen = unbuiltScreen('MyAccountScreen');
 export const EditAddressScreen = unbuiltScreen('EditAddressScreen');
-export const PreferencesScreen = unbuiltScreen('PreferencesScreen');
 export const FaqCategoriesScreen = unbuiltScreen('FaqCategoriesScreen');
 export const FaqScreen = unbuiltScreen('FaqScreen');
 export const ChangePasswordScreen = unbuiltScreen('ChangePasswordScreen');
