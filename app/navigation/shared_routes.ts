@@ -44,7 +44,9 @@ export const AboutScreen = lazyScreen(() => profileScreens().then((m) => m.About
 const AddNewAddressScreen = lazyScreen(() => profileScreens().then((m) => m.AddNewAddressScreen));
 const AddressBookScreen = lazyScreen(() => profileScreens().then((m) => m.AddressBookScreen));
 const AddUpdateChildScreen = lazyScreen(() => profileScreens().then((m) => m.AddUpdateChildScreen));
-const ChangePasswordScreen = lazyScreen(() => profileScreens().then((m) => m.ChangePasswordScreen));
+const ChangePasswordScreen = lazyScreen(() =>
+  import('../modules/profile/screens/change_password_screen').then((m) => m.ChangePasswordScreen),
+);
 const EditAddressScreen = lazyScreen(() => profileScreens().then((m) => m.EditAddressScreen));
 const FaqCategoriesScreen = lazyScreen(() => profileScreens().then((m) => m.FaqCategoriesScreen));
 const FaqScreen = lazyScreen(() => profileScreens().then((m) => m.FaqScreen));

@@ -9,6 +9,5 @@ export const MyAccountScreen = unbuiltScreen('MyAccountScreen');
 export const EditAddressScreen = unbuiltScreen('EditAddressScreen');
 export const FaqCategoriesScreen = unbuiltScreen('FaqCategoriesScreen');
 export const FaqScreen = unbuiltScreen('FaqScreen');
-export const ChangePasswordScreen = unbuiltScreen('ChangePasswordScreen');
 export const AddressBookScreen = unbuiltScreen('AddressBookScreen');
 export const AddNewAddressScreen = unbuiltScreen('AddNewAddressScreen');
