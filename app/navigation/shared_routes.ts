@@ -50,7 +50,7 @@ const ChangePasswordScreen = lazyScreen(() =>
 const EditAddressScreen = lazyScreen(() => profileScreens().then((m) => m.EditAddressScreen));
 const FaqCategoriesScreen = lazyScreen(() => profileScreens().then((m) => m.FaqCategoriesScreen));
 const FaqScreen = lazyScreen(() => profileScreens().then((m) => m.FaqScreen));
-const MyAccountScreen = lazyScreen(() => profileScreens().then((m) => m.MyAccountScreen));
+const MyAccountScreen = lazyScreen(() => import('../modules/profile/screens/my_account_screen').then((m) => m.MyAccountScreen));
 export const MyPregnancyAndBabyScreen = lazyScreen(() => profileScreens().then((m) => m.MyPregnancyAndBabyScreen));
 const PreferencesScreen = lazyScreen(() =>
   import('../modules/profile/screens/preferences_screen').then((m) => m.PreferencesScreen),
@@ -173,9 +173,9 @@ export const sharedRoutes = routeTable({
     return screenRoute(settings, 'MyAccountScreen', MyAccountScreen, {
       navigationString: args.text('navigationString'),
       navigationData: args.map('navigationData'),
-      enableMobileFieldSelection: args.flag('enableMobileFieldSelection'),
-      showEmailNonEditableMessage: args.flag('showEmailNonEditableMessage'),
-      showBySignupMessage: args.flag('showBySignupMessage'),
+      enableMobileFieldSelection: args.flag('enableMobileFieldSelection', false),
+      showEmailNonEditableMessage: args.flag('showEmailNonEditableMessage', false),
+      showBySignupMessage: args.flag('showBySignupMessage', false),
       enableUserDateOfBirthField: args.flag('enableUserDateOfBirthField', false),
       enableUserGenderField: args.flag('enableUserGenderField', false),
       lastNameFieldRequired: args.flag('lastNameFieldRequired', true),

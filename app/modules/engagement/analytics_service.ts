@@ -115,12 +115,18 @@ export class AnalyticsService {
     this.logWithDateTime('email_notification_opt_ins', { email_notification: value }, 'subscribe');
   }
 
-  private logWithDateTime(name: string, params: AnalyticsParams, appEventType: 'custom' | 'viewContent' | 'search' | 'subscribe'): void {
+  /** A call to the care line; the caller is an opaque id of the account, never an address or a name. */
+  logCallUs(callerId: string): void {
+    this.logWithDateTime('call_us', { caller_id: callerId }, 'contact');
+  }
+
+  private logWithDateTime(name: string, params: AnalyticsParams, appEventType: 'custom' | 'viewContent' | 'search' | 'subscribe' | 'contact'): void {
     const withTime = { ...params, date_time: analyticsDateTime() };
     this.sinks.analytics.logEvent(name, withTime);
     if (appEventType === 'custom') this.sinks.appEvents.logCustomEvent(name, withTime);
     else if (appEventType === 'search') this.sinks.appEvents.logSearch(withTime);
     else if (appEventType === 'subscribe') this.sinks.appEvents.logSubscribe(withTime);
+    else if (appEventType === 'contact') this.sinks.appEvents.logContact(withTime);
     else this.sinks.appEvents.logViewContent(withTime);
   }
 

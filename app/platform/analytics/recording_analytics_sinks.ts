@@ -3,7 +3,7 @@ import type { AnalyticsParams, AnalyticsSink, AnalyticsSinks, AppEventsSink } fr
 
 export interface RecordedAnalyticsEvent {
   readonly sink: 'analytics' | 'appEvents';
-  readonly kind: 'event' | 'screenView' | 'viewContent' | 'customEvent' | 'search' | 'subscribe';
+  readonly kind: 'event' | 'screenView' | 'viewContent' | 'customEvent' | 'search' | 'subscribe' | 'contact';
   readonly name: string;
   readonly params: AnalyticsParams;
 }
@@ -36,6 +36,7 @@ export class RecordingAnalyticsSinks implements AnalyticsSinks {
     logCustomEvent: (name, params) => this.record({ sink: 'appEvents', kind: 'customEvent', name, params }),
     logSearch: (params) => this.record({ sink: 'appEvents', kind: 'search', name: 'fb_mobile_search', params }),
     logSubscribe: (params) => this.record({ sink: 'appEvents', kind: 'subscribe', name: 'Subscribe', params }),
+    logContact: (params) => this.record({ sink: 'appEvents', kind: 'contact', name: 'Contact', params }),
   };
 
   private record(event: RecordedAnalyticsEvent): void {

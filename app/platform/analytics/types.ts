@@ -16,6 +16,8 @@ export interface AppEventsSink {
   logSearch(params: AnalyticsParams): void;
   /** A subscription to the app's messages (the back end's "Subscribe" event). */
   logSubscribe(params: AnalyticsParams): void;
+  /** A contact with the brand (the back end's "Contact" event). */
+  logContact(params: AnalyticsParams): void;
 }
 
 export interface AnalyticsSinks {

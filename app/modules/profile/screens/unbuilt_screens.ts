@@ -5,7 +5,6 @@ export const HelpCenterScreen = unbuiltScreen('HelpCenterScreen');
 export const AboutScreen = unbuiltScreen('AboutScreen');
 export const MyPregnancyAndBabyScreen = unbuiltScreen('MyPregnancyAndBabyScreen');
 export const AddUpdateChildScreen = unbuiltScreen('AddUpdateChildScreen');
-export const MyAccountScreen = unbuiltScreen('MyAccountScreen');
 export const EditAddressScreen = unbuiltScreen('EditAddressScreen');
 export const FaqCategoriesScreen = unbuiltScreen('FaqCategoriesScreen');
 export const FaqScreen = unbuiltScreen('FaqScreen');
