@@ -43,7 +43,9 @@ const profileScreens = () => import('../modules/profile/screens/unbuilt_screens'
 export const AboutScreen = lazyScreen(() => profileScreens().then((m) => m.AboutScreen));
 const AddNewAddressScreen = lazyScreen(() => profileScreens().then((m) => m.AddNewAddressScreen));
 const AddressBookScreen = lazyScreen(() => profileScreens().then((m) => m.AddressBookScreen));
-const AddUpdateChildScreen = lazyScreen(() => profileScreens().then((m) => m.AddUpdateChildScreen));
+const AddUpdateChildScreen = lazyScreen(() =>
+  import('../modules/profile/screens/add_update_child_screen').then((m) => m.AddUpdateChildScreen),
+);
 const ChangePasswordScreen = lazyScreen(() =>
   import('../modules/profile/screens/change_password_screen').then((m) => m.ChangePasswordScreen),
 );
@@ -162,7 +164,7 @@ export const sharedRoutes = routeTable({
   '/profile_add_update_child': (settings) => {
     const args = new RouteArguments(settings.arguments);
     return screenRoute(settings, 'AddUpdateChildScreen', AddUpdateChildScreen, {
-      editStatus: args.flag('editStatus'),
+      editStatus: args.flag('editStatus', false),
       hintText: args.text('hintText'),
       childId: args.text('childId'),
     });

@@ -15,7 +15,9 @@ const MobileOtpVerificationScreen = lazyScreen(() =>
 );
 const ProfileScreen = lazyScreen(() => import('../../../modules/profile/screens/profile_screen').then((m) => m.ProfileScreen));
 const enrolmentScreens = () => import('../../../modules/enrolment/screens/unbuilt_screens');
-const IdAddUpdateChildScreen = lazyScreen(() => enrolmentScreens().then((m) => m.IdAddUpdateChildScreen));
+const IdAddUpdateChildScreen = lazyScreen(() =>
+  import('../../../modules/profile/screens/add_update_child_screen').then((m) => m.IdAddUpdateChildScreen),
+);
 const IdEditAddressScreen = lazyScreen(() => enrolmentScreens().then((m) => m.IdEditAddressScreen));
 const IdEnrolmentPersonalInfoScreen = lazyScreen(() => enrolmentScreens().then((m) => m.IdEnrolmentPersonalInfoScreen));
 const IdEnrolmentWelcomeKitAddressScreen = lazyScreen(() => enrolmentScreens().then((m) => m.IdEnrolmentWelcomeKitAddressScreen));
@@ -71,7 +73,7 @@ export const idAppRoutes = routeTable({
       settings,
       'IdAddUpdateChildScreen',
       IdAddUpdateChildScreen,
-      { editStatus: args.flag('editStatus'), childId: args.text('childId') },
+      { editStatus: args.flag('editStatus', false), childId: args.text('childId') },
       'app',
     );
   },

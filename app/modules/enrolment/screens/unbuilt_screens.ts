@@ -4,7 +4,6 @@ import { unbuiltScreen } from '../../common/screens/unbuilt_screen';
 export const IdEnrolmentPersonalInfoScreen = unbuiltScreen('IdEnrolmentPersonalInfoScreen');
 export const IdEnrolmentWelcomeKitScreen = unbuiltScreen('IdEnrolmentWelcomeKitScreen');
 export const IdEnrolmentWelcomeKitAddressScreen = unbuiltScreen('IdEnrolmentWelcomeKitAddressScreen');
-export const IdAddUpdateChildScreen = unbuiltScreen('IdAddUpdateChildScreen');
 export const IdEditAddressScreen = unbuiltScreen('IdEditAddressScreen');
 export const OnboardingEnrolmentPersonalInfoScreen = unbuiltScreen('OnboardingEnrolmentPersonalInfoScreen');
 export const OnboardingEnrolmentAddressInfoScreen = unbuiltScreen('OnboardingEnrolmentAddressInfoScreen');

@@ -4,7 +4,6 @@ import { unbuiltScreen } from '../../common/screens/unbuilt_screen';
 export const HelpCenterScreen = unbuiltScreen('HelpCenterScreen');
 export const AboutScreen = unbuiltScreen('AboutScreen');
 export const MyPregnancyAndBabyScreen = unbuiltScreen('MyPregnancyAndBabyScreen');
-export const AddUpdateChildScreen = unbuiltScreen('AddUpdateChildScreen');
 export const EditAddressScreen = unbuiltScreen('EditAddressScreen');
 export const FaqCategoriesScreen = unbuiltScreen('FaqCategoriesScreen');
 export const FaqScreen = unbuiltScreen('FaqScreen');
