@@ -133,6 +133,20 @@ describe('UserProvider against the account API', () => {
     expect(removed?.CHILDREN).not.toContain('"Adi"');
   });
 
+  it('edits and removes exactly the child of its key, when children lack an id or share one', async () => {
+    const provider = await signedInAsSari();
+    const born = (firstName: string, id: string | null) => makeChild({ firstName, id, gender: 'F', birthday: new Date(2025, 0, 1) });
+    provider.applyUser({ ...provider.currentUser, children: [born('Ana', null), born('Bela', null), born('Citra', 'dup'), born('Dina', 'dup')] }, false, false);
+    const keys = provider.childKeys;
+    expect(new Set(keys).size).toBe(4);
+
+    expect(isSuccessResult(await provider.updateChild(keys[3], born('Dinda', 'dup')))).toBe(true);
+    expect(provider.children.map((child) => child?.firstName)).toEqual(['Ana', 'Bela', 'Citra', 'Dinda']);
+    expect(isSuccessResult(await provider.removeChild(provider.childKeys[1]))).toBe(true);
+
+    expect(provider.children.map((child) => child?.firstName)).toEqual(['Ana', 'Citra', 'Dinda']);
+  });
+
   it('changes only the saved opt-ins, keeps the others, stores the user and tells no listener', async () => {
     const provider = await signedInAsSari();
     await settle();
