@@ -53,7 +53,9 @@ const EditAddressScreen = lazyScreen(() => profileScreens().then((m) => m.EditAd
 const FaqCategoriesScreen = lazyScreen(() => profileScreens().then((m) => m.FaqCategoriesScreen));
 const FaqScreen = lazyScreen(() => profileScreens().then((m) => m.FaqScreen));
 const MyAccountScreen = lazyScreen(() => import('../modules/profile/screens/my_account_screen').then((m) => m.MyAccountScreen));
-export const MyPregnancyAndBabyScreen = lazyScreen(() => profileScreens().then((m) => m.MyPregnancyAndBabyScreen));
+export const MyPregnancyAndBabyScreen = lazyScreen(() =>
+  import('../modules/profile/screens/my_pregnancy_and_baby_screen').then((m) => m.MyPregnancyAndBabyScreen),
+);
 const PreferencesScreen = lazyScreen(() =>
   import('../modules/profile/screens/preferences_screen').then((m) => m.PreferencesScreen),
 );
@@ -160,7 +162,7 @@ export const sharedRoutes = routeTable({
     });
   },
   '/profile_my_pregnancy_and_baby': (settings) =>
-    screenRoute(settings, 'MyPregnancyAndBabyScreen', MyPregnancyAndBabyScreen, {}),
+    screenRoute(settings, 'MyPregnancyAndBabyScreen', MyPregnancyAndBabyScreen, { maxChildren: 10 }),
   '/profile_add_update_child': (settings) => {
     const args = new RouteArguments(settings.arguments);
     return screenRoute(settings, 'AddUpdateChildScreen', AddUpdateChildScreen, {

@@ -66,7 +66,7 @@ export const idAppRoutes = routeTable({
     });
   },
   '/profile_my_pregnancy_and_baby': (settings) =>
-    screenRoute(settings, 'MyPregnancyAndBabyScreen', MyPregnancyAndBabyScreen, {}),
+    screenRoute(settings, 'MyPregnancyAndBabyScreen', MyPregnancyAndBabyScreen, { maxChildren: 4 }),
   '/profile_add_update_child': (settings) => {
     const args = new RouteArguments(settings.arguments);
     return screenRoute(

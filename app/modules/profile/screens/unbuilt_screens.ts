@@ -3,7 +3,6 @@ import { unbuiltScreen } from '../../common/screens/unbuilt_screen';
 /** Screens of this module that later builds bring; each shows that it is not available yet. */
 export const HelpCenterScreen = unbuiltScreen('HelpCenterScreen');
 export const AboutScreen = unbuiltScreen('AboutScreen');
-export const MyPregnancyAndBabyScreen = unbuiltScreen('MyPregnancyAndBabyScreen');
 export const EditAddressScreen = unbuiltScreen('EditAddressScreen');
 export const FaqCategoriesScreen = unbuiltScreen('FaqCategoriesScreen');
 export const FaqScreen = unbuiltScreen('FaqScreen');
