@@ -27,6 +27,7 @@ export const assetsIndex: Readonly<Record<string, () => unknown>> = {
   "app/modules/daily_tips/assets/icons/ic_tip.png": () => require("./modules/daily_tips/assets/icons/ic_tip.png"),
   "app/modules/daily_tips/locale/i18n_id_ID.json": () => require("./modules/daily_tips/locale/i18n_id_ID.json"),
   "app/modules/products/locale/i18n_id_ID.json": () => require("./modules/products/locale/i18n_id_ID.json"),
+  "app/modules/profile/locale/i18n_id_ID.json": () => require("./modules/profile/locale/i18n_id_ID.json"),
   "app/modules/search/locale/i18n_id_ID.json": () => require("./modules/search/locale/i18n_id_ID.json"),
   "app/modules/shop/locale/i18n_id_ID.json": () => require("./modules/shop/locale/i18n_id_ID.json"),
   "app/modules/trackers/allergy_tracker/locale/i18n_id_ID.json": () => require("./modules/trackers/allergy_tracker/locale/i18n_id_ID.json"),

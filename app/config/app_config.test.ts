@@ -164,7 +164,7 @@ describe('AppConfig.init', () => {
     expect(config.redirectConfig?.clientId).toBe('id.brightsteps.companion.service');
     expect(config.redirectConfig?.redirectUri.href).toBe('https://club.example.test/redirect');
     expect(config.supportedLocales).toEqual([{ languageCode: 'id', countryCode: 'ID' }]);
-    expect(config.modules).toHaveLength(15);
+    expect(config.modules).toHaveLength(16);
     expect(config.modules[0]).toBe('common');
     expect(config.modules[14]).toBe('allergy_tracker');
     expect(config.deepLinkHandler?.deliverNow).toBe(false);

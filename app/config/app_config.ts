@@ -61,7 +61,7 @@ export interface AppConfigInitOptions {
 const buildModules: readonly string[] = [
   'common', 'apac', 'search', 'products', 'daily_tips', 'shop', 'trackers_common', 'poop_tracker',
   'brain_tracker', 'feeding_tracker', 'sleep_tracker', 'pumping_tracker', 'growth_tracker',
-  'weight_tracker', 'allergy_tracker',
+  'weight_tracker', 'allergy_tracker', 'profile',
 ];
 
 const buildSupportedLocales: readonly Locale[] = [{ languageCode: 'id', countryCode: 'ID' }];
