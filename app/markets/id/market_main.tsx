@@ -33,7 +33,7 @@ const idLocales: readonly Locale[] = [{ languageCode: 'id', countryCode: 'ID' }]
 const idModules: readonly string[] = [
   'common', 'apac', 'search', 'products', 'daily_tips', 'shop', 'trackers_common', 'poop_tracker',
   'brain_tracker', 'feeding_tracker', 'sleep_tracker', 'pumping_tracker', 'growth_tracker',
-  'weight_tracker', 'allergy_tracker',
+  'weight_tracker', 'allergy_tracker', 'profile',
 ];
 
 /** The Indonesian market: its providers, currency, theme, routes, contacts and switches. */
