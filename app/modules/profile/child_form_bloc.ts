@@ -79,8 +79,6 @@ export class ChildFormBloc extends FormBloc {
   /** True when the last date check refused its date; none before the first check. */
   private lastCheckRefused: boolean | null = null;
   private checking = false;
-  /** A copy of the preference "is_youngest_child_Duedate_updated". */
-  private dueDateChanged = false;
   /** The child's stored gender-selected flag as last read; none while unset. */
   genderSelected: boolean | null = null;
 
@@ -142,14 +140,6 @@ export class ChildFormBloc extends FormBloc {
     if (!(repeated && this.lastCheckRefused === false)) this.checkDate(date);
     this.lastPickedDate = date;
     this.publishValidity();
-  }
-
-  get isDueDateChanged(): boolean {
-    return this.dueDateChanged;
-  }
-
-  setDueDateChanged(changed: boolean): void {
-    this.dueDateChanged = changed;
   }
 
   /** What the form knows of the user's children; the screen sets it when it starts and before a save. */
@@ -221,8 +211,8 @@ export class ChildFormBloc extends FormBloc {
   private async finishSave(user: UserProvider, close: () => void): Promise<void> {
     try {
       if (!user.hasExpectedChild && user.id) await PreferencesService.remove(`prenatal-child-${user.id}`);
-      this.dueDateChanged = await PreferencesService.isYoungestChildDueDateUpdated();
-      if (this.dueDateChanged) {
+      // A changed due date or gender starts the gender reminders afresh.
+      if (await PreferencesService.isYoungestChildDueDateUpdated()) {
         AppConfig.instance.nextGenderPopupDate = null;
         AppConfig.instance.notYetTappedOn = null;
         PreferencesService.setNextDateToShowGenderPopup('').catch(printFailure('the next gender reminder'));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppConfig } from '../../../config/app_config';
 import { recordingSinks } from '../../../platform/analytics/testing';
 import { testPlatform } from '../../../platform/testing';
 import { PreferencesService } from '../../../services/preferences_service';
@@ -103,6 +104,26 @@ it('edits a child\u2019s name and keeps the gender the form does not show; an un
   const adi = (await bornChildren()).find((child) => child.field_enrollold_childfname === 'Adi Putra');
   expect(adi).toMatchObject({ field_enrollold_child_gender: 'M', field_enrollold_birth_date: '2025-06-01' });
   expect(await PreferencesService.isYoungestChildDueDateUpdated()).toBe(false);
+});
+
+it('moving the expected baby to a birthday forgets the pregnancy weight entry and starts the gender reminders afresh', async () => {
+  const user = await signedInProvider(sandboxAccounts.dewi);
+  await PreferencesService.setString(`prenatal-child-${user.id ?? ''}`, '{"weight":60}');
+  AppConfig.instance.nextGenderPopupDate = new Date(2026, 11, 28);
+  AppConfig.instance.notYetTappedOn = new Date(2026, 11, 20);
+  const { pops } = await show(user, user.childKeys[0]);
+
+  pickDate(new Date(2026, 11, 20));
+  fireEvent.changeText(screen.getByTestId('babyName'), 'Bayi');
+  fireEvent.changeText(screen.getByTestId('babyLastName'), 'Lestari');
+  fireEvent.press(screen.getByTestId('saveButton'));
+
+  await waitFor(() => expect(pops).toHaveLength(1));
+  expect(user.hasExpectedChild).toBe(false);
+  expect(await PreferencesService.getString(`prenatal-child-${user.id ?? ''}`)).toBeNull();
+  expect(await PreferencesService.isYoungestChildDueDateUpdated()).toBe(true);
+  expect([AppConfig.instance.nextGenderPopupDate, AppConfig.instance.notYetTappedOn]).toEqual([null, null]);
+  expect(await PreferencesService.getNextDateToShowGenderPopup()).toBe('');
 });
 
 it('keeps "Remove baby" dimmed and inert for the only child', async () => {

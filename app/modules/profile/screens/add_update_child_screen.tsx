@@ -101,16 +101,13 @@ function ChildFormScreen({ editStatus, childId, settings }: AddUpdateChildArgume
   const valid = useLatestValue(bloc.formValid, false);
   const dateError = useLatestValue(bloc.dateError, null);
 
-  useEffect(() => {
-    PreferencesService.isYoungestChildDueDateUpdated().then(
-      (changed) => bloc.setDueDateChanged(changed),
-      (error: unknown) => logger.print(`AddUpdateChildScreen: the due-date flag was not read: ${String(error)}`),
-    );
-    return () => {
+  useEffect(
+    () => () => {
       progressDialog.hide();
       bloc.dispose();
-    };
-  }, [bloc, progressDialog]);
+    },
+    [bloc, progressDialog],
+  );
 
   const pickDate = (date: Date) => {
     setPickedDate(date);
@@ -127,7 +124,6 @@ function ChildFormScreen({ editStatus, childId, settings }: AddUpdateChildArgume
     bloc.setDateContext(dateContext(user, settings, edited, pickedDate));
     if (edited !== null) {
       const unchanged = gender === edited.gender && edited.birthday !== null && pickedDate.getTime() === edited.birthday.getTime();
-      bloc.setDueDateChanged(!unchanged);
       PreferencesService.setYoungestChildDueDateUpdated(!unchanged).catch((error: unknown) =>
         logger.print(`AddUpdateChildScreen: the due-date flag was not stored: ${String(error)}`),
       );
