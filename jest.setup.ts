@@ -8,6 +8,7 @@ import { MemoryRemoteConfig } from './app/platform/testing/memory_remote_config'
 import { MemorySecureStore } from './app/platform/testing/memory_secure_store';
 import { RecordingDeveloperLog } from './app/platform/testing/recording_developer_log';
 import { RecordingShareSheet } from './app/platform/testing/recording_share_sheet';
+import { ScriptedNotificationPermission } from './app/platform/testing/scripted_notification_permission';
 import { SwitchableConnectivity } from './app/platform/testing/switchable_connectivity';
 
 /** Node's own fetch, kept aside by the test environment (the React Native set-up replaces the global one). */
@@ -25,6 +26,7 @@ replacePlatformServices({
   developerLog: new RecordingDeveloperLog(),
   http: (input, init) => __nodeHttp.fetch(input, init),
   keyValueStore: new MemoryKeyValueStore(),
+  notificationPermission: new ScriptedNotificationPermission(),
   packageInfo: {
     load: async () => ({ appName: 'Bright Steps', packageName: 'id.brightsteps.companion', version: '1.0.0', buildNumber: '1' }),
   },

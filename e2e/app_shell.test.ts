@@ -66,7 +66,7 @@ test('a link waiting since launch opens once the main screen finds the device on
   await signInThroughScreens(page, app.origin);
   const link = encodeURIComponent('https://app.localhost/profile');
   await page.goto(`${app.origin}/?link=${link}`);
-  await page.getByTestId('unbuiltScreen').waitFor(visible);
+  await page.getByTestId('myAccountScreen').waitFor(visible);
   assert.equal(new URL(page.url()).pathname, '/profile_my_account');
   await context.close();
 });
@@ -90,6 +90,6 @@ test('offline at launch, the waiting link is held back and the home tab stays', 
   await opened;
   await page.getByTestId('homeLanding').waitFor(visible);
   await page.waitForTimeout(1500);
-  assert.equal(await page.getByTestId('unbuiltScreen').count(), 0);
+  assert.equal(await page.getByTestId('myAccountScreen').count(), 0);
   await context.close();
 });

@@ -17,6 +17,9 @@ import { registerOAuthTokenRoutes } from './routes/oauth_token';
 import { registerOtpRoutes } from './routes/otp';
 import { registerProductRoutes } from './routes/products';
 import { registerRegistrationRoutes } from './routes/registration';
+import { registerOptInUpdateRoutes } from './routes/opt_in_updates';
+import { ProfileChanges, registerProfileChangeHookRoutes } from './routes/profile_changes';
+import { registerProfileUpdateRoutes } from './routes/profile_update';
 import { registerRemoteConfigRoutes } from './routes/remote_config';
 import { registerSearchRoutes } from './routes/search';
 import { registerTestHookRoutes } from './routes/test_hooks';
@@ -45,6 +48,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   const faults = new FaultRegistry();
   const tokens = new TokenStore(options.tokenLifetimeSeconds ?? 3600);
   const accounts = new AccountStore();
+  const profileChanges = new ProfileChanges();
   tokens.onRenewed((previous, next) => accounts.rebind(previous, next));
   const bookmarks = new BookmarkStore();
   const noBookmarks: ReadonlySet<number> = new Set();
@@ -88,6 +92,9 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerArticleImageRoutes(app);
   registerUserApiRoutes(app, tokens, accounts);
   registerRegistrationRoutes(app, tokens, accounts);
+  registerProfileUpdateRoutes(app, tokens, accounts, profileChanges);
+  registerOptInUpdateRoutes(app, tokens, accounts, profileChanges);
+  registerProfileChangeHookRoutes(app, accounts, profileChanges);
   registerUserActivityRoutes(app, tokens, state);
   registerOtpRoutes(app);
   registerFacebookGraphRoutes(app);

@@ -74,6 +74,11 @@ export class NavigationService {
     );
   }
 
+  /** Pops the root navigator down to the first route the predicate keeps. */
+  popUntil(predicate: RoutePredicate): void {
+    this.on(this.rootNavigatorKey, 'root')?.popUntil(predicate);
+  }
+
   popUntilInner(predicate: RoutePredicate): void {
     this.on(this.innerNavigatorKey, 'inner')?.popUntil(predicate);
   }

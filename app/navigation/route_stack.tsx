@@ -18,6 +18,7 @@ import { nestedIn } from './stack_place';
 import type { RouteParamList, RouteScreenName } from './route_params';
 import type { AppRoute, RouteSettings } from './route_settings';
 import { ScreenContextProvider, type ScreenContext } from './screen_context';
+import { useTranslationLocale } from '../i18n/translation_scope_view';
 import { tabStackRouter } from './web_addresses/tab_stack_router';
 
 export interface RouteStackProps {
@@ -58,10 +59,13 @@ function RouteScreen({ route }: { route: RouteProp<RouteParamList, RouteScreenNa
   if (context === null) throw new Error('A route screen is shown outside its RouteStack');
   const { navigator, screenContext } = context;
   const appRoute = useMemo(() => navigator.routeFor(route.params), [navigator, route.params]);
-  const screen = useMemo(() => appRoute.build(), [appRoute]);
+  // Built again for each language, so the whole screen draws its texts anew, not only the parts
+  // that read the locale themselves; the screen keeps its state.
+  const locale = useTranslationLocale();
+  const screen = useMemo(() => ({ locale, element: appRoute.build() }), [appRoute, locale]);
   return (
     <ScreenContextProvider value={screenContext}>
-      <Suspense fallback={null}>{screen}</Suspense>
+      <Suspense fallback={null}>{screen.element}</Suspense>
     </ScreenContextProvider>
   );
 }

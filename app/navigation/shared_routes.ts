@@ -42,22 +42,29 @@ const OnboardingEnrolmentMobileNoScreen = lazyScreen(() =>
 const OnboardingEnrolmentPersonalInfoScreen = lazyScreen(() =>
   import('../modules/enrolment/screens/onboarding_enrolment_personal_info_screen').then((m) => m.OnboardingEnrolmentPersonalInfoScreen),
 );
-const profileScreens = () => import('../modules/profile/screens/unbuilt_screens');
 export const AboutScreen = lazyScreen(() => import('../modules/profile/screens/about_screen').then((m) => m.AboutScreen));
 const AddNewAddressScreen = lazyScreen(() =>
   import('../modules/profile/screens/add_new_address_screen').then((m) => m.AddNewAddressScreen),
 );
+const AddUpdateChildScreen = lazyScreen(() =>
+  import('../modules/profile/screens/add_update_child_screen').then((m) => m.AddUpdateChildScreen),
+);
 const AddressBookScreen = lazyScreen(() => import('../modules/profile/screens/address_book_screen').then((m) => m.AddressBookScreen));
-const AddUpdateChildScreen = lazyScreen(() => profileScreens().then((m) => m.AddUpdateChildScreen));
-const ChangePasswordScreen = lazyScreen(() => profileScreens().then((m) => m.ChangePasswordScreen));
+const ChangePasswordScreen = lazyScreen(() =>
+  import('../modules/profile/screens/change_password_screen').then((m) => m.ChangePasswordScreen),
+);
 const EditAddressScreen = lazyScreen(() => import('../modules/profile/screens/edit_address_screen').then((m) => m.EditAddressScreen));
 const FaqCategoriesScreen = lazyScreen(() =>
   import('../modules/profile/screens/faq_categories_screen').then((m) => m.FaqCategoriesScreen),
 );
 const FaqScreen = lazyScreen(() => import('../modules/profile/screens/faq_screen').then((m) => m.FaqScreen));
-const MyAccountScreen = lazyScreen(() => profileScreens().then((m) => m.MyAccountScreen));
-export const MyPregnancyAndBabyScreen = lazyScreen(() => profileScreens().then((m) => m.MyPregnancyAndBabyScreen));
-const PreferencesScreen = lazyScreen(() => profileScreens().then((m) => m.PreferencesScreen));
+const MyAccountScreen = lazyScreen(() => import('../modules/profile/screens/my_account_screen').then((m) => m.MyAccountScreen));
+export const MyPregnancyAndBabyScreen = lazyScreen(() =>
+  import('../modules/profile/screens/my_pregnancy_and_baby_screen').then((m) => m.MyPregnancyAndBabyScreen),
+);
+const PreferencesScreen = lazyScreen(() =>
+  import('../modules/profile/screens/preferences_screen').then((m) => m.PreferencesScreen),
+);
 const CommonWebViewScreen = lazyScreen(() =>
   import('../modules/common/screens/common_webview_screen').then((m) => m.CommonWebViewScreen),
 );
@@ -161,11 +168,11 @@ export const sharedRoutes = routeTable({
     });
   },
   '/profile_my_pregnancy_and_baby': (settings) =>
-    screenRoute(settings, 'MyPregnancyAndBabyScreen', MyPregnancyAndBabyScreen, {}),
+    screenRoute(settings, 'MyPregnancyAndBabyScreen', MyPregnancyAndBabyScreen, { maxChildren: 10 }),
   '/profile_add_update_child': (settings) => {
     const args = new RouteArguments(settings.arguments);
     return screenRoute(settings, 'AddUpdateChildScreen', AddUpdateChildScreen, {
-      editStatus: args.flag('editStatus'),
+      editStatus: args.flag('editStatus', false),
       hintText: args.text('hintText'),
       childId: args.text('childId'),
     });
@@ -176,9 +183,9 @@ export const sharedRoutes = routeTable({
     return screenRoute(settings, 'MyAccountScreen', MyAccountScreen, {
       navigationString: args.text('navigationString'),
       navigationData: args.map('navigationData'),
-      enableMobileFieldSelection: args.flag('enableMobileFieldSelection'),
-      showEmailNonEditableMessage: args.flag('showEmailNonEditableMessage'),
-      showBySignupMessage: args.flag('showBySignupMessage'),
+      enableMobileFieldSelection: args.flag('enableMobileFieldSelection', false),
+      showEmailNonEditableMessage: args.flag('showEmailNonEditableMessage', false),
+      showBySignupMessage: args.flag('showBySignupMessage', false),
       enableUserDateOfBirthField: args.flag('enableUserDateOfBirthField', false),
       enableUserGenderField: args.flag('enableUserGenderField', false),
       lastNameFieldRequired: args.flag('lastNameFieldRequired', true),

@@ -4,17 +4,23 @@ import { visible } from './app_under_test';
 /** A seeded sandbox account with a born child. */
 export const sari = { email: 'sari.wulandari@contoh.id', password: 'sandbox-only-Sari-2026' };
 
+export interface SandboxAccount {
+  readonly email: string;
+  readonly password: string;
+}
+
 /**
- * Signs Sari in through the start and login screens, as a parent would, and waits for the main
- * screen. The tokens then sit in the page's secure store, so later page loads restore the session.
+ * Signs the account (Sari unless told) in through the start and login screens, as a parent would,
+ * and waits for the main screen. The tokens then sit in the page's secure store, so later page
+ * loads restore the session.
  */
-export async function signInThroughScreens(page: Page, origin: string): Promise<void> {
+export async function signInThroughScreens(page: Page, origin: string, account: SandboxAccount = sari): Promise<void> {
   await page.goto(`${origin}/`);
   await page.getByTestId('onboardingStartupScreen').waitFor(visible);
   await page.getByTestId('loginButton').click();
   await page.getByTestId('onboardingLoginScreen').waitFor(visible);
-  await page.getByTestId('emailTextField').fill(sari.email);
-  await page.getByTestId('passwordTextField').fill(sari.password);
+  await page.getByTestId('emailTextField').fill(account.email);
+  await page.getByTestId('passwordTextField').fill(account.password);
   await page.getByTestId('continueButton').click();
   await page.getByTestId('mainScreen').waitFor(visible);
 }

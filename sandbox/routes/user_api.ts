@@ -104,30 +104,6 @@ function userApiRoutes(app: FastifyInstance, tokens: TokenStore, accounts: Accou
     return success('Profile loaded', account.profile);
   });
 
-  app.post<{ Body: Body }>(`${prefix}update`, authorised, async (request, reply) => {
-    const account = await signedInAccount(accounts, request, reply);
-    if (!account) return reply;
-    const body = request.body ?? {};
-    if (body.field_enroll_password !== undefined) {
-      const current = decryptPassword(body.field_enroll_current_password);
-      const next = decryptPassword(body.field_enroll_password);
-      if (current !== account.password || next === null) {
-        return refuse(reply, 400, 'invalid_password', 'The current password is not correct.');
-      }
-      account.password = next;
-    }
-    account.profile = { ...account.profile, ...storable(body) };
-    return success('Profile updated');
-  });
-
-  app.post<{ Body: Body }>(`${prefix}update-subscription`, authorised, async (request, reply) => {
-    const account = await signedInAccount(accounts, request, reply);
-    if (!account) return reply;
-    const optIns = Object.entries(request.body ?? {}).filter(([key]) => key.endsWith('_optin'));
-    account.profile = { ...account.profile, ...Object.fromEntries(optIns) };
-    return success('Subscription updated');
-  });
-
   app.post<{ Body: Body }>(`${prefix}uservalidate`, authorised, async (request, reply) => {
     const userId = text(request.body?.userid);
     const account = accounts.find(userId);

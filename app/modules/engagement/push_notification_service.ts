@@ -57,6 +57,14 @@ export const PushNotificationService = {
     if (message.mobileAppLink) config.deepLinkHandler?.openAppScreen(message.mobileAppLink);
   },
 
+  /**
+   * Push turned off by the user: the contact is configured again with the opt-out status
+   * ("OPT_STATUS" "N"), so the marketing cloud sends it no more messages. Fails as `start` does.
+   */
+  stop(user: User): Promise<void> {
+    return PushNotificationService.start(false, user);
+  },
+
   printToken(token: string): void {
     if (AppConfig.instance.environment !== AppEnvironment.PRODUCTION) logger.print(token);
   },

@@ -42,4 +42,9 @@ export class RecordingNavigationService extends NavigationService {
     const operation = predicate({ name: 'home' }) ? 'pushNamedAndRemoveUntilInner' : 'pushNamedAndRemoveAllInner';
     return this.record(operation, routeName, args);
   }
+
+  /** Records "/main" as the route popped to when the predicate keeps it, else "". */
+  override popUntil(predicate: RoutePredicate): void {
+    this.calls.push({ operation: 'popUntil', routeName: predicate({ name: '/main' }) ? '/main' : '' });
+  }
 }

@@ -14,8 +14,9 @@ const MobileOtpVerificationScreen = lazyScreen(() =>
   import('../../../modules/account/screens/mobile_otp_verification_screen').then((m) => m.MobileOtpVerificationScreen),
 );
 const ProfileScreen = lazyScreen(() => import('../../../modules/profile/screens/profile_screen').then((m) => m.ProfileScreen));
-const enrolmentScreens = () => import('../../../modules/enrolment/screens/unbuilt_screens');
-const IdAddUpdateChildScreen = lazyScreen(() => enrolmentScreens().then((m) => m.IdAddUpdateChildScreen));
+const IdAddUpdateChildScreen = lazyScreen(() =>
+  import('../../../modules/profile/screens/add_update_child_screen').then((m) => m.IdAddUpdateChildScreen),
+);
 const builtEnrolmentScreens = () => import('../../../modules/enrolment/screens/enrolment_screens');
 const IdEnrolmentPersonalInfoScreen = lazyScreen(() => builtEnrolmentScreens().then((m) => m.IdEnrolmentPersonalInfoScreen));
 const IdEnrolmentWelcomeKitAddressScreen = lazyScreen(() => builtEnrolmentScreens().then((m) => m.IdEnrolmentWelcomeKitAddressScreen));
@@ -74,14 +75,14 @@ export const idAppRoutes = routeTable({
     });
   },
   '/profile_my_pregnancy_and_baby': (settings) =>
-    screenRoute(settings, 'MyPregnancyAndBabyScreen', MyPregnancyAndBabyScreen, {}),
+    screenRoute(settings, 'MyPregnancyAndBabyScreen', MyPregnancyAndBabyScreen, { maxChildren: 4 }),
   '/profile_add_update_child': (settings) => {
     const args = new RouteArguments(settings.arguments);
     return screenRoute(
       settings,
       'IdAddUpdateChildScreen',
       IdAddUpdateChildScreen,
-      { editStatus: args.flag('editStatus'), childId: args.text('childId') },
+      { editStatus: args.flag('editStatus', false), childId: args.text('childId') },
       'app',
     );
   },

@@ -42,12 +42,14 @@ export function IdMainScreen({ initialTab, initialInnerRoute }: IdMainScreenProp
   const [tabRouteObserver] = useState(() => new TabRouteObserver(() => selectedTab));
   const [state] = useState(() => {
     const connectivity = new ConnectivityService();
+    const subscriptionBloc = new SubscriptionBloc(context);
+    subscriptionBloc.attach(userProvider);
     const reachability = createReachabilityCheck();
     return new MainScreenState({
       context,
       userProvider,
       progressDialog: new ProgressDialog(context),
-      subscriptionBloc: new SubscriptionBloc(context),
+      subscriptionBloc,
       selectedTab,
       innerTabs: innerTabsOf(navigation),
       isConnected: () => connectivity.isConnected(),

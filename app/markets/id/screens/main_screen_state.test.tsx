@@ -8,15 +8,16 @@ import { RouteStack } from '../../../navigation/route_stack';
 import type { OverlayLayer, ScreenContext } from '../../../navigation/screen_context';
 import { testPlatform } from '../../../platform/testing';
 import { ConnectivityService } from '../../../services/connectivity_service';
+import { PushNotificationService } from '../../../modules/engagement/push_notification_service';
 import { PreferencesService } from '../../../services/preferences_service';
 import { GDPRStatus } from '../../../modules/account/models/gdpr_status';
 import { LoginStatus } from '../../../modules/account/models/login_status';
+import { User } from '../../../modules/account/models/user';
 import { ProgressDialog } from '../../../modules/common/components/progress_dialog';
 import { OverlayLayerView } from '../../../modules/common/overlay/overlay_layer_view';
-import { SubscriptionBloc } from '../../../modules/profile/subscription_bloc';
+import { SubscriptionBloc, type SubscriptionUser } from '../../../modules/profile/subscription_bloc';
 import { SelectedTabProvider } from '../../../modules/search/providers/selected_tab_provider';
 import { innerTabsOf, MainScreenState, type InnerTabs, type MainScreenUser } from './main_screen_state';
-import { captureConsole } from '../../../../testing/console_capture';
 
 const notice = 'Important Notification';
 const consent = /I have read, understood and agreed/;
@@ -49,14 +50,25 @@ interface Setup {
   reachable?: () => Promise<boolean>;
 }
 
+/** The account state as the opt-in change sees it: signed in, and every change taken. */
+const optInUser: SubscriptionUser = {
+  email: 'ibu@example.com',
+  loginStatus: LoginStatus.LOGGED_IN,
+  isPushNotificationSubscribed: true,
+  currentUser: User.create({ id: '42', email: 'ibu@example.com' }),
+  updateSubscription: async () => ok(null),
+};
+
 function makeState(context: ScreenContext, setup: Setup = {}) {
   const deepLinks: boolean[] = [];
   const connectivity = new ConnectivityService();
+  const subscriptionBloc = new SubscriptionBloc(context);
+  subscriptionBloc.attach(optInUser);
   const state = new MainScreenState({
     context,
     userProvider: setup.user ?? makeUser(),
     progressDialog: new ProgressDialog(context),
-    subscriptionBloc: new SubscriptionBloc(context),
+    subscriptionBloc,
     selectedTab: setup.selectedTab ?? new SelectedTabProvider(),
     innerTabs: setup.innerTabs ?? noTabs,
     isConnected: () => connectivity.isConnected(),
@@ -137,18 +149,19 @@ describe('start-up sequence', () => {
   });
 
   it.each([
-    ['Maybe later', []],
-    // This build has no push opt-in to send: the answer is kept on the device only.
-    ['Enable', ['SubscriptionBloc: the "PushNotification" opt-in (true) is not sent in this build']],
-  ])('"%s" closes the prompt and stores the answer', async (button, expectedLines) => {
+    ['Maybe later', 0],
+    // The opt-in is sent, and push starts for the signed-in user.
+    ['Enable', 1],
+  ])('"%s" closes the prompt and stores the answer', async (button, pushStarts) => {
     const { state } = makeState(renderOverlay());
     await runStartup(state);
-    const printed = captureConsole();
+    const start = jest.spyOn(PushNotificationService, 'start').mockResolvedValue(undefined);
     fireEvent.press(screen.getByText(button));
     await waitFor(async () => expect(await PreferencesService.getAllowPushNotificationFirstTime()).toBe(true));
     expect(screen.queryByText(allowNotifications)).toBeNull();
     expect(screen.queryByTestId('progressBar')).toBeNull();
-    await waitFor(() => expect(printed).toEqual(expectedLines));
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(pushStarts));
+    start.mockRestore();
   });
 
   it.each([

@@ -127,7 +127,7 @@ export class MainScreenState {
     if (AppConfig.instance.allowPushNotificationFirstTime) return;
     const { context, progressDialog, subscriptionBloc, userProvider } = this.parts;
     AppPopups.showAllowNotificationsDialog(context, userProvider, () => {
-      subscriptionBloc.setPushSubscription(progressDialog, true).catch(printFailure('push subscription'));
+      subscriptionBloc.setPushSubscription(progressDialog).catch(printFailure('push subscription'));
     });
   }
 

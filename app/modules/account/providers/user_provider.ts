@@ -19,6 +19,9 @@ import { User } from '../models/user';
 import { UserAddress } from '../models/user_address';
 import type { RegisterOptions, UserRepository } from '../repositories/user_repository';
 
+/** The start of the key of a child without an id of its own (`UserProvider.childKeys`). */
+const localChildKeyPrefix = 'local_child_';
+
 /** Success without a value, or the repository's `Failure` unchanged. */
 export type PlainResult = Result<null>;
 
@@ -197,23 +200,37 @@ export class UserProvider extends ChangeNotifier {
     return this.applyChildResult(await this.repository.addChild(this.currentUser, child));
   }
 
-  async updateChild(child: Child): Promise<PlainResult> {
-    return this.applyChildResult(await this.repository.updateChild(this.currentUser, child));
+  /** Replaces the child of the key (`childKeys`) with the given one. */
+  async updateChild(key: string, child: Child): Promise<PlainResult> {
+    return this.applyChildResult(await this.repository.updateChild(this.currentUser, this.childIndex(key), child));
   }
 
-  async removeChild(child: Child): Promise<PlainResult> {
-    return this.applyChildResult(await this.repository.removeChild(this.currentUser, child));
+  /** Removes the child of the key (`childKeys`), and no other. */
+  async removeChild(key: string): Promise<PlainResult> {
+    return this.applyChildResult(await this.repository.removeChild(this.currentUser, this.childIndex(key)));
   }
 
   changePassword(currentPassword: string, newPassword: string): ReturnType<UserRepository['changePassword']> {
     return this.repository.changePassword(currentPassword, newPassword);
   }
 
-  /** On success the given list becomes the provider's own, without a copy and without notifying. */
-  async updateSubscription(subscriptions: Subscription[], email: string | null = null): Promise<PlainResult> {
+  /**
+   * On success the subscriptions sent take their new values (one not held yet is added) and every
+   * other one keeps its own; the user is stored again, so a restart shows the same switches.
+   */
+  async updateSubscription(subscriptions: readonly Subscription[], email: string | null = null): Promise<PlainResult> {
     const result = await this.repository.updateSubscription(subscriptions, { email });
     if (isFailure(result)) return result;
-    this.subscriptionList = subscriptions;
+    const merged = [...this.subscriptionList];
+    for (const sent of subscriptions) {
+      const index = merged.findIndex((held) => held?.idName === sent.idName);
+      if (index < 0) merged.push(Subscription.copy(sent));
+      else merged[index] = Subscription.copy(sent);
+    }
+    this.subscriptionList = merged;
+    if (this.loginStatus === LoginStatus.LOGGED_IN) {
+      PreferencesService.setUserJson(User.toJsonText(this.currentUser)).catch(logFailure('User not stored'));
+    }
     return ok(null);
   }
 
@@ -309,6 +326,30 @@ export class UserProvider extends ChangeNotifier {
       ProfilePictureStore.save(this.email, path).catch(logFailure('Profile picture not stored'));
     }
     this.notifyListeners();
+  }
+
+  /**
+   * One key per child, in the children's order: the child's id where it has one that no other
+   * child shares, else a local key of its place. The child screens address a child by it.
+   */
+  get childKeys(): string[] {
+    return this.childList.map((child, index) => {
+      const id = child?.id;
+      const unique = id && this.childList.filter((other) => other?.id === id).length === 1;
+      return unique ? id : `${localChildKeyPrefix}${index}`;
+    });
+  }
+
+  /** A copy of the child of the key, or none. */
+  childByKey(key: string): Child | null {
+    const child = this.childList[this.childKeys.indexOf(key)];
+    return child ? Child.copy(child) : null;
+  }
+
+  private childIndex(key: string): number {
+    const index = this.childKeys.indexOf(key);
+    if (index < 0) throw new Error('No child has the given key');
+    return index;
   }
 
   childById(childId: string): Child | null {

@@ -125,9 +125,7 @@ describe('UserProvider against the account API', () => {
     expect(provider.hasExpectedChild).toBe(true);
     expect(provider.children.map((child) => child?.firstName)).toEqual(expect.arrayContaining(['Adi', 'Bayi']));
 
-    const adi = provider.childById('C10001-1');
-    expect(adi).not.toBeNull();
-    expect(isSuccessResult(await provider.removeChild(adi!))).toBe(true);
+    expect(isSuccessResult(await provider.removeChild('C10001-1'))).toBe(true);
     expect(provider.childById('C10001-1')).toBeNull();
     expect(listener).toHaveBeenCalledTimes(3);
 
@@ -141,18 +139,37 @@ describe('UserProvider against the account API', () => {
     expect(removed?.CHILDREN).not.toContain('"Adi"');
   });
 
-  it('takes the saved opt-ins as its own list without telling listeners', async () => {
+  it('edits and removes exactly the child of its key, when children lack an id or share one', async () => {
     const provider = await signedInAsSari();
+    const born = (firstName: string, id: string | null) => makeChild({ firstName, id, gender: 'F', birthday: new Date(2025, 0, 1) });
+    provider.applyUser({ ...provider.currentUser, children: [born('Ana', null), born('Bela', null), born('Citra', 'dup'), born('Dina', 'dup')] }, false, false);
+    const keys = provider.childKeys;
+    expect(new Set(keys).size).toBe(4);
+
+    expect(isSuccessResult(await provider.updateChild(keys[3], born('Dinda', 'dup')))).toBe(true);
+    expect(provider.children.map((child) => child?.firstName)).toEqual(['Ana', 'Bela', 'Citra', 'Dinda']);
+    expect(isSuccessResult(await provider.removeChild(provider.childKeys[1]))).toBe(true);
+
+    expect(provider.children.map((child) => child?.firstName)).toEqual(['Ana', 'Citra', 'Dinda']);
+  });
+
+  it('changes only the saved opt-ins, keeps the others, stores the user and tells no listener', async () => {
+    const provider = await signedInAsSari();
+    await settle();
     const listener = jest.fn();
     provider.addListener(listener);
-    const subscriptions = [Subscription.create('push_notification_subscription', false)];
+    const subscriptions = [Subscription.create('push_notification_subscription', false), Subscription.create('bscMailOptin', true)];
 
     expect(isSuccessResult(await provider.updateSubscription(subscriptions, provider.email))).toBe(true);
+    subscriptions[0].value = true;
 
     expect(provider.isPushNotificationSubscribed).toBe(false);
-    subscriptions[0].value = true;
-    expect(provider.isPushNotificationSubscribed).toBe(true);
+    expect(provider.isSubscribed('bscMailOptin')).toBe(true);
+    expect(provider.isSubscribed('directMailOptin')).toBe(true);
     expect(listener).not.toHaveBeenCalled();
+    await settle();
+    const stored = User.fromJsonText((await PreferencesService.getUserJson()) ?? '');
+    expect(stored.subscriptions).toContainEqual(Subscription.create('push_notification_subscription', false));
   });
 
   it('signs out on the server and forgets the selected child', async () => {

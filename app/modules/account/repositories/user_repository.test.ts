@@ -162,14 +162,18 @@ describe('signed-in operations', () => {
     expect(reloaded.children.map((child) => child?.firstName)).toEqual(['Bayi', 'Rina']);
   });
 
-  it('clears the id of an expected baby born today before saving', async () => {
+  it('clears the id of an expected baby born today before saving, so the platform gives the born child its own', async () => {
     const user = value(await repository.getProfile());
+    const expectedId = user.children[0]?.id;
     const baby = { ...(user.children[0] ?? makeChild()), birthday: new Date(2026, 11, 21, 6, 0) };
 
-    const reloaded = value(await repository.updateChild(user, baby));
+    const reloaded = value(await repository.updateChild(user, 0, baby));
 
     expect(baby.id).toBeNull();
-    expect(reloaded.children.some((child) => child?.birthday?.getFullYear() === 2026 && child.id === null)).toBe(true);
+    const born = reloaded.children.find((child) => child?.firstName === 'Bayi');
+    expect(born?.birthday?.getMonth()).toBe(11);
+    expect(born?.id).toEqual(expect.any(String));
+    expect(born?.id).not.toBe(expectedId);
   });
 
   it('saves the opt-ins, which the reloaded profile then carries', async () => {

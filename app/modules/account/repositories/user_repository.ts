@@ -187,18 +187,23 @@ export class UserRepository extends AuthRepository {
     return this.saveAndReload(user, true);
   }
 
-  /** Replaces the stored child of the same id; a child that was born or unborn and changed sides loses its id. */
-  async updateChild(user: User, child: Child): Promise<Result<User>> {
-    const index = user.children.findIndex((stored) => stored !== null && stored.id === child.id);
-    if (index < 0) throw new Error('The child to update is not among the user\u2019s children');
-    const stored = user.children[index] as Child;
+  /**
+   * Replaces the child at `index` of the user's children; a child that was born or unborn and
+   * changed sides loses its id. Addressed by place, so a child without an id, or one sharing its
+   * id with another, is still the one changed.
+   */
+  async updateChild(user: User, index: number, child: Child): Promise<Result<User>> {
+    const stored = user.children[index];
+    if (!stored) throw new Error(`No child at place ${index} of the user\u2019s children`);
     if (isBornChild(stored.birthday) !== isBornChild(child.birthday)) child.id = null;
     user.children[index] = child;
     return this.saveAndReload(user, true);
   }
 
-  removeChild(user: User, child: Child): Promise<Result<User>> {
-    user.children = user.children.filter((stored) => stored === null || stored.id !== child.id);
+  /** Removes the child at `index` of the user's children, and only that one. */
+  removeChild(user: User, index: number): Promise<Result<User>> {
+    if (!user.children[index]) throw new Error(`No child at place ${index} of the user\u2019s children`);
+    user.children = user.children.filter((_child, place) => place !== index);
     return this.saveAndReload(user, true);
   }
 

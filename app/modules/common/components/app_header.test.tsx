@@ -113,10 +113,10 @@ it('lets a user with two children pick another one, then tells the caller', asyn
   await renderHeader(user, weekState(45, 45), <AppHeader showWeekCarousel={false} onChildChanged={onChildChanged} />);
   expect(screen.getByTestId('childDropDown')).toBeTruthy();
   fireEvent.press(screen.getByTestId('childrenList'));
-  fireEvent.press(screen.getByTestId('childSwitcherChildc2'));
+  fireEvent.press(screen.getByTestId('childIdc2'));
   await act(async () => undefined);
   expect(onChildChanged).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId('childSwitcher')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('childSwitcher')).toBeNull(), { timeout: 3000 });
   expect(user.childOrDefault()?.id).toBe('c2');
   expect(await PreferencesService.getSelectedChildId()).toBe('c2');
   expect(screen.getByText('You are')).toBeTruthy();

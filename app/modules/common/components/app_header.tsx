@@ -46,13 +46,7 @@ function openChildSwitcher(context: ScreenContext, onChildChanged: (() => void) 
     () => (
       <View style={styles.sheetFrame} pointerEvents="box-none">
         <View style={styles.sheet}>
-          <ChildSwitcher
-            visibleRows={4}
-            onSelected={() => {
-              entry.remove();
-              onChildChanged?.();
-            }}
-          />
+          <ChildSwitcher maxChildren={4} onChildChanged={() => onChildChanged?.()} closeSheet={() => entry.remove()} />
         </View>
       </View>
     ),

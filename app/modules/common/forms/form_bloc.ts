@@ -50,6 +50,12 @@ export abstract class FormBloc {
     this.validity.add(this.rule(this.flags));
   }
 
+  /** Every field back to not valid, and the form with them (a form emptied after its submit). */
+  protected resetValidity(): void {
+    this.flags = this.flags.map(() => false);
+    this.publishValidity();
+  }
+
   /** Keeps a subscription of the form's own (to a field's value, say) until the form is disposed. */
   protected keep(subscription: Subscription): void {
     this.subscriptions.push(subscription);

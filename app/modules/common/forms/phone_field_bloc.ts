@@ -15,7 +15,8 @@ export class PhoneFieldBloc extends FieldBloc<string> {
   private editing = false;
   readonly maxLength: number;
   readonly pattern: string | undefined;
-  readonly isRequired: boolean;
+  /** Changed by a form whose own choice (a text-alert opt-in) makes the number needed. */
+  isRequired: boolean;
 
   constructor(context: ScreenContext, { maxLength = 10, pattern, isRequired = true }: PhoneFieldOptions = {}) {
     super(context);

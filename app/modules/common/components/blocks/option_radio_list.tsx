@@ -15,7 +15,8 @@ export interface OptionRadioListProps {
 const activeColor = argbColor(0xffc99f5a);
 const closeDelayMs = 600;
 
-function Radio({ selected }: { selected: boolean }) {
+/** The round radio mark of an option row, filled while selected. */
+export function Radio({ selected }: { selected: boolean }) {
   return (
     <View style={[styles.radio, { borderColor: selected ? activeColor : KitColors.grey }]}>
       {selected ? <View style={styles.radioDot} /> : null}

@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { isFailure } from '../../../api/result';
+import { tr } from '../../../i18n/translations';
+import { useTranslationLocale } from '../../../i18n/translation_scope_view';
+import { useScreenContext } from '../../../navigation/screen_context';
+import { useRead } from '../../../providers/provider_scope';
+import { logger } from '../../../utils/logger';
+import { analyticsDateTime, AnalyticsService } from '../../engagement/analytics_service';
+import { UserProvider } from '../../account/providers/user_provider';
+import { SubmitButton } from '../../common/components/buttons/submit_button';
+import { CommonAppBar } from '../../common/components/common_app_bar';
+import { ProgressDialog } from '../../common/components/progress_dialog';
+import { FocusNode } from '../../common/components/text_fields/focus_node';
+import { PasswordTextField } from '../../common/components/text_fields/password_text_field';
+import { TextEditingController } from '../../common/components/text_fields/text_editing_controller';
+import { useLatestValue } from '../../common/forms/use_latest_value';
+import { KitColors } from '../../common/theme/app_colors';
+import { appTextStyle } from '../../common/theme/app_text_styles';
+import { ChangePasswordFormBloc } from '../change_password/change_password_form_bloc';
+import { connectedOrTold, failureMessage, showMessage, withProgress } from '../profile_requests';
+
+/** The three passwords of a change, each with its text and focus. */
+function usePasswordInputs() {
+  const [inputs] = useState(() => ({
+    current: { controller: new TextEditingController(), focus: new FocusNode() },
+    next: { controller: new TextEditingController(), focus: new FocusNode() },
+    confirm: { controller: new TextEditingController(), focus: new FocusNode() },
+  }));
+  return inputs;
+}
+
+/** The current password, a new one that meets the rules and its confirmation; the screen stays open after a change. */
+export function ChangePasswordScreen() {
+  useTranslationLocale();
+  const context = useScreenContext();
+  const user = useRead(UserProvider);
+  const inputs = usePasswordInputs();
+  const [formBloc] = useState(() => new ChangePasswordFormBloc(context, () => user.email));
+  const [progressDialog] = useState(() => new ProgressDialog(context));
+  const valid = useLatestValue(formBloc.isValid, false);
+  const newPasswordValid = useLatestValue(formBloc.newPasswordField.isValid, true);
+
+  useEffect(
+    () => () => {
+      progressDialog.hide();
+      formBloc.dispose();
+    },
+    [progressDialog, formBloc],
+  );
+
+  const submit = async () => {
+    const result = await withProgress(progressDialog, 'ChangePasswordScreen: the password was not changed', () =>
+      user.changePassword(inputs.current.controller.text, inputs.next.controller.text),
+    );
+    if (isFailure(result)) {
+      showMessage(context, failureMessage(result));
+      return;
+    }
+    for (const input of [inputs.next, inputs.current, inputs.confirm]) input.controller.setText('');
+    formBloc.reset();
+    showMessage(context, tr('Password has Changed'));
+  };
+
+  const save = async () => {
+    if (!(await connectedOrTold(context))) return;
+    submit().catch((error: unknown) => logger.print(`ChangePasswordScreen: ${String(error)}`));
+    AnalyticsService.instance.logEvent('my_account', { screen_updates: 'Change password', date_time: analyticsDateTime() });
+  };
+
+  return (
+    <View style={styles.page} testID="changePasswordScreen">
+      <CommonAppBar title={tr('Change password')} showBackButton actions={<SubmitButton enabled={valid} onPressed={() => void save()} />} />
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.section}>
+            <PasswordTextField
+              testID="passwordTextField"
+              label={tr('Current password')}
+              bloc={formBloc.currentPasswordField}
+              controller={inputs.current.controller}
+              focusNode={inputs.current.focus}
+              nextFocusNode={inputs.next.focus}
+              plain
+              showVisibilityToggle={false}
+            />
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.section}>
+            <PasswordTextField
+              testID="newPasswordTextField"
+              label={tr('New password')}
+              bloc={formBloc.newPasswordField}
+              controller={inputs.next.controller}
+              focusNode={inputs.next.focus}
+              nextFocusNode={inputs.confirm.focus}
+              plain
+              showVisibilityToggle={false}
+            />
+            <PasswordTextField
+              testID="passwordConfirmTextField"
+              label={tr('Confirm Password')}
+              bloc={formBloc.confirmPasswordField}
+              controller={inputs.confirm.controller}
+              focusNode={inputs.confirm.focus}
+              plain
+              showVisibilityToggle={false}
+            />
+          </View>
+          {newPasswordValid ? null : <Text style={styles.requirement}>{tr('Your password must meet requirements')}</Text>}
+        </ScrollView>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.wheelToolbar },
+  body: { flex: 1 },
+  section: { backgroundColor: KitColors.white, paddingVertical: 8 },
+  divider: { height: 16 },
+  requirement: { ...appTextStyle('Avenir-Book', 14, '400', KitColors.bodyText), margin: 16 },
+});

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appUnderTestForFile, visible } from './support/app_under_test';
+import { signInThroughScreens } from './support/sign_in';
+
+const app = appUnderTestForFile();
+const dewi = { email: 'dewi.lestari@contoh.id', password: 'sandbox-only-Dewi-2026' };
+const sariEmail = 'sari.wulandari@contoh.id';
+/** Mid-June, so a due date is a few months further on the month wheel. */
+const midJune = new Date(2026, 5, 15, 10, 0);
+const wheelRow = 45;
+
+async function storedProfile(email: string): Promise<Record<string, unknown>> {
+  const response = await fetch(`${app.origin}/__sandbox/accounts/${encodeURIComponent(email)}`);
+  return ((await response.json()) as { profile: Record<string, unknown> }).profile;
+}
+
+async function waitForProfile(email: string, holds: (profile: Record<string, unknown>) => boolean): Promise<Record<string, unknown>> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const profile = await storedProfile(email);
+    if (holds(profile)) return profile;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`The sandbox profile of ${email} never changed as expected`);
+}
+
+async function openProfileEntry(page: Page, entry: string, screen: string): Promise<void> {
+  await page.getByTestId('profileImage').click();
+  await page.getByTestId('profileMenuPage').waitFor(visible);
+  await page.getByTestId(entry).click();
+  await page.getByTestId(screen).waitFor(visible);
+}
+
+/** Turns the month wheel of the open date picker by whole rows, lets it settle and closes the picker. */
+async function turnMonthWheel(page: Page, rows: number): Promise<void> {
+  await page.getByTestId('dueDateFieldPicker').click();
+  const wheel = page.getByTestId('monthWheel');
+  await wheel.waitFor(visible);
+  const box = await wheel.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, rows * wheelRow);
+  await page.waitForTimeout(800);
+  await page.getByTestId('overlayBarrier').last().click({ position: { x: 10, y: 10 } });
+  await wheel.waitFor({ state: 'detached' });
+}
+
+test('a first name changed in My account is saved and shown again after a reload', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await openProfileEntry(page, 'myAccountButton', 'myAccountScreen');
+  assert.equal(await page.getByTestId('mobileNumberTextField').isEditable(), false);
+
+  await page.getByTestId('firstNameTextField').fill('Sarita');
+  await page.getByTestId('myAccountScreen').getByTestId('saveButton').click();
+  await waitForProfile(sariEmail, (profile) => profile.field_enroll_first_name === 'Sarita');
+  await page.getByTestId('progressBar').waitFor({ state: 'detached', timeout: 20_000 });
+
+  await page.reload();
+  await page.getByTestId('myAccountScreen').waitFor(visible);
+  assert.equal(await page.getByTestId('firstNameTextField').inputValue(), 'Sarita');
+  await context.close();
+});
+
+test('an expected baby is added, chosen from the header with the trackers following it, edited and removed', async () => {
+  const { context, page } = await app.newPage();
+  await context.clock.setSystemTime(midJune);
+  await signInThroughScreens(page, app.origin);
+  await page.getByTestId('bottomNav_trackers').click();
+  await page.getByTestId('genericButtonPelacak Pup').waitFor(visible);
+  await page.getByTestId('bottomNav_home').click();
+
+  await openProfileEntry(page, 'pregnancyAndBabyButton', 'myPregnancyAndBabyScreen');
+  await page.getByTestId('addChildButton').click();
+  await page.getByTestId('addUpdateChildScreen').waitFor(visible);
+  await turnMonthWheel(page, 3);
+  assert.equal(await page.getByTestId('babyName').count(), 0);
+  await page.getByTestId('addUpdateChildScreen').getByTestId('saveButton').click();
+  await page.getByTestId('myPregnancyAndBabyScreen').getByText('Si Kecil').waitFor(visible);
+  const added = await waitForProfile(sariEmail, (profile) => profile.field_enroll_pregnant_mother === 1);
+  assert.equal(added.field_enrollold_birth_date, '2026-09-15');
+
+  await page.goto(`${app.origin}/`);
+  await page.getByTestId('homeLanding').waitFor(visible);
+  await page.getByTestId('childrenList').click();
+  await page.getByTestId('childSwitcher').getByText('Si Kecil').click();
+  await page.getByTestId('childSwitcher').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('bottomNav_trackers').click();
+  await page.getByTestId('trackersHomeScreen').waitFor(visible);
+  await page.getByTestId('genericButtonPelacak Pup').waitFor({ state: 'detached', timeout: 20_000 });
+
+  await page.goto(`${app.origin}/profile_my_pregnancy_and_baby`);
+  await page.getByTestId('myPregnancyAndBabyScreen').waitFor(visible);
+  await page.getByTestId('myPregnancyAndBabyScreen').getByText('Si Kecil').click();
+  await page.getByTestId('addUpdateChildScreen').waitFor(visible);
+  await turnMonthWheel(page, 1);
+  await page.getByTestId('addUpdateChildScreen').getByTestId('saveButton').click();
+  await page.getByTestId('myPregnancyAndBabyScreen').waitFor(visible);
+  await waitForProfile(sariEmail, (profile) => profile.field_enrollold_birth_date === '2026-10-15');
+
+  await page.getByTestId('myPregnancyAndBabyScreen').getByText('Si Kecil').click();
+  await page.getByTestId('removeBabyButton').click();
+  await page.getByText('Hapus anak ini?').waitFor(visible);
+  await page.getByTestId('positiveButton').click();
+  await page.getByTestId('myPregnancyAndBabyScreen').waitFor(visible);
+  const removed = await waitForProfile(sariEmail, (profile) => profile.field_enroll_pregnant_mother === 0);
+  assert.equal(removed.field_enrollold_birth_date, undefined);
+  await page.getByTestId('myPregnancyAndBabyScreen').getByText('Si Kecil').waitFor({ state: 'detached', timeout: 20_000 });
+  await context.close();
+});
+
+test('a changed password is the one that signs in after signing out', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin, dewi);
+  // Dewi has not taken push messages yet: the main screen asks once.
+  await page.getByText('Nanti saja').click();
+  await openProfileEntry(page, 'myAccountButton', 'myAccountScreen');
+  await page.getByTestId('changePasswordButton').click();
+  await page.getByTestId('changePasswordScreen').waitFor(visible);
+  await page.getByTestId('passwordTextField').fill(dewi.password);
+  await page.getByTestId('newPasswordTextField').fill('Baru-4567');
+  await page.getByTestId('passwordConfirmTextField').fill('Baru-4567');
+  await page.getByTestId('changePasswordScreen').getByTestId('saveButton').click();
+  await page.getByText('Kata sandi telah diubah').waitFor(visible);
+  assert.equal(await page.getByTestId('newPasswordTextField').inputValue(), '');
+
+  await page.goto(`${app.origin}/profile`);
+  await page.getByTestId('profileMenuPage').waitFor(visible);
+  await page.getByTestId('signOutButton').click();
+  await page.getByTestId('positiveButton').click();
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  await signInThroughScreens(page, app.origin, { email: dewi.email, password: 'Baru-4567' });
+  const changed = await fetch(`${app.origin}/__sandbox/profile_changes`);
+  assert.deepEqual(((await changed.json()) as { passwordChanges: string[] }).passwordChanges, [dewi.email]);
+  await context.close();
+});
+
+test('a club notification switched off stays off after a reload', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await openProfileEntry(page, 'preferencesButton', 'preferencesScreen');
+  const clubSwitch = () => page.getByTestId('preferenceKivoSmartClubNotificationSwitch').getByRole('switch');
+  assert.equal(await clubSwitch().isChecked(), true);
+
+  await clubSwitch().click();
+  await page.getByText('Status langganan telah diperbarui').waitFor(visible);
+  assert.equal(await clubSwitch().isChecked(), false);
+  await waitForProfile(sariEmail, (profile) => profile.field_enroll_direct_mail_optin === 0);
+
+  await page.reload();
+  await page.getByTestId('preferencesScreen').waitFor(visible);
+  assert.equal(await clubSwitch().isChecked(), false);
+  await context.close();
+});
