@@ -33,7 +33,7 @@ test('a route no table knows opens the start screen; a known one opens its scree
   await page.goto(`${app.origin}/no_such_screen`);
   await page.getByTestId('onboardingStartupScreen').waitFor(visible);
   await page.goto(`${app.origin}/profile_about`);
-  await page.getByTestId('unbuiltScreen').waitFor(visible);
+  await page.getByTestId('aboutScreen').waitFor(visible);
   await context.close();
 });
 

@@ -17,7 +17,14 @@ async function registrationsOf(email: string): Promise<Registrations> {
 
 /** Scrolls a wheel of the open date picker by whole rows and lets it settle on the new row. */
 async function turnWheel(page: Page, wheel: string, rows: number): Promise<void> {
-  await page.getByTestId(wheel).evaluate((element, by) => element.scrollBy(0, by), rows * 45);
+  const target = page.getByTestId(wheel);
+  const goal = (await target.evaluate((element) => element.scrollTop)) + rows * 45;
+  await target.evaluate((element, by) => element.scrollBy(0, by), rows * 45);
+  // The wheel picks its row once the scroll has come to rest there, later on a busy machine.
+  for (let waited = 0; waited < 5000; waited += 50) {
+    if (Math.abs((await target.evaluate((element) => element.scrollTop)) - goal) < 1) break;
+    await page.waitForTimeout(50);
+  }
   await page.waitForTimeout(400);
 }
 
