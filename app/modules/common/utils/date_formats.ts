@@ -1,6 +1,7 @@
 import { format as formatWithPattern } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { id } from 'date-fns/locale/id';
+import { dueDateDays } from './due_date_days';
 import { AppConfig } from '../../../config/app_config';
 import type { Locale } from '../../../i18n/locale';
 
@@ -14,8 +15,7 @@ export const DateFormats = {
   time24: 'Hm',
   /** The date-and-time texts of an article. */
   dateTimeSeconds: 'dd-MM-yyyy hh:mm:ss',
-  /** Days after today for the last date of a due-date picker. */
-  dueDateDays: 280,
+  dueDateDays,
   /** The user's birthday in the data-platform profile; no date gives the empty text. */
   formatProfileDate(date: Date | null | undefined): string {
     return date ? formatWithPattern(date, 'yyyy-MM-dd') : '';

@@ -1,6 +1,6 @@
 import { platform } from '../../../platform';
 import { todayDate } from '../../profile/today_date';
-import { DateFormats } from './date_formats';
+import { dueDateDays } from './due_date_days';
 
 /** Today's month and day, `years` years away, at midnight. */
 function sameDayYearsAway(years: number): Date {
@@ -31,7 +31,7 @@ export function oneYearAheadDate(): Date {
 /** Now plus the due-date days, keeping the time of day. */
 export function datePickerLastDate(): Date {
   const last = platform.clock.now();
-  last.setDate(last.getDate() + DateFormats.dueDateDays);
+  last.setDate(last.getDate() + dueDateDays);
   return last;
 }
 
@@ -54,7 +54,7 @@ let keptDueDate: Date | null = null;
 export function defaultDueDate(): Date {
   if (keptDueDate === null) {
     const today = todayDate();
-    keptDueDate = new Date(today.getFullYear(), today.getMonth(), today.getDate() + DateFormats.dueDateDays);
+    keptDueDate = new Date(today.getFullYear(), today.getMonth(), today.getDate() + dueDateDays);
   }
   return new Date(keptDueDate.getTime());
 }
