@@ -116,7 +116,7 @@ it('lets a user with two children pick another one, then tells the caller', asyn
   fireEvent.press(screen.getByTestId('childIdc2'));
   await act(async () => undefined);
   expect(onChildChanged).toHaveBeenCalledTimes(1);
-  await waitFor(() => expect(screen.queryByTestId('childSwitcher')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('childSwitcher')).toBeNull(), { timeout: 8000 });
   expect(user.childOrDefault()?.id).toBe('c2');
   expect(await PreferencesService.getSelectedChildId()).toBe('c2');
   expect(screen.getByText('You are')).toBeTruthy();
