@@ -17,7 +17,7 @@ import { UserProvider } from '../../account/providers/user_provider';
 import { signOutSocialAccounts } from '../../account/services/sign_out_social_accounts';
 import { SocialSignInService } from '../../account/services/social_sign_in_service';
 import { AppSnackBar, snackbarHostFor } from '../../common/components/app_snack_bar';
-import { DateField } from '../../common/components/date_field/date_field';
+import { DueDateField } from '../../common/components/date_field/due_date_field';
 import { LinkedText } from '../../common/components/linked_text';
 import { ProgressDialog } from '../../common/components/progress_dialog';
 import { callingCodePrefix } from '../../common/components/text_fields/calling_code_prefix';
@@ -28,7 +28,6 @@ import { MobileNumberTextField } from '../../common/components/text_fields/mobil
 import { NameTextField } from '../../common/components/text_fields/name_text_field';
 import { PasswordTextField } from '../../common/components/text_fields/password_text_field';
 import { TextEditingController } from '../../common/components/text_fields/text_editing_controller';
-import { useFieldError } from '../../common/components/text_fields/use_field_error';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import { KitColors } from '../../common/theme/app_colors';
 import { appTextStyle } from '../../common/theme/app_text_styles';
@@ -106,7 +105,6 @@ export function IdEnrolmentPersonalInfoScreen({ user }: IdEnrolmentPersonalInfoS
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
   const valid = useLatestValue(formBloc.isValid, false);
   const passwordValid = useLatestValue(formBloc.passwordField.isValid, null);
-  const dateError = useFieldError(formBloc.dateField);
 
   useEffect(() => {
     void signOutSocialAccounts(socialSignIn, 'IdEnrolmentPersonalInfoScreen');
@@ -185,19 +183,7 @@ export function IdEnrolmentPersonalInfoScreen({ user }: IdEnrolmentPersonalInfoS
             {isSocialSignUp ? null : (
               <PasswordTextField testID="passwordTextField" label={tr('Password')} bloc={formBloc.passwordField} controller={controllers.password} focusNode={focus.password} plain showVisibilityToggle />
             )}
-            <DateField
-              testID="dueDateFieldPicker"
-              label={tr('Due date or birthday')}
-              initialDate={selectedDate}
-              firstDate={eightYearsBackDate()}
-              lastDate={datePickerLastDate()}
-              errorText={dateError}
-              onChanged={(picked) => {
-                const day = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());
-                setSelectedDate(day);
-                formBloc.dateField.onChanged(day);
-              }}
-            />
+            <DueDateField bloc={formBloc.dateField} date={selectedDate} onPicked={setSelectedDate} firstDate={eightYearsBackDate()} lastDate={datePickerLastDate()} />
           </View>
           <View style={styles.consent}>
             <CheckboxField

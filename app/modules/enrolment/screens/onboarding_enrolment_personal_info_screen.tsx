@@ -18,7 +18,7 @@ import { SocialSignInService } from '../../account/services/social_sign_in_servi
 import { FacebookLoginClient } from '../../../platform/social_sign_in/facebook_login';
 import { AppSnackBar, snackbarHostFor } from '../../common/components/app_snack_bar';
 import { ToggleablePrimaryButton } from '../../common/components/buttons/toggleable_primary_button';
-import { DateField } from '../../common/components/date_field/date_field';
+import { DueDateField } from '../../common/components/date_field/due_date_field';
 import { ScreenTitleBar } from '../../common/components/headers/screen_title_bar';
 import { LinkedText } from '../../common/components/linked_text';
 import { ProgressDialog } from '../../common/components/progress_dialog';
@@ -29,7 +29,6 @@ import { FocusNode } from '../../common/components/text_fields/focus_node';
 import { NameTextField } from '../../common/components/text_fields/name_text_field';
 import { PasswordTextField } from '../../common/components/text_fields/password_text_field';
 import { TextEditingController } from '../../common/components/text_fields/text_editing_controller';
-import { useFieldError } from '../../common/components/text_fields/use_field_error';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import { KitColors } from '../../common/theme/app_colors';
 import { appTextStyle } from '../../common/theme/app_text_styles';
@@ -98,7 +97,6 @@ export function OnboardingEnrolmentPersonalInfoScreen(props: OnboardingEnrolment
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
   const valid = useLatestValue(bloc.isValid, false);
   const passwordValid = useLatestValue(bloc.passwordField.isValid, null);
-  const dateError = useFieldError(bloc.dateField);
 
   useEffect(() => {
     userProvider.fetchAccessToken().then(
@@ -188,19 +186,7 @@ export function OnboardingEnrolmentPersonalInfoScreen(props: OnboardingEnrolment
                 <PasswordTextField testID="passwordConfirmTextField" label={tr('Confirm Password')} bloc={bloc.confirmationField} controller={controllers.confirmation} focusNode={focus.confirmation} plain showVisibilityToggle />
               </>
             )}
-            <DateField
-              testID="dueDateFieldPicker"
-              label={tr('Due date or birthday')}
-              initialDate={selectedDate}
-              firstDate={threeYearsBackDate()}
-              lastDate={oneYearAheadDate()}
-              errorText={dateError}
-              onChanged={(picked) => {
-                const day = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());
-                setSelectedDate(day);
-                bloc.dateField.onChanged(day);
-              }}
-            />
+            <DueDateField bloc={bloc.dateField} date={selectedDate} onPicked={setSelectedDate} firstDate={threeYearsBackDate()} lastDate={oneYearAheadDate()} />
           </View>
           {passwordValid === false ? <Text style={styles.hint}>{tr('Your password must meet requirements')}</Text> : null}
           <View style={styles.consent}>
