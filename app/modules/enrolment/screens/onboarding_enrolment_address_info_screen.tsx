@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
@@ -7,12 +6,10 @@ import { useRead } from '../../../providers/provider_scope';
 import { UserProvider } from '../../account/providers/user_provider';
 import { SecondaryButton } from '../../common/components/buttons/secondary_button';
 import { ToggleablePrimaryButton } from '../../common/components/buttons/toggleable_primary_button';
-import { ProgressDialog } from '../../common/components/progress_dialog';
-import { useLatestValue } from '../../common/forms/use_latest_value';
 import { InputStyles } from '../../common/theme/input_styles';
-import { AddressHelperBloc } from '../../profile/address/address_helper_bloc';
 import { withFirstAddress } from '../../profile/address/save_first_address';
 import { UsAddressFormBloc } from '../../profile/address/us_address_form_bloc';
+import { useAddressForm } from '../../profile/address/use_address_form';
 import { UsAddressFields } from '../../profile/components/us_address_fields';
 import { finishDefaultFlow, logSignUpStep, openNextStep, registerStep, stepOf, type StepperProps } from '../default_flow/default_flow_steps';
 import { DefaultStepPage } from '../default_flow/default_step_page';
@@ -24,19 +21,7 @@ export function OnboardingEnrolmentAddressInfoScreen(props: StepperProps) {
   const context = useScreenContext();
   const userProvider = useRead(UserProvider);
   const flow = useRead(DefaultEnrolmentFlow);
-  const [bloc] = useState(() => new UsAddressFormBloc(context));
-  const [helper] = useState(() => new AddressHelperBloc(userProvider));
-  const [progressDialog] = useState(() => new ProgressDialog(context));
-  const valid = useLatestValue(bloc.isValid, false);
-
-  useEffect(() => {
-    void helper.load();
-    return () => {
-      progressDialog.hide();
-      helper.dispose();
-      bloc.dispose();
-    };
-  }, [bloc, helper, progressDialog]);
+  const { bloc, helper, progressDialog, valid } = useAddressForm(context, userProvider, () => new UsAddressFormBloc(context));
 
   const submit = async () => {
     const registered = await registerStep(context, progressDialog, userProvider, stepOf(props), (user) => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
@@ -8,7 +8,6 @@ import { UserProvider } from '../../account/providers/user_provider';
 import { SubmitButton } from '../../common/components/buttons/submit_button';
 import { CommonAppBar } from '../../common/components/common_app_bar';
 import { DropDownField } from '../../common/components/pickers/drop_down_field';
-import { ProgressDialog } from '../../common/components/progress_dialog';
 import { GenericTextField } from '../../common/components/text_fields/generic_text_field';
 import { NumberTextField } from '../../common/components/text_fields/number_text_field';
 import { digitsOnlyFilter } from '../../common/components/text_fields/text_input_filters';
@@ -17,8 +16,9 @@ import { KitColors } from '../../common/theme/app_colors';
 import { InputStyles } from '../../common/theme/input_styles';
 import { withStoredValue } from '../address/address_fields';
 import { AddressFormBloc } from '../address/address_form_bloc';
-import { AddressHelperBloc, dropDownItem, stateDropdownItems } from '../address/address_helper_bloc';
+import { dropDownItem, stateDropdownItems } from '../address/address_helper_bloc';
 import { clearAddress, logAccountUpdate, saveFirstAddress, whenConnected } from '../address/save_first_address';
+import { useAddressForm } from '../address/use_address_form';
 import { RemoveAddressButton } from '../components/remove_address_button';
 
 export interface AddNewAddressScreenProps {
@@ -35,29 +35,17 @@ export function AddNewAddressScreen({ editStatus }: AddNewAddressScreenProps) {
   useTranslationLocale();
   const context = useScreenContext();
   const userProvider = useRead(UserProvider);
-  const [helper] = useState(() => new AddressHelperBloc(userProvider));
-  const [bloc] = useState(() => {
+  const { bloc, helper, progressDialog, valid } = useAddressForm(context, userProvider, () => {
     const form = new AddressFormBloc(context);
     if (editStatus) form.prefill(userProvider.addresses[0] ?? null);
     return form;
   });
-  const [progressDialog] = useState(() => new ProgressDialog(context));
   const [stored] = useState(() => ({ province: bloc.controllers.province.text, city: bloc.controllers.city.text, district: bloc.controllers.district.text }));
-  const valid = useLatestValue(bloc.isValid, false);
   const [placeholderStates] = useState(stateDropdownItems);
   const states = useLatestValue(helper.itemStream, placeholderStates);
   const provinceItems = useMemo(() => withStoredValue([dropDownItem('', tr('Select here'))], stored.province), [stored]);
   const cities = useMemo(() => withStoredValue(cityItems(), stored.city), [stored]);
   const districts = useMemo(() => withStoredValue(states, stored.district), [states, stored]);
-
-  useEffect(() => {
-    void helper.load();
-    return () => {
-      progressDialog.hide();
-      helper.dispose();
-      bloc.dispose();
-    };
-  }, [bloc, helper, progressDialog]);
 
   const save = () =>
     void whenConnected(context, () => {
