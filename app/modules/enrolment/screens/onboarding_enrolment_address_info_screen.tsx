@@ -4,23 +4,21 @@ import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { useScreenContext } from '../../../navigation/screen_context';
 import { useRead } from '../../../providers/provider_scope';
 import { UserProvider } from '../../account/providers/user_provider';
-import { SecondaryButton } from '../../common/components/buttons/secondary_button';
 import { ToggleablePrimaryButton } from '../../common/components/buttons/toggleable_primary_button';
 import { InputStyles } from '../../common/theme/input_styles';
 import { withFirstAddress } from '../../profile/address/save_first_address';
 import { UsAddressFormBloc } from '../../profile/address/us_address_form_bloc';
 import { useAddressForm } from '../../profile/address/use_address_form';
 import { UsAddressFields } from '../../profile/components/us_address_fields';
-import { finishDefaultFlow, logSignUpStep, openNextStep, registerStep, stepOf, type StepperProps } from '../default_flow/default_flow_steps';
+import { logSignUpStep, openNextStep, registerStep, stepOf, type StepperProps } from '../default_flow/default_flow_steps';
 import { DefaultStepPage } from '../default_flow/default_step_page';
-import { DefaultEnrolmentFlow } from '../providers/default_enrolment_flow';
+import { MaybeLaterButton } from '../default_flow/maybe_later_button';
 
 /** Step two of the default flow: a US-style postal address, registered with the step's number. */
 export function OnboardingEnrolmentAddressInfoScreen(props: StepperProps) {
   useTranslationLocale();
   const context = useScreenContext();
   const userProvider = useRead(UserProvider);
-  const flow = useRead(DefaultEnrolmentFlow);
   const { bloc, helper, progressDialog, valid } = useAddressForm(context, userProvider, () => new UsAddressFormBloc(context));
 
   const submit = async () => {
@@ -48,9 +46,7 @@ export function OnboardingEnrolmentAddressInfoScreen(props: StepperProps) {
         <UsAddressFields bloc={bloc} helper={helper} streetLabel={tr('Street Address')} zipCodeKey="zipCodeAddressField" />
       </View>
       <ToggleablePrimaryButton testID="iWantInButton" label={tr('Yes, I want in!')} enabled={valid} margin={styles.submit} onPressed={() => void submit()} />
-      <View style={styles.later}>
-        <SecondaryButton testID="maybeLaterButton" label={tr('Maybe later')} onPressed={() => finishDefaultFlow(flow)} />
-      </View>
+      <MaybeLaterButton />
     </DefaultStepPage>
   );
 }
@@ -58,5 +54,4 @@ export function OnboardingEnrolmentAddressInfoScreen(props: StepperProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 16, padding: 16 },
   submit: { marginTop: 24 },
-  later: { marginHorizontal: 16, marginTop: 12 },
 });
