@@ -7,9 +7,8 @@ import { useRead } from '../../../providers/provider_scope';
 import { DisabledPrimaryButton } from '../../common/components/buttons/disabled_primary_button';
 import { PrimaryButton } from '../../common/components/buttons/primary_button';
 import { CircleIcon } from '../../common/components/circle_icon';
-import { DateField } from '../../common/components/date_field/date_field';
+import { DueDateField } from '../../common/components/date_field/due_date_field';
 import { ScreenTitleBar } from '../../common/components/headers/screen_title_bar';
-import { useFieldError } from '../../common/components/text_fields/use_field_error';
 import { KitColors } from '../../common/theme/app_colors';
 import type { AppGlyph } from '../../common/theme/app_icons';
 import { appTextStyle, AppTextStyles } from '../../common/theme/app_text_styles';
@@ -32,7 +31,6 @@ export function OnboardingDueDateScreen() {
   const [formBloc] = useState(() => new GuestDueDateFormBloc(context));
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
   const valid = useLatestValue(formBloc.isValid, false);
-  const dateError = useFieldError(formBloc.dateField);
 
   useEffect(() => () => formBloc.dispose(), [formBloc]);
 
@@ -57,19 +55,7 @@ export function OnboardingDueDateScreen() {
             {tr('To ensure your app is specific to your needs, please enter your due date!')}
           </Text>
           <View style={[InputStyles.whiteCardDecoration, styles.card]}>
-            <DateField
-              testID="dueDateFieldPicker"
-              label={tr('Due date or birthday')}
-              initialDate={selectedDate}
-              firstDate={threeYearsBackDate()}
-              lastDate={oneYearAheadDate()}
-              errorText={dateError}
-              onChanged={(picked) => {
-                const day = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());
-                setSelectedDate(day);
-                formBloc.dateField.onChanged(day);
-              }}
-            />
+            <DueDateField bloc={formBloc.dateField} date={selectedDate} onPicked={setSelectedDate} firstDate={threeYearsBackDate()} lastDate={oneYearAheadDate()} />
           </View>
           <View style={styles.button}>
             {valid ? <PrimaryButton testID="saveAndContinueButton" label={label} height={48} onPressed={startGuest} /> : <DisabledPrimaryButton label={label} />}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FailureType, isFailure } from '../../../api/result';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
@@ -17,26 +17,24 @@ import { UserProvider } from '../../account/providers/user_provider';
 import { signOutSocialAccounts } from '../../account/services/sign_out_social_accounts';
 import { SocialSignInService } from '../../account/services/social_sign_in_service';
 import { AppSnackBar, snackbarHostFor } from '../../common/components/app_snack_bar';
-import { DateField } from '../../common/components/date_field/date_field';
+import { DueDateField } from '../../common/components/date_field/due_date_field';
 import { LinkedText } from '../../common/components/linked_text';
 import { ProgressDialog } from '../../common/components/progress_dialog';
 import { callingCodePrefix } from '../../common/components/text_fields/calling_code_prefix';
 import { CheckboxField } from '../../common/components/text_fields/checkbox_field';
-import { EmailTextField } from '../../common/components/text_fields/email_text_field';
 import { FocusNode } from '../../common/components/text_fields/focus_node';
 import { MobileNumberTextField } from '../../common/components/text_fields/mobile_number_text_field';
-import { NameTextField } from '../../common/components/text_fields/name_text_field';
 import { PasswordTextField } from '../../common/components/text_fields/password_text_field';
 import { TextEditingController } from '../../common/components/text_fields/text_editing_controller';
-import { useFieldError } from '../../common/components/text_fields/use_field_error';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import { KitColors } from '../../common/theme/app_colors';
-import { appTextStyle } from '../../common/theme/app_text_styles';
 import { InputStyles } from '../../common/theme/input_styles';
 import { datePickerLastDate, eightYearsBackDate, isOnOrBeforeToday } from '../../common/utils/date_limits';
 import { analyticsDateTime, AnalyticsService } from '../../engagement/analytics_service';
 import { HelpCenterLink } from '../../profile/help_center/help_center_link';
 import { IdPersonalInfoFormBloc } from '../blocs/id_personal_info_form_bloc';
+import { PasswordRequirementsHint } from '../components/password_requirements_hint';
+import { SignUpNameFields } from '../components/sign_up_name_fields';
 import { SignUpStepHeader } from '../components/sign_up_step_header';
 import { formatCdpDate, type EnrolmentRequest } from '../models/enrolment_request';
 
@@ -105,8 +103,6 @@ export function IdEnrolmentPersonalInfoScreen({ user }: IdEnrolmentPersonalInfoS
   const [socialSignIn] = useState(() => new SocialSignInService(userProvider));
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
   const valid = useLatestValue(formBloc.isValid, false);
-  const passwordValid = useLatestValue(formBloc.passwordField.isValid, null);
-  const dateError = useFieldError(formBloc.dateField);
 
   useEffect(() => {
     void signOutSocialAccounts(socialSignIn, 'IdEnrolmentPersonalInfoScreen');
@@ -176,28 +172,12 @@ export function IdEnrolmentPersonalInfoScreen({ user }: IdEnrolmentPersonalInfoS
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" scrollEventThrottle={16} onScroll={() => formBloc.updateValidity()}>
           <SignUpStepHeader title={tr('Sign up for Bright Steps Club')} />
           <View style={[InputStyles.whiteCardDecoration, styles.card]}>
-            <NameTextField testID="firstNameTextField" label={tr('First Name')} bloc={formBloc.firstNameField} controller={controllers.first} focusNode={focus.first} nextFocusNode={focus.last} maxLines={1} showUnderline />
-            <NameTextField testID="lastNameTextField" label={tr('Last Name')} bloc={formBloc.lastNameField} controller={controllers.last} focusNode={focus.last} nextFocusNode={isSocialSignUp ? undefined : focus.email} maxLines={1} showUnderline />
-            <View style={isSocialSignUp ? styles.dimmed : null}>
-              <EmailTextField testID="emailTextField" label={tr('Email')} bloc={formBloc.emailField} controller={controllers.email} focusNode={focus.email} nextFocusNode={focus.mobile} enabled={!isSocialSignUp} whiteUnderline={false} />
-            </View>
+            <SignUpNameFields bloc={formBloc} controllers={controllers} focus={focus} isSocialSignUp={isSocialSignUp} afterEmail={focus.mobile} />
             <MobileNumberTextField testID="mobileNumberTextField" label={tr('Mobile phone')} prefixText={callingCodePrefix()} bloc={formBloc.mobileField} controller={controllers.mobile} focusNode={focus.mobile} nextFocusNode={isSocialSignUp ? undefined : focus.password} standardDecoration enabled />
             {isSocialSignUp ? null : (
               <PasswordTextField testID="passwordTextField" label={tr('Password')} bloc={formBloc.passwordField} controller={controllers.password} focusNode={focus.password} plain showVisibilityToggle />
             )}
-            <DateField
-              testID="dueDateFieldPicker"
-              label={tr('Due date or birthday')}
-              initialDate={selectedDate}
-              firstDate={eightYearsBackDate()}
-              lastDate={datePickerLastDate()}
-              errorText={dateError}
-              onChanged={(picked) => {
-                const day = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());
-                setSelectedDate(day);
-                formBloc.dateField.onChanged(day);
-              }}
-            />
+            <DueDateField bloc={formBloc.dateField} date={selectedDate} onPicked={setSelectedDate} firstDate={eightYearsBackDate()} lastDate={datePickerLastDate()} />
           </View>
           <View style={styles.consent}>
             <CheckboxField
@@ -214,7 +194,7 @@ export function IdEnrolmentPersonalInfoScreen({ user }: IdEnrolmentPersonalInfoS
               }
             />
           </View>
-          {passwordValid === false ? <Text style={styles.hint}>{tr('Your password must meet requirements')}</Text> : null}
+          <PasswordRequirementsHint field={formBloc.passwordField} />
           <SaveAndContinueButton testID="saveAndContinueButton" label={tr('Save and continue')} enabled={valid} margin={styles.submit} onPressed={() => void submit()} />
           <HelpCenterLink />
         </ScrollView>
@@ -228,8 +208,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingBottom: 24 },
   card: { marginHorizontal: 16, padding: 16, gap: 12 },
-  dimmed: { opacity: 0.5 },
   consent: { marginHorizontal: 16, marginTop: 16 },
-  hint: { ...appTextStyle('Avenir-Book', 12, '400', KitColors.bodyText), marginHorizontal: 16, marginTop: 8 },
   submit: { marginTop: 24 },
 });

@@ -1,42 +1,25 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { useScreenContext } from '../../../navigation/screen_context';
 import { useRead } from '../../../providers/provider_scope';
 import { UserProvider } from '../../account/providers/user_provider';
-import { SecondaryButton } from '../../common/components/buttons/secondary_button';
 import { ToggleablePrimaryButton } from '../../common/components/buttons/toggleable_primary_button';
-import { ProgressDialog } from '../../common/components/progress_dialog';
-import { useLatestValue } from '../../common/forms/use_latest_value';
 import { InputStyles } from '../../common/theme/input_styles';
-import { AddressHelperBloc } from '../../profile/address/address_helper_bloc';
 import { withFirstAddress } from '../../profile/address/save_first_address';
 import { UsAddressFormBloc } from '../../profile/address/us_address_form_bloc';
+import { useAddressForm } from '../../profile/address/use_address_form';
 import { UsAddressFields } from '../../profile/components/us_address_fields';
-import { finishDefaultFlow, logSignUpStep, openNextStep, registerStep, stepOf, type StepperProps } from '../default_flow/default_flow_steps';
+import { logSignUpStep, openNextStep, registerStep, stepOf, type StepperProps } from '../default_flow/default_flow_steps';
 import { DefaultStepPage } from '../default_flow/default_step_page';
-import { DefaultEnrolmentFlow } from '../providers/default_enrolment_flow';
+import { MaybeLaterButton } from '../default_flow/maybe_later_button';
 
 /** Step two of the default flow: a US-style postal address, registered with the step's number. */
 export function OnboardingEnrolmentAddressInfoScreen(props: StepperProps) {
   useTranslationLocale();
   const context = useScreenContext();
   const userProvider = useRead(UserProvider);
-  const flow = useRead(DefaultEnrolmentFlow);
-  const [bloc] = useState(() => new UsAddressFormBloc(context));
-  const [helper] = useState(() => new AddressHelperBloc(userProvider));
-  const [progressDialog] = useState(() => new ProgressDialog(context));
-  const valid = useLatestValue(bloc.isValid, false);
-
-  useEffect(() => {
-    void helper.load();
-    return () => {
-      progressDialog.hide();
-      helper.dispose();
-      bloc.dispose();
-    };
-  }, [bloc, helper, progressDialog]);
+  const { bloc, helper, progressDialog, valid } = useAddressForm(context, userProvider, () => new UsAddressFormBloc(context));
 
   const submit = async () => {
     const registered = await registerStep(context, progressDialog, userProvider, stepOf(props), (user) => {
@@ -63,9 +46,7 @@ export function OnboardingEnrolmentAddressInfoScreen(props: StepperProps) {
         <UsAddressFields bloc={bloc} helper={helper} streetLabel={tr('Street Address')} zipCodeKey="zipCodeAddressField" />
       </View>
       <ToggleablePrimaryButton testID="iWantInButton" label={tr('Yes, I want in!')} enabled={valid} margin={styles.submit} onPressed={() => void submit()} />
-      <View style={styles.later}>
-        <SecondaryButton testID="maybeLaterButton" label={tr('Maybe later')} onPressed={() => finishDefaultFlow(flow)} />
-      </View>
+      <MaybeLaterButton />
     </DefaultStepPage>
   );
 }
@@ -73,5 +54,4 @@ export function OnboardingEnrolmentAddressInfoScreen(props: StepperProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 16, padding: 16 },
   submit: { marginTop: 24 },
-  later: { marginHorizontal: 16, marginTop: 12 },
 });

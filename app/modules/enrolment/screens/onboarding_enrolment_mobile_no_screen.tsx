@@ -6,7 +6,6 @@ import { useScreenContext } from '../../../navigation/screen_context';
 import { useRead } from '../../../providers/provider_scope';
 import { Subscription } from '../../account/models/subscription';
 import { UserProvider } from '../../account/providers/user_provider';
-import { SecondaryButton } from '../../common/components/buttons/secondary_button';
 import { ToggleablePrimaryButton } from '../../common/components/buttons/toggleable_primary_button';
 import { ProgressDialog } from '../../common/components/progress_dialog';
 import { callingCodePrefix } from '../../common/components/text_fields/calling_code_prefix';
@@ -19,9 +18,9 @@ import { KitColors } from '../../common/theme/app_colors';
 import { appTextStyle } from '../../common/theme/app_text_styles';
 import { InputStyles } from '../../common/theme/input_styles';
 import { EnrolmentMobileFormBloc } from '../blocs/enrolment_mobile_form_bloc';
-import { finishDefaultFlow, logSignUpStep, openNextStep, registerStep, stepOf, type StepperProps } from '../default_flow/default_flow_steps';
+import { logSignUpStep, openNextStep, registerStep, stepOf, type StepperProps } from '../default_flow/default_flow_steps';
 import { DefaultStepPage } from '../default_flow/default_step_page';
-import { DefaultEnrolmentFlow } from '../providers/default_enrolment_flow';
+import { MaybeLaterButton } from '../default_flow/maybe_later_button';
 
 /** Writes the consent into the user's "phoneOptin" entry, adding one when the user has none. */
 function withPhoneOptIn(subscriptions: (Subscription | null)[], consent: boolean): (Subscription | null)[] {
@@ -34,7 +33,6 @@ export function OnboardingEnrolmentMobileNoScreen(props: StepperProps) {
   useTranslationLocale();
   const context = useScreenContext();
   const userProvider = useRead(UserProvider);
-  const flow = useRead(DefaultEnrolmentFlow);
   const [bloc] = useState(() => new EnrolmentMobileFormBloc(context));
   const [controller] = useState(() => new TextEditingController(''));
   const [focusNode] = useState(() => new FocusNode());
@@ -82,9 +80,7 @@ export function OnboardingEnrolmentMobileNoScreen(props: StepperProps) {
         />
       </View>
       <ToggleablePrimaryButton testID="nextButtonMobileNumberScreen" label={tr('Next')} enabled={valid} margin={styles.submit} onPressed={() => void submit()} />
-      <View style={styles.later}>
-        <SecondaryButton testID="maybeLaterButton" label={tr('Maybe later')} onPressed={() => finishDefaultFlow(flow)} />
-      </View>
+      <MaybeLaterButton />
     </DefaultStepPage>
   );
 }
@@ -94,5 +90,4 @@ const styles = StyleSheet.create({
   consent: { marginHorizontal: 16, marginTop: 16 },
   consentText: appTextStyle('Avenir-Book', 14, '400', KitColors.bodyText),
   submit: { marginTop: 24 },
-  later: { marginHorizontal: 16, marginTop: 12 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FailureType, isFailure } from '../../../api/result';
 import { basicPageUrl, termsOfUseUrl } from '../../../i18n/basic_page_url';
 import { tr } from '../../../i18n/translations';
@@ -18,26 +18,24 @@ import { SocialSignInService } from '../../account/services/social_sign_in_servi
 import { FacebookLoginClient } from '../../../platform/social_sign_in/facebook_login';
 import { AppSnackBar, snackbarHostFor } from '../../common/components/app_snack_bar';
 import { ToggleablePrimaryButton } from '../../common/components/buttons/toggleable_primary_button';
-import { DateField } from '../../common/components/date_field/date_field';
+import { DueDateField } from '../../common/components/date_field/due_date_field';
 import { ScreenTitleBar } from '../../common/components/headers/screen_title_bar';
 import { LinkedText } from '../../common/components/linked_text';
 import { ProgressDialog } from '../../common/components/progress_dialog';
 import { StepIndicator } from '../../common/components/step_indicator';
 import { CheckboxField } from '../../common/components/text_fields/checkbox_field';
-import { EmailTextField } from '../../common/components/text_fields/email_text_field';
 import { FocusNode } from '../../common/components/text_fields/focus_node';
-import { NameTextField } from '../../common/components/text_fields/name_text_field';
 import { PasswordTextField } from '../../common/components/text_fields/password_text_field';
 import { TextEditingController } from '../../common/components/text_fields/text_editing_controller';
-import { useFieldError } from '../../common/components/text_fields/use_field_error';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import { KitColors } from '../../common/theme/app_colors';
-import { appTextStyle } from '../../common/theme/app_text_styles';
 import { InputStyles } from '../../common/theme/input_styles';
 import { oneYearAheadDate, threeYearsBackDate } from '../../common/utils/date_limits';
 import { analyticsDateTime, AnalyticsService } from '../../engagement/analytics_service';
 import { todayDate } from '../../profile/today_date';
 import { PersonalInfoFormBloc } from '../blocs/personal_info_form_bloc';
+import { PasswordRequirementsHint } from '../components/password_requirements_hint';
+import { SignUpNameFields } from '../components/sign_up_name_fields';
 import { SignUpStepHeader } from '../components/sign_up_step_header';
 import { logSignUpStep, openNextStep } from '../default_flow/default_flow_steps';
 import { DefaultEnrolmentFlow } from '../providers/default_enrolment_flow';
@@ -97,8 +95,6 @@ export function OnboardingEnrolmentPersonalInfoScreen(props: OnboardingEnrolment
   const [socialSignIn] = useState(() => new SocialSignInService(userProvider));
   const [selectedDate, setSelectedDate] = useState<Date | null>(null);
   const valid = useLatestValue(bloc.isValid, false);
-  const passwordValid = useLatestValue(bloc.passwordField.isValid, null);
-  const dateError = useFieldError(bloc.dateField);
 
   useEffect(() => {
     userProvider.fetchAccessToken().then(
@@ -177,32 +173,16 @@ export function OnboardingEnrolmentPersonalInfoScreen(props: OnboardingEnrolment
           <SignUpStepHeader title={tr('Join Nurelio Raduzi Vidodaduds®! Create your account now.')} />
           <StepIndicator count={stepperCount} current={stepperIndex - 1} />
           <View style={[InputStyles.whiteCardDecoration, styles.card]}>
-            <NameTextField testID="firstNameTextField" label={tr('First Name')} bloc={bloc.firstNameField} controller={controllers.first} focusNode={focus.first} nextFocusNode={focus.last} maxLines={1} showUnderline />
-            <NameTextField testID="lastNameTextField" label={tr('Last Name')} bloc={bloc.lastNameField} controller={controllers.last} focusNode={focus.last} nextFocusNode={registerThroughSocial ? undefined : focus.email} maxLines={1} showUnderline />
-            <View style={registerThroughSocial ? styles.dimmed : null}>
-              <EmailTextField testID="emailTextField" label={tr('Email')} bloc={bloc.emailField} controller={controllers.email} focusNode={focus.email} nextFocusNode={focus.password} enabled={!registerThroughSocial} whiteUnderline={false} />
-            </View>
+            <SignUpNameFields bloc={bloc} controllers={controllers} focus={focus} isSocialSignUp={registerThroughSocial} afterEmail={focus.password} />
             {registerThroughSocial ? null : (
               <>
                 <PasswordTextField testID="passwordTextField" label={tr('Password')} bloc={bloc.passwordField} controller={controllers.password} focusNode={focus.password} nextFocusNode={focus.confirmation} plain showVisibilityToggle />
                 <PasswordTextField testID="passwordConfirmTextField" label={tr('Confirm Password')} bloc={bloc.confirmationField} controller={controllers.confirmation} focusNode={focus.confirmation} plain showVisibilityToggle />
               </>
             )}
-            <DateField
-              testID="dueDateFieldPicker"
-              label={tr('Due date or birthday')}
-              initialDate={selectedDate}
-              firstDate={threeYearsBackDate()}
-              lastDate={oneYearAheadDate()}
-              errorText={dateError}
-              onChanged={(picked) => {
-                const day = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());
-                setSelectedDate(day);
-                bloc.dateField.onChanged(day);
-              }}
-            />
+            <DueDateField bloc={bloc.dateField} date={selectedDate} onPicked={setSelectedDate} firstDate={threeYearsBackDate()} lastDate={oneYearAheadDate()} />
           </View>
-          {passwordValid === false ? <Text style={styles.hint}>{tr('Your password must meet requirements')}</Text> : null}
+          <PasswordRequirementsHint field={bloc.passwordField} />
           <View style={styles.consent}>
             <CheckboxField
               bloc={bloc.consentField}
@@ -223,8 +203,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingBottom: 24 },
   card: { marginHorizontal: 16, marginTop: 16, padding: 16, gap: 12 },
-  dimmed: { opacity: 0.5 },
   consent: { marginHorizontal: 16, marginTop: 16 },
-  hint: { ...appTextStyle('Avenir-Book', 12, '400', KitColors.bodyText), marginHorizontal: 16, marginTop: 8 },
   submit: { marginTop: 24 },
 });

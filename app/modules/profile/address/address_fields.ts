@@ -1,5 +1,6 @@
-import type { Observable } from 'rxjs';
+import { Subscription, type Observable } from 'rxjs';
 import type { DropDownItem } from '../../common/components/pickers/drop_down_item';
+import { TextEditingController } from '../../common/components/text_fields/text_editing_controller';
 import { dropDownItem } from './address_helper_bloc';
 
 /** One stored validity per watched field, all false at the start, and whether all of them hold. */
@@ -21,10 +22,29 @@ export class StoredValidities<Name extends string> {
   get allValid(): boolean {
     return this.names.every((name) => this.flags[name]);
   }
+
+  /** Listens to each watched field's stream in the order of the names: every event is stored, then `publish` runs. */
+  watch(streams: ValidityStreams<Name>, publish: () => void): Subscription {
+    const all = new Subscription();
+    for (const name of this.names) {
+      all.add(
+        streams[name].subscribe((valid) => {
+          this.set(name, valid);
+          publish();
+        }),
+      );
+    }
+    return all;
+  }
 }
 
 /** The streams a form watches, each storing its field's validity before the form publishes again. */
 export type ValidityStreams<Name extends string> = Readonly<Record<Name, Observable<boolean>>>;
+
+/** One empty text controller per input of an address form. */
+export function emptyControllers<Name extends string>(names: readonly Name[]): Readonly<Record<Name, TextEditingController>> {
+  return Object.fromEntries(names.map((name) => [name, new TextEditingController('')])) as Record<Name, TextEditingController>;
+}
 
 /**
  * The items of a picker that must show a stored value: a stored value that none of the items

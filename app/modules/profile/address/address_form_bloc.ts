@@ -2,13 +2,12 @@ import { tr } from '../../../i18n/translations';
 import type { ScreenContext } from '../../../navigation/screen_context';
 import type { UserAddress } from '../../account/models/user_address';
 import { FocusNode } from '../../common/components/text_fields/focus_node';
-import { TextEditingController } from '../../common/components/text_fields/text_editing_controller';
 import { reject, type Verdict } from '../../common/forms/field_bloc';
 import { FormBloc } from '../../common/forms/form_bloc';
 import { NumberFieldBloc } from '../../common/forms/number_field_bloc';
 import { SelectFieldBloc } from '../../common/forms/select_field_bloc';
 import { TextFieldBloc } from '../../common/forms/text_field_bloc';
-import { StoredValidities } from './address_fields';
+import { emptyControllers, StoredValidities, type ValidityStreams } from './address_fields';
 
 /** A required pick that also refuses its own list's placeholder label, which the kit does not know. */
 export class PlaceholderSelectFieldBloc extends SelectFieldBloc {
@@ -36,30 +35,21 @@ export class AddressFormBloc extends FormBloc {
   readonly cityField = new PlaceholderSelectFieldBloc(this.context, tr('Please select city'), tr('Please select city'));
   readonly districtField = new SelectFieldBloc(this.context, tr('Please select district'));
   readonly zipCodeField = new NumberFieldBloc(this.context, tr('Please enter zipcode'), { minLength: 5, maxLength: 5 });
-  readonly controllers: Readonly<Record<Input, TextEditingController>> = Object.fromEntries(
-    inputs.map((name) => [name, new TextEditingController('')]),
-  ) as Record<Input, TextEditingController>;
+  readonly controllers = emptyControllers(inputs);
   readonly focusNodes = { nickname: new FocusNode(), street: new FocusNode(), zipCode: new FocusNode() };
   private readonly validities = new StoredValidities<Watched>(['nickname', 'street', 'city', 'district', 'zipCode']);
 
   constructor(context: ScreenContext) {
     super(context);
     this.combineValidity([], () => this.validities.allValid);
-    const watched: Record<Watched, TextFieldBloc | SelectFieldBloc | NumberFieldBloc> = {
-      nickname: this.nicknameField,
-      street: this.streetField,
-      city: this.cityField,
-      district: this.districtField,
-      zipCode: this.zipCodeField,
+    const watched: ValidityStreams<Watched> = {
+      nickname: this.nicknameField.isValid,
+      street: this.streetField.isValid,
+      city: this.cityField.isValid,
+      district: this.districtField.isValid,
+      zipCode: this.zipCodeField.isValid,
     };
-    for (const name of this.validities.names) {
-      this.keep(
-        watched[name].isValid.subscribe((valid) => {
-          this.validities.set(name, valid);
-          this.publishValidity();
-        }),
-      );
-    }
+    this.keep(this.validities.watch(watched, () => this.publishValidity()));
     this.keep(this.provinceField.isValid.subscribe(() => this.publishValidity()));
     for (const field of this.fields()) this.keep(field.validatedValue.subscribe());
   }

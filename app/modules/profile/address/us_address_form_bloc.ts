@@ -2,12 +2,11 @@ import { tr } from '../../../i18n/translations';
 import type { ScreenContext } from '../../../navigation/screen_context';
 import type { UserAddress } from '../../account/models/user_address';
 import { FocusNode } from '../../common/components/text_fields/focus_node';
-import { TextEditingController } from '../../common/components/text_fields/text_editing_controller';
 import { FormBloc } from '../../common/forms/form_bloc';
 import { NumberFieldBloc } from '../../common/forms/number_field_bloc';
 import { SelectFieldBloc } from '../../common/forms/select_field_bloc';
 import { TextFieldBloc } from '../../common/forms/text_field_bloc';
-import { StoredValidities } from './address_fields';
+import { emptyControllers, StoredValidities, type ValidityStreams } from './address_fields';
 
 /** Five or nine digits. */
 export const usZipCodePattern = '^[0-9]{5}$|^[0-9]{9}$';
@@ -27,29 +26,20 @@ export class UsAddressFormBloc extends FormBloc {
   readonly cityField = new TextFieldBloc(this.context, tr('Please enter city'));
   readonly stateField = new SelectFieldBloc(this.context, tr('Please choose state'));
   readonly zipCodeField = new NumberFieldBloc(this.context, tr('Please enter zipcode'), { pattern: usZipCodePattern, minLength: 5, maxLength: 9 });
-  readonly controllers: Readonly<Record<Input, TextEditingController>> = Object.fromEntries(
-    inputs.map((name) => [name, new TextEditingController('')]),
-  ) as Record<Input, TextEditingController>;
+  readonly controllers = emptyControllers(inputs);
   readonly focusNodes = { street: new FocusNode(), unit: new FocusNode(), city: new FocusNode(), zipCode: new FocusNode() };
   private readonly validities = new StoredValidities<Watched>(['street', 'city', 'state', 'zipCode']);
 
   constructor(context: ScreenContext) {
     super(context);
     this.combineValidity([], () => this.validities.allValid);
-    const watched: Record<Watched, TextFieldBloc | SelectFieldBloc | NumberFieldBloc> = {
-      street: this.streetField,
-      city: this.cityField,
-      state: this.stateField,
-      zipCode: this.zipCodeField,
+    const watched: ValidityStreams<Watched> = {
+      street: this.streetField.isValid,
+      city: this.cityField.isValid,
+      state: this.stateField.isValid,
+      zipCode: this.zipCodeField.isValid,
     };
-    for (const name of this.validities.names) {
-      this.keep(
-        watched[name].isValid.subscribe((valid) => {
-          this.validities.set(name, valid);
-          this.publishValidity();
-        }),
-      );
-    }
+    this.keep(this.validities.watch(watched, () => this.publishValidity()));
     this.keep(this.unitField.isValid.subscribe(() => this.publishValidity()));
     for (const field of this.fields()) this.keep(field.validatedValue.subscribe());
   }

@@ -1,24 +1,22 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { useScreenContext } from '../../../navigation/screen_context';
 import { useRead } from '../../../providers/provider_scope';
 import { UserProvider } from '../../account/providers/user_provider';
-import { SubmitButton } from '../../common/components/buttons/submit_button';
-import { CommonAppBar } from '../../common/components/common_app_bar';
 import { DropDownField } from '../../common/components/pickers/drop_down_field';
-import { ProgressDialog } from '../../common/components/progress_dialog';
 import { GenericTextField } from '../../common/components/text_fields/generic_text_field';
 import { NumberTextField } from '../../common/components/text_fields/number_text_field';
 import { digitsOnlyFilter } from '../../common/components/text_fields/text_input_filters';
 import { useLatestValue } from '../../common/forms/use_latest_value';
-import { KitColors } from '../../common/theme/app_colors';
 import { InputStyles } from '../../common/theme/input_styles';
 import { withStoredValue } from '../address/address_fields';
 import { AddressFormBloc } from '../address/address_form_bloc';
-import { AddressHelperBloc, dropDownItem, stateDropdownItems } from '../address/address_helper_bloc';
+import { dropDownItem, stateDropdownItems } from '../address/address_helper_bloc';
 import { clearAddress, logAccountUpdate, saveFirstAddress, whenConnected } from '../address/save_first_address';
+import { useAddressForm } from '../address/use_address_form';
+import { ProfileFormPage } from '../components/profile_form_page';
 import { RemoveAddressButton } from '../components/remove_address_button';
 
 export interface AddNewAddressScreenProps {
@@ -35,29 +33,17 @@ export function AddNewAddressScreen({ editStatus }: AddNewAddressScreenProps) {
   useTranslationLocale();
   const context = useScreenContext();
   const userProvider = useRead(UserProvider);
-  const [helper] = useState(() => new AddressHelperBloc(userProvider));
-  const [bloc] = useState(() => {
+  const { bloc, helper, progressDialog, valid } = useAddressForm(context, userProvider, () => {
     const form = new AddressFormBloc(context);
     if (editStatus) form.prefill(userProvider.addresses[0] ?? null);
     return form;
   });
-  const [progressDialog] = useState(() => new ProgressDialog(context));
   const [stored] = useState(() => ({ province: bloc.controllers.province.text, city: bloc.controllers.city.text, district: bloc.controllers.district.text }));
-  const valid = useLatestValue(bloc.isValid, false);
   const [placeholderStates] = useState(stateDropdownItems);
   const states = useLatestValue(helper.itemStream, placeholderStates);
   const provinceItems = useMemo(() => withStoredValue([dropDownItem('', tr('Select here'))], stored.province), [stored]);
   const cities = useMemo(() => withStoredValue(cityItems(), stored.city), [stored]);
   const districts = useMemo(() => withStoredValue(states, stored.district), [states, stored]);
-
-  useEffect(() => {
-    void helper.load();
-    return () => {
-      progressDialog.hide();
-      helper.dispose();
-      bloc.dispose();
-    };
-  }, [bloc, helper, progressDialog]);
 
   const save = () =>
     void whenConnected(context, () => {
@@ -75,32 +61,25 @@ export function AddNewAddressScreen({ editStatus }: AddNewAddressScreenProps) {
 
   const { controllers, focusNodes } = bloc;
   return (
-    <View style={styles.page} testID="addNewAddressScreen">
-      <CommonAppBar title={editStatus ? 'Home' : tr('Add new address')} showBackButton actions={<SubmitButton enabled={valid} onPressed={save} />} />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={[InputStyles.whiteCardDecoration, styles.card]}>
-            <View testID="nicknameField">
-              <GenericTextField label={tr('Nickname')} hint={tr('Home, Work, etc.')} bloc={bloc.nicknameField} controller={controllers.nickname} focusNode={focusNodes.nickname} nextFocusNode={focusNodes.street} unbound={false} showUnderline maxLines={1} />
-            </View>
-            <View testID="streetAddressField">
-              <GenericTextField label={tr('Address')} bloc={bloc.streetField} controller={controllers.street} focusNode={focusNodes.street} unbound={false} showUnderline maxLines={1} />
-            </View>
-            <DropDownField testID="provinceField" label={tr('Province')} bloc={bloc.provinceField} items={provinceItems} value={stored.province} onChanged={(value) => controllers.province.setText(value)} />
-            <DropDownField testID="cityField" label={tr('City')} bloc={bloc.cityField} items={cities} value={stored.city} onChanged={(value) => controllers.city.setText(value)} />
-            <DropDownField testID="districtField" label={tr('District')} bloc={bloc.districtField} items={districts} value={stored.district} onChanged={(value) => controllers.district.setText(value)} />
-            <NumberTextField testID="postcodeField" label={tr('Zip code')} bloc={bloc.zipCodeField} controller={controllers.zipCode} focusNode={focusNodes.zipCode} keyboardType="integer" inputFilters={[digitsOnlyFilter]} showUnderline />
-          </View>
-          {editStatus ? <RemoveAddressButton context={context} onRemove={remove} /> : null}
-        </ScrollView>
-      </Pressable>
-    </View>
+    <ProfileFormPage testID="addNewAddressScreen" title={editStatus ? 'Home' : tr('Add new address')} saveEnabled={valid} onSave={save} contentContainerStyle={styles.content}>
+      <View style={[InputStyles.whiteCardDecoration, styles.card]}>
+        <View testID="nicknameField">
+          <GenericTextField label={tr('Nickname')} hint={tr('Home, Work, etc.')} bloc={bloc.nicknameField} controller={controllers.nickname} focusNode={focusNodes.nickname} nextFocusNode={focusNodes.street} unbound={false} showUnderline maxLines={1} />
+        </View>
+        <View testID="streetAddressField">
+          <GenericTextField label={tr('Address')} bloc={bloc.streetField} controller={controllers.street} focusNode={focusNodes.street} unbound={false} showUnderline maxLines={1} />
+        </View>
+        <DropDownField testID="provinceField" label={tr('Province')} bloc={bloc.provinceField} items={provinceItems} value={stored.province} onChanged={(value) => controllers.province.setText(value)} />
+        <DropDownField testID="cityField" label={tr('City')} bloc={bloc.cityField} items={cities} value={stored.city} onChanged={(value) => controllers.city.setText(value)} />
+        <DropDownField testID="districtField" label={tr('District')} bloc={bloc.districtField} items={districts} value={stored.district} onChanged={(value) => controllers.district.setText(value)} />
+        <NumberTextField testID="postcodeField" label={tr('Zip code')} bloc={bloc.zipCodeField} controller={controllers.zipCode} focusNode={focusNodes.zipCode} keyboardType="integer" inputFilters={[digitsOnlyFilter]} showUnderline />
+      </View>
+      {editStatus ? <RemoveAddressButton context={context} onRemove={remove} /> : null}
+    </ProfileFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KitColors.white },
-  body: { flex: 1 },
   content: { paddingBottom: 24 },
   card: { marginHorizontal: 16, marginTop: 16, padding: 16, gap: 12 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { isFailure } from '../../../api/result';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
@@ -8,8 +8,6 @@ import { useRead } from '../../../providers/provider_scope';
 import { logger } from '../../../utils/logger';
 import { analyticsDateTime, AnalyticsService } from '../../engagement/analytics_service';
 import { UserProvider } from '../../account/providers/user_provider';
-import { SubmitButton } from '../../common/components/buttons/submit_button';
-import { CommonAppBar } from '../../common/components/common_app_bar';
 import { ProgressDialog } from '../../common/components/progress_dialog';
 import { FocusNode } from '../../common/components/text_fields/focus_node';
 import { PasswordTextField } from '../../common/components/text_fields/password_text_field';
@@ -18,6 +16,7 @@ import { useLatestValue } from '../../common/forms/use_latest_value';
 import { KitColors } from '../../common/theme/app_colors';
 import { appTextStyle } from '../../common/theme/app_text_styles';
 import { ChangePasswordFormBloc } from '../change_password/change_password_form_bloc';
+import { ProfileFormPage } from '../components/profile_form_page';
 import { connectedOrTold, failureMessage, showMessage, withProgress } from '../profile_requests';
 
 /** The three passwords of a change, each with its text and focus. */
@@ -69,54 +68,47 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <View style={styles.page} testID="changePasswordScreen">
-      <CommonAppBar title={tr('Change password')} showBackButton actions={<SubmitButton enabled={valid} onPressed={() => void save()} />} />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={styles.section}>
-            <PasswordTextField
-              testID="passwordTextField"
-              label={tr('Current password')}
-              bloc={formBloc.currentPasswordField}
-              controller={inputs.current.controller}
-              focusNode={inputs.current.focus}
-              nextFocusNode={inputs.next.focus}
-              plain
-              showVisibilityToggle={false}
-            />
-          </View>
-          <View style={styles.divider} />
-          <View style={styles.section}>
-            <PasswordTextField
-              testID="newPasswordTextField"
-              label={tr('New password')}
-              bloc={formBloc.newPasswordField}
-              controller={inputs.next.controller}
-              focusNode={inputs.next.focus}
-              nextFocusNode={inputs.confirm.focus}
-              plain
-              showVisibilityToggle={false}
-            />
-            <PasswordTextField
-              testID="passwordConfirmTextField"
-              label={tr('Confirm Password')}
-              bloc={formBloc.confirmPasswordField}
-              controller={inputs.confirm.controller}
-              focusNode={inputs.confirm.focus}
-              plain
-              showVisibilityToggle={false}
-            />
-          </View>
-          {newPasswordValid ? null : <Text style={styles.requirement}>{tr('Your password must meet requirements')}</Text>}
-        </ScrollView>
-      </Pressable>
-    </View>
+    <ProfileFormPage testID="changePasswordScreen" title={tr('Change password')} saveEnabled={valid} onSave={() => void save()} backgroundColor={KitColors.wheelToolbar}>
+      <View style={styles.section}>
+        <PasswordTextField
+          testID="passwordTextField"
+          label={tr('Current password')}
+          bloc={formBloc.currentPasswordField}
+          controller={inputs.current.controller}
+          focusNode={inputs.current.focus}
+          nextFocusNode={inputs.next.focus}
+          plain
+          showVisibilityToggle={false}
+        />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.section}>
+        <PasswordTextField
+          testID="newPasswordTextField"
+          label={tr('New password')}
+          bloc={formBloc.newPasswordField}
+          controller={inputs.next.controller}
+          focusNode={inputs.next.focus}
+          nextFocusNode={inputs.confirm.focus}
+          plain
+          showVisibilityToggle={false}
+        />
+        <PasswordTextField
+          testID="passwordConfirmTextField"
+          label={tr('Confirm Password')}
+          bloc={formBloc.confirmPasswordField}
+          controller={inputs.confirm.controller}
+          focusNode={inputs.confirm.focus}
+          plain
+          showVisibilityToggle={false}
+        />
+      </View>
+      {newPasswordValid ? null : <Text style={styles.requirement}>{tr('Your password must meet requirements')}</Text>}
+    </ProfileFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KitColors.wheelToolbar },
-  body: { flex: 1 },
   section: { backgroundColor: KitColors.white, paddingVertical: 8 },
   divider: { height: 16 },
   requirement: { ...appTextStyle('Avenir-Book', 14, '400', KitColors.bodyText), margin: 16 },

@@ -1,20 +1,16 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { useScreenContext } from '../../../navigation/screen_context';
 import { useRead } from '../../../providers/provider_scope';
 import { UserProvider } from '../../account/providers/user_provider';
-import { SubmitButton } from '../../common/components/buttons/submit_button';
-import { CommonAppBar } from '../../common/components/common_app_bar';
-import { ProgressDialog } from '../../common/components/progress_dialog';
-import { useLatestValue } from '../../common/forms/use_latest_value';
 import { KitColors } from '../../common/theme/app_colors';
 import { appTextStyle } from '../../common/theme/app_text_styles';
 import { InputStyles } from '../../common/theme/input_styles';
-import { AddressHelperBloc } from '../address/address_helper_bloc';
 import { logAccountUpdate, saveFirstAddress, whenConnected } from '../address/save_first_address';
 import { UsAddressFormBloc } from '../address/us_address_form_bloc';
+import { useAddressForm } from '../address/use_address_form';
+import { ProfileFormPage } from '../components/profile_form_page';
 import { UsAddressFields } from '../components/us_address_fields';
 
 /** The US-style editor of the signed-in user's first address, with the state list as a picker. */
@@ -22,23 +18,11 @@ export function EditAddressScreen() {
   useTranslationLocale();
   const context = useScreenContext();
   const userProvider = useRead(UserProvider);
-  const [helper] = useState(() => new AddressHelperBloc(userProvider));
-  const [bloc] = useState(() => {
+  const { bloc, helper, progressDialog, valid } = useAddressForm(context, userProvider, () => {
     const form = new UsAddressFormBloc(context);
     form.prefill(userProvider.addresses[0] ?? null);
     return form;
   });
-  const [progressDialog] = useState(() => new ProgressDialog(context));
-  const valid = useLatestValue(bloc.isValid, false);
-
-  useEffect(() => {
-    void helper.load();
-    return () => {
-      progressDialog.hide();
-      helper.dispose();
-      bloc.dispose();
-    };
-  }, [bloc, helper, progressDialog]);
 
   const save = () =>
     void whenConnected(context, () => {
@@ -47,23 +31,16 @@ export function EditAddressScreen() {
     });
 
   return (
-    <View style={styles.page} testID="editAddressScreen">
-      <CommonAppBar title={tr('Edit address')} showBackButton actions={<SubmitButton enabled={valid} onPressed={save} />} />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.intro}>{tr('Let us know where to send your samples!')}</Text>
-          <View style={[InputStyles.whiteCardDecoration, styles.card]}>
-            <UsAddressFields bloc={bloc} helper={helper} streetLabel={tr('Address')} zipCodeKey="postcodeField" />
-          </View>
-        </ScrollView>
-      </Pressable>
-    </View>
+    <ProfileFormPage testID="editAddressScreen" title={tr('Edit address')} saveEnabled={valid} onSave={save} contentContainerStyle={styles.content}>
+      <Text style={styles.intro}>{tr('Let us know where to send your samples!')}</Text>
+      <View style={[InputStyles.whiteCardDecoration, styles.card]}>
+        <UsAddressFields bloc={bloc} helper={helper} streetLabel={tr('Address')} zipCodeKey="postcodeField" />
+      </View>
+    </ProfileFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KitColors.white },
-  body: { flex: 1 },
   content: { paddingBottom: 24 },
   intro: { ...appTextStyle('Avenir-Book', 16, '400', KitColors.bodyText), textAlign: 'center', margin: 16 },
   card: { marginHorizontal: 16, padding: 16 },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { isFailure } from '../../../api/result';
 import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
@@ -9,8 +9,6 @@ import { platform } from '../../../platform';
 import { useRead } from '../../../providers/provider_scope';
 import { logger } from '../../../utils/logger';
 import { UserProvider } from '../../account/providers/user_provider';
-import { SubmitButton } from '../../common/components/buttons/submit_button';
-import { CommonAppBar } from '../../common/components/common_app_bar';
 import { DateField } from '../../common/components/date_field/date_field';
 import { DropDownField } from '../../common/components/pickers/drop_down_field';
 import { ProgressDialog } from '../../common/components/progress_dialog';
@@ -27,6 +25,7 @@ import { AppIcons } from '../../common/theme/app_icons';
 import { analyticsDateTime, AnalyticsService } from '../../engagement/analytics_service';
 import { MarketingCloudAttributeKeys } from '../../engagement/marketing_cloud_attribute_keys';
 import { MarketingCloudPush } from '../../engagement/marketing_cloud_push';
+import { ProfileFormPage } from '../components/profile_form_page';
 import { ProfileMenuItem } from '../components/profile_menu_item';
 import { CallUsNote } from '../my_account/call_us_note';
 import { MyAccountFormBloc } from '../my_account/my_account_form_bloc';
@@ -104,122 +103,118 @@ export function MyAccountScreen(options: MyAccountScreenProps) {
   const navigation = () => AppConfig.instance.navigationService;
   const mobileNext = options.enableMobileFieldSelection ? inputs.mobile.focus : undefined;
   return (
-    <View style={styles.page} testID="myAccountScreen">
-      <CommonAppBar
-        title={tr('My account')}
-        showBackButton
-        actions={<SubmitButton enabled={saveEnabled} onPressed={() => void save().catch((error: unknown) => logger.print(`MyAccountScreen: ${String(error)}`))} />}
-      />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView testID="myAccountListView" keyboardShouldPersistTaps="handled">
-          <View style={styles.form}>
-            <NameTextField
-              testID="firstNameTextField"
-              label={tr('First Name')}
-              bloc={formBloc.firstNameField}
-              controller={inputs.firstName.controller}
-              focusNode={inputs.firstName.focus}
-              nextFocusNode={options.lastNameFieldRequired ? inputs.lastName.focus : mobileNext}
-              maxLines={1}
-              showUnderline
-            />
-            {options.lastNameFieldRequired ? (
-              <NameTextField
-                testID="lastNameTextField"
-                label={tr('Last Name')}
-                bloc={formBloc.lastNameField}
-                controller={inputs.lastName.controller}
-                focusNode={inputs.lastName.focus}
-                nextFocusNode={mobileNext}
-                maxLines={1}
-                showUnderline
-              />
-            ) : null}
-            <EmailTextField
-              testID="emailTextField"
-              label={tr('Email')}
-              bloc={formBloc.emailField}
-              controller={inputs.email.controller}
-              focusNode={inputs.email.focus}
-              enabled={false}
-              whiteUnderline={false}
-            />
-            {options.showEmailNonEditableMessage ? <CallUsNote callUsDayAndTime={options.callUsDayAndTime} /> : null}
-            <MobileNumberTextField
-              testID="mobileNumberTextField"
-              label={tr('Mobile Number')}
-              bloc={formBloc.phoneField}
-              controller={inputs.mobile.controller}
-              focusNode={inputs.mobile.focus}
-              prefixText={callingCodePrefix()}
-              enabled={options.enableMobileFieldSelection}
-              standardDecoration
-            />
-            {options.enableUserDateOfBirthField ? (
-              <DateField
-                testID="dateOfBirthField"
-                label={tr('Date of Birth')}
-                initialDate={birthDate}
-                firstDate={yearsBack(50)}
-                lastDate={yearsBack(15)}
-                onChanged={(date) => {
-                  setBirthDate(date);
-                  formBloc.birthDateField.onChanged(date);
-                }}
-              />
-            ) : null}
-            {options.enableUserGenderField ? (
-              <DropDownField
-                testID="genderDropDownField"
-                label={tr('Gender')}
-                bloc={formBloc.genderField}
-                items={genderItems().map((item) => ({ label: item.label, menuItem: { value: item.value, child: item.label } }))}
-                value={gender}
-                onChanged={(value) => {
-                  setGender(value);
-                  formBloc.pickGender(value);
-                }}
-              />
-            ) : null}
-            {options.showBySignupMessage ? (
-              <CheckboxField
-                label={tr('By signing up for Nurelio text alerts you will receive occasional messages...')}
-                bloc={formBloc.textAlertField}
-                initialValue={formBloc.textAlertOptIn}
-                enabled={phoneValid}
-                onChanged={(value) => formBloc.setTextAlertRequired(value, inputs.mobile.controller.text)}
-              />
-            ) : null}
-          </View>
-          <View style={styles.links}>
-            <ProfileMenuItem
-              testID="changePasswordButton"
-              title={tr('Change password')}
-              icon={AppIcons.manageAccounts}
-              allowGuest={false}
-              onTapFallback={() => void navigation()?.pushNamed('/profile_change_password')}
-            />
-            {options.enableAddressBook ? (
-              <ProfileMenuItem
-                testID="addressBookButton"
-                title={tr('Address book')}
-                icon={AppIcons.edit}
-                allowGuest={false}
-                onTapFallback={() => {
-                  if (options.navigationString !== undefined) void navigation()?.pushNamed(options.navigationString, options.navigationData);
-                }}
-              />
-            ) : null}
-          </View>
-        </ScrollView>
-      </Pressable>
-    </View>
+    <ProfileFormPage
+      testID="myAccountScreen"
+      title={tr('My account')}
+      saveEnabled={saveEnabled}
+      onSave={() => void save().catch((error: unknown) => logger.print(`MyAccountScreen: ${String(error)}`))}
+      backgroundColor={KitColors.wheelToolbar}
+      listTestID="myAccountListView"
+    >
+      <View style={styles.form}>
+        <NameTextField
+          testID="firstNameTextField"
+          label={tr('First Name')}
+          bloc={formBloc.firstNameField}
+          controller={inputs.firstName.controller}
+          focusNode={inputs.firstName.focus}
+          nextFocusNode={options.lastNameFieldRequired ? inputs.lastName.focus : mobileNext}
+          maxLines={1}
+          showUnderline
+        />
+        {options.lastNameFieldRequired ? (
+          <NameTextField
+            testID="lastNameTextField"
+            label={tr('Last Name')}
+            bloc={formBloc.lastNameField}
+            controller={inputs.lastName.controller}
+            focusNode={inputs.lastName.focus}
+            nextFocusNode={mobileNext}
+            maxLines={1}
+            showUnderline
+          />
+        ) : null}
+        <EmailTextField
+          testID="emailTextField"
+          label={tr('Email')}
+          bloc={formBloc.emailField}
+          controller={inputs.email.controller}
+          focusNode={inputs.email.focus}
+          enabled={false}
+          whiteUnderline={false}
+        />
+        {options.showEmailNonEditableMessage ? <CallUsNote callUsDayAndTime={options.callUsDayAndTime} /> : null}
+        <MobileNumberTextField
+          testID="mobileNumberTextField"
+          label={tr('Mobile Number')}
+          bloc={formBloc.phoneField}
+          controller={inputs.mobile.controller}
+          focusNode={inputs.mobile.focus}
+          prefixText={callingCodePrefix()}
+          enabled={options.enableMobileFieldSelection}
+          standardDecoration
+        />
+        {options.enableUserDateOfBirthField ? (
+          <DateField
+            testID="dateOfBirthField"
+            label={tr('Date of Birth')}
+            initialDate={birthDate}
+            firstDate={yearsBack(50)}
+            lastDate={yearsBack(15)}
+            onChanged={(date) => {
+              setBirthDate(date);
+              formBloc.birthDateField.onChanged(date);
+            }}
+          />
+        ) : null}
+        {options.enableUserGenderField ? (
+          <DropDownField
+            testID="genderDropDownField"
+            label={tr('Gender')}
+            bloc={formBloc.genderField}
+            items={genderItems().map((item) => ({ label: item.label, menuItem: { value: item.value, child: item.label } }))}
+            value={gender}
+            onChanged={(value) => {
+              setGender(value);
+              formBloc.pickGender(value);
+            }}
+          />
+        ) : null}
+        {options.showBySignupMessage ? (
+          <CheckboxField
+            label={tr('By signing up for Nurelio text alerts you will receive occasional messages...')}
+            bloc={formBloc.textAlertField}
+            initialValue={formBloc.textAlertOptIn}
+            enabled={phoneValid}
+            onChanged={(value) => formBloc.setTextAlertRequired(value, inputs.mobile.controller.text)}
+          />
+        ) : null}
+      </View>
+      <View style={styles.links}>
+        <ProfileMenuItem
+          testID="changePasswordButton"
+          title={tr('Change password')}
+          icon={AppIcons.manageAccounts}
+          allowGuest={false}
+          onTapFallback={() => void navigation()?.pushNamed('/profile_change_password')}
+        />
+        {options.enableAddressBook ? (
+          <ProfileMenuItem
+            testID="addressBookButton"
+            title={tr('Address book')}
+            icon={AppIcons.edit}
+            allowGuest={false}
+            onTapFallback={() => {
+              if (options.navigationString !== undefined) void navigation()?.pushNamed(options.navigationString, options.navigationData);
+            }}
+          />
+        ) : null}
+      </View>
+    </ProfileFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KitColors.wheelToolbar },
-  body: { flex: 1 },
   form: { backgroundColor: KitColors.white, paddingVertical: 8 },
   links: { marginTop: 24 },
 });
