@@ -93,7 +93,7 @@ describe('the rate-us dialog', () => {
   it('shown on request, it appears with the flag already set and leaves the flag alone', async () => {
     await PreferencesService.setRateUsPopupShown(true);
     const { context } = renderWithScreenContext();
-    act(() => RateUsPopup.showDialog(context, jest.fn()));
+    await act(async () => RateUsPopup.showDialog(context, jest.fn()));
     expect(screen.getByText(question)).toBeTruthy();
     fireEvent.press(screen.getByText('No, send feedback'));
     expect(await PreferencesService.isRateUsPopupShown()).toBe(true);

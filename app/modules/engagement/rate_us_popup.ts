@@ -1,14 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { tr } from '../../i18n/translations';
 import type { ScreenContext } from '../../navigation/screen_context';
 import { PreferencesService } from '../../services/preferences_service';
 import { logger } from '../../utils/logger';
 import { LoginStatus } from '../account/models/login_status';
-import { CommonDialog } from '../common/components/dialogs/common_dialog';
-import { showDialog } from '../common/components/dialogs/show_dialog';
 import { openUrl } from '../common/launchers/launchers';
-import { KitColors } from '../common/theme/app_colors';
-import { appTextStyle } from '../common/theme/app_text_styles';
 import { StoreUrls } from './store_urls';
 
 /** What the screen runs for "No, send feedback". */
@@ -49,7 +43,7 @@ export class RateUsPopup {
       printFailure('the offer is skipped')(error);
       return;
     }
-    RateUsPopup.showDialog(context, onFeedback);
+    await RateUsPopup.showDialog(context, onFeedback);
   }
 
   /** The store page of this platform, opened outside the app; a failure is printed, not shown. */
@@ -62,42 +56,17 @@ export class RateUsPopup {
     }
   }
 
-  /** Shows the question without any check (the about screen asks on request). */
-  static showDialog(context: ScreenContext, onFeedback: FeedbackAction): void {
-    const askLater = () => {
-      RateUsPopup.reset()
-        .catch(printFailure('not reset'))
-        .finally(() => dialog.close());
-    };
-    const dialog = showDialog(
-      context,
-      () => (
-        <CommonDialog
-          title={tr('Are you enjoying the app?')}
-          positiveLabel={tr('Yes, rate now')}
-          secondaryLabel={tr('No, send feedback')}
-          stackButtons
-          onPositive={() => {
-            dialog.close();
-            void RateUsPopup.openStore();
-          }}
-          onSecondary={() => {
-            dialog.close();
-            onFeedback(context);
-          }}
-          content={
-            <Pressable testID="askMeLaterButton" accessibilityRole="button" style={styles.later} onPress={askLater}>
-              <Text style={styles.laterText}>{tr('Ask me later')}</Text>
-            </Pressable>
-          }
-        />
-      ),
-      { barrierDismissible: true, onDismissRequest: askLater },
-    );
+  /** Shows the question without any check (the about screen asks on request); its code loads when first needed. */
+  static async showDialog(context: ScreenContext, onFeedback: FeedbackAction): Promise<void> {
+    const { showRateUsDialog } = await import('./rate_us_dialog');
+    const dialog = showRateUsDialog(context, {
+      onRate: () => void RateUsPopup.openStore(),
+      onFeedback: () => onFeedback(context),
+      onAskLater: () => {
+        RateUsPopup.reset()
+          .catch(printFailure('not reset'))
+          .finally(() => dialog.close());
+      },
+    });
   }
 }
-
-const styles = StyleSheet.create({
-  later: { alignSelf: 'center', paddingVertical: 8 },
-  laterText: { ...appTextStyle('Avenir-Heavy', 14, '600', KitColors.darkBlue), textDecorationLine: 'underline' },
-});

@@ -1,15 +1,11 @@
-import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../config/app_config';
 import { AppEnvironment } from '../../config/app_environment';
-import { tr } from '../../i18n/translations';
 import type { ScreenContext } from '../../navigation/screen_context';
 import { platform } from '../../platform';
 import type { RemoteConfig } from '../../platform/remote_config/types';
 import { PreferencesService } from '../../services/preferences_service';
 import { formatLocalDateTime, parseLocalDateTime } from '../../utils/date_time_text';
 import { logger } from '../../utils/logger';
-import { ConfirmDialog } from '../common/components/dialogs/confirm_dialog';
-import { showDialog } from '../common/components/dialogs/show_dialog';
 import { openUrl } from '../common/launchers/launchers';
 import { StoreUrls } from './store_urls';
 import { versionLead } from './version_comparison';
@@ -69,9 +65,14 @@ export const AppUpdatePopup = {
     } catch (error) {
       logger.print(`KillSwitch Firebase exception: Unable to fetch remote config because of: ${String(error)}. Cached or default values will be used`);
     }
-    if (status === UpdateStatus.UpdateObligatory) await AppUpdatePopup.showUpdateDialog(context, true);
-    else if (status === UpdateStatus.UpdateOptional && (await AppUpdatePopup.shouldShowNow())) {
-      await AppUpdatePopup.showUpdateDialog(context, false);
+    try {
+      if (status === UpdateStatus.UpdateObligatory) await AppUpdatePopup.showUpdateDialog(context, true);
+      else if (status === UpdateStatus.UpdateOptional && (await AppUpdatePopup.shouldShowNow())) {
+        await AppUpdatePopup.showUpdateDialog(context, false);
+      }
+    } catch (error) {
+      // Such as the dialog's code not loading offline: start-up goes on.
+      logger.print(`AppUpdatePopup: the dialog could not be shown: ${String(error)}`);
     }
   },
 
@@ -102,36 +103,21 @@ export const AppUpdatePopup = {
     return true;
   },
 
-  /** Completes when the dialog closes; an obligatory one never does. */
+  /** Completes when the dialog closes; an obligatory one never does. The dialog's code loads when it is first needed. */
   async showUpdateDialog(context: ScreenContext, obligatory: boolean): Promise<void> {
     const url = StoreUrls.onPlatform({ ios: await StoreUrls.iosStoreUrl(), android: await StoreUrls.androidStoreUrl() });
-    const leave = () => {
-      AppUpdatePopup.postponeIfOptional(obligatory)
-        .then((closes) => {
-          if (closes) dialog.close();
-        })
-        .catch((error: unknown) => logger.print(`AppUpdatePopup: ${String(error)}`));
-    };
-    const dialog = showDialog(
-      context,
-      () => (
-        <View testID="appUpdateDialog" style={styles.frame} pointerEvents="box-none">
-          <ConfirmDialog
-            title={tr('There is new app version available')}
-            contentText={obligatory ? tr('To continue you must update the app.') : tr('We strongly recommend updating the app.')}
-            positiveLabel={tr('Update now')}
-            onPositive={() => openStore(url)}
-            negativeLabel={obligatory ? undefined : tr('Later')}
-            onNegative={leave}
-          />
-        </View>
-      ),
-      { barrierDismissible: false, onDismissRequest: leave },
-    );
+    const { showAppUpdateDialog } = await import('./app_update_dialog');
+    const dialog = showAppUpdateDialog(context, {
+      obligatory,
+      onUpdateNow: () => openStore(url),
+      onLeave: () => {
+        AppUpdatePopup.postponeIfOptional(obligatory)
+          .then((closes) => {
+            if (closes) dialog.close();
+          })
+          .catch((error: unknown) => logger.print(`AppUpdatePopup: ${String(error)}`));
+      },
+    });
     await dialog.closed;
   },
 };
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-});
