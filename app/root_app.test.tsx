@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { publishInstalledVersion } from './modules/engagement/testing/published_versions';
 import { Text } from 'react-native';
 import { freshAppConfig } from './config/testing/fresh_app_config';
 import { UserProvider } from './modules/account/providers/user_provider';
@@ -21,6 +22,7 @@ function generate(settings: RouteSettings): AppRoute {
 }
 
 it('starts on the login loading screen, which opens the next screen through the root navigator', async () => {
+  publishInstalledVersion();
   const config = freshAppConfig();
   config.navigationService = new NavigationService(createNavigatorKey(), createNavigatorKey());
   const store = new ProviderStore([providerEntry(UserProvider, () => new UserProvider(new UserRepository()))]);

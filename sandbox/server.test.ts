@@ -124,7 +124,11 @@ it('hands out remote configuration whose addresses are its own and whose values 
 
   const document = (await (await http(`${origin}/remote-config.json`)).json()) as Record<string, string>;
 
-  const sections = Object.fromEntries(Object.entries(document).map(([key, text]) => [key, JSON.parse(text) as Record<string, unknown>]));
+  // The update check's values are plain texts; every other one is a JSON section.
+  const updateKeys = ['force_update_current_version_dev', 'force_update_current_version_prod', 'force_update_is_obligate_dev', 'force_update_is_obligate_prod', 'id_brightsteps_companion_ios_app_store_url'];
+  expect(updateKeys.map((key) => document[key])).toEqual(['1.0.0', '1.0.0', '0', '0', `${origin}/app-store/app/id.brightsteps.companion`]);
+  const jsonEntries = Object.entries(document).filter(([key]) => !updateKeys.includes(key));
+  const sections = Object.fromEntries(jsonEntries.map(([key, text]) => [key, JSON.parse(text) as Record<string, unknown>]));
   expect(Object.keys(sections).sort()).toEqual(
     [
       'oauth2_api_config', 'other_api_config', 'otp_api_config', 'prod_shopify_configuration', 'product_availability',

@@ -3,6 +3,7 @@ import { errorEnvelope } from './error_envelope';
 import { FaultRegistry } from './faults';
 import { AccountStore } from './routes/account_store';
 import { registerActivationRoutes } from './routes/activation';
+import { PublishedVersions, registerAppStoreRoutes } from './routes/app_store';
 import { registerArticleImageRoutes } from './routes/article_images';
 import { registerArticleRoutes } from './routes/articles';
 import { registerBasicPageRoutes } from './routes/basic_pages';
@@ -82,7 +83,9 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerTestHookRoutes(app, faults, state);
   registerActivationRoutes(app);
   registerOAuthTokenRoutes(app, tokens, state);
-  registerRemoteConfigRoutes(app);
+  const publishedVersions = new PublishedVersions();
+  registerRemoteConfigRoutes(app, publishedVersions);
+  registerAppStoreRoutes(app, publishedVersions);
   registerContentRoutes(app, tokens);
   registerArticleRoutes(app, tokens, bookmarksOf);
   registerExploreRoutes(app, tokens, bookmarksOf);

@@ -75,5 +75,7 @@ export function sandboxSettings(origin) {
     EXPO_PUBLIC_SITE_URL_2: origin,
     EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}remote-config.json`,
     EXPO_PUBLIC_SHOP_PROXY_URL: origin,
+    EXPO_PUBLIC_APP_STORE_LOOKUP_URL: origin,
+    EXPO_PUBLIC_PLAY_STORE_URL: origin,
   };
 }

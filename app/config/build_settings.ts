@@ -26,4 +26,8 @@ export const BuildSettings = {
   pushMid: setting(process.env.EXPO_PUBLIC_PUSH_MID, ''),
   /** The base of the Facebook Graph API, ending in "/". */
   facebookGraphUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL, `${sandboxOrigin}graph/`),
+  /** The base of the App Store's lookup endpoint, ending in "/". */
+  appStoreLookupUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL, sandboxOrigin),
+  /** The base of the Play Store's pages, ending in "/". */
+  playStoreUrl: setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL, sandboxOrigin),
 } as const;

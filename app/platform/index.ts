@@ -11,6 +11,7 @@ import type { RemoteConfig } from './remote_config/types';
 import type { SecureStore } from './secure_store/types';
 import type { ShareSheet } from './share/types';
 import type { SqliteDriver } from './sqlite/types';
+import type { StoreLocations } from './store_lookup/types';
 
 /**
  * Every platform service the app uses, chosen in this one place. Each default is created
@@ -31,6 +32,7 @@ export interface PlatformServices {
   secureStore: SecureStore;
   shareSheet: ShareSheet;
   sqlite: SqliteDriver;
+  storeLocations: StoreLocations;
 }
 
 type Factories = { [K in keyof PlatformServices]: () => PlatformServices[K] };
@@ -50,6 +52,7 @@ const defaults: Factories = {
   secureStore: () => require('./secure_store').createSecureStore(),
   shareSheet: () => require('./share').createShareSheet(),
   sqlite: () => require('./sqlite').createSqliteDriver(),
+  storeLocations: () => require('./store_lookup').createStoreLocations(),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -77,6 +80,7 @@ export const platform: Readonly<PlatformServices> = {
   get secureStore() { return service('secureStore'); },
   get shareSheet() { return service('shareSheet'); },
   get sqlite() { return service('sqlite'); },
+  get storeLocations() { return service('storeLocations'); },
 };
 
 export function replacePlatformServices(services: Partial<PlatformServices>): void {

@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { publishInstalledVersion } from '../modules/engagement/testing/published_versions';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { AppConfig } from '../config/app_config';
 import { accountScreensSandbox, renderSignUpScreen } from '../modules/account/components/signup/testing/sign_up_harness';
@@ -17,6 +18,7 @@ function drawnFamilies(): string[] {
 }
 
 it('holds up the first frame for exactly the families the login loading and start screens draw', async () => {
+  publishInstalledVersion();
   AppConfig.instance.guestModeEnabled = true;
   renderSignUpScreen(<OnboardingLoginLoadingScreen routeName="/main" />);
   const families = drawnFamilies();

@@ -1,7 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import { shopConfiguration } from '../product_catalogue';
+import { storeAppId, type PublishedVersions } from './app_store';
 import { requestOrigin } from '../request_origin';
 import { sandboxSecrets } from '../sandbox_secrets';
+
+/** The update check's parameters are plain texts, published alike for both environment suffixes. */
+function updateParameters(origin: string, versions: PublishedVersions): Record<string, string> {
+  const texts: Record<string, string> = { [`${storeAppId.replaceAll('.', '_')}_ios_app_store_url`]: `${origin}/app-store/app/${storeAppId}` };
+  for (const suffix of ['prod', 'dev']) {
+    texts[`force_update_current_version_${suffix}`] = versions.version;
+    texts[`force_update_is_obligate_${suffix}`] = versions.obligate;
+  }
+  return texts;
+}
 
 /** Each remote parameter's value is the JSON text of its section. */
 function parameters(origin: string, host: string): Record<string, unknown> {
@@ -22,10 +33,11 @@ function parameters(origin: string, host: string): Record<string, unknown> {
 }
 
 /** The remote-configuration document the app's stand-in fetches and activates. */
-export function registerRemoteConfigRoutes(app: FastifyInstance): void {
-  app.get('/remote-config.json', async (request) =>
-    Object.fromEntries(
+export function registerRemoteConfigRoutes(app: FastifyInstance, versions: PublishedVersions): void {
+  app.get('/remote-config.json', async (request) => ({
+    ...Object.fromEntries(
       Object.entries(parameters(requestOrigin(request), request.host)).map(([key, section]) => [key, JSON.stringify(section)]),
     ),
-  );
+    ...updateParameters(requestOrigin(request), versions),
+  }));
 }

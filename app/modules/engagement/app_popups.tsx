@@ -1,6 +1,7 @@
 import { tr } from '../../i18n/translations';
 import type { OverlayEntry, ScreenContext } from '../../navigation/screen_context';
 import { CommonDialog, showDialog, type DialogOptions } from '../common/components/dialogs';
+import { AppIcons } from '../common/theme/app_icons';
 import { logger } from '../../utils/logger';
 import { AnalyticsService } from './analytics_service';
 import { setAllowPushNotificationFirstTime } from './startup_consent';
@@ -70,6 +71,7 @@ export const AppPopups = {
       context,
       () => (
         <CommonDialog
+          icon={AppIcons.notifications}
           title={tr('Allow Notifications?')}
           message={tr(
             "Track your little one's growth and development with alerts for content, coupons, and milestones. Opt out anytime in Settings.",

@@ -1,18 +1,22 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { tr } from '../../i18n/translations';
 import type { ScreenContext } from '../../navigation/screen_context';
-import { logger } from '../../utils/logger';
 import { CommonDialog } from '../common/components/dialogs/common_dialog';
-import { showDialog } from '../common/components/dialogs/show_dialog';
+import { showDialog, type DialogRoute } from '../common/components/dialogs/show_dialog';
 import { KitColors } from '../common/theme/app_colors';
 import { appTextStyle } from '../common/theme/app_text_styles';
-import { RateUsPopup } from './rate_us_popup';
 
-/**
- * The rate-us question. This build has no store lookup, so "Yes, rate now" only closes it and says
- * so in the log; "No, send feedback" runs the e-mail action; "Ask me later" counts the answer.
- */
-export function showRateUsDialog(context: ScreenContext, onEmailUs: (context: ScreenContext) => void): void {
+export interface RateUsDialogActions {
+  /** "Yes, rate now", after the dialog closed. */
+  readonly onRate: () => void;
+  /** "No, send feedback", after the dialog closed. */
+  readonly onFeedback: () => void;
+  /** "Ask me later", the back key and a tap outside; the caller closes the dialog. */
+  readonly onAskLater: () => void;
+}
+
+/** The rate-us question. */
+export function showRateUsDialog(context: ScreenContext, { onRate, onFeedback, onAskLater }: RateUsDialogActions): DialogRoute {
   const dialog = showDialog(
     context,
     () => (
@@ -23,29 +27,22 @@ export function showRateUsDialog(context: ScreenContext, onEmailUs: (context: Sc
         stackButtons
         onPositive={() => {
           dialog.close();
-          logger.print('RateUsPopup: the store page is not available in this build');
+          onRate();
         }}
         onSecondary={() => {
           dialog.close();
-          onEmailUs(context);
+          onFeedback();
         }}
         content={
-          <Pressable
-            testID="askMeLaterButton"
-            accessibilityRole="button"
-            style={styles.later}
-            onPress={() => {
-              dialog.close();
-              RateUsPopup.incrementAskLaterCount().catch((error: unknown) => logger.print(`RateUsPopup: ask-later not counted: ${String(error)}`));
-            }}
-          >
+          <Pressable testID="askMeLaterButton" accessibilityRole="button" style={styles.later} onPress={onAskLater}>
             <Text style={styles.laterText}>{tr('Ask me later')}</Text>
           </Pressable>
         }
       />
     ),
-    { barrierDismissible: true },
+    { barrierDismissible: true, onDismissRequest: onAskLater },
   );
+  return dialog;
 }
 
 const styles = StyleSheet.create({

@@ -14,6 +14,11 @@ export interface PushPermissionAsker {
 }
 
 export const StartupConsent = {
+  /** The consent counts as given in memory, for this run. */
+  storeGdprAgreed(user: { setSubscriptionValue(idName: string, value: boolean): void }): void {
+    user.setSubscriptionValue('gdprAgreed', true);
+  },
+
   /** A subscribed user needs no prompt; anyone else may be asked once. */
   async onConsent(state: PushPermissionAsker): Promise<void> {
     if (state.userProvider.isPushNotificationSubscribed) await setAllowPushNotificationFirstTime();

@@ -9,6 +9,11 @@ export class MemoryRemoteConfig implements RemoteConfig {
     this.values = { ...values };
   }
 
+  /** Adds to the values already set, replacing those of the same keys. */
+  addValues(values: Record<string, string>): void {
+    this.values = { ...this.values, ...values };
+  }
+
   async setDeveloperMode(): Promise<void> {}
 
   async fetchAndActivate(): Promise<boolean> {

@@ -40,6 +40,6 @@ export function homeLandingAfterFirstFrame({ context, user, childFormBloc, onEma
   const child = loggedIn ? user.childOrDefault() : null;
   if (child !== null) childFormBloc.syncChildPreferences(child).catch(printFailure('child sync'));
   afterNextFrame(() => {
-    RateUsPopup.checkAndShow(context, onEmailUs).catch(printFailure('rate-us check'));
+    RateUsPopup.checkAndShow(context, user, onEmailUs).catch(printFailure('rate-us check'));
   });
 }

@@ -29,6 +29,7 @@ function makeUser(overrides: Partial<MainScreenUser> = {}): MainScreenUser {
     gdprStatus: GDPRStatus.AGREED,
     isPushNotificationSubscribed: false,
     acceptGdpr: async (): Promise<Result<unknown>> => ok(null),
+    setSubscriptionValue: jest.fn(),
     ...overrides,
   };
 }
@@ -177,6 +178,21 @@ describe('start-up sequence', () => {
 });
 
 describe('privacy consent', () => {
+  it('counts the consent as given in memory at once, and asks about push before the answer comes', async () => {
+    let answer: (result: Result<unknown>) => void = () => undefined;
+    const user = makeUser({ gdprStatus: GDPRStatus.NOT_AGREED, acceptGdpr: () => new Promise((resolve) => (answer = resolve)) });
+    const { state } = makeState(renderOverlay(), { user });
+    await runStartup(state);
+
+    fireEvent.press(screen.getByText('Submit'));
+
+    expect(user.setSubscriptionValue).toHaveBeenCalledWith('gdprAgreed', true);
+    await waitFor(() => expect(screen.getByText(allowNotifications)).toBeTruthy());
+    expect(screen.getByTestId('progressBar')).toBeTruthy();
+    await act(async () => answer(ok(null)));
+    expect(screen.queryByTestId('progressBar')).toBeNull();
+  });
+
   it.each([
     { case: 'with its message', failure: new Failure('Server says no'), shown: 'Server says no' },
     { case: 'without a message', failure: new Failure(''), shown: 'Something went wrong! Try again.' },

@@ -25,6 +25,7 @@ export interface MainScreenUser {
   readonly gdprStatus: GDPRStatus;
   readonly isPushNotificationSubscribed: boolean;
   acceptGdpr(): Promise<Result<unknown>>;
+  setSubscriptionValue(idName: string, value: boolean): void;
 }
 
 /** The tab navigator as the back key uses it. */
@@ -107,6 +108,8 @@ export class MainScreenState {
   showConsentDialog(): void {
     const { context, progressDialog, userProvider } = this.parts;
     AppPopups.showPrivacyConsentDialog(context, () => {
+      // Agreed for this run whatever the server answers, so the dialog does not return before the next start.
+      StartupConsent.storeGdprAgreed(userProvider);
       void (async () => {
         progressDialog.show();
         let result: Result<unknown>;
@@ -118,8 +121,9 @@ export class MainScreenState {
         if (isFailure(result)) {
           new AppSnackBar(result.message || tr('Something went wrong! Try again.')).show(context);
         }
-        if (AppConfig.instance.pushMessagingEnabled) await StartupConsent.onConsent(this);
       })().catch(printFailure('privacy consent'));
+      // The push step does not wait for the consent's answer.
+      if (AppConfig.instance.pushMessagingEnabled) StartupConsent.onConsent(this).catch(printFailure('push consent'));
     });
   }
 

@@ -138,6 +138,18 @@ describe('UserProvider subscriptions', () => {
     expect(recordingSinks(AnalyticsService.instance.sinks).userProperties.get('pn_enabled')).toBe(property);
   });
 
+  it('changes a held subscription in memory only, leaving the stored user and an unknown name alone', async () => {
+    const stored = storedUserJson();
+    const provider = await restored(stored);
+    const before = provider.currentUser;
+    provider.setSubscriptionValue('gdprAgreed', true);
+    provider.setSubscriptionValue('no_such_subscription', true);
+    expect(provider.gdprStatus).toBe(GDPRStatus.AGREED);
+    expect(before.subscriptions[0]?.value).toBe(false);
+    expect(await PreferencesService.getUserJson()).toBe(stored);
+    expect(provider.subscriptions).toHaveLength(before.subscriptions.length);
+  });
+
   it('hands out copies, so a caller cannot change the account state', async () => {
     const provider = await restored(storedUserJson());
     const user = provider.currentUser;

@@ -234,6 +234,15 @@ export class UserProvider extends ChangeNotifier {
     return ok(null);
   }
 
+  /** Changes one subscription's value in memory only: nothing is sent or stored. */
+  setSubscriptionValue(idName: string, value: boolean): void {
+    const index = this.subscriptionList.findIndex((subscription) => subscription?.idName === idName);
+    const subscription = this.subscriptionList[index];
+    if (!subscription) return;
+    this.subscriptionList = this.subscriptionList.map((entry, at) => (at === index ? { ...subscription, value } : entry));
+    this.notifyListeners();
+  }
+
   /** Sends the user's privacy consent; the local subscriptions stay as they are until the user is stored again. */
   acceptGdpr(): ReturnType<UserRepository['acceptGdpr']> {
     return this.repository.acceptGdpr();

@@ -86,7 +86,7 @@ export function OnboardingLoginLoadingScreen({ routeName, routeArguments }: Onbo
       if (!shown.current) return;
       setLoading(false);
       if (good) {
-        await RateUsPopup.incrementAskLaterCount();
+        await RateUsPopup.incrementAskLater();
         await openMain();
       } else if (userRetry) {
         resetAndOpenStartScreen();

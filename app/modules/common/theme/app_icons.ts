@@ -47,4 +47,5 @@ export const AppIcons = {
   manageAccounts: { codePoint: 0xf37c, set: 'MaterialIcons', name: 'manage-accounts', fontCodePoint: 0xf02e },
   share: { codePoint: 0xe9d8, set: 'MaterialIcons', name: 'share', fontCodePoint: 0xe80d },
   shareIos: { codePoint: 0xe7e9, set: 'MaterialIcons', name: 'ios-share', fontCodePoint: 0xe6b8 },
+  notifications: { codePoint: 0xe7f4, set: 'MaterialIcons', name: 'notifications', fontCodePoint: 0xe7f4 },
 } as const satisfies Record<string, AppGlyph>;

@@ -39,6 +39,7 @@ export const iconGlyphMaps = {
     "manage-accounts": 0xf02e,
     "menu-book": 0xea19,
     "notes": 0xe26c,
+    "notifications": 0xe7f4,
     "open-in-new": 0xe89e,
     "pause": 0xe034,
     "person": 0xe7fd,

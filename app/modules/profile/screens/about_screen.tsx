@@ -13,7 +13,8 @@ import { KitColors } from '../../common/theme/app_colors';
 import { AppIcon } from '../../common/theme/app_icon';
 import { AppIcons } from '../../common/theme/app_icons';
 import { appTextStyle } from '../../common/theme/app_text_styles';
-import { showRateUsDialog } from '../../engagement/rate_us_dialog';
+import { RateUsPopup } from '../../engagement/rate_us_popup';
+import { logger } from '../../../utils/logger';
 
 export interface AboutScreenProps {
   readonly isTermsOfUseRequired?: boolean;
@@ -39,7 +40,7 @@ export function AboutScreen({ isTermsOfUseRequired = false, openCareEmail = () =
   const userProvider = useRead(UserProvider);
   const signedIn = useSelect(UserProvider, (user) => user.loginStatus === LoginStatus.LOGGED_IN);
   const rateUs = () => {
-    if (userProvider.loginStatus === LoginStatus.LOGGED_IN) showRateUsDialog(context, openCareEmail);
+    if (userProvider.loginStatus === LoginStatus.LOGGED_IN) RateUsPopup.showDialog(context, openCareEmail).catch((error: unknown) => logger.print(`AboutScreen: the rate-us dialog failed: ${String(error)}`));
   };
   return (
     <View style={styles.page} testID="aboutScreen">

@@ -7,6 +7,11 @@ export interface DialogOptions {
   readonly barrierDismissible: boolean;
   /** The back key closes the dialog (the default); otherwise the back key does nothing while it shows. */
   readonly backKeyCloses?: boolean;
+  /**
+   * Runs in place of closing when the back key or a barrier tap would close the dialog, so the
+   * dialog can finish something first, or stay; it closes itself when it should.
+   */
+  readonly onDismissRequest?: () => void;
 }
 
 /** A shown dialog: removing it closes it, and `closed` completes with the value it was closed with. */
@@ -54,15 +59,15 @@ export function showDialog<T = unknown>(
   };
   const backKeyCloses = options.backKeyCloses ?? true;
   // One callback for the dialog's life, so a redraw of the layer never subscribes it again.
-  const onBack = () => close();
+  const dismiss = options.onDismissRequest ?? (() => close());
   const entry: OverlayEntry = screen.overlay.insert(
     () => (
       <ScreenContextProvider value={context}>
-        {backKeyCloses ? <BackKeyCloses onBack={onBack} /> : null}
+        {backKeyCloses ? <BackKeyCloses onBack={dismiss} /> : null}
         {build(context)}
       </ScreenContextProvider>
     ),
-    { modal: true, blocksBackKey: !backKeyCloses, onBarrierTap: options.barrierDismissible ? () => close() : undefined },
+    { modal: true, blocksBackKey: !backKeyCloses, onBarrierTap: options.barrierDismissible ? dismiss : undefined },
   );
   return {
     context,

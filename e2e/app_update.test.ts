@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { appUnderTestForFile, visible } from './support/app_under_test';
+
+const app = appUnderTestForFile();
+
+/** Publishes the newest version in the sandbox's remote configuration. */
+async function publish(version: string, obligate: string): Promise<void> {
+  const response = await fetch(`${app.origin}/__sandbox/published_version`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ version, obligate }),
+  });
+  assert.equal(response.status, 204);
+}
+
+test('with a newer version published, start-up offers the update: the store opens, "Later" goes on and keeps it away', async () => {
+  await publish('1.1.0', '0');
+  const { context, page } = await app.newPage();
+  await page.goto(`${app.origin}/`);
+  const dialog = page.getByTestId('appUpdateDialog');
+  await dialog.waitFor(visible);
+
+  // The web build opens the store page in place of the app.
+  await dialog.getByTestId('positiveButton').click();
+  await page.waitForURL(`${app.origin}/store/apps/details?id=id.brightsteps.companion`);
+  await page.getByText('Halaman toko aplikasi (sandbox)').waitFor(visible);
+
+  // "Update now" did not postpone the dialog: back in the app, it is offered again.
+  await page.goBack();
+  await dialog.waitFor(visible);
+  await dialog.getByTestId('negativeButton').click();
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+
+  await page.reload();
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  assert.equal(await dialog.isVisible(), false);
+  await context.close();
+});
+
+test('an obligatory update keeps the app at the dialog', async () => {
+  await publish('2.0.0', '1');
+  const { context, page } = await app.newPage();
+  await page.goto(`${app.origin}/`);
+  const dialog = page.getByTestId('appUpdateDialog');
+  await dialog.waitFor(visible);
+  assert.equal(await dialog.getByTestId('negativeButton').count(), 0);
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('onboardingStartupScreen').isVisible(), false);
+
+  // Nothing postpones it: the next start stops at it again.
+  await page.reload();
+  await dialog.waitFor(visible);
+  assert.equal(await page.getByTestId('onboardingStartupScreen').isVisible(), false);
+  await context.close();
+});
