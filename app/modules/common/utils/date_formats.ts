@@ -25,9 +25,13 @@ export const DateFormats = {
 /** The localised long date ("d MMMM y" in Indonesian), the default of the date field. */
 export const longDateSkeleton = 'yMMMMd';
 
+/** The localised short date ("d MMM y" in Indonesian). */
+export const shortDateSkeleton = 'yMMMd';
+
 // Skeletons name fields, not their order: the locale decides how they are written.
 const skeletons: Readonly<Record<string, Intl.DateTimeFormatOptions>> = {
   [longDateSkeleton]: { year: 'numeric', month: 'long', day: 'numeric' },
+  [shortDateSkeleton]: { year: 'numeric', month: 'short', day: 'numeric' },
   [DateFormats.time24]: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
 };
 
