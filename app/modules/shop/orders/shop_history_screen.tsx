@@ -63,7 +63,8 @@ export function ShopHistoryScreen() {
     loadFirstPage();
   }, [repository, email, loadFirstPage]);
 
-  const history = repository.orderHistory;
+  // Never the previous user's orders, not even for the first frame after another user signed in.
+  const history = repository.orderHistoryOf(email);
   const loading = paging.build();
   useEffect(() => paging.built());
 

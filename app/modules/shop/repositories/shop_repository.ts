@@ -64,6 +64,11 @@ export class ShopRepository extends ShopRepositoryBase {
     this.notifyListeners();
   }
 
+  /** The history read for this e-mail; none while it holds another user's orders. */
+  orderHistoryOf(email: string): OrderHistoryPage | null {
+    return email === this.historyEmail ? this.orderHistory : null;
+  }
+
   /** One page of the user's orders; without a cursor it replaces the history, with one it extends it. */
   async getOrders(email: string, cursor: string | null): Promise<OrderHistoryPage> {
     await this.ensureService();

@@ -71,6 +71,8 @@ describe('the order history against the sandbox store', () => {
     const repository = new ShopRepository();
     repository.followUser(pager);
     await repository.getOrders(pager, null);
+    expect(repository.orderHistoryOf('dewi.lestari@contoh.id')).toBeNull();
+    expect(repository.orderHistoryOf(pager)?.orderHistories).toHaveLength(10);
     repository.followUser('dewi.lestari@contoh.id');
     expect(repository.orderHistory).toBeNull();
     // A page of the previous user arriving late is not taken in.
