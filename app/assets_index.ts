@@ -64,6 +64,7 @@ export const assetsIndex: Readonly<Record<string, () => unknown>> = {
 /** The JSON assets and the translation files over 16 KB, kept out of the first bundle: each is fetched when first loaded. */
 export const fetchedJsonAssets: Readonly<Record<string, () => Promise<unknown>>> = {
   "app/modules/shop/assets/api/address_list.json": () => import("./modules/shop/assets/api/address_list.json").then((module) => module.default),
+  "app/modules/shop/assets/api/points_redemption_discount.json": () => import("./modules/shop/assets/api/points_redemption_discount.json").then((module) => module.default),
   "app/modules/trackers/allergy_tracker/assets/questions_data/allergy_tracker_id_ID.json": () => import("./modules/trackers/allergy_tracker/assets/questions_data/allergy_tracker_id_ID.json").then((module) => module.default),
   "app/modules/trackers/brain_tracker/assets/brain_data/brain_tracker_id_ID.json": () => import("./modules/trackers/brain_tracker/assets/brain_data/brain_tracker_id_ID.json").then((module) => module.default),
   "app/modules/trackers/brain_tracker/assets/mommy_data/mommy_checklist_id_ID.json": () => import("./modules/trackers/brain_tracker/assets/mommy_data/mommy_checklist_id_ID.json").then((module) => module.default),

@@ -45,7 +45,7 @@ export function pictureName(file: string): string {
   return file.replace(/(\.(png|jpg|svg))+$/, '');
 }
 
-function pictureUrl(origin: string, file: string): string {
+export function pictureUrl(origin: string, file: string): string {
   return `${origin}/sandbox-images/products/${file.includes('.') ? file : `${file}.svg`}`;
 }
 

@@ -2,6 +2,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { errorEnvelope } from './error_envelope';
 import { FaultRegistry } from './faults';
 import { AccountStore } from './routes/account_store';
+import { registerAdminGraphQLRoutes } from './routes/admin_graphql';
 import { registerActivationRoutes } from './routes/activation';
 import { PublishedVersions, registerAppStoreRoutes } from './routes/app_store';
 import { registerArticleImageRoutes } from './routes/article_images';
@@ -15,6 +16,7 @@ import { registerExploreRoutes } from './routes/explore';
 import { registerFacebookGraphRoutes } from './routes/facebook_graph';
 import { registerFaqRoutes } from './routes/faq';
 import { registerOAuthTokenRoutes } from './routes/oauth_token';
+import { OrderStore } from './routes/order_store';
 import { registerOtpRoutes } from './routes/otp';
 import { registerProductRoutes } from './routes/products';
 import { registerRegistrationRoutes } from './routes/registration';
@@ -104,5 +106,6 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerProductRoutes(app);
   registerBasicPageRoutes(app);
   registerFaqRoutes(app, tokens);
+  registerAdminGraphQLRoutes(app, new OrderStore());
   return app;
 }

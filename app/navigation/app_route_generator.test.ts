@@ -82,7 +82,7 @@ const tabOnly: [string, string][] = [
   ['/search_bookmark_list_screen', 'BookmarkListScreen'],
   ['/shop_shop_checkout_delivery_screen', 'ShopCheckoutDeliveryScreen'],
   ['/shop_shop_checkout_shipping_screen', 'ShopCheckoutShippingScreen'],
-  ['/shop_shop_order_confirmation_screen', 'ShopOrderConfirmationScreen'],
+  ['/shop_shop_order_confirmation_screen', 'OrderConfirmationScreen'],
   ['/shopshop_checkout_billing_screen', 'ShopCheckoutBillingScreen'],
   ['/shop_checkout_processing_screen', 'ShopCheckoutProcessingScreen'],
   ['/shoporder_history_details_screen', 'OrderHistoryDetailsScreen'],

@@ -2,14 +2,15 @@ import { lazyScreen } from '../../navigation/lazy_screen';
 import { routeTable, screenRoute } from '../../navigation/route_table';
 
 const screens = () => import('./screens/unbuilt_screens');
-const OrderHistoryDetailsScreen = lazyScreen(() => screens().then((m) => m.OrderHistoryDetailsScreen));
+const orderScreens = () => import('./orders/order_screens');
+const OrderHistoryDetailsScreen = lazyScreen(() => orderScreens().then((m) => m.OrderHistoryDetailsScreen));
 const ShopCartScreen = lazyScreen(() => screens().then((m) => m.ShopCartScreen));
 const ShopCheckoutBillingScreen = lazyScreen(() => screens().then((m) => m.ShopCheckoutBillingScreen));
 const ShopCheckoutDeliveryScreen = lazyScreen(() => screens().then((m) => m.ShopCheckoutDeliveryScreen));
 const ShopCheckoutProcessingScreen = lazyScreen(() => screens().then((m) => m.ShopCheckoutProcessingScreen));
 const ShopCheckoutShippingScreen = lazyScreen(() => screens().then((m) => m.ShopCheckoutShippingScreen));
-const ShopHistoryScreen = lazyScreen(() => screens().then((m) => m.ShopHistoryScreen));
-const ShopOrderConfirmationScreen = lazyScreen(() => screens().then((m) => m.ShopOrderConfirmationScreen));
+const ShopHistoryScreen = lazyScreen(() => orderScreens().then((m) => m.ShopHistoryScreen));
+const OrderConfirmationScreen = lazyScreen(() => orderScreens().then((m) => m.OrderConfirmationScreen));
 const ShopProductVariantScreen = lazyScreen(() => screens().then((m) => m.ShopProductVariantScreen));
 
 export const ShopRoutes = routeTable({
@@ -18,7 +19,7 @@ export const ShopRoutes = routeTable({
   '/shop_shop_checkout_shipping_screen': (settings) =>
     screenRoute(settings, 'ShopCheckoutShippingScreen', ShopCheckoutShippingScreen, { routeArguments: settings.arguments }),
   '/shop_shop_order_confirmation_screen': (settings) =>
-    screenRoute(settings, 'ShopOrderConfirmationScreen', ShopOrderConfirmationScreen, { routeArguments: settings.arguments }),
+    screenRoute(settings, 'OrderConfirmationScreen', OrderConfirmationScreen, { routeArguments: settings.arguments }),
   '/shopshop_checkout_billing_screen': (settings) =>
     screenRoute(settings, 'ShopCheckoutBillingScreen', ShopCheckoutBillingScreen, { routeArguments: settings.arguments }),
   '/shop_checkout_processing_screen': (settings) =>
@@ -26,7 +27,7 @@ export const ShopRoutes = routeTable({
   '/shoporder_history_details_screen': (settings) =>
     screenRoute(settings, 'OrderHistoryDetailsScreen', OrderHistoryDetailsScreen, { routeArguments: settings.arguments }),
   '/shop_history': (settings) =>
-    screenRoute(settings, 'ShopHistoryScreen', ShopHistoryScreen, { routeArguments: settings.arguments }),
+    screenRoute(settings, 'ShopHistoryScreen', ShopHistoryScreen, {}),
   '/shop_cart_screen': (settings) =>
     screenRoute(settings, 'ShopCartScreen', ShopCartScreen, { routeArguments: settings.arguments }),
   '/products_product_variant_screen': (settings) =>

@@ -48,4 +48,7 @@ export const AppIcons = {
   share: { codePoint: 0xe9d8, set: 'MaterialIcons', name: 'share', fontCodePoint: 0xe80d },
   shareIos: { codePoint: 0xe7e9, set: 'MaterialIcons', name: 'ios-share', fontCodePoint: 0xe6b8 },
   notifications: { codePoint: 0xe7f4, set: 'MaterialIcons', name: 'notifications', fontCodePoint: 0xe7f4 },
+  emptyOrders: { codePoint: 0xe05b, set: 'MaterialIcons', name: 'add-shopping-cart', fontCodePoint: 0xe854 },
+  expandLess: { codePoint: 0xe70e, set: 'MaterialIcons', name: 'expand-less', fontCodePoint: 0xe5ce },
+  points: { codePoint: 0xe417, set: 'MaterialIcons', name: 'stars', fontCodePoint: 0xe8d0 },
 } as const satisfies Record<string, AppGlyph>;

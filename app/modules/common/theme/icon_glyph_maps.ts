@@ -5,6 +5,7 @@
 export const iconGlyphMaps = {
   MaterialIcons: {
     "account-circle": 0xe853,
+    "add-shopping-cart": 0xe854,
     "arrow-back": 0xe5c4,
     "arrow-back-ios": 0xe5e0,
     "arrow-drop-down": 0xe5c5,
@@ -26,6 +27,7 @@ export const iconGlyphMaps = {
     "done": 0xe876,
     "edit": 0xe3c9,
     "email": 0xe0be,
+    "expand-less": 0xe5ce,
     "expand-more": 0xe5cf,
     "group": 0xe7ef,
     "help-outline": 0xe8fd,
@@ -54,6 +56,7 @@ export const iconGlyphMaps = {
     "star": 0xe838,
     "star-border": 0xe83a,
     "star-half": 0xe839,
+    "stars": 0xe8d0,
     "timer": 0xe425,
     "turned-in": 0xe8e6,
     "turned-in-not": 0xe8e7,

@@ -25,7 +25,7 @@ export const DateFormats = {
 /** The localised long date ("d MMMM y" in Indonesian), the default of the date field. */
 export const longDateSkeleton = 'yMMMMd';
 
-/** The localised short-month date ("d MMM y" in Indonesian) of the child lists. */
+/** The localised short date ("d MMM y" in Indonesian). */
 export const shortDateSkeleton = 'yMMMd';
 
 // Skeletons name fields, not their order: the locale decides how they are written.

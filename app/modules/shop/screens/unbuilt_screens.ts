@@ -3,10 +3,7 @@ import { unbuiltScreen } from '../../common/screens/unbuilt_screen';
 /** Screens of this module that later builds bring; each shows that it is not available yet. */
 export const ShopCheckoutDeliveryScreen = unbuiltScreen('ShopCheckoutDeliveryScreen');
 export const ShopCheckoutShippingScreen = unbuiltScreen('ShopCheckoutShippingScreen');
-export const ShopOrderConfirmationScreen = unbuiltScreen('ShopOrderConfirmationScreen');
 export const ShopCheckoutBillingScreen = unbuiltScreen('ShopCheckoutBillingScreen');
 export const ShopCheckoutProcessingScreen = unbuiltScreen('ShopCheckoutProcessingScreen');
-export const OrderHistoryDetailsScreen = unbuiltScreen('OrderHistoryDetailsScreen');
-export const ShopHistoryScreen = unbuiltScreen('ShopHistoryScreen');
 export const ShopCartScreen = unbuiltScreen('ShopCartScreen');
 export const ShopProductVariantScreen = unbuiltScreen('ShopProductVariantScreen');

@@ -1,0 +1,29 @@
+import type { ScreenContext } from '../../../navigation/screen_context';
+import type { ProviderReader } from '../../../providers/provider_scope';
+import { logger } from '../../../utils/logger';
+import { CartItem } from '../models/cart_item';
+import { CartNotifier, type CartProvider } from '../providers/cart_provider';
+import { startCheckout } from './start_checkout';
+
+/**
+ * Puts copies of a past order's lines into the cart and checks out exactly those lines. A line
+ * whose variant the store has deleted cannot be bought again and is left out.
+ */
+export async function orderAgain(
+  context: ScreenContext,
+  providers: ProviderReader,
+  orderLines: readonly CartItem[],
+  email: string | null,
+): Promise<void> {
+  const checkoutList: CartItem[] = [];
+  const cartList: CartItem[] = [];
+  for (const line of orderLines) {
+    if (line.shopifyProductVariantId === null) continue;
+    line.emailId = email;
+    checkoutList.push(CartItem.copy(line));
+    cartList.push(CartItem.copy(line));
+  }
+  const cart = providers.read(CartNotifier) as CartProvider;
+  await cart.addItems(cartList);
+  startCheckout(context, checkoutList, email).catch((error: unknown) => logger.print(`orderAgain: ${String(error)}`));
+}

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import initSqlJs from 'sql.js';
+import { appUnderTestForFile, visible } from './support/app_under_test';
+import { sari, signInThroughScreens } from './support/sign_in';
+
+const app = appUnderTestForFile();
+const dewi = { email: 'dewi.lestari@contoh.id', password: 'sandbox-only-Dewi-2026' };
+
+/** Places an order as the sandbox's web checkout records it. */
+async function placeOrder(email: string, lines: { variantId: number; quantity: number }[]): Promise<string> {
+  const response = await fetch(`${app.origin}/__sandbox/orders`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, lines }),
+  });
+  return ((await response.json()) as { name: string }).name;
+}
+
+async function openOrderHistory(page: Page): Promise<void> {
+  await page.getByTestId('profileImage').click();
+  await page.getByTestId('profileMenuPage').waitFor(visible);
+  await page.getByTestId('orderHistoryButton').click();
+  await page.getByTestId('shopHistoryScreen').waitFor(visible);
+}
+
+/** The cart lines the page keeps in its SQLite file (in IndexedDB), as variant id and quantity. */
+async function storedCartLines(page: Page): Promise<{ variant: number; quantity: number; email: string }[]> {
+  const files = await page.evaluate(async () => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('sqlite_files', 1);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const store = database.transaction('files', 'readonly').objectStore('files');
+    const [keys, values] = await Promise.all(
+      [store.getAllKeys(), store.getAll()].map(
+        (request) =>
+          new Promise<unknown[]>((resolve, reject) => {
+            request.onsuccess = () => resolve(request.result as unknown[]);
+            request.onerror = () => reject(request.error);
+          }),
+      ),
+    );
+    return keys.map((key, index) => ({ path: String(key), bytes: Array.from(values[index] as Uint8Array) }));
+  });
+  const file = files.find((entry) => entry.path.includes('shopdatabase_id'));
+  if (file === undefined) return [];
+  const SQL = await initSqlJs();
+  const database = new SQL.Database(Uint8Array.from(file.bytes));
+  try {
+    const [result] = database.exec('SELECT shopify_product_variant_id, quantity, email_id FROM cart_table ORDER BY _id');
+    return (result?.values ?? []).map(([variant, quantity, email]) => ({ variant: Number(variant), quantity: Number(quantity), email: String(email) }));
+  } finally {
+    database.close();
+  }
+}
+
+test('a placed order is first in the history → its lines and totals → "Order again" fills the cart; another account sees none of it', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  const orderName = await placeOrder(sari.email, [
+    { variantId: 8002, quantity: 1 },
+    { variantId: 8031, quantity: 2 },
+  ]);
+
+  await openOrderHistory(page);
+  const firstRow = page.getByTestId('orderHistoryRow').first();
+  await firstRow.waitFor(visible);
+  assert.match((await firstRow.textContent()) ?? '', new RegExp(`Nomor Pesanan${orderName}`));
+
+  await firstRow.click();
+  const summary = page.getByTestId('orderConfirmationScreen');
+  await summary.waitFor(visible);
+  await summary.getByText(`Pesanan ${orderName}`).waitFor(visible);
+  await summary.getByText('2 barang').waitFor(visible);
+  assert.equal(await summary.getByTestId('orderSummaryHeader').count(), 0, 'a past order shows its summary without the header');
+  // 180,000 + 2 × 32,500.50 and the shipping of 15,000.
+  assert.match((await summary.getByTestId('orderTotalRow').textContent()) ?? '', /Rp 260,001/);
+  await summary.getByTestId('orderShippingAddress').getByText('Jl. Melati No. 12').waitFor(visible);
+  await summary.getByText('Transfer bank').waitFor(visible);
+
+  await summary.getByTestId('orderViewLink').click();
+  const detail = page.getByTestId('orderHistoryDetailsScreen');
+  await detail.waitFor(visible);
+  await detail.getByTestId('orderLineItem').nth(1).waitFor(visible);
+  assert.equal(await detail.getByTestId('orderLineItem').count(), 2);
+  assert.equal(await detail.getByTestId('orderDetailSubtotal').textContent(), 'Rp 245,001');
+
+  await detail.getByTestId('orderAgainButton').click();
+  let lines: Awaited<ReturnType<typeof storedCartLines>> = [];
+  for (let attempt = 0; attempt < 40 && lines.length < 2; attempt += 1) {
+    lines = await storedCartLines(page);
+    if (lines.length < 2) await page.waitForTimeout(250);
+  }
+  assert.deepEqual(lines, [
+    { variant: 8002, quantity: 1, email: sari.email },
+    { variant: 8031, quantity: 2, email: sari.email },
+  ]);
+
+  // Back through the detail, the summary and the history to the main screen, in the same page:
+  // the app's objects stay in memory, as they do on a phone.
+  await page.goBack();
+  await summary.waitFor(visible);
+  await page.goBack();
+  await page.getByTestId('shopHistoryScreen').waitFor(visible);
+  await page.getByTestId('shopHistoryScreen').getByTestId('backButton').click();
+  await page.getByTestId('mainScreen').waitFor(visible);
+  await page.getByTestId('profileImage').click();
+  await page.getByTestId('profileMenuPage').waitFor(visible);
+  await page.getByTestId('signOutButton').click();
+  await page.getByTestId('positiveButton').click();
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('emailTextField').fill(dewi.email);
+  await page.getByTestId('passwordTextField').fill(dewi.password);
+  await page.getByTestId('continueButton').click();
+  await page.getByTestId('mainScreen').waitFor(visible);
+
+  // Dewi is asked once whether to allow notifications.
+  await page.getByText('Nanti saja').click();
+  await openOrderHistory(page);
+  await page.getByTestId('orderHistoryEmpty').waitFor(visible);
+  await page.getByText('Anda belum pernah memesan apa pun.').waitFor(visible);
+  assert.equal(await page.getByTestId('orderHistoryRow').count(), 0);
+  assert.equal(await page.getByText(orderName).count(), 0);
+  await context.close();
+});
