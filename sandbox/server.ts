@@ -15,6 +15,7 @@ import { registerFacebookGraphRoutes } from './routes/facebook_graph';
 import { registerFaqRoutes } from './routes/faq';
 import { registerOAuthTokenRoutes } from './routes/oauth_token';
 import { registerOtpRoutes } from './routes/otp';
+import { registerProductPageRoutes } from './routes/product_pages';
 import { registerProductRoutes } from './routes/products';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerRemoteConfigRoutes } from './routes/remote_config';
@@ -92,6 +93,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerOtpRoutes(app);
   registerFacebookGraphRoutes(app);
   registerProductRoutes(app);
+  registerProductPageRoutes(app);
   registerBasicPageRoutes(app);
   registerFaqRoutes(app, tokens);
   return app;

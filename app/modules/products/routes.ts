@@ -8,7 +8,7 @@ const CategoryListScreen = lazyScreen(() => import('./screens/category_list_scre
 const CommentDetailsScreen = lazyScreen(() => screens().then((m) => m.CommentDetailsScreen));
 const CommentListScreen = lazyScreen(() => screens().then((m) => m.CommentListScreen));
 const PopularProductListScreen = lazyScreen(() => import('./screens/popular_product_list_screen').then((m) => m.PopularProductListScreen));
-const ProductDetailsScreen = lazyScreen(() => screens().then((m) => m.ProductDetailsScreen));
+const ProductDetailsScreen = lazyScreen(() => import('./screens/product_details_screen').then((m) => m.ProductDetailsScreen));
 const ProductListScreen = lazyScreen(() => import('./screens/product_list_screen').then((m) => m.ProductListScreen));
 const ProductVariantScreen = lazyScreen(() => import('./screens/product_variant_screen').then((m) => m.ProductVariantScreen));
 
