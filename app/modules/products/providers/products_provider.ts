@@ -16,6 +16,9 @@ import { parseShopConfiguration, shopConfigurationParameter } from '../repositor
 export const suggestionDelayMs = 300;
 export const suggestionMinLength = 3;
 
+/** A found product opens by its id, so the search asks for it beside what the list shows. */
+const productSearchFields = ['id', 'title', 'description', 'priceRange', 'images/mobileSrc', 'collections'];
+
 /** The product search of the Search tab, as the screens find it. */
 export abstract class ProductsProviderBase extends ChangeNotifier {
   /** Cleared at disposal: answers that arrive later are dropped. */
@@ -104,16 +107,22 @@ export class ProductsProvider extends ProductsProviderBase {
     return this.nameSuggestions ?? [];
   }
 
-  /** The products whose title contains the query; an empty list when the request failed. */
+  /**
+   * The products whose title contains the query; an empty list when the request failed or its
+   * answer did not read (printed), so the search page still hears that the section is done.
+   */
   async searchProducts(query: string): Promise<ProductSearchResponse> {
     const collections = this.collections();
     const products =
       collections.length === 0
         ? null
-        : await fetchProducts(this.shopDomainResolver, parseSearchResults, ['title', 'description', 'priceRange', 'images/mobileSrc', 'collections'], {
+        : await fetchProducts(this.shopDomainResolver, parseSearchResults, productSearchFields, {
             filterField: 'title',
             filterValue: query,
             collectionIds: collections,
+          }).catch((error: unknown) => {
+            logger.print(`ProductsProvider: the search answer could not be read: ${String(error)}`);
+            return null;
           });
     const response = ProductSearchResponse.of(new ProductSearchResults(products ?? []));
     if (this.alive) {
