@@ -58,3 +58,26 @@ test('the popular products list shows the popular collection and stops at its en
   }
   await context.close();
 });
+
+test('a product found from the Search tab: its name suggested, listed under the products tab, and its page opened', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.getByTestId('bottomNav_search').click();
+  await page.getByTestId('searchTextField').click();
+  const field = page.getByTestId('secondSearchTextField');
+  await field.waitFor(visible);
+
+  await field.fill('Bubur');
+  await page.getByTestId('searchResultItem').getByText('Bubur Bayi Beras Merah').click();
+  await page.getByTestId('searchResultsTabBar').waitFor(visible);
+  await page.getByTestId('searchTab1').getByText('Produk').click();
+  const products = page.getByTestId('searchTabView1');
+  await products.getByText('1 produk yang cocok').waitFor(visible);
+  assert.equal(await page.getByTestId('searchTabView0').isVisible(), false);
+
+  await products.getByTestId('productItem0').getByText('Bubur Bayi Beras Merah').click();
+  await page.getByTestId('productVariantScreen').waitFor(visible);
+  await page.getByTestId('productVariantTitle').getByText('Bubur Bayi Beras Merah').waitFor(visible);
+  assert.equal(await page.getByTestId('productVariantPrice').innerText(), 'Rp 28,000');
+  await context.close();
+});
