@@ -93,6 +93,15 @@ it('shows the product, its page links and its variants; a variant opens its page
   expect(await screen.findByText(/^Lihat juga/)).toBeTruthy();
 });
 
+it.each([
+  { id: '7003', rows: ['Preparation & Use'] },
+  { id: '7004', rows: [] },
+])('product $id shows only the page links it has: $rows', async ({ id, rows }) => {
+  renderDetails(summary(id, 'Produk'), LoginStatus.LOGGED_IN);
+  expect(await screen.findByText(/^Lihat juga/)).toBeTruthy();
+  expect(screen.queryAllByTestId('linkRow').map((row) => row.props.accessibilityLabel)).toEqual(rows);
+});
+
 it('a link of the product web page naming another product opens that product', async () => {
   renderDetails(summary('7001', 'Susu'), LoginStatus.LOGGED_IN);
   fireEvent.press(await screen.findByText(/^Lihat juga/));
