@@ -18,6 +18,7 @@ import { registerFaqRoutes } from './routes/faq';
 import { registerOAuthTokenRoutes } from './routes/oauth_token';
 import { OrderStore } from './routes/order_store';
 import { registerOtpRoutes } from './routes/otp';
+import { registerProductPageRoutes } from './routes/product_pages';
 import { registerProductRoutes } from './routes/products';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerOptInUpdateRoutes } from './routes/opt_in_updates';
@@ -104,6 +105,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerOtpRoutes(app);
   registerFacebookGraphRoutes(app);
   registerProductRoutes(app);
+  registerProductPageRoutes(app);
   registerBasicPageRoutes(app);
   registerFaqRoutes(app, tokens);
   registerAdminGraphQLRoutes(app, new OrderStore());

@@ -6,6 +6,7 @@ import type { DeveloperLog } from './developer_log/types';
 import type { HttpFetch } from './http/types';
 import type { KeyValueStore } from './key_value/types';
 import type { NotificationPermission } from './notification_permission/types';
+import type { LocationService } from './location/types';
 import type { PackageInfoSource } from './package_info/types';
 import type { RemoteConfig } from './remote_config/types';
 import type { SecureStore } from './secure_store/types';
@@ -27,6 +28,7 @@ export interface PlatformServices {
   http: HttpFetch;
   keyValueStore: KeyValueStore;
   notificationPermission: NotificationPermission;
+  location: LocationService;
   packageInfo: PackageInfoSource;
   remoteConfig: RemoteConfig;
   secureStore: SecureStore;
@@ -47,6 +49,7 @@ const defaults: Factories = {
   http: () => require('./http').createHttpFetch(),
   keyValueStore: () => require('./key_value').createKeyValueStore(),
   notificationPermission: () => require('./notification_permission').createNotificationPermission(),
+  location: () => require('./location').createLocationService(),
   packageInfo: () => require('./package_info').createPackageInfoSource(),
   remoteConfig: () => require('./remote_config').createRemoteConfig(),
   secureStore: () => require('./secure_store').createSecureStore(),
@@ -75,6 +78,7 @@ export const platform: Readonly<PlatformServices> = {
   get http() { return service('http'); },
   get keyValueStore() { return service('keyValueStore'); },
   get notificationPermission() { return service('notificationPermission'); },
+  get location() { return service('location'); },
   get packageInfo() { return service('packageInfo'); },
   get remoteConfig() { return service('remoteConfig'); },
   get secureStore() { return service('secureStore'); },

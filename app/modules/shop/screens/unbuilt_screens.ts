@@ -6,4 +6,3 @@ export const ShopCheckoutShippingScreen = unbuiltScreen('ShopCheckoutShippingScr
 export const ShopCheckoutBillingScreen = unbuiltScreen('ShopCheckoutBillingScreen');
 export const ShopCheckoutProcessingScreen = unbuiltScreen('ShopCheckoutProcessingScreen');
 export const ShopCartScreen = unbuiltScreen('ShopCartScreen');
-export const ShopProductVariantScreen = unbuiltScreen('ShopProductVariantScreen');

@@ -1,0 +1,38 @@
+import { AppConfig } from '../../../config/app_config';
+import type { ScreenContext } from '../../../navigation/screen_context';
+import { useRead } from '../../../providers/provider_scope';
+import { logger } from '../../../utils/logger';
+import { UserProvider } from '../../account/providers/user_provider';
+import { CartIconButton } from '../../products/components/cart_icon_button';
+import type { ProductVariantDetail } from '../../products/models/product_variant_detail';
+import { ProductVariantScreen } from '../../products/screens/product_variant_screen';
+import { addToCart } from '../actions/add_to_cart';
+import { CartNotifier, CartProvider } from '../providers/cart_provider';
+
+export interface ShopProductVariantScreenProps {
+  readonly productId?: string | null;
+  readonly shopLink?: string | null;
+}
+
+/** The variant page with the shop's cart: its buttons put the variant into the cart, its app bar shows the cart icon. */
+export function ShopProductVariantScreen({ productId = null, shopLink = null }: ShopProductVariantScreenProps) {
+  const user = useRead(UserProvider);
+  const cart = useRead(CartNotifier);
+  const shopOn = AppConfig.instance.shopCartEnabled && cart instanceof CartProvider;
+  const add = async (screen: ScreenContext, detail: ProductVariantDetail) => {
+    if (cart instanceof CartProvider) await addToCart(screen, cart, user.email, detail);
+  };
+  const refresh = () => {
+    if (cart instanceof CartProvider) cart.loadItems(user.email).catch((error: unknown) => logger.print(`The cart could not be read: ${String(error)}`));
+  };
+  return (
+    <ProductVariantScreen
+      productId={productId}
+      shopLink={shopLink}
+      onAddToCart={shopOn ? add : undefined}
+      onBuyNow={shopOn ? add : undefined}
+      onOpened={refresh}
+      appBarActions={shopOn ? <CartIconButton /> : undefined}
+    />
+  );
+}
