@@ -19,6 +19,9 @@ import { registerProductRoutes } from './routes/products';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerRemoteConfigRoutes } from './routes/remote_config';
 import { registerSearchRoutes } from './routes/search';
+import { registerStoreAdminRoutes } from './routes/store_admin';
+import { registerStoreCheckoutRoutes } from './routes/store_checkout';
+import { registerMultipassRoutes } from './routes/multipass';
 import { registerTestHookRoutes } from './routes/test_hooks';
 import { sessionAccount } from './routes/session_check';
 import { registerUserActivityRoutes } from './routes/user_activity';
@@ -94,5 +97,8 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerProductRoutes(app);
   registerBasicPageRoutes(app);
   registerFaqRoutes(app, tokens);
+  const storeOrders = registerStoreCheckoutRoutes(app);
+  registerMultipassRoutes(app, accounts, storeOrders);
+  registerStoreAdminRoutes(app);
   return app;
 }

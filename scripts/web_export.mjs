@@ -75,5 +75,7 @@ export function sandboxSettings(origin) {
     EXPO_PUBLIC_SITE_URL_2: origin,
     EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}remote-config.json`,
     EXPO_PUBLIC_SHOP_PROXY_URL: origin,
+    // The sandbox serves its store over plain http.
+    EXPO_PUBLIC_STORE_SCHEME: 'http',
   };
 }
