@@ -5,6 +5,7 @@
 export const iconGlyphMaps = {
   MaterialIcons: {
     "account-circle": 0xe853,
+    "add-circle-outline": 0xe148,
     "arrow-back": 0xe5c4,
     "arrow-back-ios": 0xe5e0,
     "arrow-drop-down": 0xe5c5,
@@ -47,9 +48,11 @@ export const iconGlyphMaps = {
     "play-circle-outline": 0xe039,
     "pregnant-woman": 0xe91e,
     "refresh": 0xe5d5,
+    "remove-circle-outline": 0xe15d,
     "search": 0xe8b6,
     "settings": 0xe8b8,
     "share": 0xe80d,
+    "shopping-cart": 0xe8cc,
     "star": 0xe838,
     "star-border": 0xe83a,
     "star-half": 0xe839,
