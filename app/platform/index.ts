@@ -5,6 +5,7 @@ import type { ConnectivitySource } from './connectivity/types';
 import type { DeveloperLog } from './developer_log/types';
 import type { HttpFetch } from './http/types';
 import type { KeyValueStore } from './key_value/types';
+import type { LocationService } from './location/types';
 import type { PackageInfoSource } from './package_info/types';
 import type { RemoteConfig } from './remote_config/types';
 import type { SecureStore } from './secure_store/types';
@@ -24,6 +25,7 @@ export interface PlatformServices {
   developerLog: DeveloperLog;
   http: HttpFetch;
   keyValueStore: KeyValueStore;
+  location: LocationService;
   packageInfo: PackageInfoSource;
   remoteConfig: RemoteConfig;
   secureStore: SecureStore;
@@ -42,6 +44,7 @@ const defaults: Factories = {
   developerLog: () => require('./developer_log').createDeveloperLog(),
   http: () => require('./http').createHttpFetch(),
   keyValueStore: () => require('./key_value').createKeyValueStore(),
+  location: () => require('./location').createLocationService(),
   packageInfo: () => require('./package_info').createPackageInfoSource(),
   remoteConfig: () => require('./remote_config').createRemoteConfig(),
   secureStore: () => require('./secure_store').createSecureStore(),
@@ -68,6 +71,7 @@ export const platform: Readonly<PlatformServices> = {
   get developerLog() { return service('developerLog'); },
   get http() { return service('http'); },
   get keyValueStore() { return service('keyValueStore'); },
+  get location() { return service('location'); },
   get packageInfo() { return service('packageInfo'); },
   get remoteConfig() { return service('remoteConfig'); },
   get secureStore() { return service('secureStore'); },

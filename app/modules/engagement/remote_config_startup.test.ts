@@ -43,7 +43,7 @@ describe('crash reporting and remote configuration at start-up', () => {
     expect((crashReporter() as RecordingCrashReporter).collectionEnabled).toBe(true);
     expect(remote).toBe(platform.remoteConfig);
     expect(await resolver.getShopDomain()).toBe(new URL(sandbox.origin).host);
-    expect((await products.getCategories()).categories?.map((category) => category.name)).toEqual(['Susu Pertumbuhan', 'Nutrisi Bunda', 'Camilan Si Kecil']);
+    expect((await products.getCategories()).categories?.map((category) => category.name)).toEqual(['Susu Pertumbuhan', 'Nutrisi Bunda', 'Camilan Si Kecil', 'Bayi (0-6 bulan)']);
     expect((await products.getPopularProducts(1, 1)).products).toHaveLength(2);
   });
 

@@ -1,4 +1,5 @@
 import { lazyScreen } from '../../navigation/lazy_screen';
+import { RouteArguments } from '../../navigation/route_arguments';
 import { routeTable, screenRoute } from '../../navigation/route_table';
 
 const screens = () => import('./screens/unbuilt_screens');
@@ -10,7 +11,7 @@ const ShopCheckoutProcessingScreen = lazyScreen(() => screens().then((m) => m.Sh
 const ShopCheckoutShippingScreen = lazyScreen(() => screens().then((m) => m.ShopCheckoutShippingScreen));
 const ShopHistoryScreen = lazyScreen(() => screens().then((m) => m.ShopHistoryScreen));
 const ShopOrderConfirmationScreen = lazyScreen(() => screens().then((m) => m.ShopOrderConfirmationScreen));
-const ShopProductVariantScreen = lazyScreen(() => screens().then((m) => m.ShopProductVariantScreen));
+const ShopProductVariantScreen = lazyScreen(() => import('./screens/shop_product_variant_screen').then((m) => m.ShopProductVariantScreen));
 
 export const ShopRoutes = routeTable({
   '/shop_shop_checkout_delivery_screen': (settings) =>
@@ -29,6 +30,8 @@ export const ShopRoutes = routeTable({
     screenRoute(settings, 'ShopHistoryScreen', ShopHistoryScreen, { routeArguments: settings.arguments }),
   '/shop_cart_screen': (settings) =>
     screenRoute(settings, 'ShopCartScreen', ShopCartScreen, { routeArguments: settings.arguments }),
-  '/products_product_variant_screen': (settings) =>
-    screenRoute(settings, 'ShopProductVariantScreen', ShopProductVariantScreen, { routeArguments: settings.arguments }),
+  '/products_product_variant_screen': (settings) => {
+    const args = new RouteArguments(settings.arguments);
+    return screenRoute(settings, 'ShopProductVariantScreen', ShopProductVariantScreen, { productId: args.text('id') ?? null, shopLink: args.text('shopLink') ?? null });
+  },
 });

@@ -11,11 +11,11 @@ import { searchContentsRouteName, searchDelegateOf } from '../../../modules/sear
 export const IdHomeLanding = lazyScreen(() => import('../screens/id_home_landing').then((m) => m.IdHomeLanding));
 const SearchTab = lazyScreen(() => import('../../../modules/search/screens/search_tab').then((m) => m.SearchTab));
 const SearchPage = lazyScreen(() => import('../../../modules/search/screens/search_page').then((m) => m.SearchPage));
-const CategoryListScreen = lazyScreen(() =>
-  import('../../../modules/products/screens/unbuilt_screens').then((m) => m.CategoryListScreen),
+const ProductsTabScreen = lazyScreen(() =>
+  import('../../../modules/products/screens/products_tab_screen').then((m) => m.ProductsTabScreen),
 );
 const ShopProductVariantScreen = lazyScreen(() =>
-  import('../../../modules/shop/screens/unbuilt_screens').then((m) => m.ShopProductVariantScreen),
+  import('../../../modules/shop/screens/shop_product_variant_screen').then((m) => m.ShopProductVariantScreen),
 );
 export const TrackersTab = lazyScreen(async () => {
   const [home, mummyChecklist, weight, poop, brain, growth] = await Promise.all([
@@ -61,7 +61,7 @@ export const mainTabRoutes = routeTable({
     if (delegate === null) throw new MissingRouteArgumentError('delegate');
     return screenRoute(settings, 'SearchPage', SearchPage, { delegate });
   },
-  '/products': (settings) => tabRoot(settings, 'CategoryListScreen', () => createElement(CategoryListScreen, {}), false),
+  '/products': (settings) => tabRoot(settings, 'CategoryListScreen', () => createElement(ProductsTabScreen, {}), false),
   '/trackers': (settings) => tabRoot(settings, 'TrackersHomeScreen', () => createElement(TrackersTab, {}), true),
   '/products_product_details_screen': (settings) =>
     screenRoute(

@@ -43,6 +43,8 @@ export const AppIcons = {
   signOut: { codePoint: 0xe70c, set: 'MaterialIcons', name: 'logout', fontCodePoint: 0xe9ba },
   open: { codePoint: 0xe7ee, set: 'MaterialIcons', name: 'chevron-right', fontCodePoint: 0xe5cc },
   history: { codePoint: 0xe889, set: 'MaterialIcons', name: 'history', fontCodePoint: 0xe889 },
+  shoppingCart: { codePoint: 0xe8cc, set: 'MaterialIcons', name: 'shopping-cart', fontCodePoint: 0xe8cc },
+  checkCircle: { codePoint: 0xe86c, set: 'MaterialIcons', name: 'check-circle', fontCodePoint: 0xe86c },
   search: { codePoint: 0xe9b4, set: 'MaterialIcons', name: 'search', fontCodePoint: 0xe8b6 },
   manageAccounts: { codePoint: 0xf37c, set: 'MaterialIcons', name: 'manage-accounts', fontCodePoint: 0xf02e },
   share: { codePoint: 0xe9d8, set: 'MaterialIcons', name: 'share', fontCodePoint: 0xe80d },

@@ -6,7 +6,11 @@ import { ApiPaths } from '../../../api/api_paths';
 import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../providers/provider_scope';
 import { ContentServices } from '../../search/providers/content_services';
 import { contentSandbox } from '../../search/testing/content_sandbox';
-import { ProductBloc } from '../screens/product_bloc';
+import { ProductBloc } from '../view_models/product_bloc';
+import { ProductServiceOptions } from '../models/product_service_options';
+import { ProductDependencies } from '../providers/product_dependencies';
+import { ProductRepository } from '../repositories/product_repository';
+import { ShopDomainResolver } from '../../shop/models/shop_domain_resolver';
 import { ShopBannerCarousel } from './shop_banner_carousel';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }));
@@ -19,7 +23,10 @@ const bannerPath = `/${ApiPaths.shopBanner}`;
 beforeEach(() => openURL.mockClear());
 
 function renderCarousel() {
-  const store = new ProviderStore([providerEntry(ContentServices, () => new ContentServices()) as ProviderEntry]);
+  const store = new ProviderStore([
+    providerEntry(ContentServices, () => new ContentServices()),
+    providerEntry(ProductDependencies, () => new ProductDependencies(new ProductServiceOptions(6, 5000000, 5), new ProductRepository(new ShopDomainResolver(`${content.sandbox.origin}/`)))),
+  ] as ProviderEntry[]);
   render(
     <ProviderScope store={store}>
       <ShopBannerCarousel />
@@ -75,7 +82,7 @@ it.each<[string, FaultResponse]>([
 });
 
 it('keeps an answer that comes after the bloc is disposed, and publishes it to nobody', async () => {
-  const bloc = new ProductBloc(new ContentServices());
+  const bloc = new ProductBloc(new ContentServices(), new ProductRepository(new ShopDomainResolver('http://localhost/')));
   const published: unknown[] = [];
   bloc.shopBanners.subscribe((response) => published.push(response));
 

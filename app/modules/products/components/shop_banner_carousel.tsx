@@ -8,7 +8,8 @@ import { useLatestValue } from '../../common/forms/use_latest_value';
 import { openUrl } from '../../common/launchers';
 import type { ShopBanner } from '../../search/models/shop_banner_response';
 import { ContentServices } from '../../search/providers/content_services';
-import { ProductBloc } from '../screens/product_bloc';
+import { ProductDependencies } from '../providers/product_dependencies';
+import { ProductBloc } from '../view_models/product_bloc';
 
 /** A banner's link, when it has one to open. */
 function linkOf(banner: ShopBanner | undefined): string | null {
@@ -22,7 +23,8 @@ function linkOf(banner: ShopBanner | undefined): string | null {
  */
 export function ShopBannerCarousel() {
   const contentServices = useRead(ContentServices);
-  const [bloc] = useState(() => new ProductBloc(contentServices));
+  const { repository } = useRead(ProductDependencies);
+  const [bloc] = useState(() => new ProductBloc(contentServices, repository));
   const [currentIndex, setCurrentIndex] = useState(0);
   const response = useLatestValue(bloc.shopBanners, null);
 

@@ -128,6 +128,7 @@ describe('shop configuration', () => {
         ['Susu Pertumbuhan', ['3001']],
         ['Nutrisi Bunda', ['3002']],
         ['Camilan Si Kecil', ['3003']],
+        ['Bayi (0-6 bulan)', ['3004', '3003']],
       ]);
     });
     expect(made).toBe(0);
@@ -162,7 +163,7 @@ describe('shop configuration', () => {
     expect([answer.status, answer.statusCode, answer.message]).toEqual(['error', 500, message]);
     expect(printed).toEqual(lines);
     testPlatform.remoteConfig.setValues({ prod_shopify_configuration: sandboxValues });
-    expect((await products.getCategories()).categories).toHaveLength(3);
+    expect((await products.getCategories()).categories).toHaveLength(4);
   });
 
   it.each([

@@ -1,11 +1,7 @@
 import { unbuiltScreen } from '../../common/screens/unbuilt_screen';
 
 /** Screens of this module that later builds bring; each shows that it is not available yet. */
-export const CategoryListScreen = unbuiltScreen('CategoryListScreen');
 export const ProductDetailsScreen = unbuiltScreen('ProductDetailsScreen');
-export const ProductVariantScreen = unbuiltScreen('ProductVariantScreen');
-export const ProductListScreen = unbuiltScreen('ProductListScreen');
-export const PopularProductListScreen = unbuiltScreen('PopularProductListScreen');
 export const AddCommentScreen = unbuiltScreen('AddCommentScreen');
 export const CommentDetailsScreen = unbuiltScreen('CommentDetailsScreen');
 export const CommentListScreen = unbuiltScreen('CommentListScreen');

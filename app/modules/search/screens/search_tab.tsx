@@ -15,6 +15,8 @@ import { KitColors } from '../../common/theme/app_colors';
 import { AppIcon } from '../../common/theme/app_icon';
 import { AppIcons } from '../../common/theme/app_icons';
 import { appTextStyle } from '../../common/theme/app_text_styles';
+import { ProductsProviderBase } from '../../products/providers/products_provider';
+import { ProductSearchTab } from '../../products/search/product_search_tab';
 import { ProfileAvatar } from '../../profile/components/profile_avatar';
 import { ContentForYouView } from '../components/content_for_you_view';
 import { ExploreTopicsView } from '../components/explore_topics_view';
@@ -88,8 +90,9 @@ export function SearchTab() {
     <View key="gapAfterContent" style={styles.gapAfterContent} />,
     ...(loggedIn ? [<SavedArticlesList key="savedArticles" />] : []),
   ];
-  // The shop's product search joins the sections once the catalogue offers it.
-  return <SearchAppBar content={content} sections={[]} />;
+  const products = useRead(ProductsProviderBase);
+  const [sections] = useState(() => [new ProductSearchTab(products)]);
+  return <SearchAppBar content={content} sections={sections} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,5 @@
+import { ProductsProvider, ProductsProviderBase } from '../../products/providers/products_provider';
+import { ShopDomainResolver } from '../../shop/models/shop_domain_resolver';
 import type { ReactElement } from 'react';
 import { ProviderScope, ProviderStore, providerEntry, type ProviderEntry } from '../../../providers/provider_scope';
 import { UserProvider } from '../../account/providers/user_provider';
@@ -24,6 +26,7 @@ export function renderWithSearch(scope: ArticleScope, repository: SearchReposito
     providerEntry(ContentServices, () => scope.services),
     providerEntry(ContentWeekProvider, () => scope.weeks),
     providerEntry(SearchRepository, () => repository),
+    providerEntry(ProductsProviderBase, () => new ProductsProvider(new ShopDomainResolver('http://localhost/'))),
   ] as ProviderEntry[]);
   return renderWithScreenContext(<ProviderScope store={store}>{element}</ProviderScope>, 'inner');
 }

@@ -9,4 +9,3 @@ export const ShopCheckoutProcessingScreen = unbuiltScreen('ShopCheckoutProcessin
 export const OrderHistoryDetailsScreen = unbuiltScreen('OrderHistoryDetailsScreen');
 export const ShopHistoryScreen = unbuiltScreen('ShopHistoryScreen');
 export const ShopCartScreen = unbuiltScreen('ShopCartScreen');
-export const ShopProductVariantScreen = unbuiltScreen('ShopProductVariantScreen');

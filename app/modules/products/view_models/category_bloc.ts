@@ -1,0 +1,74 @@
+import type { Observable } from 'rxjs';
+// By path: the package's index brings every operator into the bundle.
+import { Subject } from 'rxjs/internal/Subject';
+import type { CategoryListResponse, ProductListResponse } from '../models/catalogue_responses';
+import type { ProductSummary } from '../models/product_summary';
+import type { ProductRepository } from '../repositories/product_repository';
+import { LoadedPages } from './loaded_pages';
+
+/**
+ * The view-model of the category list and of one collection's product list. Its streams do not
+ * replay: a listener sees only what is published after it subscribed; `null` marks a load in
+ * progress.
+ */
+export class CategoryBloc {
+  private readonly categoryResults = new Subject<CategoryListResponse | null>();
+  private readonly productResults = new Subject<ProductListResponse | null>();
+  private readonly pages = new LoadedPages();
+  categoryResponse: CategoryListResponse | null = null;
+  productResponse: ProductListResponse | null = null;
+  private disposed = false;
+
+  /** `currentWeek` answers the content week of the popular products, asked when no collection is given. */
+  constructor(
+    private readonly repository: ProductRepository,
+    private readonly currentWeek: () => number,
+  ) {}
+
+  get categories(): Observable<CategoryListResponse | null> {
+    return this.categoryResults;
+  }
+
+  get products(): Observable<ProductListResponse | null> {
+    return this.productResults;
+  }
+
+  get loadedProducts(): readonly ProductSummary[] {
+    return this.pages.products;
+  }
+
+  /** Set by the list when it knows no page follows; also when a page brought nothing new. */
+  get isLastPage(): boolean {
+    return this.pages.reachedEnd;
+  }
+
+  /** The list knows that no page follows. */
+  markLastPage(): void {
+    this.pages.reachedEnd = true;
+  }
+
+  async loadCategories(): Promise<void> {
+    this.categoryResults.next(null);
+    const response = await this.repository.getCategories();
+    this.categoryResponse = response;
+    this.categoryResults.next(response);
+  }
+
+  /** Without a collection id, the popular products of the current content week. Without a page, appends. */
+  async loadProducts(collectionId: string | null, page: number | null = null, showLoading = false): Promise<void> {
+    if (showLoading) this.productResults.next(null);
+    const response =
+      collectionId === null
+        ? await this.repository.getPopularProducts(this.currentWeek(), page ?? undefined)
+        : await this.repository.getCollectionProducts(collectionId, page ?? undefined);
+    this.productResponse = response;
+    if (this.disposed) return;
+    this.productResults.next(this.pages.take(response, page));
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.categoryResults.complete();
+    this.productResults.complete();
+  }
+}
