@@ -8,4 +8,3 @@ export const ShopCheckoutBillingScreen = unbuiltScreen('ShopCheckoutBillingScree
 export const ShopCheckoutProcessingScreen = unbuiltScreen('ShopCheckoutProcessingScreen');
 export const OrderHistoryDetailsScreen = unbuiltScreen('OrderHistoryDetailsScreen');
 export const ShopHistoryScreen = unbuiltScreen('ShopHistoryScreen');
-export const ShopCartScreen = unbuiltScreen('ShopCartScreen');
