@@ -30,7 +30,8 @@ export class StorefrontCheckoutStandIn {
   readonly calls: MethodCall[] = [];
   private binding: Binding | null = null;
 
-  constructor(private readonly scheme: string = BuildSettings.storeScheme) {}
+  /** How the bound store is reached; tests on the local sandbox store use http. */
+  constructor(public scheme: string = BuildSettings.storeScheme) {}
 
   readonly handle = async (call: MethodCall): Promise<unknown> => {
     this.calls.push(call);
@@ -38,6 +39,10 @@ export class StorefrontCheckoutStandIn {
     if (call.method === 'createcheckout') return this.createCheckout(call.args);
     throw new MissingPluginException(channelName, call.method);
   };
+
+  callsOf(method: string): MethodCall[] {
+    return this.calls.filter((call) => call.method === method);
+  }
 
   install(): this {
     new MethodChannel(channelName).setMethodCallHandler(this.handle);
