@@ -79,6 +79,23 @@ describe('startCheckout', () => {
     ]);
   });
 
+  it('leaves the cart the lines and units added after the checkout started', async () => {
+    const scope = shopScope(await sandboxUser());
+    const vanilla = line(8001, 1);
+    await scope.cart.addItem(vanilla);
+    await startCheckout(scope.screen, scope.providers, [...scope.cart.items], sari.email);
+    await scope.cart.addItem(line(8001, 1));
+    await scope.cart.addItem(line(8051, 1));
+
+    const { onPageFinished } = navigation.calls[0]?.args as { onPageFinished: (url: string) => void };
+    onPageFinished(`${sandbox.origin}/checkouts/ab12/thank_you`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await stored()).toEqual([
+      [8001, 1],
+      [8051, 1],
+    ]);
+  });
+
   it('shows the refusal and keeps the cart when the back end will not sign the user in', async () => {
     const scope = shopScope(await sandboxUser({ signedIn: false }));
     await scope.cart.addItem(line(8001, 2));
