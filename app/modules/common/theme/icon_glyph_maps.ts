@@ -21,6 +21,7 @@ export const iconGlyphMaps = {
     "chat-bubble-outline": 0xe0cb,
     "check-box": 0xe834,
     "check-box-outline-blank": 0xe835,
+    "check-circle": 0xe86c,
     "chevron-left": 0xe5cb,
     "chevron-right": 0xe5cc,
     "close": 0xe5cd,
