@@ -8,7 +8,7 @@ import type { ProductVariantDetail } from '../../products/models/product_variant
 import { showFreeGiftSelector } from '../components/free_gift_selector';
 import { CartItem } from '../models/cart_item';
 import { ShopRepositoryBase } from '../repositories/shop_repository';
-import { startCheckout } from './checkout_launcher';
+import { startCheckout } from './start_checkout';
 import { storedCartOf } from './stored_cart';
 
 /** The cart line of the variant a product page shows: quantity 1, both variant ids from the variant. */

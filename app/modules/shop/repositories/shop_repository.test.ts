@@ -1,6 +1,6 @@
 import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { MethodChannel } from '../../../platform/channels/method_channel';
-import { storefrontCheckoutStandIn } from '../../../platform/storefront_checkout';
+import { shopifyCheckoutStandIn } from '../../../platform/shopify_checkout';
 import { platform } from '../../../platform';
 import { testPlatform } from '../../../platform/testing';
 import { captureConsole } from '../../../../testing/console_capture';
@@ -18,12 +18,12 @@ const requests = async (path: string): Promise<number> => (await sandbox.state()
 
 beforeEach(async () => {
   await useStoreSandbox(sandbox);
-  storefrontCheckoutStandIn.calls.length = 0;
+  shopifyCheckoutStandIn.calls.length = 0;
 });
 
 afterEach(() => {
   testPlatform.clock.set(null);
-  storefrontCheckoutStandIn.install();
+  shopifyCheckoutStandIn.install();
 });
 
 describe('the gift promotion of the store theme', () => {
@@ -98,7 +98,7 @@ describe('checkouts and the multipass sign-in', () => {
     const answer = await shop.createCheckout(sari.email, ['8001', '8901'], ['2', '1']);
 
     expect(answer).toEqual({ url: expect.stringMatching(new RegExp(`^${sandbox.origin}/account/login/multipass/[0-9a-f]+$`)) });
-    expect(storefrontCheckoutStandIn.callsOf('createcheckout')[0]?.args).toEqual({ varientids: ['8001', '8901'], quantities: ['2', '1'] });
+    expect(shopifyCheckoutStandIn.callsOf('createcheckout')[0]?.args).toEqual({ varientids: ['8001', '8901'], quantities: ['2', '1'] });
     // The sign-in address forwards to the checkout of those lines.
     const signIn = await platform.http((answer as { url: string }).url, { redirect: 'manual' });
     expect(signIn.status).toBe(302);
@@ -139,10 +139,10 @@ describe('checkouts and the multipass sign-in', () => {
     await expect(shop.ensureService()).rejects.toThrow('component refused');
     expect(shop.initialisedLanguage).toBeNull();
 
-    storefrontCheckoutStandIn.install();
+    shopifyCheckoutStandIn.install();
     await shop.ensureService();
     await shop.ensureService();
-    expect(storefrontCheckoutStandIn.callsOf('initialize').map((call) => call.args)).toEqual([
+    expect(shopifyCheckoutStandIn.callsOf('initialize').map((call) => call.args)).toEqual([
       { shopdomain: storeHost(sandbox), accesstoken: sandboxSecrets.shop.accessToken },
     ]);
     expect(shop.services.size).toBe(1);

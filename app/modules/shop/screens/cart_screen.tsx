@@ -14,7 +14,7 @@ import { KitColors } from '../../common/theme/app_colors';
 import { appTextStyle } from '../../common/theme/app_text_styles';
 import { useAppTheme } from '../../common/theme/app_theme_scope';
 import { formatPrice } from '../../products/utils/format_price';
-import { startCheckout } from '../actions/checkout_launcher';
+import { startCheckout } from '../actions/start_checkout';
 import { CartGlyphs } from '../components/cart_glyphs';
 import { CartLineView, type CartLineControls } from '../components/cart_item_list';
 import { showFreeGiftSelector } from '../components/free_gift_selector';

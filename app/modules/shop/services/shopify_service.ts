@@ -1,8 +1,8 @@
 import { MethodChannel } from '../../../platform/channels/method_channel';
-import { installStorefrontCheckoutSdk } from '../../../platform/storefront_checkout';
+import { installShopifyCheckoutSdk } from '../../../platform/shopify_checkout';
 import type { ShopifyConfig } from '../models/shopify_config';
 
-installStorefrontCheckoutSdk();
+installShopifyCheckoutSdk();
 
 const channel = new MethodChannel('shopify');
 

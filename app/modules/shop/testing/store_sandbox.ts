@@ -5,7 +5,7 @@ import { isSuccessResult } from '../../../api/result';
 import type { SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
 import type { ScreenContext } from '../../../navigation/screen_context';
-import { storefrontCheckoutStandIn } from '../../../platform/storefront_checkout';
+import { shopifyCheckoutStandIn } from '../../../platform/shopify_checkout';
 import { testPlatform } from '../../../platform/testing';
 import { ProviderStore, providerEntry, type ProviderEntry } from '../../../providers/provider_scope';
 import { UserProvider } from '../../account/providers/user_provider';
@@ -25,7 +25,7 @@ export async function useStoreSandbox(sandbox: SandboxHarness): Promise<void> {
   testPlatform.keyValueStore.entries.clear();
   testPlatform.secureStore.entries.clear();
   testPlatform.connectivity.set('wifi');
-  storefrontCheckoutStandIn.scheme = 'http';
+  shopifyCheckoutStandIn.scheme = 'http';
   testPlatform.remoteConfig.setValues({
     oauth2_api_config: JSON.stringify(sandboxSecrets.oauth2),
     shopify_api_config: JSON.stringify({ id: { ...sandboxSecrets.shop, shopDomain: storeHost(sandbox) } }),

@@ -5,7 +5,7 @@ import { CartProvider } from '../providers/cart_provider';
 import { CartRepository } from '../repositories/cart_repository';
 import { makeCartItem } from '../testing/make_cart_item';
 import { sandboxUser, sari, shopScope, useStoreSandbox } from '../testing/store_sandbox';
-import { CheckoutRun, startCheckout } from './checkout_launcher';
+import { CheckoutRun, startCheckout } from './start_checkout';
 
 let sandbox: SandboxHarness;
 sandboxForFile((started) => (sandbox = started));

@@ -26,7 +26,7 @@ function texts(args: unknown, key: string): string[] {
  * of the variants and answers its web address. It records every call; a store that refuses fails
  * the call, as the native component reports a channel error.
  */
-export class StorefrontCheckoutStandIn {
+export class ShopifyCheckoutStandIn {
   readonly calls: MethodCall[] = [];
   private binding: Binding | null = null;
 

@@ -91,18 +91,3 @@ export async function startCheckout(
     ...(givenLines !== null ? { onBackPress: run.onBackPress } : {}),
   });
 }
-
-/** Puts copies of an order's lines into the user's cart and checks out exactly those lines. */
-export async function orderAgain(screen: ScreenContext, providers: ProviderReader, lines: readonly CartItem[], email: string | null): Promise<void> {
-  const checkoutLines: CartItem[] = [];
-  const cartLines: CartItem[] = [];
-  for (const line of lines) {
-    line.emailId = email;
-    checkoutLines.push(CartItem.copy(line));
-    cartLines.push(CartItem.copy(line));
-  }
-  await storedCartOf(providers).addItems(cartLines);
-  startCheckout(screen, providers, checkoutLines, email).catch((error: unknown) => {
-    logger.print(`Checkout: the order could not be checked out again: ${String(error)}`);
-  });
-}
