@@ -1,3 +1,4 @@
+import { captureConsole } from '../../../../testing/console_capture';
 import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { AppConfig } from '../../../config/app_config';
 import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
@@ -104,5 +105,18 @@ describe('startCheckout', () => {
     expect(scope.messages).toEqual(['Please wait....', 'Please sign in again to check out.']);
     expect(navigation.calls).toEqual([]);
     expect(await stored()).toEqual([[8001, 2]]);
+  });
+
+  it('tells the user when the store cannot create the checkout, and keeps the cart', async () => {
+    const scope = shopScope(await sandboxUser());
+    await scope.cart.addItem(line(8001, 1));
+    await sandbox.addFault({ method: 'POST', path: '/api/2019-10/checkouts.json', respond: { status: 503 } });
+    const printed = captureConsole();
+    await startCheckout(scope.screen, scope.providers, null, sari.email);
+
+    expect(scope.messages).toEqual(['Please wait....', 'Something went wrong! Try again.']);
+    expect(printed).toEqual(['Checkout: the checkout could not be created: Error: createcheckout: the store answered 503']);
+    expect(navigation.calls).toEqual([]);
+    expect(await stored()).toEqual([[8001, 1]]);
   });
 });

@@ -10,7 +10,7 @@ import { MarketingCloudAttributeKeys } from '../../engagement/marketing_cloud_at
 import { MarketingCloudPush } from '../../engagement/marketing_cloud_push';
 import { CartItem } from '../models/cart_item';
 import type { CartProvider } from '../providers/cart_provider';
-import { ShopRepositoryBase } from '../repositories/shop_repository';
+import { ShopRepositoryBase, type MultipassAnswer } from '../repositories/shop_repository';
 import { storedCartOf } from './stored_cart';
 
 /** The route the tab navigator returns to after a completed checkout, when it holds it. */
@@ -53,7 +53,7 @@ export class CheckoutRun {
 /**
  * Opens the store's web checkout of the lines (the user's cart when none are given) in the web
  * view, signed in through the multipass address. Completes once the web view is open, or when the
- * run ends without one: a refusal shows its message and leaves the cart as it was.
+ * run ends without one: a refusal or a failing store shows its message and leaves the cart as it was.
  */
 export async function startCheckout(
   screen: ScreenContext,
@@ -69,9 +69,13 @@ export async function startCheckout(
   const quantities = lines.map((line) => String(line.quantity));
   const loader = new ProgressDialog(screen);
   loader.show();
-  let answer;
+  let answer: MultipassAnswer;
   try {
     answer = await providers.read(ShopRepositoryBase).createCheckout(email, variantIds, quantities);
+  } catch (error) {
+    // The store or its checkout component failed: the user is told, the cart stays as it was.
+    logger.print(`Checkout: the checkout could not be created: ${String(error)}`);
+    answer = { refused: tr('Something went wrong! Try again.') };
   } finally {
     loader.hide();
   }
