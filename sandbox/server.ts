@@ -26,6 +26,9 @@ import { ProfileChanges, registerProfileChangeHookRoutes } from './routes/profil
 import { registerProfileUpdateRoutes } from './routes/profile_update';
 import { registerRemoteConfigRoutes } from './routes/remote_config';
 import { registerSearchRoutes } from './routes/search';
+import { registerStoreAdminRoutes } from './routes/store_admin';
+import { registerStoreCheckoutRoutes } from './routes/store_checkout';
+import { registerMultipassRoutes } from './routes/multipass';
 import { registerTestHookRoutes } from './routes/test_hooks';
 import { sessionAccount } from './routes/session_check';
 import { registerUserActivityRoutes } from './routes/user_activity';
@@ -108,6 +111,10 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerProductPageRoutes(app);
   registerBasicPageRoutes(app);
   registerFaqRoutes(app, tokens);
-  registerAdminGraphQLRoutes(app, new OrderStore());
+  const orders = new OrderStore();
+  registerAdminGraphQLRoutes(app, orders);
+  const storeOrders = registerStoreCheckoutRoutes(app, (order) => orders.keepCheckoutOrder(order));
+  registerMultipassRoutes(app, accounts, storeOrders);
+  registerStoreAdminRoutes(app);
   return app;
 }

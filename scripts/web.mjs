@@ -10,7 +10,7 @@ function run(command, args) {
 }
 
 run('node', ['scripts/copy_web_assets.mjs']);
-const { status: exported } = exportWeb({ outputDir });
+const { status: exported } = exportWeb({ outputDir, settings: { EXPO_PUBLIC_STORE_SCHEME: process.env.EXPO_PUBLIC_STORE_SCHEME ?? 'http' } });
 if (exported !== 0) process.exit(exported);
 
 const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts'], {

@@ -77,5 +77,7 @@ export function sandboxSettings(origin) {
     EXPO_PUBLIC_SHOP_PROXY_URL: origin,
     EXPO_PUBLIC_APP_STORE_LOOKUP_URL: origin,
     EXPO_PUBLIC_PLAY_STORE_URL: origin,
+    // The sandbox serves its store over plain http.
+    EXPO_PUBLIC_STORE_SCHEME: 'http',
   };
 }

@@ -13,6 +13,8 @@ export const BuildSettings = {
   siteUrl2: setting(process.env.EXPO_PUBLIC_SITE_URL_2, sandboxOrigin),
   remoteConfigUrl: setting(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, `${sandboxOrigin}remote-config.json`),
   shopProxyUrl: setting(process.env.EXPO_PUBLIC_SHOP_PROXY_URL, sandboxOrigin),
+  /** How the store's host is reached: https, or http for the local sandbox store. */
+  storeScheme: setting(process.env.EXPO_PUBLIC_STORE_SCHEME, 'https'),
   careLineNumber: setting(process.env.EXPO_PUBLIC_CARE_LINE_NUMBER, '0800-000-0000'),
   careEmail: setting(process.env.EXPO_PUBLIC_CARE_EMAIL, 'care@example.com'),
   customerServiceEmail: setting(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL, 'care@example.com'),

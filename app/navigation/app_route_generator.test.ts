@@ -87,7 +87,7 @@ const tabOnly: [string, string][] = [
   ['/shop_checkout_processing_screen', 'ShopCheckoutProcessingScreen'],
   ['/shoporder_history_details_screen', 'OrderHistoryDetailsScreen'],
   ['/shop_history', 'ShopHistoryScreen'],
-  ['/shop_cart_screen', 'ShopCartScreen'],
+  ['/shop_cart_screen', 'CartScreen'],
   ['/products_product_variant_screen', 'ShopProductVariantScreen'],
   ['/products_product_list_screen', 'ProductListScreen'],
   ['/products_popular_product_list_screen', 'PopularProductListScreen'],

@@ -81,6 +81,17 @@ export class OrderStore {
     );
   }
 
+  /**
+   * Keeps an order placed through the store's web checkout, so the order screens list it: its
+   * catalogue lines at the price paid (free gifts, which the catalogue does not sell, are left out).
+   */
+  keepCheckoutOrder(order: { email: string; createdAt: string; lines: readonly { variantId: number; quantity: number; price: string }[] }): void {
+    const lines = order.lines
+      .filter((line) => variants.has(line.variantId))
+      .map((line) => ({ variantId: line.variantId, quantity: line.quantity, unitPrice: line.price }));
+    if (lines.length > 0) this.place(order.email, lines, { createdAt: order.createdAt });
+  }
+
   place(
     email: string,
     lines: readonly PlacedLine[],

@@ -5,7 +5,7 @@ import { routeTable, screenRoute } from '../../navigation/route_table';
 const screens = () => import('./screens/unbuilt_screens');
 const orderScreens = () => import('./orders/order_screens');
 const OrderHistoryDetailsScreen = lazyScreen(() => orderScreens().then((m) => m.OrderHistoryDetailsScreen));
-const ShopCartScreen = lazyScreen(() => screens().then((m) => m.ShopCartScreen));
+const CartScreen = lazyScreen(() => import('./screens/cart_screen').then((m) => m.CartScreen));
 const ShopCheckoutBillingScreen = lazyScreen(() => screens().then((m) => m.ShopCheckoutBillingScreen));
 const ShopCheckoutDeliveryScreen = lazyScreen(() => screens().then((m) => m.ShopCheckoutDeliveryScreen));
 const ShopCheckoutProcessingScreen = lazyScreen(() => screens().then((m) => m.ShopCheckoutProcessingScreen));
@@ -30,7 +30,7 @@ export const ShopRoutes = routeTable({
   '/shop_history': (settings) =>
     screenRoute(settings, 'ShopHistoryScreen', ShopHistoryScreen, {}),
   '/shop_cart_screen': (settings) =>
-    screenRoute(settings, 'ShopCartScreen', ShopCartScreen, { routeArguments: settings.arguments }),
+    screenRoute(settings, 'CartScreen', CartScreen, {}),
   '/products_product_variant_screen': (settings) => {
     const args = new RouteArguments(settings.arguments);
     return screenRoute(settings, 'ShopProductVariantScreen', ShopProductVariantScreen, { productId: args.text('id') ?? null, shopLink: args.text('shopLink') ?? null });

@@ -1,9 +1,9 @@
-import { RecordingNativeKit } from '../channels/recording_native_kit';
+import { ShopifyCheckoutStandIn } from './shopify_checkout_stand_in';
 
-/** Stands in for the storefront checkout SDK (channel "shopify"), which cannot run here. */
-export const shopifyCheckoutStandIn = new RecordingNativeKit('shopify', ['initialize']);
+/** The checkout component's stand-in, until a native SDK takes the channel. */
+export const shopifyCheckoutStandIn = new ShopifyCheckoutStandIn();
 
-/** Gives the checkout channel its native side: the stand-in, until a native SDK takes the channel. */
+/** Gives the channel "shopify" its native side. */
 export function installShopifyCheckoutSdk(): void {
   shopifyCheckoutStandIn.install();
 }

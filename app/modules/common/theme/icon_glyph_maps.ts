@@ -5,6 +5,7 @@
 export const iconGlyphMaps = {
   MaterialIcons: {
     "account-circle": 0xe853,
+    "add-circle-outline": 0xe148,
     "add-shopping-cart": 0xe854,
     "arrow-back": 0xe5c4,
     "arrow-back-ios": 0xe5e0,
@@ -51,6 +52,7 @@ export const iconGlyphMaps = {
     "play-circle-outline": 0xe039,
     "pregnant-woman": 0xe91e,
     "refresh": 0xe5d5,
+    "remove-circle-outline": 0xe15d,
     "search": 0xe8b6,
     "settings": 0xe8b8,
     "share": 0xe80d,

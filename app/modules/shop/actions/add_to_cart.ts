@@ -1,40 +1,62 @@
 import { tr } from '../../../i18n/translations';
 import type { ScreenContext } from '../../../navigation/screen_context';
+import type { ProviderReader } from '../../../providers/provider_scope';
+import { UserProvider } from '../../account/providers/user_provider';
 import { AppSnackBar } from '../../common/components/app_snack_bar';
 import { ProgressDialog } from '../../common/components/progress_dialog';
 import type { ProductVariantDetail } from '../../products/models/product_variant_detail';
+import { showFreeGiftSelector } from '../components/free_gift_selector';
 import { CartItem } from '../models/cart_item';
-import type { CartProvider } from '../providers/cart_provider';
+import { ShopRepositoryBase } from '../repositories/shop_repository';
+import { startCheckout } from './start_checkout';
+import { storedCartOf } from './stored_cart';
 
-/** The cart line of the variant the page shows, quantity 1. */
-function lineOf(email: string | null, detail: ProductVariantDetail): CartItem {
+/** The cart line of the variant a product page shows: quantity 1, both variant ids from the variant. */
+export function cartItemFromVariant(email: string | null, detail: ProductVariantDetail): CartItem {
   const variant = detail.selectedVariantFormat;
   return new CartItem({
     emailId: email,
     productVariantId: variant?.productVariantId ?? null,
     shopifyProductVariantId: variant?.variantId ?? null,
     productTitle: detail.title,
-    productImageUrl: variant?.images?.[0] ?? null,
-    formatType: variant?.format ?? null,
+    productImageUrl: variant?.images?.[0] ?? '',
+    formatType: variant?.type ?? null,
     size: variant?.size ?? null,
     price: variant?.price ?? 0,
     offerPrice: variant?.offerPrice ?? 0,
+    quantity: 1,
   });
 }
 
+/** The gift the user picks for a "Buy now" line, when the line's spend earns one. */
+export async function pickFreeGift(screen: ScreenContext, providers: ProviderReader, line: CartItem): Promise<CartItem | null> {
+  const shop = providers.read(ShopRepositoryBase);
+  const candidates = shop.findFreeGifts([line], await shop.getFreeGiftPromotion());
+  if (candidates.length === 0) return null;
+  const chosen = await showFreeGiftSelector(screen, candidates);
+  return candidates.find((gift) => gift.shopifyProductVariantId === chosen) ?? null;
+}
+
 /**
- * Puts the shown variant into the signed-in user's cart, one at a time, and says whether it
- * worked. The progress dialog closes whatever happens.
+ * Puts the shown variant into the signed-in user's cart. Without `buyNow` it says whether that
+ * worked; with it, the line (carrying the merged quantity when the cart held the variant) and its
+ * chosen gift go straight to the web checkout. The progress dialog closes whatever happens.
  */
-export async function addToCart(screen: ScreenContext, cart: CartProvider, email: string | null, detail: ProductVariantDetail): Promise<number> {
+export async function addToCart(screen: ScreenContext, providers: ProviderReader, detail: ProductVariantDetail, { buyNow = false } = {}): Promise<void> {
+  const email = providers.read(UserProvider).email;
   const progress = new ProgressDialog(screen);
   progress.show();
+  const line = cartItemFromVariant(email, detail);
   let added: number;
   try {
-    added = await cart.addItem(lineOf(email, detail));
+    added = await storedCartOf(providers).addItem(line);
   } finally {
     progress.hide();
   }
-  new AppSnackBar(added !== 0 ? tr('Cart added successfully...') : tr('Something went wrong! Try again.'), tr('OK'), () => undefined).show(screen);
-  return added;
+  if (!buyNow) {
+    new AppSnackBar(added !== 0 ? tr('Cart added successfully...') : tr('Something went wrong! Try again.'), tr('OK'), () => undefined).show(screen);
+    return;
+  }
+  const gift = await pickFreeGift(screen, providers, line);
+  await startCheckout(screen, providers, gift === null ? [line] : [line, gift], email);
 }

@@ -25,5 +25,5 @@ export async function orderAgain(
   }
   const cart = providers.read(CartNotifier) as CartProvider;
   await cart.addItems(cartList);
-  startCheckout(context, checkoutList, email).catch((error: unknown) => logger.print(`orderAgain: ${String(error)}`));
+  startCheckout(context, providers, checkoutList, email).catch((error: unknown) => logger.print(`orderAgain: ${String(error)}`));
 }

@@ -1,12 +1,97 @@
+import { AppConfig } from '../../../config/app_config';
+import { tr } from '../../../i18n/translations';
 import type { ScreenContext } from '../../../navigation/screen_context';
+import { platform } from '../../../platform';
+import type { ProviderReader } from '../../../providers/provider_scope';
 import { logger } from '../../../utils/logger';
-import type { CartItem } from '../models/cart_item';
+import { AppSnackBar } from '../../common/components/app_snack_bar';
+import { ProgressDialog } from '../../common/components/progress_dialog';
+import { MarketingCloudAttributeKeys } from '../../engagement/marketing_cloud_attribute_keys';
+import { MarketingCloudPush } from '../../engagement/marketing_cloud_push';
+import { CartItem } from '../models/cart_item';
+import type { CartProvider } from '../providers/cart_provider';
+import { ShopRepositoryBase, type MultipassAnswer } from '../repositories/shop_repository';
+import { storedCartOf } from './stored_cart';
+
+/** The route the tab navigator returns to after a completed checkout, when it holds it. */
+export const orderHistoryRoute = '/shop_history';
+
+function setDateAttribute(key: string): void {
+  MarketingCloudPush.setAttributeIfEnabled(key, MarketingCloudPush.formatAttributeDate(platform.clock.now()));
+}
 
 /**
- * Opens the web checkout of the lines for the user. The storefront checkout of this build is not
- * there yet, so it says so in the log and opens nothing; the lines stay in the cart.
+ * Watches the web checkout of one run: its first page whose address holds "/thank_you" takes the
+ * bought lines out of the cart, once; later pages, a second thank-you page included, change nothing.
  */
-export async function startCheckout(_context: ScreenContext, lines: readonly CartItem[] | null, email: string | null): Promise<void> {
+export class CheckoutRun {
+  checkoutCompleted = false;
+
+  constructor(
+    private readonly cart: CartProvider,
+    private readonly boughtLines: readonly CartItem[] | null,
+    /** The tab route the checkout started from, returned to after it when no order history is open. */
+    private readonly startRoute: string | null,
+  ) {}
+
+  readonly onPageFinished = (url: string): void => {
+    if (this.checkoutCompleted || !url.includes('/thank_you')) return;
+    this.checkoutCompleted = true;
+    setDateAttribute(MarketingCloudAttributeKeys.UPDATED_AT);
+    this.cart.removeItems({ boughtLines: this.boughtLines }).catch((error: unknown) => {
+      logger.print(`Checkout: the bought lines could not leave the cart: ${String(error)}`);
+    });
+  };
+
+  readonly onBackPress = (webView: ScreenContext): void => {
+    webView.navigator.pop();
+    if (!this.checkoutCompleted) return;
+    AppConfig.instance.navigationService?.popUntilInner((route) => route.name === orderHistoryRoute || route.name === this.startRoute);
+  };
+}
+
+/**
+ * Opens the store's web checkout of the lines (the user's cart when none are given) in the web
+ * view, signed in through the multipass address. Completes once the web view is open, or when the
+ * run ends without one: a refusal or a failing store shows its message and leaves the cart as it was.
+ */
+export async function startCheckout(
+  screen: ScreenContext,
+  providers: ProviderReader,
+  givenLines: readonly CartItem[] | null,
+  email: string | null,
+): Promise<void> {
+  setDateAttribute(MarketingCloudAttributeKeys.ORDER_DATE);
   if (email === null || email === '') return;
-  logger.print(`startCheckout: the web checkout of ${lines?.length ?? 'all'} lines is not available in this build`);
+  const cart = storedCartOf(providers);
+  const lines = givenLines ?? (await cart.loadItems(email));
+  const variantIds = lines.map((line) => String(line.shopifyProductVariantId));
+  const quantities = lines.map((line) => String(line.quantity));
+  const loader = new ProgressDialog(screen);
+  loader.show();
+  let answer: MultipassAnswer;
+  try {
+    answer = await providers.read(ShopRepositoryBase).createCheckout(email, variantIds, quantities);
+  } catch (error) {
+    // The store or its checkout component failed: the user is told, the cart stays as it was.
+    logger.print(`Checkout: the checkout could not be created: ${String(error)}`);
+    answer = { refused: tr('Something went wrong! Try again.') };
+  } finally {
+    loader.hide();
+  }
+  if ('refused' in answer) {
+    new AppSnackBar(answer.refused, tr('OK'), () => undefined).show(screen);
+    return;
+  }
+  const navigation = AppConfig.instance.navigationService;
+  // What was bought is fixed now: a later addition of the same variant must not raise it.
+  const bought = givenLines === null ? null : givenLines.map((line) => CartItem.copy(line));
+  const run = new CheckoutRun(cart, bought, navigation?.innerNavigatorKey.current?.topRouteName() ?? null);
+  void navigation?.pushNamed('/common_webview_screen', {
+    title: tr('Checkout'),
+    url: answer.url,
+    closeAsBackAction: true,
+    onPageFinished: run.onPageFinished,
+    ...(givenLines !== null ? { onBackPress: run.onBackPress } : {}),
+  });
 }

@@ -5,4 +5,3 @@ export const ShopCheckoutDeliveryScreen = unbuiltScreen('ShopCheckoutDeliveryScr
 export const ShopCheckoutShippingScreen = unbuiltScreen('ShopCheckoutShippingScreen');
 export const ShopCheckoutBillingScreen = unbuiltScreen('ShopCheckoutBillingScreen');
 export const ShopCheckoutProcessingScreen = unbuiltScreen('ShopCheckoutProcessingScreen');
-export const ShopCartScreen = unbuiltScreen('ShopCartScreen');

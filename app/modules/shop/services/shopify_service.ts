@@ -9,7 +9,7 @@ installShopifyCheckoutSdk();
 
 const orderGlobalId = (orderId: string) => `gid://shopify/Order/${orderId}`;
 
-/** The app's handle on one store: its checkout component and its admin client. */
+/** The app's handle on one store: its checkout component (checkouts are created there) and its admin client. */
 export class ShopifyService {
   adminClient: ShopifyAdminClient | null = null;
 
@@ -23,6 +23,12 @@ export class ShopifyService {
       shopdomain: this.config.shopDomain,
       accesstoken: this.config.storefrontAccessToken,
     });
+  }
+
+  /** A new checkout of the variants in their quantities (index for index); its web address, or null. */
+  async createCheckout(variantIds: readonly string[], quantities: readonly string[]): Promise<string | null> {
+    const url = await channel.invokeMethod<string | null>('createcheckout', { varientids: [...variantIds], quantities: [...quantities] });
+    return url ?? null;
   }
 
   getOrders(cursor: string | null, email: string): Promise<ShopifyOrderPage | null> {

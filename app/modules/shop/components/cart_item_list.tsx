@@ -1,0 +1,100 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../../../config/app_config';
+import { tr, trArgs } from '../../../i18n/translations';
+import { KitColors } from '../../common/theme/app_colors';
+import { AppIcon } from '../../common/theme/app_icon';
+import { argbColor } from '../../common/theme/argb_color';
+import { appTextStyle, darkBlueTextStyle } from '../../common/theme/app_text_styles';
+import { formatPrice } from '../../products/utils/format_price';
+import type { CartItem } from '../models/cart_item';
+import { CartGlyphs } from './cart_glyphs';
+
+const freeGreen = argbColor(0xff1fa348);
+const lineHeight = 150;
+
+export interface CartLineControls {
+  readonly onRemove: (line: CartItem) => void;
+  readonly onMinus: (line: CartItem) => void;
+  readonly onPlus: (line: CartItem) => void;
+}
+
+function GlyphButton({ testID, label, glyph, onPress }: { testID: string; label: string; glyph: (typeof CartGlyphs)[keyof typeof CartGlyphs]; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={styles.glyphButton}>
+      <AppIcon glyph={glyph} size={24} color={KitColors.darkBlue} />
+    </Pressable>
+  );
+}
+
+function openVariant(line: CartItem): void {
+  void AppConfig.instance.navigationService?.pushNamedInner('/products_product_variant_screen', { id: String(line.productVariantId) });
+}
+
+/**
+ * One cart line: picture, title and size (a tap opens the product), the unit price and, for a line
+ * that is no gift, its remove, minus and plus controls. A gift has no product page of its own in the
+ * cart, so its upper part opens nothing.
+ */
+export function CartLineView({ line, controls }: { line: CartItem; controls: CartLineControls }) {
+  const title = line.productTitle ?? '';
+  return (
+    <View testID={line.isGift ? 'cartGiftLine' : 'cartLine'} style={styles.line}>
+      <Pressable
+        testID="cartLineProduct"
+        disabled={line.isGift}
+        accessibilityRole={line.isGift ? undefined : 'link'}
+        accessibilityLabel={title}
+        style={styles.upper}
+        onPress={() => openVariant(line)}
+      >
+        <Image source={{ uri: line.productImageUrl ?? '' }} style={styles.image} resizeMode="contain" />
+        <View style={styles.texts}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+              {title}
+            </Text>
+            {line.isGift ? null : <GlyphButton testID="removeCartLine" label={trArgs('Remove %s', [title])} glyph={CartGlyphs.remove} onPress={() => controls.onRemove(line)} />}
+          </View>
+          {line.size ? (
+            <Text style={styles.size} numberOfLines={1} ellipsizeMode="tail">
+              {trArgs('Size: %s', [line.size])}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+      <View style={styles.divider} />
+      <View style={styles.lower}>
+        <Text testID="cartLinePrice" style={[styles.price, line.offerPrice === 0 ? styles.free : null]}>
+          {formatPrice(line.offerPrice)}
+        </Text>
+        {line.isGift ? null : (
+          <View style={styles.quantityRow}>
+            <GlyphButton testID="minusButton" label={tr('Fewer')} glyph={CartGlyphs.minus} onPress={() => controls.onMinus(line)} />
+            <Text testID="cartLineQuantity" style={styles.quantity} accessibilityLabel={trArgs('Quantity: %s', [String(line.quantity)])}>
+              {line.quantity}
+            </Text>
+            <GlyphButton testID="plusButton" label={tr('More')} glyph={CartGlyphs.plus} onPress={() => controls.onPlus(line)} />
+          </View>
+        )}
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { height: lineHeight, backgroundColor: KitColors.white, marginTop: 8 },
+  upper: { flex: 1, flexDirection: 'row', padding: 12 },
+  image: { width: 72, height: 72, marginRight: 12 },
+  texts: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { ...appTextStyle('Avenir-Heavy', 15, '700', KitColors.black), flex: 1 },
+  size: { ...appTextStyle('Avenir-Book', 13, '400', KitColors.grey), marginTop: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: KitColors.hint },
+  lower: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  price: { ...darkBlueTextStyle(appTextStyle('Avenir-Heavy', 15, '700', KitColors.black)), flex: 1 },
+  free: { color: freeGreen },
+  quantityRow: { flexDirection: 'row', alignItems: 'center' },
+  quantity: { ...appTextStyle('Avenir-Heavy', 15, '700', KitColors.black), width: 40, textAlign: 'center' },
+  glyphButton: { padding: 4 },
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { freshAppConfig } from '../../../config/testing/fresh_app_config';
+import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
+import { testPlatform } from '../../../platform/testing';
+import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../providers/provider_scope';
+import { UserProvider } from '../../account/providers/user_provider';
+import { UserRepository } from '../../account/repositories/user_repository';
+import { makeUser } from '../../account/testing/make_user';
+import { renderWithScreenContext } from '../../common/overlay/testing/screen_context_harness';
+import { cartTable, ShopDatabase } from '../database/shop_database';
+import { FreeGift, FreeGiftPromotion, FreeGiftTier } from '../models/free_gift_promotion';
+import { CartNotifier, CartProvider } from '../providers/cart_provider';
+import { CartRepository } from '../repositories/cart_repository';
+import { ShopRepository, ShopRepositoryBase } from '../repositories/shop_repository';
+import { makeCartItem } from '../testing/make_cart_item';
+import { CartScreen } from './cart_screen';
+
+const email = 'sari@contoh.id';
+/** 10000 a unit: one or two units earn the bottle, three to five the bag. */
+const promotion = new FreeGiftPromotion(
+  [new FreeGiftTier(10000, 20000, ['901']), new FreeGiftTier(30000, 50000, ['902'])],
+  new Map([
+    ['901', new FreeGift('Botol', 'https://toko.test/botol.svg')],
+    ['902', new FreeGift('Tas', 'https://toko.test/tas.svg')],
+  ]),
+  [],
+  [],
+);
+
+/** The shop repository with a fixed promotion: the promotion's own reading is shown against the sandbox store. */
+class FixedPromotionShop extends ShopRepository {
+  constructor(private readonly fixed: FreeGiftPromotion | null) {
+    super();
+  }
+
+  override getFreeGiftPromotion(): Promise<FreeGiftPromotion | null> {
+    return Promise.resolve(this.fixed);
+  }
+}
+
+let navigation: RecordingNavigationService;
+
+beforeEach(async () => {
+  testPlatform.keyValueStore.entries.clear();
+  const config = freshAppConfig();
+  config.locale = { languageCode: 'id', countryCode: 'ID' };
+  navigation = new RecordingNavigationService();
+  config.navigationService = navigation;
+  await new ShopDatabase().deleteAll(cartTable.tableName);
+});
+
+async function openCart(quantities: number[], fixed: FreeGiftPromotion | null = promotion): Promise<void> {
+  await new CartRepository().addItems(quantities.map((quantity, index) => makeCartItem(8001 + index, { emailId: email, quantity })));
+  const user = new UserProvider(new UserRepository());
+  await user.setUser(makeUser({ email }), false);
+  const store = new ProviderStore([
+    providerEntry(UserProvider, () => user),
+    providerEntry(CartNotifier, () => new CartProvider()),
+    providerEntry(ShopRepositoryBase, () => new FixedPromotionShop(fixed)),
+  ] as ProviderEntry[]);
+  renderWithScreenContext(<ProviderScope store={store}>{<CartScreen />}</ProviderScope>, 'inner');
+  await waitFor(() => expect(screen.queryByTestId('cartLoading')).toBeNull());
+}
+
+const stored = async () => (await new CartRepository().itemsForEmail(email)).map((line) => line.quantity);
+
+describe('quantity controls', () => {
+  it.each([
+    ['minus at 1 changes nothing', [1], 'minusButton', [1], '10,000'],
+    ['minus at 2 takes one off', [2], 'minusButton', [1], '10,000'],
+    ['plus has no upper limit', [9], 'plusButton', [10], '100,000'],
+    ['remove takes the line out at once', [1, 2], 'removeCartLine', [2], '20,000'],
+  ])('%s', async (_case, quantities, control, after, subtotal) => {
+    await openCart(quantities, null);
+    fireEvent.press(screen.getAllByTestId(control)[0]!);
+    await waitFor(async () => expect(await stored()).toEqual(after));
+    await waitFor(() => expect(screen.getByTestId('cartSubtotal')).toHaveTextContent(subtotal));
+  });
+
+  it('shows the empty cart once the last line is removed; "Continue shopping" leaves only the products tab', async () => {
+    await openCart([1], null);
+    fireEvent.press(screen.getByTestId('removeCartLine'));
+    await screen.findByText('Your cart is currently empty.');
+    fireEvent.press(screen.getByTestId('messageViewButton'));
+    expect(navigation.calls).toEqual([{ operation: 'pushNamedAndRemoveAllInner', routeName: '/products' }]);
+  });
+});
+
+describe('the free gift', () => {
+  it('asks once per band: a change within the band keeps the choice, a new band asks again', async () => {
+    await openCart([1]);
+    const dialog = await screen.findByTestId('freeGiftSelector');
+    expect(within(dialog).getByText("Here's Your Free Gift")).toBeTruthy();
+    expect(within(dialog).queryByTestId('radioOption')).toBeNull();
+    fireEvent.press(within(dialog).getByTestId('addGiftButton'));
+    await screen.findByTestId('cartGiftLine');
+    expect(within(screen.getByTestId('cartGiftLine')).getByText('Botol')).toBeTruthy();
+    expect(within(screen.getByTestId('cartGiftLine')).queryByTestId('plusButton')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('plusButton'));
+    await waitFor(() => expect(screen.getByTestId('cartSubtotal')).toHaveTextContent('20,000'));
+    expect(screen.queryByTestId('freeGiftSelector')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('plusButton'));
+    const again = await screen.findByTestId('freeGiftSelector');
+    expect(within(again).getByText('Tas')).toBeTruthy();
+    // Closed without "Add to order": no gift.
+    await act(async () => fireEvent.press(screen.getByTestId('overlayBarrier')));
+    await waitFor(() => expect(screen.queryByTestId('cartGiftLine')).toBeNull());
+  });
+});
