@@ -25,7 +25,8 @@ async function turnWheel(page: Page, wheel: string, rows: number): Promise<void>
     if (Math.abs((await target.evaluate((element) => element.scrollTop)) - goal) < 1) break;
     await page.waitForTimeout(50);
   }
-  await page.waitForTimeout(400);
+  // The wheel reports its row a moment after the last scroll event; a busy page takes longer.
+  await page.waitForTimeout(1000);
 }
 
 /**

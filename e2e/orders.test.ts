@@ -99,6 +99,11 @@ test('a placed order is first in the history → its lines and totals → "Order
     { variant: 8031, quantity: 2, email: sari.email },
   ]);
 
+  // "Order again" goes on to the store's checkout of those lines; leaving it returns to the detail.
+  await page.getByTestId('commonWebViewScreen').waitFor(visible);
+  await page.goBack();
+  await detail.waitFor(visible);
+
   // Back through the detail, the summary and the history to the main screen, in the same page:
   // the app's objects stay in memory, as they do on a phone.
   await page.goBack();
