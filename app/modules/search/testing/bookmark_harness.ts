@@ -1,4 +1,3 @@
-import { isValidElement } from 'react';
 import sampleArticles from '../../../../sandbox/fixtures/articles.json';
 import { sandboxSecrets } from '../../../../sandbox/sandbox_secrets';
 import { sampleAccounts } from '../../../../sandbox/testing/content_client';
@@ -6,7 +5,6 @@ import { isSuccessResult } from '../../../api/result';
 import type { SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { idMarketContactConfig } from '../../../config/market_contact_config';
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
-import type { ScreenContext } from '../../../navigation/screen_context';
 import { testPlatform } from '../../../platform/testing';
 import { ProviderStore, providerEntry, type ProviderEntry } from '../../../providers/provider_scope';
 import { UserProvider } from '../../account/providers/user_provider';
@@ -17,6 +15,7 @@ import { articleImageTable, articlesTable, ArticlesDatabase } from '../offline/a
 import { BookmarkProvider } from '../providers/bookmark_provider';
 import { ContentServices } from '../providers/content_services';
 import { BookmarkRepositoryImpl } from '../repositories/bookmark_repository';
+import { messageRecordingScreen } from '../../../navigation/testing/message_recording_screen';
 
 /** A bookmark context whose screen records the messages of the snackbars it is asked to show. */
 export interface RecordingBookmarkContext extends BookmarkContext {
@@ -55,17 +54,7 @@ export async function signedInContext(): Promise<RecordingBookmarkContext> {
     providerEntry(BookmarkProvider, () => bookmarks),
     providerEntry(ContentServices, () => services),
   ] as ProviderEntry[]);
-  const messages: string[] = [];
-  const screen: ScreenContext = {
-    navigator: { name: 'inner', canPop: () => false, pop: () => undefined },
-    overlay: {
-      insert(render) {
-        const shown = render();
-        if (isValidElement<{ message: string }>(shown)) messages.push(shown.props.message);
-        return { remove: () => undefined, isShown: true };
-      },
-    },
-  };
+  const { screen, messages } = messageRecordingScreen();
   return { screen, providers: store, messages, user, bookmarks, services, store };
 }
 

@@ -1,4 +1,3 @@
-import { isValidElement } from 'react';
 import { sandboxSecrets } from '../../../../sandbox/sandbox_secrets';
 import { sampleAccounts } from '../../../../sandbox/testing/content_client';
 import { isSuccessResult } from '../../../api/result';
@@ -13,6 +12,7 @@ import { UserRepository } from '../../account/repositories/user_repository';
 import { cartTable, ShopDatabase } from '../database/shop_database';
 import { CartNotifier, CartProvider } from '../providers/cart_provider';
 import { ShopRepository, ShopRepositoryBase } from '../repositories/shop_repository';
+import { messageRecordingScreen } from '../../../navigation/testing/message_recording_screen';
 
 /** Sari, a seeded sandbox account. */
 export const sari = sampleAccounts.sari;
@@ -65,16 +65,6 @@ export function shopScope(user: UserProvider): ShopScope {
     providerEntry(CartNotifier, () => cart),
     providerEntry(ShopRepositoryBase, () => shop),
   ] as ProviderEntry[]);
-  const messages: string[] = [];
-  const screen: ScreenContext = {
-    navigator: { name: 'inner', canPop: () => false, pop: () => undefined },
-    overlay: {
-      insert(render) {
-        const shown = render();
-        if (isValidElement<{ message?: string }>(shown) && typeof shown.props.message === 'string') messages.push(shown.props.message);
-        return { remove: () => undefined, isShown: true };
-      },
-    },
-  };
+  const { screen, messages } = messageRecordingScreen();
   return { providers, cart, shop, screen, messages };
 }
