@@ -14,12 +14,14 @@ export interface DefaultStepPageProps extends StepperProps {
   readonly subtitle?: string;
   readonly onScroll?: () => void;
   readonly children: ReactNode;
+  /** Drawn under the scrolling step, such as the keyboard's "Done" bar. */
+  readonly footer?: ReactNode;
 }
 
 const refuseBack = () => undefined;
 
 /** A later step of the default flow: "Sign up" without a way back (the back key is refused), its header and the step indicator. */
-export function DefaultStepPage({ testID, title, subtitle, stepperCount = 4, stepperIndex = 1, onScroll, children }: DefaultStepPageProps) {
+export function DefaultStepPage({ testID, title, subtitle, stepperCount = 4, stepperIndex = 1, onScroll, children, footer }: DefaultStepPageProps) {
   useBackKey(refuseBack);
   return (
     <View style={styles.page} testID={testID}>
@@ -31,6 +33,7 @@ export function DefaultStepPage({ testID, title, subtitle, stepperCount = 4, ste
           {children}
         </ScrollView>
       </Pressable>
+      {footer}
     </View>
   );
 }

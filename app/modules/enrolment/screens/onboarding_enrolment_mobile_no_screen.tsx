@@ -7,12 +7,14 @@ import { useRead } from '../../../providers/provider_scope';
 import { Subscription } from '../../account/models/subscription';
 import { UserProvider } from '../../account/providers/user_provider';
 import { ToggleablePrimaryButton } from '../../common/components/buttons/toggleable_primary_button';
+import { KeyboardDoneBar } from '../../common/components/keyboard_done_bar';
 import { ProgressDialog } from '../../common/components/progress_dialog';
 import { callingCodePrefix } from '../../common/components/text_fields/calling_code_prefix';
 import { CheckboxField } from '../../common/components/text_fields/checkbox_field';
 import { FocusNode } from '../../common/components/text_fields/focus_node';
 import { MobileNumberTextField } from '../../common/components/text_fields/mobile_number_text_field';
 import { TextEditingController } from '../../common/components/text_fields/text_editing_controller';
+import { useKeyboardDoneBar } from '../../common/components/use_keyboard_done_bar';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import { KitColors } from '../../common/theme/app_colors';
 import { appTextStyle } from '../../common/theme/app_text_styles';
@@ -40,6 +42,7 @@ export function OnboardingEnrolmentMobileNoScreen(props: StepperProps) {
   const valid = useLatestValue(bloc.isValid, false);
   const phoneValid = useLatestValue(bloc.phoneField.isValid, false);
   const consentBox = bloc.consentBox(phoneValid);
+  const mobileBar = useKeyboardDoneBar(focusNode);
 
   useEffect(
     () => () => {
@@ -67,6 +70,7 @@ export function OnboardingEnrolmentMobileNoScreen(props: StepperProps) {
       stepperCount={props.stepperCount}
       stepperIndex={props.stepperIndex}
       onScroll={() => bloc.updateValidity()}
+      footer={<KeyboardDoneBar visible={mobileBar.visible} onDone={mobileBar.done} />}
     >
       <View style={[InputStyles.whiteCardDecoration, styles.card]}>
         <MobileNumberTextField testID="mobileNumberTextField" label={tr('Mobile Number')} prefixText={callingCodePrefix()} bloc={bloc.phoneField} controller={controller} focusNode={focusNode} standardDecoration enabled />

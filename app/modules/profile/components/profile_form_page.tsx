@@ -15,13 +15,15 @@ export interface ProfileFormPageProps {
   readonly listTestID?: string;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
+  /** Drawn under the scrolling form, such as the keyboard's "Done" bar. */
+  readonly footer?: ReactNode;
 }
 
 /**
  * An editing page of the profile: the app bar with Back and "Save", over a scrolling form; a tap
  * beside the fields closes the keyboard, a tap on them goes to them.
  */
-export function ProfileFormPage({ testID, title, saveEnabled, onSave, backgroundColor = KitColors.white, listTestID, contentContainerStyle, children }: ProfileFormPageProps) {
+export function ProfileFormPage({ testID, title, saveEnabled, onSave, backgroundColor = KitColors.white, listTestID, contentContainerStyle, children, footer }: ProfileFormPageProps) {
   return (
     <View style={[styles.page, { backgroundColor }]} testID={testID}>
       <CommonAppBar title={title} showBackButton actions={<SubmitButton enabled={saveEnabled} onPressed={onSave} />} />
@@ -30,6 +32,7 @@ export function ProfileFormPage({ testID, title, saveEnabled, onSave, background
           {children}
         </ScrollView>
       </Pressable>
+      {footer}
     </View>
   );
 }

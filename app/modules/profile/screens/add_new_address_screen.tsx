@@ -5,10 +5,12 @@ import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { useScreenContext } from '../../../navigation/screen_context';
 import { useRead } from '../../../providers/provider_scope';
 import { UserProvider } from '../../account/providers/user_provider';
+import { KeyboardDoneBar } from '../../common/components/keyboard_done_bar';
 import { DropDownField } from '../../common/components/pickers/drop_down_field';
 import { GenericTextField } from '../../common/components/text_fields/generic_text_field';
 import { NumberTextField } from '../../common/components/text_fields/number_text_field';
 import { digitsOnlyFilter } from '../../common/components/text_fields/text_input_filters';
+import { useKeyboardDoneBar } from '../../common/components/use_keyboard_done_bar';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import { InputStyles } from '../../common/theme/input_styles';
 import { withStoredValue } from '../address/address_fields';
@@ -45,6 +47,8 @@ export function AddNewAddressScreen({ editStatus }: AddNewAddressScreenProps) {
   const cities = useMemo(() => withStoredValue(cityItems(), stored.city), [stored]);
   const districts = useMemo(() => withStoredValue(states, stored.district), [states, stored]);
 
+  const zipCodeBar = useKeyboardDoneBar(bloc.focusNodes.zipCode);
+
   const save = () =>
     void whenConnected(context, () => {
       void saveFirstAddress(context, progressDialog, userProvider, (address) => bloc.writeInto(address));
@@ -61,7 +65,9 @@ export function AddNewAddressScreen({ editStatus }: AddNewAddressScreenProps) {
 
   const { controllers, focusNodes } = bloc;
   return (
-    <ProfileFormPage testID="addNewAddressScreen" title={editStatus ? 'Home' : tr('Add new address')} saveEnabled={valid} onSave={save} contentContainerStyle={styles.content}>
+    <ProfileFormPage testID="addNewAddressScreen" title={editStatus ? 'Home' : tr('Add new address')} saveEnabled={valid} onSave={save} contentContainerStyle={styles.content}
+      footer={<KeyboardDoneBar visible={zipCodeBar.visible} onDone={zipCodeBar.done} />}
+    >
       <View style={[InputStyles.whiteCardDecoration, styles.card]}>
         <View testID="nicknameField">
           <GenericTextField label={tr('Nickname')} hint={tr('Home, Work, etc.')} bloc={bloc.nicknameField} controller={controllers.nickname} focusNode={focusNodes.nickname} nextFocusNode={focusNodes.street} unbound={false} showUnderline maxLines={1} />

@@ -8,6 +8,8 @@ import { KitColors } from '../../common/theme/app_colors';
 import { appTextStyle } from '../../common/theme/app_text_styles';
 import { InputStyles } from '../../common/theme/input_styles';
 import { logAccountUpdate, saveFirstAddress, whenConnected } from '../address/save_first_address';
+import { KeyboardDoneBar } from '../../common/components/keyboard_done_bar';
+import { useKeyboardDoneBar } from '../../common/components/use_keyboard_done_bar';
 import { UsAddressFormBloc } from '../address/us_address_form_bloc';
 import { useAddressForm } from '../address/use_address_form';
 import { ProfileFormPage } from '../components/profile_form_page';
@@ -24,6 +26,8 @@ export function EditAddressScreen() {
     return form;
   });
 
+  const zipCodeBar = useKeyboardDoneBar(bloc.focusNodes.zipCode);
+
   const save = () =>
     void whenConnected(context, () => {
       void saveFirstAddress(context, progressDialog, userProvider, (address) => bloc.writeInto(address));
@@ -31,7 +35,9 @@ export function EditAddressScreen() {
     });
 
   return (
-    <ProfileFormPage testID="editAddressScreen" title={tr('Edit address')} saveEnabled={valid} onSave={save} contentContainerStyle={styles.content}>
+    <ProfileFormPage testID="editAddressScreen" title={tr('Edit address')} saveEnabled={valid} onSave={save} contentContainerStyle={styles.content}
+      footer={<KeyboardDoneBar visible={zipCodeBar.visible} onDone={zipCodeBar.done} />}
+    >
       <Text style={styles.intro}>{tr('Let us know where to send your samples!')}</Text>
       <View style={[InputStyles.whiteCardDecoration, styles.card]}>
         <UsAddressFields bloc={bloc} helper={helper} streetLabel={tr('Address')} zipCodeKey="postcodeField" />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard, Platform } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { recordingSinks } from '../../../platform/analytics/testing';
 import { testPlatform } from '../../../platform/testing';
@@ -43,6 +44,7 @@ beforeEach(() => {
 
 afterEach(() => {
   channel.close();
+  jest.restoreAllMocks();
 });
 
 const saveEnabled = () => !hasAccessibilityState(screen.getByTestId('saveButton'), 'disabled');
@@ -159,4 +161,15 @@ it('while offline says so, sends nothing and logs nothing', async () => {
   expect(await screen.findByText('Please check your internet connection.')).toBeTruthy();
   expect((await account.sandbox.state()).requests['/kivo-cdp-api/v1/kivo-user/update'] ?? 0).toBe(before);
   await waitFor(() => expect(recordingSinks(AnalyticsService.instance.sinks).events).toEqual([]));
+});
+
+it('on iOS shows "Done" under the list while the mobile field has the focus, and "Done" closes the keyboard and the bar', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+  await showScreen(withTextAlerts);
+  expect(screen.queryByTestId('keyboardDoneBar')).toBeNull();
+  fireEvent(screen.getByTestId('mobileNumberTextField'), 'focus');
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  expect(dismiss).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('keyboardDoneBar')).toBeNull();
 });

@@ -9,6 +9,7 @@ import { platform } from '../../../platform';
 import { useRead } from '../../../providers/provider_scope';
 import { logger } from '../../../utils/logger';
 import { UserProvider } from '../../account/providers/user_provider';
+import { KeyboardDoneBar } from '../../common/components/keyboard_done_bar';
 import { DateField } from '../../common/components/date_field/date_field';
 import { DropDownField } from '../../common/components/pickers/drop_down_field';
 import { ProgressDialog } from '../../common/components/progress_dialog';
@@ -19,6 +20,7 @@ import { FocusNode } from '../../common/components/text_fields/focus_node';
 import { MobileNumberTextField } from '../../common/components/text_fields/mobile_number_text_field';
 import { NameTextField } from '../../common/components/text_fields/name_text_field';
 import { TextEditingController } from '../../common/components/text_fields/text_editing_controller';
+import { useKeyboardDoneBar } from '../../common/components/use_keyboard_done_bar';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import { KitColors } from '../../common/theme/app_colors';
 import { AppIcons } from '../../common/theme/app_icons';
@@ -72,6 +74,7 @@ export function MyAccountScreen(options: MyAccountScreenProps) {
   const [birthDate, setBirthDate] = useState<Date | null>(() => (options.enableUserDateOfBirthField ? user.birthday : null));
   const saveEnabled = useLatestValue(formBloc.isValid, false);
   const phoneValid = useLatestValue(formBloc.phoneField.isValid, formBloc.phoneNumber !== '');
+  const mobileBar = useKeyboardDoneBar(inputs.mobile.focus);
 
   useEffect(
     () => () => {
@@ -110,6 +113,7 @@ export function MyAccountScreen(options: MyAccountScreenProps) {
       onSave={() => void save().catch((error: unknown) => logger.print(`MyAccountScreen: ${String(error)}`))}
       backgroundColor={KitColors.wheelToolbar}
       listTestID="myAccountListView"
+      footer={<KeyboardDoneBar visible={mobileBar.visible} onDone={mobileBar.done} />}
     >
       <View style={styles.form}>
         <NameTextField
