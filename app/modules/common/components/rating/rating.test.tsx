@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ClipPath, G } from 'react-native-svg';
 import { RatingBar } from './rating_bar';
 import { RatingInput } from './rating_input';
 
@@ -34,4 +35,17 @@ it('RatingInput: a tap on the third star reports 3 and fills three stars; a drag
     (screen.getByTestId('ratingInputStar1').props as { onResponderRelease: (event: object) => void }).onResponderRelease({});
   });
   expect(rated).toEqual([3, 3]);
+});
+
+it('gives every star its own outline clip, so stars of two sizes on one page keep their own shapes', () => {
+  render(
+    <>
+      <RatingBar rating={2} starSize={12} starCount={2} />
+      <RatingBar rating={2} starSize={24} starCount={2} />
+    </>,
+  );
+  const clips = screen.UNSAFE_getAllByType(ClipPath).map((clip) => String(clip.props.id));
+  const users = screen.UNSAFE_getAllByType(G).flatMap((group) => (group.props.clipPath === undefined ? [] : [String(group.props.clipPath)]));
+  expect(new Set(clips).size).toBe(4);
+  expect(users).toEqual(clips.map((id) => `url(#${id})`));
 });
