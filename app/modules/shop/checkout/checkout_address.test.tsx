@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
 import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
 import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../providers/provider_scope';
@@ -13,6 +13,7 @@ import { renderWithScreenContext } from '../../common/overlay/testing/screen_con
 import { CheckoutAddressForm } from './checkout_address_form';
 import { CheckoutAddressSection } from './checkout_address_section';
 import { CheckoutAddressBloc } from './checkout_form_bloc';
+import { useFormValid } from './use_form_valid';
 
 let navigation: RecordingNavigationService;
 beforeEach(() => {
@@ -78,6 +79,22 @@ describe('CheckoutAddressForm', () => {
       value('checkoutPhone'),
     ]).toEqual(['Ann', 'Lee', 'Jl. Melati 5', 'Jawa Barat', 'Bandung', '40115', '0812345678']);
     expect(bloc.isFormValid).toBe(true);
+  });
+
+  it('lets its owner see the prefilled validity, and a field turning invalid', () => {
+    function Owner() {
+      const valid = useFormValid(bloc);
+      return (
+        <>
+          <CheckoutAddressForm bloc={bloc} showPhone showHeading />
+          <Text testID="ownerSees">{String(valid)}</Text>
+        </>
+      );
+    }
+    show(userWith(), <Owner />);
+    expect(screen.getByTestId('ownerSees').props.children).toBe('true');
+    fireEvent.changeText(screen.getByTestId('checkoutFirstName'), '');
+    expect(screen.getByTestId('ownerSees').props.children).toBe('false');
   });
 
   it.each<[string, UserFields]>([
