@@ -73,3 +73,23 @@ it('prints a failed load of the options and offers none', async () => {
   await flip(true);
   expect(screen.getByText('Choose')).toBeTruthy();
 });
+
+it('offers the options that arrive after the switch was turned on', async () => {
+  let answer!: (options: PointsRedemptionOptions) => void;
+  const packaged = await new ShopRepository().getPointsRedemptionOptions();
+  class SlowOptions extends ShopRepository {
+    override getPointsRedemptionOptions(): Promise<PointsRedemptionOptions> {
+      return new Promise((resolve) => {
+        answer = resolve;
+      });
+    }
+  }
+  const optionController = new TextEditingController();
+  renderWithScreenContext(
+    <PointsRedemptionSection total={0} optionBloc={optionBloc} optionController={optionController} checkoutBloc={checkoutBloc(new SlowOptions())} onSwitchChanged={jest.fn()} onOptionChanged={jest.fn()} />,
+  );
+  await flip(true);
+  await act(async () => answer(packaged));
+  fireEvent.press(screen.getByTestId('labelledDropdownPicker'));
+  expect(screen.getByText('150 = Rp 15,000')).toBeTruthy();
+});

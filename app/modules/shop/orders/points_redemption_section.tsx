@@ -32,10 +32,20 @@ export interface PointsRedemptionSectionProps {
 export function PointsRedemptionSection({ total, onSwitchChanged, optionBloc, optionController, checkoutBloc, onOptionChanged }: PointsRedemptionSectionProps) {
   const context = useScreenContext();
   const [usePoints, setUsePoints] = useState(false);
+  const [, showOptions] = useState(checkoutBloc.pointsRedemptionItems);
 
-  // The options are read at each build as they then are: a build before they arrive offers none.
+  // Drawn again when the options arrive, so a parent who switched points on early is offered them.
   useEffect(() => {
-    checkoutBloc.loadPointsRedemptionOptions().catch((error: unknown) => logger.print(`Points-redemption options could not be read: ${String(error)}`));
+    let shown = true;
+    checkoutBloc
+      .loadPointsRedemptionOptions()
+      .then((items) => {
+        if (shown) showOptions(items);
+      })
+      .catch((error: unknown) => logger.print(`Points-redemption options could not be read: ${String(error)}`));
+    return () => {
+      shown = false;
+    };
   }, [checkoutBloc]);
 
   const switchTo = (value: boolean) => {
