@@ -109,8 +109,10 @@ export function CommentListScreen({ productVariantId }: { productVariantId: stri
             </View>
           }
           ListFooterComponent={loadingMore ? <ReviewListSkeleton count={1} /> : null}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.01}
+          onScroll={({ nativeEvent }) => {
+            if (nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height >= nativeEvent.contentSize.height) loadMore();
+          }}
+          scrollEventThrottle={16}
         />
       )}
     </View>
