@@ -64,7 +64,7 @@ export function CommentListScreen({ productVariantId }: { productVariantId: stri
       () => (
         <View style={styles.sheetFrame} pointerEvents="box-none">
           <OptionListSheet
-            title={tr('Sort by')}
+            title="Sort by"
             selectedValue={sortKey}
             labels={ReviewSortOrder.map((order) => tr(order.label))}
             values={ReviewSortOrder.map((order) => order.key)}
