@@ -11,6 +11,7 @@ import { renderReviewScreen } from '../testing/review_screens';
 import { AddCommentScreen, closeAfterSubmitMs } from './add_comment_screen';
 
 const account = accountScreensSandbox();
+afterEach(() => jest.useRealTimers());
 const submitPath = '/api/v1/reviews/8011';
 
 const field = (label: string) => screen.getByTestId(`genericTextField${label}`);
@@ -83,13 +84,17 @@ it('sends the review with whole stars, says so, and closes the form two seconds 
   type(filled);
   tapStar(4);
 
+  // Only the app's timers are fake: the sandbox's answer comes as it comes.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] });
+
   fireEvent.press(screen.getByTestId('submitReviewButton'));
 
   expect(await screen.findByText('Review submitted.')).toBeTruthy();
-  const shownAt = Date.now();
+  act(() => jest.advanceTimersByTime(closeAfterSubmitMs - 100));
   expect(pops).toHaveLength(0);
-  await waitFor(() => expect(pops).toHaveLength(1), { timeout: closeAfterSubmitMs + 2000 });
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(closeAfterSubmitMs - 100);
+  act(() => jest.advanceTimersByTime(200));
+  expect(pops).toHaveLength(1);
+  jest.useRealTimers();
   const [sent] = await reviewsOf8011();
   expect(sent?.toJson()).toMatchObject({ rating: 4, title: 'Enak', description: 'Si Kecil suka <b>sekali</b>', location: 'Jawa Barat', users: { user_first_name: 'Sari Wulandari' } });
 });
