@@ -25,6 +25,7 @@ import { registerOptInUpdateRoutes } from './routes/opt_in_updates';
 import { ProfileChanges, registerProfileChangeHookRoutes } from './routes/profile_changes';
 import { registerProfileUpdateRoutes } from './routes/profile_update';
 import { registerRemoteConfigRoutes } from './routes/remote_config';
+import { registerReviewRoutes } from './routes/reviews';
 import { registerSearchRoutes } from './routes/search';
 import { registerStoreAdminRoutes } from './routes/store_admin';
 import { registerStoreCheckoutRoutes } from './routes/store_checkout';
@@ -116,5 +117,6 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   const storeOrders = registerStoreCheckoutRoutes(app, (order) => orders.keepCheckoutOrder(order));
   registerMultipassRoutes(app, accounts, storeOrders);
   registerStoreAdminRoutes(app);
+  registerReviewRoutes(app, tokens, accounts);
   return app;
 }

@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { AppConfig } from '../config/app_config';
 import { Flavor } from '../config/app_environment';
 import { AnalyticsService } from '../modules/engagement/analytics_service';
+import { ProductReviewsBloc } from '../modules/products/reviews/product_reviews_bloc';
+import { unratedReviewService } from '../modules/products/reviews/review_service';
 import { recordingSinks } from '../platform/analytics/testing';
 import { testPlatform } from '../platform/testing';
 import { appRouteGenerator, appRoutes, tabRouteGenerator, tabRoutes } from './app_route_generator';
@@ -124,6 +126,9 @@ const requiredArguments: Record<string, unknown> = {
   '/search_article_detail_screen': { articleId: 1009 },
   '/search_topics_list_screen': { title: 'Nutrisi ibu hamil', id: '111' },
   '/allergy_tracker_result_screen': { allergyResult: 12 },
+  '/productsadd_comment': { pageReviewId: '8001' },
+  '/products_comment_details_screen': { comment_selected_index: 0, bloc: new ProductReviewsBloc(unratedReviewService) },
+  '/products_comment_list_screen': { ProductVariantId: 8001 },
 };
 
 const cases: [string, RouteGenerator, string, string][] = [
@@ -153,6 +158,9 @@ it.each<[string, string, unknown, string, RouteGenerator]>([
   ['root', '/apacmobile_otp_verification', { user: 'someone' }, 'user', appRouteGenerator],
   ['tab', '/search_article_detail_screen', { value: { article_id: 1009 }, alias: '' }, 'value', tabRouteGenerator],
   ['root', '/allergy_tracker_result_screen', { allergyResult: '12' }, 'allergyResult', appRouteGenerator],
+  ['tab', '/products_comment_list_screen', {}, 'ProductVariantId', tabRouteGenerator],
+  ['tab', '/productsadd_comment', { pageReviewId: '' }, 'pageReviewId', tabRouteGenerator],
+  ['tab', '/products_comment_details_screen', { comment_selected_index: 2 }, 'bloc', tabRouteGenerator],
 ])('on the %s navigator %s with %p lacks "%s" and opens the start screen', (_navigator, name, args, key, generate) => {
   const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const settings = { name, arguments: args };

@@ -4,6 +4,7 @@ import { ProductServiceOptions } from '../modules/products/models/product_servic
 import { ProductDependencies } from '../modules/products/providers/product_dependencies';
 import { ProductsProvider, ProductsProviderBase } from '../modules/products/providers/products_provider';
 import { ProductRepository } from '../modules/products/repositories/product_repository';
+import { ReviewApiService } from '../modules/products/reviews/review_api_service';
 import { DefaultEnrolmentFlow } from '../modules/enrolment/providers/default_enrolment_flow';
 import { FaqProvider } from '../modules/profile/providers/faq_provider';
 import { BookmarkProvider } from '../modules/search/providers/bookmark_provider';
@@ -40,7 +41,7 @@ export function signedInProviders(shopDomainResolver: ShopDomainResolver): Provi
   return [
     providerEntry(
       ProductDependencies,
-      () => new ProductDependencies(new ProductServiceOptions(6, 5000000, 5), new ProductRepository(shopDomainResolver)),
+      () => new ProductDependencies(new ProductServiceOptions(6, 5000000, 5), new ProductRepository(shopDomainResolver), new ReviewApiService()),
     ),
     providerEntry(BookmarkProvider, () => new BookmarkProvider(new BookmarkRepositoryImpl())),
     derivedProviderEntry(ContentWeekProvider, UserProvider, () => new ContentWeekProvider(), updateContentWeekProvider),

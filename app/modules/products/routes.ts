@@ -1,12 +1,24 @@
 import { lazyScreen } from '../../navigation/lazy_screen';
-import { RouteArguments } from '../../navigation/route_arguments';
+import { MissingRouteArgumentError, RouteArguments } from '../../navigation/route_arguments';
 import { routeTable, screenRoute } from '../../navigation/route_table';
+import type { ProductReviewsBloc } from './reviews/product_reviews_bloc';
 
-const screens = () => import('./screens/unbuilt_screens');
-const AddCommentScreen = lazyScreen(() => screens().then((m) => m.AddCommentScreen));
+const AddCommentScreen = lazyScreen(() => import('./screens/add_comment_screen').then((m) => m.AddCommentScreen));
 const CategoryListScreen = lazyScreen(() => import('./screens/category_list_screen').then((m) => m.CategoryListScreen));
-const CommentDetailsScreen = lazyScreen(() => screens().then((m) => m.CommentDetailsScreen));
-const CommentListScreen = lazyScreen(() => screens().then((m) => m.CommentListScreen));
+const CommentDetailsScreen = lazyScreen(() => import('./screens/comment_details_screen').then((m) => m.CommentDetailsScreen));
+const CommentListScreen = lazyScreen(() => import('./screens/comment_list_screen').then((m) => m.CommentListScreen));
+
+/** The list's bloc, told by its shape: the route table stays free of the review code until a review screen opens. */
+function isReviewsBloc(value: unknown): value is ProductReviewsBloc {
+  return typeof value === 'object' && value !== null && 'loadReviewDetails' in value && 'selectedReview' in value;
+}
+
+/** A review key of the route: a text, or a whole number as a typed address gives it. */
+function reviewKey(settings: { arguments?: unknown }, key: string): string {
+  const args = new RouteArguments(settings.arguments);
+  const number = args.wholeNumber(key);
+  return number === undefined ? args.requiredText(key) : String(number);
+}
 const PopularProductListScreen = lazyScreen(() => import('./screens/popular_product_list_screen').then((m) => m.PopularProductListScreen));
 const ProductDetailsScreen = lazyScreen(() => import('./screens/product_details_screen').then((m) => m.ProductDetailsScreen));
 const ProductListScreen = lazyScreen(() => import('./screens/product_list_screen').then((m) => m.ProductListScreen));
@@ -25,10 +37,14 @@ export const ProductRoutes = routeTable({
     screenRoute(settings, 'PopularProductListScreen', PopularProductListScreen, { routeArguments: settings.arguments }),
   '/products_category_list_screen': (settings) =>
     screenRoute(settings, 'CategoryListScreen', CategoryListScreen, { showBackButton: true, showBanner: false }),
-  '/productsadd_comment': (settings) =>
-    screenRoute(settings, 'AddCommentScreen', AddCommentScreen, { routeArguments: settings.arguments }),
-  '/products_comment_details_screen': (settings) =>
-    screenRoute(settings, 'CommentDetailsScreen', CommentDetailsScreen, { routeArguments: settings.arguments }),
+  '/productsadd_comment': (settings) => screenRoute(settings, 'AddCommentScreen', AddCommentScreen, { pageReviewId: reviewKey(settings, 'pageReviewId') }),
+  '/products_comment_details_screen': (settings) => {
+    const args = new RouteArguments(settings.arguments);
+    const bloc = args.value('bloc');
+    // The list's bloc does not survive a page reload: without it there is no review to show.
+    if (!isReviewsBloc(bloc)) throw new MissingRouteArgumentError('bloc');
+    return screenRoute(settings, 'CommentDetailsScreen', CommentDetailsScreen, { selectedIndex: args.wholeNumber('comment_selected_index') ?? 0, reviewsBloc: bloc });
+  },
   '/products_comment_list_screen': (settings) =>
-    screenRoute(settings, 'CommentListScreen', CommentListScreen, { routeArguments: settings.arguments }),
+    screenRoute(settings, 'CommentListScreen', CommentListScreen, { productVariantId: reviewKey(settings, 'ProductVariantId') }),
 });

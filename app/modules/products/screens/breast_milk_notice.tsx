@@ -43,6 +43,36 @@ export const BreastMilkNotice = {
     );
   },
 
+  /**
+   * The notice of products for babies under 24 months, when `show` is set: "Continue" closes it
+   * and runs `onContinue`; "Exit" and the back key close it and then the page under it.
+   */
+  showInfantProductNotice(screen: ScreenContext, onContinue: () => void, show: boolean): void {
+    if (!show) return;
+    const exit = () => {
+      dialog.close();
+      screen.navigator.pop();
+    };
+    const dialog = showDialog(
+      screen,
+      () => (
+        <CommonDialog
+          message={tr('What you are looking for is information about products intended for babies under 24 months of age')}
+          textAlign="left"
+          checkboxText={tr('I fully understand the contents of this recommendation and agree to continue to understand the product')}
+          positiveLabel={tr('Continue')}
+          secondaryLabel={tr('Exit')}
+          onPositive={() => {
+            dialog.close();
+            onContinue();
+          }}
+          onSecondary={exit}
+        />
+      ),
+      { barrierDismissible: false, onDismissRequest: exit },
+    );
+  },
+
   /** The availability popup of the variant page; `onClosed` hears false when it closes. */
   showAvailabilityPopup(screen: ScreenContext, title: string, message: string, isHtml: boolean, onClosed: (open: boolean) => void): void {
     const dialog = showDialog(

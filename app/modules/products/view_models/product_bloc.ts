@@ -8,6 +8,7 @@ import type { ProductListResponse, ProductResponse } from '../models/catalogue_r
 import type { ProductSummary } from '../models/product_summary';
 import type { ProductRepository } from '../repositories/product_repository';
 import { LoadedPages } from './loaded_pages';
+import { RequiredText } from './required_text';
 
 /**
  * The shop's screen state of the product details page, the popular products and the shop
@@ -23,6 +24,8 @@ export class ProductBloc {
   lastShopBanners: ShopBannerResponse | null = null;
   lastPopularProducts: ProductListResponse | null = null;
   lastProduct: ProductResponse | null = null;
+  readonly productNameField = new RequiredText('Please enter product name');
+  readonly productFormField = new RequiredText('Please enter product form');
 
   constructor(
     private readonly contentServices: ContentServices,
@@ -83,5 +86,7 @@ export class ProductBloc {
     this.shopBannerResults.complete();
     this.popularResults.complete();
     this.productResults.complete();
+    this.productNameField.close();
+    this.productFormField.close();
   }
 }

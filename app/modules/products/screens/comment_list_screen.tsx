@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../../../config/app_config';
+import { tr, trArgs } from '../../../i18n/translations';
+import { useTranslationLocale } from '../../../i18n/translation_scope_view';
+import { useScreenContext } from '../../../navigation/screen_context';
+import { useRead } from '../../../providers/provider_scope';
+import { logger } from '../../../utils/logger';
+import { showDialog } from '../../common/components/dialogs/show_dialog';
+import { OptionListSheet } from '../../common/components/pickers/option_list_sheet';
+import { useLatestValue } from '../../common/forms/use_latest_value';
+import { KitColors } from '../../common/theme/app_colors';
+import { appTextStyle } from '../../common/theme/app_text_styles';
+import { ReviewAppBar, reviewPageBackground } from '../components/review_app_bar';
+import { ReviewListSkeleton } from '../components/review_list_skeleton';
+import { ReviewRow } from '../components/review_row';
+import { ProductDependencies } from '../providers/product_dependencies';
+import { ProductReviewsBloc } from '../reviews/product_reviews_bloc';
+import type { ProductReview } from '../reviews/review_models';
+import { defaultReviewSortKey, isReviewSortKey, ReviewSortOrder } from '../reviews/review_sort_order';
+
+function printed(load: Promise<void>): Promise<void> {
+  return load.catch((error: unknown) => logger.print(`CommentListScreen: the reviews could not be loaded: ${String(error)}`));
+}
+
+/**
+ * The reviews of a product variant in a chosen order, loading more at the end of the list; ten
+ * placeholder rows until the first page. A row opens the review in full.
+ */
+export function CommentListScreen({ productVariantId }: { productVariantId: string }) {
+  useTranslationLocale();
+  const screen = useScreenContext();
+  const { reviews } = useRead(ProductDependencies);
+  const [bloc] = useState(() => new ProductReviewsBloc(reviews));
+  const page = useLatestValue(bloc.reviewPages, null);
+  const [sortKey, setSortKey] = useState<string>(defaultReviewSortKey);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const loading = useRef(false);
+  const list = useRef<FlatList<ProductReview>>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    void printed(bloc.getReviews(productVariantId, defaultReviewSortKey, 0));
+    return () => {
+      clearTimeout(scrollTimer.current);
+      bloc.dispose();
+    };
+  }, [bloc, productVariantId]);
+
+  const loadMore = () => {
+    if (loading.current || bloc.allLoaded || page === null) return;
+    loading.current = true;
+    setLoadingMore(true);
+    scrollTimer.current = setTimeout(() => list.current?.scrollToEnd({ animated: true }), 300);
+    void printed(bloc.getReviews(productVariantId, sortKey, bloc.reviews.length)).finally(() => {
+      loading.current = false;
+      setLoadingMore(false);
+    });
+  };
+
+  const openSortSheet = () => {
+    const sheet = showDialog(
+      screen,
+      () => (
+        <View style={styles.sheetFrame} pointerEvents="box-none">
+          <OptionListSheet
+            title="Sort by"
+            selectedValue={sortKey}
+            labels={ReviewSortOrder.map((order) => tr(order.label))}
+            values={ReviewSortOrder.map((order) => order.key)}
+            onSelected={(key) => {
+              sheet.close();
+              setSortKey(key);
+              if (!isReviewSortKey(key)) return;
+              list.current?.scrollToOffset({ offset: 0, animated: false });
+              void printed(bloc.getReviews(productVariantId, key, 0));
+            }}
+          />
+        </View>
+      ),
+      { barrierDismissible: true },
+    );
+  };
+
+  const openReview = (index: number) => {
+    void AppConfig.instance.navigationService?.pushNamedInner('/products_comment_details_screen', { comment_selected_index: index, bloc });
+  };
+
+  return (
+    <View testID="commentListScreen" style={styles.page}>
+      <ReviewAppBar title={tr('Reviews')} />
+      {page === null ? (
+        <ReviewListSkeleton count={-1} />
+      ) : (
+        <FlatList
+          ref={list}
+          testID="commentList"
+          data={page.reviews}
+          keyExtractor={(review, index) => review.reviewId ?? `review${index}`}
+          renderItem={({ item, index }) => <ReviewRow review={item} index={index} onPress={() => openReview(index)} />}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <Text testID="allCommentsTitle" style={styles.headerTitle}>
+                {trArgs('All comments %s', [`(${page.total})`])}
+              </Text>
+              <Pressable testID="sortByButton" accessibilityRole="button" hitSlop={8} onPress={openSortSheet}>
+                <Text style={styles.sortBy}>{tr('Sort by')}</Text>
+              </Pressable>
+            </View>
+          }
+          ListFooterComponent={loadingMore ? <ReviewListSkeleton count={1} /> : null}
+          onScroll={({ nativeEvent }) => {
+            if (nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height >= nativeEvent.contentSize.height) loadMore();
+          }}
+          scrollEventThrottle={16}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: reviewPageBackground },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 16 },
+  headerTitle: { ...appTextStyle('Avenir-Medium', 16, '500', KitColors.grey), flex: 1 },
+  sortBy: appTextStyle('Avenir-Heavy', 14, '600', KitColors.black),
+  sheetFrame: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+});

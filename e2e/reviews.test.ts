@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { appUnderTestForFile, visible } from './support/app_under_test';
+import { signInThroughScreens } from './support/sign_in';
+
+const app = appUnderTestForFile();
+
+/** The honey-flavoured milk's only variant, which nobody has reviewed yet. */
+const variantId = '8011';
+const reviewText = 'Si Kecil suka <b>sekali</b><script>window.injected = true</script>';
+
+test('a signed-in parent writes a review, and it appears in the product’s review list as the text it was written as', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.goto(`${app.origin}/products_comment_list_screen?ProductVariantId=${variantId}`);
+  await page.getByTestId('commentListScreen').getByText('Semua komentar (0)').waitFor(visible);
+
+  await page.goto(`${app.origin}/productsadd_comment?pageReviewId=${variantId}`);
+  const form = page.getByTestId('addCommentScreen');
+  await form.waitFor(visible);
+  assert.equal(await form.getByTestId('reviewNameTextField').inputValue(), 'Sari Wulandari');
+  await form.getByTestId('genericTextFieldTulis ulasan Anda').fill(reviewText);
+  await form.getByTestId('genericTextFieldTambahkan judul').fill('Manisnya pas');
+  await form.getByTestId('genericTextFieldTambahkan lokasi').fill('Jawa Barat');
+  assert.equal(await form.getByTestId('submitReviewButton').getAttribute('aria-disabled'), 'true');
+  await form.getByTestId('ratingInputStar4').getByRole('button').click();
+  await form.getByTestId('submitReviewButton').click();
+  await page.getByText('Ulasan terkirim.').waitFor(visible);
+  await form.waitFor({ state: 'detached', timeout: 10_000 });
+
+  await page.goto(`${app.origin}/products_comment_list_screen?ProductVariantId=${variantId}`);
+  const list = page.getByTestId('commentListScreen');
+  await list.getByText('Semua komentar (1)').waitFor(visible);
+  const row = list.getByTestId('reviewRow0');
+  assert.equal(await row.getByTestId('reviewTitle').innerText(), 'Manisnya pas');
+  assert.equal(await row.getByTestId('reviewDescription').innerText(), reviewText);
+  assert.equal(await row.locator('b, script').count(), 0);
+
+  await row.click();
+  const details = page.getByTestId('commentDetailsScreen');
+  await details.getByTestId('reviewDetails').waitFor(visible);
+  assert.equal(await details.getByTestId('reviewDescription').innerText(), reviewText);
+  // The name is shown as written, and the sandbox keeps it as the first name.
+  assert.equal(await details.getByTestId('reviewerName').innerText(), 'Sari Wulandari ');
+  assert.equal(await page.evaluate(() => (window as { injected?: boolean }).injected), undefined);
+  await context.close();
+});
