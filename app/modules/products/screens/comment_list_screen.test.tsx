@@ -14,8 +14,13 @@ beforeEach(() => {
 });
 const listPath = '/api/v1/reviews/8001/list';
 
+/** Asked inside `act`: the list's batched cell updates may land while the sandbox answers. */
 async function listRequests(): Promise<number> {
-  return (await account.sandbox.state()).requests[listPath] ?? 0;
+  let count = 0;
+  await act(async () => {
+    count = (await account.sandbox.state()).requests[listPath] ?? 0;
+  });
+  return count;
 }
 
 /** Scrolls the list to its end, as a user does. */

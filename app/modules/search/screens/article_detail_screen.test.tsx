@@ -221,7 +221,11 @@ describe('the recommended reads', () => {
     expect(screen.getByText('Recommended Reads')).toBeTruthy();
     const firstAnswer = services.exploreProvider.detailFor(String(rich));
     const loads = async () => (await sandbox.state()).requests[richPath] ?? 0;
-    const loadsBefore = await loads();
+    let loadsBefore = 0;
+    // Inside `act`: the list's batched cell updates may land while the sandbox answers.
+    await act(async () => {
+      loadsBefore = await loads();
+    });
 
     fireEvent.press(within(screen.getByTestId('recommendedReads')).getByText(videoTitle));
     expect(await screen.findByText(videoTitle)).toBeTruthy();
