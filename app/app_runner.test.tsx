@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { AppRunner, GuardedStartup, scopeEntries, StartupHost, type MarketStartupValues } from './app_runner';
 import { AppConfig } from './config/app_config';
 import { AppEnvironment, Flavor } from './config/app_environment';
@@ -10,10 +11,12 @@ import { BaseAppStateResetHook } from './config/app_state_reset_hook';
 import { CurrencyConfig } from './config/currency_config';
 import { idMarketContactConfig } from './config/market_contact_config';
 import { freshAppConfig } from './config/testing/fresh_app_config';
+import { tr } from './i18n/translations';
 import { appTheme } from './modules/common/theme/app_theme';
 import { AnalyticsService } from './modules/engagement/analytics_service';
 import { SelectedTabProvider } from './modules/search/providers/selected_tab_provider';
 import { appRouteGenerator } from './navigation/app_route_generator';
+import { lazyScreen } from './navigation/lazy_screen';
 import * as warmScreens from './navigation/warm_likely_screens';
 import { platform } from './platform';
 import { crashReporter } from './platform/crash_reporting';
@@ -197,6 +200,20 @@ describe('the guarded start-up', () => {
     await shownAfterStart(new GuardedStartup(values));
     expect(screen.getByTestId('rootApp')).toBeTruthy();
     expect(printed).toEqual(['Fonts: "Avenir-Heavy" could not be loaded, the system face is used: Error: ERR_FONT_LOAD']);
+  });
+
+  it("installs only the first screens' translations, and shows a lazy screen once its module's are in", async () => {
+    await shownAfterStart(new GuardedStartup(values));
+    expect([tr('Sign In'), tr('Search other topics')]).toEqual(['Masuk', 'Search other topics']);
+    const LaterScreen = lazyScreen(async () =>
+      function Later() {
+        return <Text testID="laterScreen">{tr('Search other topics')}</Text>;
+      },
+    );
+
+    await renderAsync(<LaterScreen />);
+
+    expect(await screen.findByTestId('laterScreen')).toHaveTextContent('Cari topik lainnya');
   });
 
   it('puts the selected tab in front of the market providers, created only when read', () => {

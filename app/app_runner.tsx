@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
-import { AppConfig, type AppConfigInitOptions } from './config/app_config';
+import { AppConfig, translationFilesOf, type AppConfigInitOptions } from './config/app_config';
 import type { AppEnvironment } from './config/app_environment';
 import type { Locale } from './i18n/locale';
 import { TranslationScope } from './i18n/translation_scope_view';
@@ -59,7 +59,14 @@ export async function startUp(values: MarketStartupValues): Promise<ReactElement
   // Made first, so that the screens warmed below wait for the entries only they read.
   const store = new ProviderStore(scopeEntries(values.providers));
   const { laterProviders } = values;
-  setLazyScreenPrerequisite(laterProviders ? sharedUntilDone(async () => store.add(await laterProviders())) : null);
+  // The translation files of the modules only later screens show come with their providers, so
+  // a lazy screen never shows a text before its translation is in.
+  const translations = translationFilesOf(values);
+  setLazyScreenPrerequisite(
+    sharedUntilDone(async () => {
+      await Promise.all([translations.addRemaining(), laterProviders ? laterProviders().then((entries) => store.add(entries)) : null]);
+    }),
+  );
   // A signed-in user's main screen is fetched alongside the first steps, and the remote
   // configuration is asked once it is in (or failed): it then opens at once, also when the
   // connection drops while the remote configuration is awaited. A visitor's check is a local read.
@@ -78,7 +85,7 @@ export async function startUp(values: MarketStartupValues): Promise<ReactElement
   AppConfig.instance.environment = values.environment;
   await signedInScreens;
   await setUpRemoteConfig();
-  await AppConfig.instance.init(values);
+  await AppConfig.instance.init(values, translations);
   restrictToPortrait();
   AnalyticsService.instance.start();
   AppConfig.instance.deepLinkHandler?.attach({

@@ -45,6 +45,7 @@ beforeEach(() => {
   write('app/modules/common/models/sample.json');
   write('app/modules/common/assets/readme.md', 'not an asset');
   write('app/other/locale/i18n_id_ID.json');
+  write('app/config/first_screen_modules.json', '["common", "poop_tracker"]');
 });
 
 afterEach(() => {
@@ -59,19 +60,31 @@ it('indexes the locale and asset files of modules and markets, sorted', () => {
     'app/markets/id/locale/i18n_id_ID.json',
     'app/modules/common/assets/icons/heart.svg',
     'app/modules/common/locale/i18n_id_ID.json',
-    'app/modules/search/locale/i18n_id_ID.json',
     'app/modules/trackers/poop_tracker/assets/images/nappy.png',
     'app/modules/trackers/poop_tracker/locale/i18n_id_ID.json',
   ]);
-  expect(indexed('fetched')).toEqual(['app/modules/common/assets/animations/drop.json']);
+  expect(indexed('fetched')).toEqual(['app/modules/common/assets/animations/drop.json', 'app/modules/search/locale/i18n_id_ID.json']);
   expect(run('--check').status).toBe(0);
+});
+
+it.each([
+  ['no list', null],
+  ['a list that is not of names', '{"common": true}'],
+])('fails with %s of the first screens\' modules', (_case, content) => {
+  if (content === null) rmSync(join(root, 'app/config/first_screen_modules.json'));
+  else write('app/config/first_screen_modules.json', content);
+
+  const result = run();
+
+  expect(result.status).not.toBe(0);
+  expect(result.stderr).toContain('first_screen_modules.json');
 });
 
 it('keeps every JSON asset and the translation files over 16 KB out of the first bundle, and never an image', () => {
   write('app/modules/trackers/poop_tracker/assets/results/results_id_ID.json', sizedJson(16 * 1024 + 1));
   write('app/modules/trackers/poop_tracker/assets/results/small_id_ID.json', sizedJson(100));
   write('app/modules/trackers/poop_tracker/assets/images/large.png', 'p'.repeat(20 * 1024));
-  write('app/modules/search/locale/i18n_id_ID.json', sizedJson(16 * 1024 + 1));
+  write('app/modules/trackers/poop_tracker/locale/i18n_id_ID.json', sizedJson(16 * 1024 + 1));
   write('app/modules/common/locale/i18n_id_ID.json', sizedJson(16 * 1024));
 
   expect(run().status).toBe(0);
@@ -81,6 +94,7 @@ it('keeps every JSON asset and the translation files over 16 KB out of the first
     'app/modules/search/locale/i18n_id_ID.json',
     'app/modules/trackers/poop_tracker/assets/results/results_id_ID.json',
     'app/modules/trackers/poop_tracker/assets/results/small_id_ID.json',
+    'app/modules/trackers/poop_tracker/locale/i18n_id_ID.json',
   ]);
   expect(indexed()).toEqual(
     expect.arrayContaining(['app/modules/common/locale/i18n_id_ID.json', 'app/modules/trackers/poop_tracker/assets/images/large.png']),
@@ -93,6 +107,7 @@ it.each([
   ['the index was edited', () => writeFileSync(join(root, 'app/assets_index.ts'), '// edited\n', { flag: 'a' }), 'does not match'],
   ['the index is missing', () => rmSync(join(root, 'app/assets_index.ts')), 'app/assets_index.ts is missing'],
   ['a translation file grew past 16 KB', () => write('app/modules/common/locale/i18n_id_ID.json', sizedJson(17 * 1024)), 'does not match'],
+  ['a module joined the first screens', () => write('app/config/first_screen_modules.json', '["common", "search"]'), 'does not match'],
 ])('fails the check when %s', (_case, change, message) => {
   run();
   change();

@@ -1,10 +1,11 @@
-import { TranslationLoader } from '../i18n/translation_loader';
+import { installTranslations, tr } from '../i18n/translations';
 import { testPush } from '../modules/engagement/testing/recording_push_channel';
 import { testPlatform } from '../platform/testing';
 import { AppEnvironment, Flavor } from './app_environment';
 import type { AppStateResetHook } from './app_state_reset_hook';
 import { CurrencyConfig } from './currency_config';
 import { idMarketContactConfig } from './market_contact_config';
+import { translationFilesOf } from './app_config';
 import { freshAppConfig } from './testing/fresh_app_config';
 import { captureConsole } from '../../testing/console_capture';
 
@@ -123,20 +124,22 @@ describe('AppConfig.init', () => {
   const resetHook: AppStateResetHook = { run: async () => {} };
   const push = testPush();
 
-  it('fills the configuration, loads the translations and reads the stored flags', async () => {
+  it('fills the configuration, installs the first screens\' translations and reads the stored flags', async () => {
     plain().set('allow_push_notification_first_time', 'true');
-    const loadAll = jest.spyOn(TranslationLoader, 'loadAll');
+    installTranslations({ tables: new Map(), defaultLocaleKey: '' });
     const config = freshAppConfig();
     const currency = new CurrencyConfig('Rp', 'before');
-
-    await config.init({
+    const options = {
       siteUrl1: 'https://club.example.test/',
       siteUrl2: 'https://brand.example.test/',
       currencyConfig: currency,
       marketContactConfig: idMarketContactConfig(),
       marketingCloudPush: push,
       appStateResetHook: resetHook,
-    });
+    };
+    const translations = translationFilesOf(options);
+
+    await config.init(options, translations);
 
     expect(config).toMatchObject({
       appName: 'Bright Steps',
@@ -170,13 +173,14 @@ describe('AppConfig.init', () => {
     expect(config.deepLinkHandler?.deliverNow).toBe(false);
     expect(config.navigationService?.rootNavigatorKey).not.toBe(config.navigationService?.innerNavigatorKey);
     expect(config.navigatorContext).toBeNull();
-    expect(loadAll).toHaveBeenCalledWith(
-      [{ languageCode: 'id', countryCode: 'ID' }],
-      [...config.modules],
-      AppEnvironment.PRODUCTION,
-      'id',
-    );
-    loadAll.mockRestore();
+    // The common texts and the market's are in; a later screen's module comes with its providers.
+    expect([tr('Sign In'), tr('We respect your privacy.'), tr('Search other topics')]).toEqual([
+      'Masuk',
+      'Kami menghormati privasi Anda.',
+      'Search other topics',
+    ]);
+    await translations.addRemaining();
+    expect(tr('Search other topics')).toBe('Cari topik lainnya');
   });
 
   it('forgets encryption and one-time-code sections read before it', async () => {

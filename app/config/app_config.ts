@@ -1,5 +1,5 @@
 import type { Locale } from '../i18n/locale';
-import { TranslationLoader } from '../i18n/translation_loader';
+import { TranslationFiles } from '../i18n/translation_loader';
 import type { LiveChatConfig } from '../modules/engagement/models/live_chat_config';
 import type { SfmcConfig } from '../modules/engagement/models/sfmc_config';
 import type { MarketingCloudPush } from '../modules/engagement/marketing_cloud_push';
@@ -14,6 +14,7 @@ import { logger } from '../utils/logger';
 import { AppEnvironment, Flavor, flavorKey } from './app_environment';
 import type { AppStateResetHook } from './app_state_reset_hook';
 import { BuildSettings } from './build_settings';
+import firstScreenModuleList from './first_screen_modules.json';
 import type { CurrencyConfig } from './currency_config';
 import type { MarketContactConfig } from './market_contact_config';
 import type { RedirectConfig } from './redirect_config';
@@ -65,7 +66,25 @@ export const buildModules: readonly string[] = [
   'weight_tracker', 'allergy_tracker', 'profile', 'enrolment',
 ];
 
+/**
+ * The modules whose texts the screens of the first bundle show (the start screen, the screens
+ * over it and the app's common texts): their translation files are installed at start-up and
+ * travel in the first bundle. The other modules' files are fetched and added with the providers
+ * of the lazily loaded screens, which wait for them. The asset index reads the same list.
+ */
+export const firstScreenModules: readonly string[] = firstScreenModuleList;
+
 const buildSupportedLocales: readonly Locale[] = [{ languageCode: 'id', countryCode: 'ID' }];
+
+/** The translation files a start-up with these options reads, with the defaults `init` applies. */
+export function translationFilesOf(options: AppConfigInitOptions): TranslationFiles {
+  return new TranslationFiles({
+    locales: options.supportedLocales ?? buildSupportedLocales,
+    modules: options.modules ?? buildModules,
+    environment: options.environment ?? AppEnvironment.PRODUCTION,
+    market: flavorKey(options.flavor ?? Flavor.ID),
+  });
+}
 
 /**
  * The one process-wide configuration object. Created empty on first use and filled once by
@@ -144,8 +163,12 @@ export class AppConfig {
     return readOtherApiConfig(platform.remoteConfig);
   }
 
-  /** Fills the configuration once at start-up; a failing step fails the call and leaves the fields set before it. */
-  async init(options: AppConfigInitOptions): Promise<void> {
+  /**
+   * Fills the configuration once at start-up and installs the first screens' translations from
+   * `translations` (the rest come with the later screens); a failing step fails the call and
+   * leaves the fields set before it.
+   */
+  async init(options: AppConfigInitOptions, translations: TranslationFiles = translationFilesOf(options)): Promise<void> {
     const packageInfo = await platform.packageInfo.load();
 
     this.appName = packageInfo.appName;
@@ -179,15 +202,15 @@ export class AppConfig {
     this.pointsBadgeEnabled = options.pointsBadgeEnabled ?? true;
     this.guestModeEnabled = options.guestModeEnabled ?? false;
     this.offlineArticlesEnabled = options.offlineArticlesEnabled ?? false;
-    this.supportedLocales = options.supportedLocales ?? buildSupportedLocales;
-    this.modules = options.modules ?? buildModules;
+    this.supportedLocales = translations.plan.locales;
+    this.modules = translations.plan.modules;
     this.marketContactConfig = options.marketContactConfig;
     this.appCode = options.appCode ?? 'PTTEFEBNUSASCCUC';
     this.productLocationEnabled = options.productLocationEnabled ?? false;
     this.shopCartEnabled = options.shopCartEnabled ?? true;
     this.encryptSslToken = options.encryptSslToken ?? true;
 
-    await TranslationLoader.loadAll([...this.supportedLocales], [...this.modules], this.environment, flavorKey(this.flavor));
+    await translations.add(firstScreenModules);
 
     await this.loadStoredFlags();
   }

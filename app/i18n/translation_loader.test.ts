@@ -1,14 +1,14 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { AppConfig, buildModules } from '../config/app_config';
+import { AppConfig, buildModules, firstScreenModules } from '../config/app_config';
 import { AppEnvironment } from '../config/app_environment';
 import { platform, replacePlatformServices } from '../platform';
 import { createAssetStore } from '../platform/assets';
 import { FileAssetStore } from '../platform/assets/file_asset_store';
 import { logger } from '../utils/logger';
 import { DuplicateKeyException } from './duplicate_key_exception';
-import { TranslationLoader } from './translation_loader';
+import { TranslationFiles, TranslationLoader } from './translation_loader';
 import { translationScope } from './translation_scope';
 import { tr, trArgs, trPlural } from './translations';
 
@@ -193,6 +193,60 @@ describe('TranslationLoader.loadAll', () => {
 
     await TranslationLoader.loadAll([idID], [...buildModules], AppEnvironment.DEVELOPMENT, 'id');
 
+    expect(printed).toEqual([]);
+  });
+
+  it("names only modules of this build as the first screens' modules", () => {
+    expect(firstScreenModules.filter((module) => !buildModules.includes(module))).toEqual([]);
+  });
+});
+
+describe('TranslationFiles', () => {
+  const shopFile = 'app/modules/shop/locale/i18n_id_ID.json';
+  const files = (environment: AppEnvironment) =>
+    new TranslationFiles({ locales: [idID], modules: ['common', 'search', 'shop'], environment, market: 'id' });
+
+  it.each([
+    ['the first part first', [['common'], ['search', 'shop']]],
+    ['the later part first', [['search', 'shop'], ['common']]],
+  ])('installs the set of reading every file at once with %s', async (_case, parts) => {
+    writeAsset(commonFile, { Hello: 'Halo', Bye: 'Dah', Yes: 'Ya' });
+    writeAsset(searchFile, { Hello: 'Hai', Bye: 'Sampai jumpa' });
+    writeAsset(shopFile, { Cart: 'Keranjang' });
+    writeAsset(marketFile, { Bye: 'Dadah' });
+    const set = files(AppEnvironment.PRODUCTION);
+
+    for (const part of parts) await set.add(part);
+
+    expect([tr('Hello'), tr('Bye'), tr('Yes'), tr('Cart')]).toEqual(['Hai', 'Dadah', 'Ya', 'Keranjang']);
+  });
+
+  it('refuses a later file repeating a key of the installed set and keeps the set as it was', async () => {
+    writeAsset(commonFile, { Hello: 'Halo' });
+    writeAsset(searchFile, { Search: 'Cari' });
+    writeAsset(shopFile, { Hello: 'Hai' });
+    const set = files(AppEnvironment.DEVELOPMENT);
+    await set.add(['common']);
+
+    await expect(set.addRemaining()).rejects.toThrow(DuplicateKeyException);
+
+    expect([tr('Hello'), tr('Search')]).toEqual(['Halo', 'Search']);
+  });
+
+  it('fails on a later file it cannot read, and reads only that file again on the next call', async () => {
+    writeAsset(commonFile, { Hello: 'Halo' });
+    writeAsset(searchFile, { Search: 'Cari' });
+    const set = files(AppEnvironment.DEVELOPMENT);
+    await set.add(['common']);
+
+    await expect(set.addRemaining()).rejects.toThrow();
+    expect(tr('Search')).toBe('Search');
+    rmSync(join(root, searchFile));
+    writeAsset(shopFile, { Cart: 'Keranjang' });
+    printed.length = 0;
+    await set.addRemaining();
+
+    expect([tr('Hello'), tr('Search'), tr('Cart')]).toEqual(['Halo', 'Cari', 'Keranjang']);
     expect(printed).toEqual([]);
   });
 });

@@ -59,7 +59,92 @@ function groupVariants(entries: readonly [string, string][], path: string): Tran
   return table;
 }
 
-/** Reads the translation files of every module and the market and installs them at start-up. */
+/** What one start-up reads: its locales, its modules in load order, its environment and its market. */
+export interface TranslationPlan {
+  readonly locales: readonly Locale[];
+  readonly modules: readonly string[];
+  readonly environment: AppEnvironment;
+  readonly market: string | null;
+}
+
+/** One file's table per locale key. */
+type LocaleTables = ReadonlyMap<string, TranslationTable>;
+
+/** The first of the outcomes that failed, in the order given; the values when none did. */
+function valuesOrFirstFailure<T>(outcomes: readonly PromiseSettledResult<T>[]): T[] {
+  const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failed) throw failed.reason;
+  return outcomes.map((outcome) => (outcome as PromiseFulfilledResult<T>).value);
+}
+
+/**
+ * The translation files of one start-up, read in parts: the first screens' modules at start-up,
+ * the other modules' when a later screen first needs them. Each part installs everything read so
+ * far, the modules in the plan's order and the market's file last, so the installed set, and the
+ * key repeated across files that it refuses outside PRODUCTION, are those of reading every file
+ * at once, whichever part comes first.
+ */
+export class TranslationFiles {
+  private readonly moduleTables = new Map<string, LocaleTables>();
+  private marketTables: Promise<LocaleTables> | null = null;
+
+  constructor(readonly plan: TranslationPlan) {}
+
+  /**
+   * Reads the files of the named modules of the plan not read yet, and the market's the first
+   * time, then installs the set. Fails as the first broken module file in the plan's order does,
+   * or on a repeated key, and then leaves the installed set as it was; the files read are kept.
+   */
+  async add(modules: readonly string[]): Promise<void> {
+    this.marketTables ??= this.readMarket();
+    const missing = this.plan.modules.filter((module) => modules.includes(module) && !this.moduleTables.has(module));
+    const outcomes = await Promise.allSettled(missing.map((module) => this.readModule(module)));
+    outcomes.forEach((outcome, index) => {
+      if (outcome.status === 'fulfilled') this.moduleTables.set(missing[index], outcome.value);
+    });
+    valuesOrFirstFailure(outcomes);
+    this.install(await this.marketTables);
+  }
+
+  /** Reads and installs every module of the plan not read yet. */
+  addRemaining(): Promise<void> {
+    return this.add(this.plan.modules);
+  }
+
+  private async readModule(module: string): Promise<LocaleTables> {
+    const tables = this.plan.locales.map((locale) => TranslationLoader.loadModuleFile(module, locale.languageCode, locale.countryCode));
+    return this.byLocaleKey(valuesOrFirstFailure(await Promise.allSettled(tables)));
+  }
+
+  private async readMarket(): Promise<LocaleTables> {
+    const { market } = this.plan;
+    if (!market) return new Map();
+    const tables = this.plan.locales.map((locale) => TranslationLoader.loadMarketFile(market, locale.languageCode, locale.countryCode));
+    return this.byLocaleKey(await Promise.all(tables));
+  }
+
+  private byLocaleKey(tables: readonly TranslationTable[]): LocaleTables {
+    return new Map(this.plan.locales.map((locale, index) => [localeKey(locale), tables[index]]));
+  }
+
+  private install(marketTables: LocaleTables): void {
+    const { locales, modules, environment } = this.plan;
+    const tables = new Map<string, TranslationTable>();
+    for (const locale of locales) {
+      const key = localeKey(locale);
+      const table: TranslationTable = new Map();
+      for (const source of [...modules.map((module) => this.moduleTables.get(module)), marketTables]) {
+        const sourceTable = source?.get(key);
+        if (sourceTable) TranslationLoader.merge(table, sourceTable, environment);
+      }
+      tables.set(key, table);
+    }
+    const first = locales[0];
+    installTranslations({ tables, defaultLocaleKey: first ? localeKey(first) : '' });
+  }
+}
+
+/** Reads the translation files of the modules and the market and installs them. */
 export class TranslationLoader {
   /** Builds and installs the translation set of every supported locale; fails as the first broken module file does. */
   static async loadAll(
@@ -68,21 +153,7 @@ export class TranslationLoader {
     environment: AppEnvironment,
     market: string | null,
   ): Promise<void> {
-    const tables = new Map<string, TranslationTable>();
-    for (const locale of supportedLocales) {
-      const table: TranslationTable = new Map();
-      tables.set(localeKey(locale), table);
-      for (const module of modules) {
-        const moduleTable = await TranslationLoader.loadModuleFile(module, locale.languageCode, locale.countryCode);
-        TranslationLoader.merge(table, moduleTable, environment);
-      }
-      if (market) {
-        const marketTable = await TranslationLoader.loadMarketFile(market, locale.languageCode, locale.countryCode);
-        TranslationLoader.merge(table, marketTable, environment);
-      }
-    }
-    const first = supportedLocales[0];
-    installTranslations({ tables, defaultLocaleKey: first ? localeKey(first) : '' });
+    await new TranslationFiles({ locales: supportedLocales, modules, environment, market }).addRemaining();
   }
 
   /**

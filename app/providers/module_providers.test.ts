@@ -43,11 +43,11 @@ beforeEach(() => {
 
 describe('moduleProviders', () => {
   it('lists the first screens\' entries, then those of the later screens, in scope order, and creates none of them', () => {
-    expect(new ProviderStore(moduleProviders()).types).toEqual([ContentServices, UserProvider, OtpService]);
+    expect(new ProviderStore(moduleProviders()).types).toEqual([UserProvider, OtpService]);
     const store = newStore();
     expect(store.types).toEqual([
-      ContentServices, UserProvider, OtpService,
-      ProductDependencies, BookmarkProvider, ContentWeekProvider, FaqProvider, DefaultEnrolmentFlow, PoopTrackerProvider, DailyTipsRepository, BrainTrackerProvider, FeedingTrackerProviderBase,
+      UserProvider, OtpService,
+      ContentServices, ProductDependencies, BookmarkProvider, ContentWeekProvider, FaqProvider, DefaultEnrolmentFlow, PoopTrackerProvider, DailyTipsRepository, BrainTrackerProvider, FeedingTrackerProviderBase,
       GrowthTrackerProvider, SleepingTrackerProviderBase, PumpingTrackerProvider, WeightTrackerProvider,
       SampleBannerRepository, ShopRepositoryBase, CartNotifier, SearchRepository, ProductsProviderBase,
     ]);

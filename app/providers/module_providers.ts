@@ -1,7 +1,6 @@
 import { UserProvider } from '../modules/account/providers/user_provider';
 import { UserRepository } from '../modules/account/repositories/user_repository';
 import { OtpService } from '../modules/account/services/otp_service';
-import { ContentServices } from '../modules/search/providers/content_services';
 import { providerEntry, type ProviderEntry } from './provider_scope';
 
 /**
@@ -11,7 +10,6 @@ import { providerEntry, type ProviderEntry } from './provider_scope';
  */
 export function moduleProviders(): ProviderEntry[] {
   return [
-    providerEntry(ContentServices, () => new ContentServices()),
     providerEntry(UserProvider, () => new UserProvider(new UserRepository())),
     providerEntry(OtpService, () => new OtpService()),
   ];

@@ -8,6 +8,7 @@ import { ReviewApiService } from '../modules/products/reviews/review_api_service
 import { DefaultEnrolmentFlow } from '../modules/enrolment/providers/default_enrolment_flow';
 import { FaqProvider } from '../modules/profile/providers/faq_provider';
 import { BookmarkProvider } from '../modules/search/providers/bookmark_provider';
+import { ContentServices } from '../modules/search/providers/content_services';
 import { ContentWeekProvider } from '../modules/search/providers/content_week_provider';
 import { SampleBannerRepository, SampleBannerRepositoryImpl } from '../modules/search/providers/sample_banner_repository';
 import { SearchRepository, SearchRepositoryImpl } from '../modules/search/providers/search_repository';
@@ -39,6 +40,7 @@ export function updateContentWeekProvider(user: UserProvider, state: ContentWeek
  */
 export function signedInProviders(shopDomainResolver: ShopDomainResolver): ProviderEntry[] {
   return [
+    providerEntry(ContentServices, () => new ContentServices()),
     providerEntry(
       ProductDependencies,
       () => new ProductDependencies(new ProductServiceOptions(6, 5000000, 5), new ProductRepository(shopDomainResolver), new ReviewApiService()),

@@ -2,14 +2,14 @@ import type { Observable } from 'rxjs';
 // By path: the package's index brings every operator into the first bundle.
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import type { HomeBannerResponse } from '../../search/models/home_banner_response';
-import type { ContentServices } from '../../search/providers/content_services';
+import type { BannerRepository } from '../../search/repositories/banner_repository';
 
 /** The banners of the start screen: fetched once, then replayed to the banner area. */
 export class OnboardingStartupBloc {
   private readonly results = new BehaviorSubject<HomeBannerResponse | null>(null);
   lastBanners: HomeBannerResponse | null = null;
 
-  constructor(private readonly contentServices: ContentServices) {}
+  constructor(private readonly banners: BannerRepository) {}
 
   get bannerResults(): Observable<HomeBannerResponse | null> {
     return this.results;
@@ -17,7 +17,7 @@ export class OnboardingStartupBloc {
 
   /** Rejects when the answer does not read; the banner area then stays empty. */
   async loadBanners(): Promise<void> {
-    const response = await this.contentServices.bannerRepository.getHomeBanners();
+    const response = await this.banners.getHomeBanners();
     this.lastBanners = response;
     this.results.next(response);
   }

@@ -12,7 +12,7 @@ import { SecondaryButton } from '../../common/components/buttons/secondary_butto
 import { CommonCarousel } from '../../common/components/carousel/common_carousel';
 import { PageIndicator } from '../../common/components/carousel/page_indicator';
 import { LinkedText } from '../../common/components/linked_text';
-import { ContentServices } from '../../search/providers/content_services';
+import { BannerRepositoryImpl } from '../../search/repositories/banner_repository';
 import { KitColors } from '../../common/theme/app_colors';
 import { appTextStyle } from '../../common/theme/app_text_styles';
 import { logSignUpMethodPageOpened, logWelcomePageOpened } from '../components/account_analytics';
@@ -65,8 +65,9 @@ export function OnboardingStartupScreen() {
   useTranslationLocale();
   const context = useScreenContext();
   const userProvider = useRead(UserProvider);
-  const contentServices = useRead(ContentServices);
-  const [startupBloc] = useState(() => new OnboardingStartupBloc(contentServices));
+  // The banner requests hold no state: the screen asks them itself, so its code carries none of the
+  // content module's providers, which only later screens read.
+  const [startupBloc] = useState(() => new OnboardingStartupBloc(new BannerRepositoryImpl()));
   const [currentBannerPage, setCurrentBannerPage] = useState(0);
   const images = OnboardingStartupBloc.imagesOf(useLatestValue(startupBloc.bannerResults, null));
 
