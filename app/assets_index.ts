@@ -30,6 +30,7 @@ export const assetsIndex: Readonly<Record<string, () => unknown>> = {
   "app/modules/products/locale/i18n_id_ID.json": () => require("./modules/products/locale/i18n_id_ID.json"),
   "app/modules/profile/locale/i18n_id_ID.json": () => require("./modules/profile/locale/i18n_id_ID.json"),
   "app/modules/search/locale/i18n_id_ID.json": () => require("./modules/search/locale/i18n_id_ID.json"),
+  "app/modules/shop/assets/images/lock_grey.png": () => require("./modules/shop/assets/images/lock_grey.png"),
   "app/modules/shop/locale/i18n_id_ID.json": () => require("./modules/shop/locale/i18n_id_ID.json"),
   "app/modules/trackers/allergy_tracker/assets/icons/allergy_icon.png": () => require("./modules/trackers/allergy_tracker/assets/icons/allergy_icon.png"),
   "app/modules/trackers/allergy_tracker/locale/i18n_id_ID.json": () => require("./modules/trackers/allergy_tracker/locale/i18n_id_ID.json"),

@@ -1,5 +1,5 @@
 import { tr } from '../../../../i18n/translations';
-import type { NameFieldBloc } from '../../forms/name_field_bloc';
+import type { FieldBloc } from '../../forms/field_bloc';
 import { InputStyles } from '../../theme/input_styles';
 import { FieldInput } from './field_input';
 import type { FieldSettings } from './field_settings';
@@ -7,7 +7,7 @@ import { blocInputHandlers, useReportOnFocusLoss } from './focus_chain';
 import { TextFieldFrame, type FieldPadding } from './text_field_frame';
 import { useFieldError } from './use_field_error';
 
-export interface NameTextFieldProps extends FieldSettings<NameFieldBloc> {
+export interface NameTextFieldProps extends FieldSettings<FieldBloc<string>> {
   readonly maxLines: number;
   readonly hint?: string;
   readonly showUnderline: boolean;

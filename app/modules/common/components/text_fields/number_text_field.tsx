@@ -1,5 +1,5 @@
 import { tr } from '../../../../i18n/translations';
-import type { NumberFieldBloc } from '../../forms/number_field_bloc';
+import type { FieldBloc } from '../../forms/field_bloc';
 import { InputStyles } from '../../theme/input_styles';
 import { FieldInput } from './field_input';
 import type { FieldSettings } from './field_settings';
@@ -8,7 +8,7 @@ import { TextFieldFrame, type FieldPadding } from './text_field_frame';
 import { applyFilters, lengthLimitFilter, type TextInputFilter } from './text_input_filters';
 import { useFieldError } from './use_field_error';
 
-export interface NumberTextFieldProps extends FieldSettings<NumberFieldBloc> {
+export interface NumberTextFieldProps extends FieldSettings<FieldBloc<string>> {
   readonly hint?: string;
   readonly showUnderline: boolean;
   readonly maxLength?: number;
