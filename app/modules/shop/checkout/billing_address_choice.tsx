@@ -22,7 +22,7 @@ export interface BillingAddressChoiceProps {
 /** The billing step's choice between the shipping address and another one. */
 export function BillingAddressChoice({ choices, selected, onSelect, form }: BillingAddressChoiceProps) {
   return (
-    <View style={checkoutStyles.panel} accessibilityRole="radiogroup">
+    <View style={checkoutStyles.rows} accessibilityRole="radiogroup">
       {choices.map((choice, index) => {
         const isSelected = index === selected;
         return (
@@ -37,7 +37,7 @@ export function BillingAddressChoice({ choices, selected, onSelect, form }: Bill
               onPress={() => onSelect(index)}
             >
               <Radio selected={isSelected} />
-              <Text style={isSelected ? checkoutStyles.heavy : checkoutStyles.plain}>{choice}</Text>
+              <Text style={isSelected ? checkoutStyles.chosen : checkoutStyles.choice}>{choice}</Text>
             </Pressable>
           </Fragment>
         );

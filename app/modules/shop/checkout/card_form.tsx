@@ -42,7 +42,7 @@ export function CardForm({ bloc, inputs }: { bloc: CardPaymentBloc; inputs: Card
   const lock = imageAssetSource(lockImage);
   const { cardNumber, cardholderName, expiryDate, cvv } = inputs;
   return (
-    <View style={checkoutStyles.panel} testID="cardForm">
+    <View style={checkoutStyles.rows} testID="cardForm">
       <WithMark mark={lock === null ? null : <Image source={lock} style={styles.mark} accessibilityIgnoresInvertColors />}>
         <NumberTextField
           testID="cardNumberField"

@@ -9,7 +9,7 @@ export function CheckRow({ label, value, onChanged, testID }: { label: string; v
   return (
     <Pressable testID={testID} accessibilityRole="checkbox" aria-checked={value} accessibilityState={{ checked: value }} style={styles.row} onPress={() => onChanged(!value)}>
       <View style={[styles.box, value ? styles.ticked : styles.unticked]}>{value ? <AppIcon glyph={AppIcons.done} size={14} color={KitColors.white} /> : null}</View>
-      <Text style={[checkoutStyles.plain, styles.label]}>{label}</Text>
+      <Text style={[checkoutStyles.choice, styles.label]}>{label}</Text>
     </Pressable>
   );
 }

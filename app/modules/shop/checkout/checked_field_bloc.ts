@@ -13,6 +13,11 @@ export class CheckedFieldBloc extends FieldBloc<string> {
     super(context);
   }
 
+  /** How the telephone input marks its focus. */
+  setEditing(editing: boolean): void {
+    this.isEditing = editing;
+  }
+
   protected validate(input: string): Verdict<string> {
     const check = this.rule(input);
     return check.valid ? accept(check.value) : reject(check.message);

@@ -44,6 +44,14 @@ export class CheckoutAddressBloc extends CheckoutFormBloc<CheckoutAddressField> 
   constructor(context: ScreenContext) {
     super(context, checkoutAddressRules(), ['unit']);
   }
+
+  /**
+   * Takes the validity of the required fields as given, without checking their values (a form
+   * filled from the profile), and publishes the form's validity.
+   */
+  presetValidity(flags: Readonly<Record<Exclude<CheckoutAddressField, 'unit'>, boolean>>): void {
+    for (const [field, valid] of Object.entries(flags)) this.fields[field as CheckoutAddressField].addValidity(valid);
+  }
 }
 
 /** The card form of the billing step; the card number stays in this bloc's memory only. */

@@ -30,8 +30,8 @@ function ShippingMethodRow({ method, selected, onSelect }: { method: ShippingMet
   return (
     <Pressable testID="shippingMethodRow" accessibilityRole="radio" aria-checked={selected} accessibilityState={{ checked: selected }} style={styles.row} onPress={onSelect}>
       <Radio selected={selected} />
-      <Text style={[checkoutStyles.plain, styles.name]}>{method.name}</Text>
-      <Text style={checkoutStyles.plain}>{method.price === null ? tr('Free') : formatPrice(method.price)}</Text>
+      <Text style={[checkoutStyles.choice, styles.name]}>{method.name}</Text>
+      <Text style={checkoutStyles.choice}>{method.price === null ? tr('Free') : formatPrice(method.price)}</Text>
     </Pressable>
   );
 }
@@ -46,7 +46,7 @@ export function CheckoutShippingScreen({ routeArguments }: { routeArguments?: un
     <CheckoutStepFrame testID="checkoutShippingScreen" step={tr('2. SHIPPING')} order={received.data}>
       <View style={checkoutStyles.divider} />
       <Text style={checkoutStyles.heading}>{tr('Shipping method')}</Text>
-      <View style={checkoutStyles.panel} accessibilityRole="radiogroup">
+      <View style={checkoutStyles.rows} accessibilityRole="radiogroup">
         {methods.map((method, index) => (
           <Fragment key={method.name}>
             {index > 0 ? <View style={checkoutStyles.greyDivider} /> : null}

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CurrencyConfig } from '../../../config/currency_config';
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
 import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
+import { blocContext } from '../../common/forms/testing/record_field';
+import { CheckoutNameBloc } from '../checkout/checkout_form_bloc';
 import { CartItem } from '../models/cart_item';
 import { OrderDetail } from './order_models';
 import { OrderSummaryToggle } from './order_summary_toggle';
@@ -42,5 +44,21 @@ describe('the order summary panel', () => {
     expect(navigation.calls).toEqual([{ operation: 'pushNamedInner', routeName: '/shop_cart_screen', args: { orderId: null } }]);
     await act(async () => fireEvent.press(screen.getByTestId('orderSummaryHeader')));
     expect(screen.queryByTestId('orderSummaryBody')).toBeNull();
+  });
+
+  it.each([
+    ['shows', true, true],
+    ['hides', false, false],
+  ])('%s the discount-code field when asked, bound to the bloc it is given', async (_case, showDiscountField, shown) => {
+    const bloc = new CheckoutNameBloc(blocContext, 'Enter name');
+    const validity: boolean[] = [];
+    bloc.isValid.subscribe((valid) => validity.push(valid));
+    render(<OrderSummaryToggle isExpanded order={new OrderDetail({ cartItems: lines() })} title="My cart" discountFieldBloc={bloc} showDiscountField={showDiscountField} isOrderHistory={false} />);
+    expect(screen.queryByTestId('discountCodeField') !== null).toBe(shown);
+    if (shown) {
+      await act(async () => fireEvent.changeText(screen.getByTestId('discountCodeField'), ' HEMAT10 '));
+      expect(validity.at(-1)).toBe(true);
+    }
+    bloc.dispose();
   });
 });

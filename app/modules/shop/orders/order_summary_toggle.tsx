@@ -1,10 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
+import { FocusNode } from '../../common/components/text_fields/focus_node';
+import { TextEditingController } from '../../common/components/text_fields/text_editing_controller';
 import { KitColors } from '../../common/theme/app_colors';
 import { AppIcon } from '../../common/theme/app_icon';
 import { AppIcons } from '../../common/theme/app_icons';
 import { formatPrice } from '../../products/utils/format_price';
+import type { CheckoutNameBloc } from '../checkout/checkout_form_bloc';
+import { DiscountCodeField } from '../checkout/discount_code_field';
 import { LabelValueRow } from './label_value_row';
 import { orderDateText } from './order_date_text';
 import { OrderHistoryItem } from './order_history_item';
@@ -16,6 +20,10 @@ export interface OrderSummaryToggleProps {
   readonly order: OrderDetail | null;
   /** The order's name for a past order, else the owner's text ("My cart"). */
   readonly title: string | null;
+  /** The bloc of the discount-code field: the owner's `CheckoutBloc.discountCodeBloc`. */
+  readonly discountFieldBloc?: CheckoutNameBloc | null;
+  /** Draws the discount-code field, when a bloc is given for it. */
+  readonly showDiscountField?: boolean;
   readonly isOrderHistory: boolean;
   readonly onToggle?: (expanded: boolean) => void;
 }
@@ -26,8 +34,17 @@ export function itemTotal(order: OrderDetail | null): number {
 }
 
 /** An order's summary: for a past order always open, otherwise behind a header that opens and closes it. */
-export function OrderSummaryToggle({ isExpanded, order, title, isOrderHistory, onToggle }: OrderSummaryToggleProps) {
+export function OrderSummaryToggle({ isExpanded, order, title, discountFieldBloc = null, showDiscountField = false, isOrderHistory, onToggle }: OrderSummaryToggleProps) {
   const [expanded, setExpanded] = useState(isExpanded);
+  const [discountController] = useState(() => new TextEditingController());
+  const [discountFocusNode] = useState(() => new FocusNode());
+  useEffect(
+    () => () => {
+      discountController.dispose();
+      discountFocusNode.dispose();
+    },
+    [discountController, discountFocusNode],
+  );
   // Filled once: a later order handed to the same panel keeps the first pictures.
   const [images] = useState(() => (order?.cartItems ?? []).map((line) => line.productImageUrl ?? ''));
   const toggle = () => {
@@ -61,6 +78,14 @@ export function OrderSummaryToggle({ isExpanded, order, title, isOrderHistory, o
             route={isOrderHistory ? '/shoporder_history_details_screen' : '/shop_cart_screen'}
             orderId={order?.orderId ?? null}
           />
+          {showDiscountField && discountFieldBloc !== null ? (
+            <>
+              <View style={orderStyles.divider} />
+              <View style={styles.discount}>
+                <DiscountCodeField bloc={discountFieldBloc} controller={discountController} focusNode={discountFocusNode} title={tr('Discount')} />
+              </View>
+            </>
+          ) : null}
           {isOrderHistory ? (
             <>
               <View style={styles.band} />
@@ -98,4 +123,5 @@ const styles = StyleSheet.create({
   headerTotal: { flex: 1, textAlign: 'right' },
   band: { height: 16, backgroundColor: pageGrey },
   gap: { height: 8 },
+  discount: { backgroundColor: pageGrey, paddingHorizontal: 16, paddingTop: 16 },
 });

@@ -1,5 +1,5 @@
 import { tr } from '../../../../i18n/translations';
-import type { TextFieldBloc } from '../../forms/text_field_bloc';
+import type { FieldBloc } from '../../forms/field_bloc';
 import { InputStyles } from '../../theme/input_styles';
 import { FieldInput } from './field_input';
 import type { FieldSettings } from './field_settings';
@@ -7,7 +7,7 @@ import { moveFocusOn, useReportOnFocusLoss } from './focus_chain';
 import { TextFieldFrame } from './text_field_frame';
 import { useFieldError } from './use_field_error';
 
-export interface GenericTextFieldProps extends Omit<FieldSettings<TextFieldBloc>, 'testID'> {
+export interface GenericTextFieldProps extends Omit<FieldSettings<FieldBloc<string>>, 'testID'> {
   /** The field never reports to its bloc; the screen reads the controller. */
   readonly unbound: boolean;
   readonly hint?: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
-import type { PhoneFieldBloc } from '../../forms/phone_field_bloc';
+import type { FieldBloc } from '../../forms/field_bloc';
 import { KitColors } from '../../theme/app_colors';
 import { appTextStyle, AppTextStyles } from '../../theme/app_text_styles';
 import { InputStyles } from '../../theme/input_styles';
@@ -11,7 +11,13 @@ import { applyFilters, digitsOnlyFilter, lengthLimitFilter } from './text_input_
 import { useFieldError } from './use_field_error';
 import { useFocusChange } from './use_focus_change';
 
-export interface MobileNumberTextFieldProps extends FieldSettings<PhoneFieldBloc> {
+/** What the telephone input needs of its bloc: the input, the editing flag it keeps while focused, and the digit limit (none when absent). */
+export interface PhoneInputBloc extends FieldBloc<string> {
+  readonly maxLength?: number;
+  setEditing(editing: boolean): void;
+}
+
+export interface MobileNumberTextFieldProps extends FieldSettings<PhoneInputBloc> {
   /** True: the standard decoration; false: the white one. */
   readonly standardDecoration: boolean;
   readonly hint?: string;
@@ -22,7 +28,7 @@ export interface MobileNumberTextFieldProps extends FieldSettings<PhoneFieldBloc
 
 const prefixStyle = appTextStyle('Avenir-Book', 15, '400', KitColors.bodyText);
 
-/** A telephone input of digits only, at most the bloc's `maxLength` of them, after the calling-code prefix. */
+/** A telephone input of digits only, at most the bloc's `maxLength` of them when it sets one, after the calling-code prefix. */
 export function MobileNumberTextField(props: MobileNumberTextFieldProps) {
   const { bloc, controller, focusNode, nextFocusNode, label, standardDecoration, hint, enabled, prefixText, testID } = props;
   const error = useFieldError(bloc);
@@ -38,7 +44,7 @@ export function MobileNumberTextField(props: MobileNumberTextFieldProps) {
   const decoration = standardDecoration
     ? InputStyles.textFieldDecoration(shownHint, error, { prefixText, prefixStyle })
     : InputStyles.whiteTextFieldDecoration(shownHint, error, { prefixText, prefixStyle });
-  const filters = [digitsOnlyFilter, lengthLimitFilter(bloc.maxLength)];
+  const filters = bloc.maxLength === undefined ? [digitsOnlyFilter] : [digitsOnlyFilter, lengthLimitFilter(bloc.maxLength)];
   return (
     <View style={styles.column}>
       <Text style={AppTextStyles.fieldLabel}>{label}</Text>
