@@ -13,16 +13,24 @@ import { checkoutStyles } from './checkout_styles';
 const lockImage = 'packages/shop/assets/images/lock_grey.png';
 
 /** One input's controller and focus node, owned by the step that shows the form. */
-export interface CardInput {
+export interface TextInputParts {
   readonly controller: TextEditingController;
   readonly focus: FocusNode;
 }
 
-export type CardInputs = Readonly<Record<CardPaymentField, CardInput>>;
+/** The card fields' inputs and the discount code's, the billing step's five. */
+export type BillingInputs = Readonly<Record<CardPaymentField | 'discountCode', TextInputParts>>;
 
-export function createCardInputs(): CardInputs {
-  const input = (): CardInput => ({ controller: new TextEditingController(), focus: new FocusNode() });
-  return { cardNumber: input(), cardholderName: input(), expiryDate: input(), cvv: input() };
+export function createBillingInputs(): BillingInputs {
+  const input = (): TextInputParts => ({ controller: new TextEditingController(), focus: new FocusNode() });
+  return { discountCode: input(), cardNumber: input(), cardholderName: input(), expiryDate: input(), cvv: input() };
+}
+
+export function disposeBillingInputs(inputs: BillingInputs): void {
+  for (const { controller, focus } of Object.values(inputs)) {
+    controller.dispose();
+    focus.dispose();
+  }
 }
 
 function WithMark({ children, mark }: { children: ReactNode; mark: ReactNode }) {
@@ -38,7 +46,7 @@ function WithMark({ children, mark }: { children: ReactNode; mark: ReactNode }) 
  * The card fields of the billing step. What is typed stays in the inputs' controllers and the
  * bloc, in memory: nothing here prints, stores or sends it.
  */
-export function CardForm({ bloc, inputs }: { bloc: CardPaymentBloc; inputs: CardInputs }) {
+export function CardForm({ bloc, inputs }: { bloc: CardPaymentBloc; inputs: BillingInputs }) {
   const lock = imageAssetSource(lockImage);
   const { cardNumber, cardholderName, expiryDate, cvv } = inputs;
   return (

@@ -5,6 +5,7 @@ import { tr } from '../../../i18n/translations';
 import { PrimaryButton } from '../../common/components/buttons';
 import { Radio } from '../../common/components/blocks/option_radio_list';
 import { formatPrice } from '../../products/utils/format_price';
+import { CheckoutAddressSection } from './checkout_address_section';
 import { CheckoutStepFrame } from './checkout_step_frame';
 import { checkoutStepRouteArguments, readCheckoutStepArguments } from './checkout_step_arguments';
 import { checkoutStyles } from './checkout_styles';
@@ -43,8 +44,9 @@ export function CheckoutShippingScreen({ routeArguments }: { routeArguments?: un
   const [selected, setSelected] = useState(0);
   const next = () => void AppConfig.instance.navigationService?.pushNamedInner(billingRoute, checkoutStepRouteArguments(received));
   return (
-    <CheckoutStepFrame testID="checkoutShippingScreen" step={tr('2. SHIPPING')} order={received.data}>
+    <CheckoutStepFrame testID="checkoutShippingScreen" step={tr('2. SHIPPING')} order={received.data} checkoutBloc={received.checkoutBloc}>
       <View style={checkoutStyles.divider} />
+      <CheckoutAddressSection />
       <Text style={checkoutStyles.heading}>{tr('Shipping method')}</Text>
       <View style={checkoutStyles.rows} accessibilityRole="radiogroup">
         {methods.map((method, index) => (
