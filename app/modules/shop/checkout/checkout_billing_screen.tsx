@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
 import { useScreenContext } from '../../../navigation/screen_context';
-import { useRead } from '../../../providers/provider_scope';
+import { useWatch } from '../../../providers/provider_scope';
 import { UserProvider } from '../../account/providers/user_provider';
 import { DisabledPrimaryButton, PrimaryButton } from '../../common/components/buttons';
 import { KeyboardDoneBar } from '../../common/components/keyboard_done_bar';
@@ -57,7 +57,7 @@ export function CheckoutBillingScreen({ routeArguments }: { routeArguments?: unk
   const [choices] = useState(billingChoices);
   const [choice, setChoice] = useState(0);
   const [saveInfo, setSaveInfo] = useState(true);
-  const firstAddress = useRead(UserProvider).addresses[0] ?? null;
+  const firstAddress = useWatch(UserProvider).addresses[0] ?? null;
   const hasStreet = (firstAddress?.street ?? '') !== '';
   const cardValid = useFormValid(blocs.card);
   // The billing address form's reports redraw the step.
