@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
 import { UserAddress } from '../../account/models/user_address';
+import { makeUser } from '../../account/testing/make_user';
 import { OrderDetail } from '../orders/order_models';
 import { checkoutNavigation, showCheckoutStep } from '../testing/checkout_step_harness';
 import { CheckoutBillingScreen } from './checkout_billing_screen';
@@ -62,11 +63,14 @@ describe('the billing step', () => {
     ]);
   });
 
-  it('opens nothing for a different billing address when the saved address has no street', async () => {
-    showCheckoutStep(<CheckoutBillingScreen routeArguments={{}} />, { user: { addresses: [UserAddress.create({ city: 'Bandung' })] } });
+  it('opens nothing for a different billing address while the saved address has no street, and shows the form once it has one', async () => {
+    const { user } = showCheckoutStep(<CheckoutBillingScreen routeArguments={{}} />, { user: { addresses: [UserAddress.create({ city: 'Bandung' })] } });
     expect(screen.getByTestId('billingShippingMethod')).toHaveTextContent('');
     await act(async () => fireEvent.press(screen.getByText('Use a different billing address')));
     expect(navigation.calls).toEqual([]);
     expect(screen.queryByTestId('checkoutAddressForm')).toBeNull();
+
+    act(() => user.applyUser(makeUser({ addresses: [UserAddress.create({ street: 'Jl. Mawar 2', city: 'Depok' })] }), true, false));
+    expect(screen.getByTestId('checkoutAddressForm')).toBeTruthy();
   });
 });

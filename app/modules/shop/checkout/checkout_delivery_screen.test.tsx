@@ -19,7 +19,7 @@ const flipPoints = (on: boolean) => act(() => fireEvent(screen.getByTestId('poin
 
 async function openDelivery(found: OrderDetail | null) {
   const printed = captureConsole();
-  const shop = showCheckoutStep(<CheckoutDeliveryScreen />, { order: found });
+  const { shop } = showCheckoutStep(<CheckoutDeliveryScreen />, { order: found });
   // The order and the points options arrive without being awaited.
   await waitFor(() => expect(shop.orderIdsAsked).toEqual(['']));
   if (found === null) await waitFor(() => expect(printed).toEqual(['CheckoutDeliveryScreen: no order to show: Error: Order  could not be read']));

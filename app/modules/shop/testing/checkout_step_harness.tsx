@@ -22,11 +22,11 @@ export function checkoutNavigation(): RecordingNavigationService {
 }
 
 /** Shows a checkout step on the tab navigator for a signed-in mother (the given profile fields replaced) over a shop with the given order. */
-export function showCheckoutStep(step: ReactElement, { user: fields = {}, order = null }: { user?: UserFields; order?: OrderDetail | null } = {}): FixedOrderShop {
+export function showCheckoutStep(step: ReactElement, { user: fields = {}, order = null }: { user?: UserFields; order?: OrderDetail | null } = {}): { shop: FixedOrderShop; user: UserProvider } {
   const user = new UserProvider(new UserRepository());
   user.applyUser(makeUser(fields), false, false);
   const shop = new FixedOrderShop(order);
   const store = shopOnlyProviders(shop, [providerEntry(UserProvider, () => user), providerEntry(CartNotifier, () => new CartProvider())] as ProviderEntry[]);
   renderWithScreenContext(<ProviderScope store={store}>{step}</ProviderScope>, 'inner');
-  return shop;
+  return { shop, user };
 }
