@@ -24,6 +24,7 @@ export const assetsIndex: Readonly<Record<string, () => unknown>> = {
   "app/modules/common/assets/images/img_placeholder.png": () => require("./modules/common/assets/images/img_placeholder.png"),
   "app/modules/common/locale/i18n_id_ID.json": () => require("./modules/common/locale/i18n_id_ID.json"),
   "app/modules/daily_tips/assets/icons/ic_tip.png": () => require("./modules/daily_tips/assets/icons/ic_tip.png"),
+  "app/modules/shop/assets/images/lock_grey.png": () => require("./modules/shop/assets/images/lock_grey.png"),
   "app/modules/trackers/allergy_tracker/assets/icons/allergy_icon.png": () => require("./modules/trackers/allergy_tracker/assets/icons/allergy_icon.png"),
   "app/modules/trackers/brain_tracker/assets/icons/ic_brain.png": () => require("./modules/trackers/brain_tracker/assets/icons/ic_brain.png"),
   "app/modules/trackers/brain_tracker/assets/icons/ic_motor_gray.png": () => require("./modules/trackers/brain_tracker/assets/icons/ic_motor_gray.png"),

@@ -33,6 +33,10 @@ export class RecordingNavigationService extends NavigationService {
     return this.record('pushNamedInner', routeName, args);
   }
 
+  override pushReplacementNamedInner<T = unknown>(routeName: string, args?: unknown): Promise<T | undefined> {
+    return this.record('pushReplacementNamedInner', routeName, args);
+  }
+
   /** Records the predicate's answer for a route of another name, which tells "clear the stack" apart. */
   override pushNamedAndRemoveUntilInner<T = unknown>(
     routeName: string,

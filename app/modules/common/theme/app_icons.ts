@@ -31,6 +31,7 @@ export const AppIcons = {
   starBorder: { codePoint: 0xe83a, set: 'MaterialIcons', name: 'star-border', fontCodePoint: 0xe83a },
   checkBox: { codePoint: 0xe834, set: 'MaterialIcons', name: 'check-box', fontCodePoint: 0xe834 },
   checkBoxBlank: { codePoint: 0xe835, set: 'MaterialIcons', name: 'check-box-outline-blank', fontCodePoint: 0xe835 },
+  helpOutline: { codePoint: 0xe8fd, set: 'MaterialIcons', name: 'help-outline', fontCodePoint: 0xe8fd },
   references: { codePoint: 0xf275, set: 'MaterialIcons', name: 'menu-book', fontCodePoint: 0xea19 },
   person: { codePoint: 0xe7fd, set: 'MaterialIcons', name: 'person', fontCodePoint: 0xe7fd },
   edit: { codePoint: 0xe3c9, set: 'MaterialIcons', name: 'edit', fontCodePoint: 0xe3c9 },

@@ -14,7 +14,6 @@ import { KitColors } from '../../common/theme/app_colors';
 import { AppTextStyles } from '../../common/theme/app_text_styles';
 import type { AddressBookEntry } from '../../profile/address_book/address_list_response';
 import { orderAgain } from '../actions/order_again';
-import { ShopRepositoryBase, type ShopRepository } from '../repositories/shop_repository';
 import { CheckoutBloc } from './checkout_bloc';
 import { CustomerInformationSection } from './customer_information_section';
 import type { OrderDetail } from './order_models';
@@ -83,7 +82,7 @@ export function OrderConfirmationScreen({ routeArguments }: { routeArguments?: u
   const context = useScreenContext();
   const providers = useProviderReader();
   const email = useRead(UserProvider).email;
-  const [bloc] = useState(() => new CheckoutBloc(providers.read(ShopRepositoryBase) as ShopRepository));
+  const [bloc] = useState(() => new CheckoutBloc(context, providers));
   const detail = useLatestValue(bloc.orderDetailStream, null);
 
   useEffect(() => {

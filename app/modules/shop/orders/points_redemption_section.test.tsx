@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { CurrencyConfig } from '../../../config/currency_config';
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
 import { captureConsole } from '../../../../testing/console_capture';
@@ -9,6 +8,7 @@ import { SelectFieldBloc } from '../../common/forms/select_field_bloc';
 import { blocContext } from '../../common/forms/testing/record_field';
 import { renderWithScreenContext } from '../../common/overlay/testing/screen_context_harness';
 import { ShopRepository } from '../repositories/shop_repository';
+import { shopOnlyProviders } from '../testing/fixed_order_shop';
 import { CheckoutBloc } from './checkout_bloc';
 import type { PointsRedemptionOptions } from './points_redemption_options';
 import { PointsRedemptionSection } from './points_redemption_section';
@@ -17,7 +17,7 @@ beforeEach(() => {
   freshAppConfig().currencyConfig = new CurrencyConfig('Rp', 'before');
 });
 
-const checkoutBloc = (repository = new ShopRepository()) => new CheckoutBloc(repository, (label) => <Text>{label}</Text>);
+const checkoutBloc = (repository = new ShopRepository()) => new CheckoutBloc(blocContext, shopOnlyProviders(repository));
 
 let optionBloc: SelectFieldBloc;
 beforeEach(() => {

@@ -1,0 +1,100 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { AppConfig } from '../../../config/app_config';
+import { tr } from '../../../i18n/translations';
+import { useTranslationLocale } from '../../../i18n/translation_scope_view';
+import { logger } from '../../../utils/logger';
+import { AppUtils } from '../../../utils/app_utils';
+import { CommonAppBar } from '../../common/components/common_app_bar';
+import { KitColors } from '../../common/theme/app_colors';
+import { appTextStyle } from '../../common/theme/app_text_styles';
+import { lineGrey, pageGrey } from '../orders/order_styles';
+import { PointsBadge } from '../orders/points_badge';
+
+/** How long the screen shows before it hands over. */
+export const processingWaitMs = 6000;
+const rewardCartRoute = '/rewardsreward_cart_screen';
+
+export interface CheckoutProcessingScreenProps {
+  /** The route to go on to; without one the screen stays. */
+  readonly navigation: string | null;
+  readonly isReward: boolean;
+  /** The arguments of that route; absent or empty opens it without any. */
+  readonly data: Readonly<Record<string, unknown>> | null;
+}
+
+/** A light-grey ring turning around the text, still while animations are off. */
+function ProcessingRing({ children }: { children: ReactNode }) {
+  const [turn] = useState(() => (AppUtils.animationsEnabled ? new Animated.Value(0) : null));
+  useEffect(() => {
+    if (turn === null) return undefined;
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }));
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn?.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) ?? '0deg';
+  return (
+    <View style={styles.ringBox} accessibilityRole="progressbar">
+      <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />
+      <View style={styles.ringCentre}>{children}</View>
+    </View>
+  );
+}
+
+/**
+ * Shows that the order is being processed, then, after six seconds, puts the given route in its
+ * own place on the tab navigator. The wait belongs to the screen: leaving the screen earlier
+ * cancels it, so it never replaces a screen that has taken its place.
+ */
+export function CheckoutProcessingScreen({ navigation, isReward, data }: CheckoutProcessingScreenProps) {
+  useTranslationLocale();
+  // The hand-over is fixed when the screen is created, as is its wait.
+  const [handOver] = useState(() => ({ navigation, data }));
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const { navigation: route, data: args } = handOver;
+      if (route === null) {
+        logger.print('CheckoutProcessingScreen: no route to go on to');
+        return;
+      }
+      const service = AppConfig.instance.navigationService;
+      if (args !== null && Object.keys(args).length > 0) void service?.pushReplacementNamedInner(route, args);
+      else void service?.pushReplacementNamedInner(route);
+    }, processingWaitMs);
+    return () => clearTimeout(timer);
+  }, [handOver]);
+
+  return (
+    <View style={styles.page} testID="checkoutProcessingScreen">
+      <CommonAppBar title={tr('Checkout')} showBackButton actions={<PointsBadge points="800" route={rewardCartRoute} />} />
+      <View style={styles.body}>
+        <ProcessingRing>
+          <Text style={styles.text} testID="checkoutProcessingText">
+            {isReward ? tr('Your reward\norder is being\nprocessed') : tr('Your order is \nbeing processed')}
+          </Text>
+        </ProcessingRing>
+      </View>
+    </View>
+  );
+}
+
+const ringSize = 250;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pageGrey },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  ringBox: { width: ringSize, height: ringSize, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: ringSize / 2,
+    borderWidth: 6,
+    borderColor: lineGrey,
+    borderTopColor: KitColors.grey,
+  },
+  ringCentre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  text: { ...appTextStyle('Avenir-Heavy', 20, '600', KitColors.darkBlue), textAlign: 'center' },
+});
