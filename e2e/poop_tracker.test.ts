@@ -38,3 +38,26 @@ test('a poop record is saved from its tile, listed on the home after a reload, r
   await page.getByTestId('trackerCalendarDayCell').waitFor({ state: 'detached', timeout: 20_000 });
   await context.close();
 });
+
+test('two tabs of the app keep each other\'s records', async () => {
+  const { context, page: first } = await app.newPage();
+  await signInThroughScreens(first, app.origin);
+  const second = await context.newPage();
+  for (const tab of [first, second]) {
+    await tab.goto(`${app.origin}/`);
+    await tab.getByTestId('homeLanding').waitFor(visible);
+    await openPoopTracker(tab);
+  }
+
+  // Each tab read the records before the other wrote one.
+  await savePoopRecord(first);
+  await savePoopRecord(second);
+
+  await first.reload();
+  await first.getByTestId('mainScreen').waitFor(visible);
+  if (!(await first.getByTestId('poopTrackerHomeScreen').isVisible())) await openPoopTracker(first);
+  const listed = first.getByTestId('trackerCalendarDayCell');
+  await listed.nth(1).waitFor(visible);
+  assert.equal(await listed.count(), 2);
+  await context.close();
+});

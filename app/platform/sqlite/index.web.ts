@@ -1,3 +1,4 @@
+import { browserFileAccess } from './browser_file_access';
 import { SqlJsDriver, type DatabaseFileStore } from './sql_js_driver';
 import type { SqliteDriver } from './types';
 
@@ -57,7 +58,7 @@ async function startEngine() {
   return startSqlJs(fetchWasm);
 }
 
-/** The web build: sql.js, its wasm served at the site root, files kept in IndexedDB. */
+/** The web build: sql.js, its wasm served at the site root, files kept in IndexedDB and shared by the tabs. */
 export function createSqliteDriver(): SqliteDriver {
-  return new SqlJsDriver(startEngine, indexedDbFileStore());
+  return new SqlJsDriver(startEngine, indexedDbFileStore(), browserFileAccess());
 }

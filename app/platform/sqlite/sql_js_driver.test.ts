@@ -3,6 +3,7 @@ import initSqlJs from 'sql.js';
 import { DatabaseHelper } from '../../database/database_helper';
 import type { TableDefinition } from '../../database/table_definition';
 import { replacePlatformServices } from '..';
+import { sharedInMemory } from './shared_file_access';
 import { SqlJsDriver, type DatabaseFileStore } from './sql_js_driver';
 
 const loadSqlJs = () => initSqlJs({ locateFile: (file) => join(__dirname, '../../../node_modules/sql.js/dist', file) });
@@ -14,6 +15,8 @@ class MemoryFileStore implements DatabaseFileStore {
     return this.files.get(path) ?? null;
   }
   async write(path: string, contents: Uint8Array): Promise<void> {
+    // IndexedDB answers later: another page's work can come in between.
+    await new Promise((resolve) => setTimeout(resolve, 1));
     this.files.set(path, contents.slice());
   }
 }
@@ -52,4 +55,38 @@ it('keeps nothing of a failed transaction, in memory or in the store', async () 
   await connection.runInTransaction(['CREATE TABLE a(x)']);
   await expect(connection.run('INSERT INTO a VALUES (?)', [9007199254740993n])).resolves.toEqual({ changes: 1, lastInsertRowId: 1 });
   await expect(connection.all('SELECT CAST(x AS TEXT) AS x FROM a')).resolves.toEqual([{ x: '9007199254740993' }]);
+});
+
+describe('two tabs of the app on one browser\'s files', () => {
+  async function tabs() {
+    const files = new MemoryFileStore();
+    const access = sharedInMemory();
+    const open = async () => {
+      const connection = await new SqlJsDriver(loadSqlJs, files, access).open('databases/records');
+      return connection;
+    };
+    const first = await open();
+    await first.runInTransaction(['CREATE TABLE records(id INTEGER PRIMARY KEY, note TEXT)']);
+    const second = await open();
+    return { files, first, second, reopen: async () => new SqlJsDriver(loadSqlJs, files, sharedInMemory()).open('databases/records') };
+  }
+  const notes = async (connection: Awaited<ReturnType<typeof tabs>>['first']) =>
+    (await connection.all('SELECT note FROM records ORDER BY id')).map((row) => row.note);
+
+  it('keep each other\'s rows: a tab that the other has written since reads the file again', async () => {
+    const { first, second, reopen } = await tabs();
+    await first.run('INSERT INTO records(note) VALUES (?)', ['first tab']);
+    await second.run('INSERT INTO records(note) VALUES (?)', ['second tab']);
+
+    await expect(notes(first)).resolves.toEqual(['first tab', 'second tab']);
+    await expect(notes(await reopen())).resolves.toEqual(['first tab', 'second tab']);
+  });
+
+  it('write one at a time, so changes made at the same moment are all kept', async () => {
+    const { first, second, reopen } = await tabs();
+    await Promise.all(
+      Array.from({ length: 6 }, (_, k) => (k % 2 === 0 ? first : second).run('INSERT INTO records(note) VALUES (?)', [`note ${k}`])),
+    );
+    await expect(notes(await reopen())).resolves.toHaveLength(6);
+  });
 });

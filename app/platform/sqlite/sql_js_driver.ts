@@ -1,5 +1,6 @@
 import type { BindParams, Database, SqlJsStatic } from 'sql.js';
 import { logger } from '../../utils/logger';
+import { sharedInMemory, type SharedFileAccess } from './shared_file_access';
 import type { SqlRow, SqlRunResult, SqliteConnection, SqliteDriver, SqlValue } from './types';
 
 /** Where whole database files live between page loads, by path. */
@@ -13,48 +14,62 @@ function bindParams(params: readonly SqlValue[]): BindParams {
   return params as BindParams;
 }
 
+/**
+ * One database file, held whole in memory and written back whole after each change. Another page
+ * of the app may write the same file meanwhile: every statement runs under the file's shared
+ * lock, on a copy read again whenever the file was written elsewhere since.
+ */
 class SqlJsConnection implements SqliteConnection {
   private open = true;
 
   constructor(
-    private readonly db: Database,
+    private readonly sqlJs: SqlJsStatic,
+    private db: Database,
+    private knownVersion: number,
     private readonly path: string,
     private readonly files: DatabaseFileStore,
+    private readonly access: SharedFileAccess,
   ) {}
 
   get isOpen(): boolean {
     return this.open;
   }
 
-  async run(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
-    this.db.run(sql, bindParams(params));
-    const changes = this.db.getRowsModified();
-    const lastInsertRowId = Number(this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
-    await this.save();
-    return { changes, lastInsertRowId };
+  run(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
+    return this.locked(async (db) => {
+      db.run(sql, bindParams(params));
+      const changes = db.getRowsModified();
+      const lastInsertRowId = Number(db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
+      await this.save(db);
+      return { changes, lastInsertRowId };
+    });
   }
 
-  async all(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    const statement = this.db.prepare(sql, bindParams(params));
-    try {
-      const rows: SqlRow[] = [];
-      while (statement.step()) rows.push(statement.getAsObject());
-      return rows;
-    } finally {
-      statement.free();
-    }
+  all(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.locked(async (db) => {
+      const statement = db.prepare(sql, bindParams(params));
+      try {
+        const rows: SqlRow[] = [];
+        while (statement.step()) rows.push(statement.getAsObject());
+        return rows;
+      } finally {
+        statement.free();
+      }
+    });
   }
 
-  async runInTransaction(statements: readonly string[]): Promise<void> {
-    this.db.run('BEGIN');
-    try {
-      for (const statement of statements) this.db.run(statement);
-      this.db.run('COMMIT');
-    } catch (error) {
-      this.rollBack();
-      throw error;
-    }
-    await this.save();
+  runInTransaction(statements: readonly string[]): Promise<void> {
+    return this.locked(async (db) => {
+      db.run('BEGIN');
+      try {
+        for (const statement of statements) db.run(statement);
+        db.run('COMMIT');
+      } catch (error) {
+        this.rollBack(db);
+        throw error;
+      }
+      await this.save(db);
+    });
   }
 
   async close(): Promise<void> {
@@ -62,17 +77,34 @@ class SqlJsConnection implements SqliteConnection {
     this.open = false;
   }
 
-  private rollBack(): void {
+  private locked<T>(work: (db: Database) => Promise<T>): Promise<T> {
+    return this.access.exclusive(this.path, async () => work(await this.current()));
+  }
+
+  /** The file as it now is: read again when another page has written it since this copy. */
+  private async current(): Promise<Database> {
+    const version = this.access.version(this.path);
+    if (version !== this.knownVersion) {
+      const fresh = new this.sqlJs.Database(await this.files.read(this.path));
+      this.db.close();
+      this.db = fresh;
+      this.knownVersion = version;
+    }
+    return this.db;
+  }
+
+  private rollBack(db: Database): void {
     try {
-      this.db.run('ROLLBACK');
+      db.run('ROLLBACK');
     } catch (rollbackError) {
       logger.print(`SqlJsDriver: rolling back ${this.path} failed: ${String(rollbackError)}`);
     }
   }
 
   // Every change is written back at once, so it survives a reload of the page.
-  private save(): Promise<void> {
-    return this.files.write(this.path, this.db.export());
+  private async save(db: Database): Promise<void> {
+    await this.files.write(this.path, db.export());
+    this.knownVersion = this.access.changed(this.path);
   }
 }
 
@@ -83,6 +115,7 @@ export class SqlJsDriver implements SqliteDriver {
   constructor(
     private readonly loadSqlJs: () => Promise<SqlJsStatic>,
     private readonly files: DatabaseFileStore,
+    private readonly access: SharedFileAccess = sharedInMemory(),
   ) {}
 
   async databaseDirectory(): Promise<string> {
@@ -94,8 +127,12 @@ export class SqlJsDriver implements SqliteDriver {
   }
 
   async open(path: string): Promise<SqliteConnection> {
-    const [sqlJs, contents] = await Promise.all([this.module(), this.files.read(path)]);
-    return new SqlJsConnection(new sqlJs.Database(contents), path, this.files);
+    const sqlJs = await this.module();
+    return this.access.exclusive(path, async () => {
+      const version = this.access.version(path);
+      const contents = await this.files.read(path);
+      return new SqlJsConnection(sqlJs, new sqlJs.Database(contents), version, path, this.files, this.access);
+    });
   }
 
   private module(): Promise<SqlJsStatic> {
