@@ -103,7 +103,7 @@ describe('the guarded start-up', () => {
     const startup = new GuardedStartup(values);
     await shownAfterStart(startup);
 
-    expect(steps).toEqual(['font Avenir-Book', 'font Avenir-Heavy', 'crash reporting', 'stored locale', 'remote config', 'init', 'analytics', 'portrait']);
+    expect(steps).toEqual(['font Avenir-Book', 'font Avenir-Heavy', 'crash reporting', 'stored locale', 'remote config', 'init', 'portrait', 'analytics']);
     expect(screen.getByTestId('rootApp')).toHaveTextContent('id');
     expect(AppConfig.instance.environment).toBe(AppEnvironment.QA);
     expect(AppConfig.instance.navigationService).not.toBeNull();

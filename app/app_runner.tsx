@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 import { AppConfig, translationFilesOf, type AppConfigInitOptions } from './config/app_config';
 import type { AppEnvironment } from './config/app_environment';
@@ -45,13 +46,10 @@ export function scopeEntries(providers: readonly ProviderEntry[]): ProviderEntry
   return [providerEntry(SelectedTabProvider, () => new SelectedTabProvider()), ...providers];
 }
 
-/** Its code is fetched apart (on the web build the lock mostly does nothing), so the first bundle carries none of it. */
 function restrictToPortrait(): void {
-  import('expo-screen-orientation')
-    .then((ScreenOrientation) => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP))
-    .catch((error: unknown) => {
-      logger.print(`The screen could not be held upright: ${String(error)}`);
-    });
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch((error: unknown) => {
+    logger.print(`The screen could not be held upright: ${String(error)}`);
+  });
 }
 
 /** The start-up steps, each awaited before the next; the result is the tree to show. */
