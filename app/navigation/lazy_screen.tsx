@@ -18,9 +18,14 @@ export interface LazyScreen<P extends object> {
 /** Every lazy screen made so far: what the warm-up fetches so that screens open offline too. */
 const madeScreens: Pick<LazyScreen<never>, 'preload' | 'isLoaded'>[] = [];
 
-/** The lazy screens of the route tables loaded so far. */
+/** The lazy screens of the route tables loaded so far, and the lazy parts of screens made so far. */
 export function lazyScreens(): readonly Pick<LazyScreen<never>, 'preload' | 'isLoaded'>[] {
   return madeScreens;
+}
+
+/** A part of a screen whose code is fetched apart is warmed with the screens, so it shows offline too. */
+export function addLazyPart(part: Pick<LazyScreen<never>, 'preload' | 'isLoaded'>): void {
+  madeScreens.push(part);
 }
 
 interface Prerequisite {

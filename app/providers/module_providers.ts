@@ -1,5 +1,5 @@
 import { UserProvider } from '../modules/account/providers/user_provider';
-import { UserRepository } from '../modules/account/repositories/user_repository';
+import { LazyUserRepository } from '../modules/account/repositories/lazy_user_repository';
 import { OtpService } from '../modules/account/services/otp_service';
 import { providerEntry, type ProviderEntry } from './provider_scope';
 
@@ -10,7 +10,7 @@ import { providerEntry, type ProviderEntry } from './provider_scope';
  */
 export function moduleProviders(): ProviderEntry[] {
   return [
-    providerEntry(UserProvider, () => new UserProvider(new UserRepository())),
+    providerEntry(UserProvider, () => new UserProvider(new LazyUserRepository())),
     providerEntry(OtpService, () => new OtpService()),
   ];
 }

@@ -1,15 +1,7 @@
-import { cbc } from '@noble/ciphers/aes';
-import { bytesToHex, utf8ToBytes } from '@noble/ciphers/utils';
 import { AppConfig } from '../config/app_config';
 import { AppEnvironment } from '../config/app_environment';
 import { platform } from '../platform';
-
-export class EncryptionSettingsError extends Error {
-  override readonly name = 'EncryptionSettingsError';
-}
-
-const aesKeyLengths = [16, 24, 32];
-const aesBlockLength = 16;
+import { EncryptionSettingsError } from './encryption_settings_error';
 
 export class AppUtils {
   /**
@@ -23,15 +15,9 @@ export class AppUtils {
     if (!config.encryptionSecretKey || !config.encryptionIv) {
       throw new EncryptionSettingsError('The encryption key or vector is missing from "oauth2_api_config"');
     }
-    const key = utf8ToBytes(config.encryptionSecretKey);
-    const iv = utf8ToBytes(config.encryptionIv);
-    if (!aesKeyLengths.includes(key.length)) {
-      throw new EncryptionSettingsError(`The encryption key is ${key.length} bytes long; AES takes 16, 24 or 32`);
-    }
-    if (iv.length !== aesBlockLength) {
-      throw new EncryptionSettingsError(`The encryption vector is ${iv.length} bytes long; AES-CBC takes 16`);
-    }
-    return bytesToHex(cbc(key, iv).encrypt(utf8ToBytes(text))).toUpperCase();
+    // The cipher's code is fetched with the first text to encrypt: the start screen encrypts nothing.
+    const { aesCbcHex } = await import('./aes_cbc_hex');
+    return aesCbcHex(config.encryptionSecretKey, config.encryptionIv, text);
   }
 
   /**

@@ -5,8 +5,6 @@ import { platform } from '../../../platform';
 import { PreferencesService } from '../../../services/preferences_service';
 import { logger } from '../../../utils/logger';
 import { ProfilePictureStore } from '../../common/profile_picture_store';
-import { CdpProfile } from '../../enrolment/models/cdp_profile';
-import { mapCdpProfileToUser } from '../../enrolment/models/map_cdp_profile_to_user';
 import type { AppleSignInProfile } from '../models/apple_sign_in_profile';
 import { Child } from '../models/child';
 import { GDPRStatus } from '../models/gdpr_status';
@@ -17,7 +15,8 @@ import { placeholderChild } from '../models/placeholder_child';
 import { Subscription } from '../models/subscription';
 import { User } from '../models/user';
 import { UserAddress } from '../models/user_address';
-import type { RegisterOptions, UserRepository } from '../repositories/user_repository';
+import type { UserApi } from '../repositories/lazy_user_repository';
+import type { RegisterOptions } from '../repositories/user_repository';
 
 /** The start of the key of a child without an id of its own (`UserProvider.childKeys`). */
 const localChildKeyPrefix = 'local_child_';
@@ -33,8 +32,11 @@ function logFailure(what: string): (error: unknown) => void {
   return (error: unknown) => logger.print(`${what}: ${String(error)}`);
 }
 
-/** The stored text as a user; a user without e-mail may be the older profile form of the same text. */
-function readStoredUser(text: string): User | null {
+/**
+ * The stored text as a user; a user without e-mail may be the older profile form of the same
+ * text, whose reading is fetched only for such a text.
+ */
+async function readStoredUser(text: string): Promise<User | null> {
   let user: User;
   try {
     user = User.fromJsonText(text);
@@ -44,6 +46,10 @@ function readStoredUser(text: string): User | null {
   }
   if (user.email !== null) return user;
   try {
+    const [{ CdpProfile }, { mapCdpProfileToUser }] = await Promise.all([
+      import('../../enrolment/models/cdp_profile'),
+      import('../../enrolment/models/map_cdp_profile_to_user'),
+    ]);
     return mapCdpProfileToUser(CdpProfile.fromJson(JSON.parse(text)));
   } catch (error) {
     logger.print(`Stored user is no profile either: ${String(error)}`);
@@ -74,7 +80,7 @@ export class UserProvider extends ChangeNotifier {
   defaultDueDate: Date | null = null;
   childCount: number | null = null;
 
-  constructor(readonly repository: UserRepository) {
+  constructor(readonly repository: UserApi) {
     super();
   }
 
@@ -85,7 +91,7 @@ export class UserProvider extends ChangeNotifier {
     if (this.isInitialised) return;
     const text = await PreferencesService.getUserJson();
     if (text !== null && text !== 'null') {
-      const user = readStoredUser(text);
+      const user = await readStoredUser(text);
       if (user) await this.setUser(user, false);
     }
     this.isInitialised = true;
@@ -114,7 +120,7 @@ export class UserProvider extends ChangeNotifier {
   }
 
   /** Enters the guest state, then asks for an access token. */
-  fetchAccessToken(dueDate: Date | null = null): ReturnType<UserRepository['fetchAccessToken']> {
+  fetchAccessToken(dueDate: Date | null = null): ReturnType<UserApi['fetchAccessToken']> {
     this.defaultDueDate = dueDate;
     this.loginStatus = LoginStatus.GUEST_USER;
     this.selectedChildId = null;
@@ -127,7 +133,7 @@ export class UserProvider extends ChangeNotifier {
     return this.repository.fetchAccessToken();
   }
 
-  restoreAuth(forceRefresh = false): ReturnType<UserRepository['restoreAuth']> {
+  restoreAuth(forceRefresh = false): ReturnType<UserApi['restoreAuth']> {
     return this.repository.restoreAuth({ force: forceRefresh });
   }
 
@@ -166,7 +172,7 @@ export class UserProvider extends ChangeNotifier {
 
   // Social sign-in: the results go back unchanged; the social sign-in service stores the user.
 
-  loginWithFacebook(fbUserId: string | null, accessToken: string): ReturnType<UserRepository['loginWithFacebook']> {
+  loginWithFacebook(fbUserId: string | null, accessToken: string): ReturnType<UserApi['loginWithFacebook']> {
     return this.repository.loginWithFacebook(fbUserId, accessToken);
   }
 
@@ -174,11 +180,11 @@ export class UserProvider extends ChangeNotifier {
     appleUserIdentifier: string | null,
     authorizationCode: string,
     profile: AppleSignInProfile,
-  ): ReturnType<UserRepository['loginWithApple']> {
+  ): ReturnType<UserApi['loginWithApple']> {
     return this.repository.loginWithApple(appleUserIdentifier, authorizationCode, profile);
   }
 
-  loginWithGoogle(email: string | null, idToken: string): ReturnType<UserRepository['loginWithGoogle']> {
+  loginWithGoogle(email: string | null, idToken: string): ReturnType<UserApi['loginWithGoogle']> {
     return this.repository.loginWithGoogle(email, idToken);
   }
 
@@ -210,7 +216,7 @@ export class UserProvider extends ChangeNotifier {
     return this.applyChildResult(await this.repository.removeChild(this.currentUser, this.childIndex(key)));
   }
 
-  changePassword(currentPassword: string, newPassword: string): ReturnType<UserRepository['changePassword']> {
+  changePassword(currentPassword: string, newPassword: string): ReturnType<UserApi['changePassword']> {
     return this.repository.changePassword(currentPassword, newPassword);
   }
 
@@ -244,19 +250,19 @@ export class UserProvider extends ChangeNotifier {
   }
 
   /** Sends the user's privacy consent; the local subscriptions stay as they are until the user is stored again. */
-  acceptGdpr(): ReturnType<UserRepository['acceptGdpr']> {
+  acceptGdpr(): ReturnType<UserApi['acceptGdpr']> {
     return this.repository.acceptGdpr();
   }
 
-  validateEmail(userId: string): ReturnType<UserRepository['validateEmail']> {
+  validateEmail(userId: string): ReturnType<UserApi['validateEmail']> {
     return this.repository.validateEmail(userId);
   }
 
-  getStateList(): ReturnType<UserRepository['getStateList']> {
+  getStateList(): ReturnType<UserApi['getStateList']> {
     return this.repository.getStateList();
   }
 
-  requestNewPassword(email: string): ReturnType<UserRepository['requestNewPassword']> {
+  requestNewPassword(email: string): ReturnType<UserApi['requestNewPassword']> {
     return this.repository.requestNewPassword(email);
   }
 

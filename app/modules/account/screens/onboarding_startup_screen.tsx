@@ -9,7 +9,7 @@ import { useRead } from '../../../providers/provider_scope';
 import { logger } from '../../../utils/logger';
 import { PrimaryButton } from '../../common/components/buttons/primary_button';
 import { SecondaryButton } from '../../common/components/buttons/secondary_button';
-import { CommonCarousel } from '../../common/components/carousel/common_carousel';
+import { CommonCarousel, preloadCarousel } from '../../common/components/carousel/common_carousel';
 import { PageIndicator } from '../../common/components/carousel/page_indicator';
 import { LinkedText } from '../../common/components/linked_text';
 import { BannerRepositoryImpl } from '../../search/repositories/banner_repository';
@@ -85,8 +85,9 @@ export function OnboardingStartupScreen() {
   }, [context, userProvider]);
 
   useEffect(() => {
-    // The banners are asked for once the first frame is on screen.
+    // The banners, and the carousel's code that shows them, are asked for once the first frame is on screen.
     const frame = requestAnimationFrame(() => {
+      void preloadCarousel();
       startupBloc.loadBanners().catch((error: unknown) => logger.print(`OnboardingStartupBloc - loadBanners - ${String(error)}`));
     });
     return () => {

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { firstCarouselPage } from '../../common/components/carousel/carousel_pages';
+import { preloadCarousel } from '../../common/components/carousel/common_carousel';
 import { PageController } from '../../common/components/carousel/page_controller';
 import { ProductImageCarousel } from './product_image_carousel';
 
 const images = ['https://toko.localhost/a.png', 'https://toko.localhost/b.png', 'https://toko.localhost/c.png'];
 const marked = { backgroundColor: '#E6CB8D' };
+
+beforeAll(() => preloadCarousel());
 
 function renderCarousel(list: readonly string[]): PageController {
   const controller = new PageController(firstCarouselPage(list.length, 0));

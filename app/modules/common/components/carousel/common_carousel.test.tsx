@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppEnvironment } from '../../../../config/app_environment';
 import { freshAppConfig } from '../../../../config/testing/fresh_app_config';
-import { CommonCarousel } from './common_carousel';
+import { CommonCarousel, preloadCarousel } from './common_carousel';
 import { PageIndicator } from './page_indicator';
 
 const width = 300;
 const images = ['https://example.test/a.png', 'https://example.test/b.png', 'https://example.test/c.png'];
+
+// The paging code is here, as once the start screen has fetched it with its banners.
+beforeAll(() => preloadCarousel());
 
 beforeEach(() => {
   jest.useFakeTimers();

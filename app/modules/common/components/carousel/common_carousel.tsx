@@ -1,16 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  VirtualizedList,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { lazyCode } from '../../../../navigation/lazy_code';
+import { useLazyCode } from '../../../../navigation/use_lazy_code';
 import { CarouselSkeleton } from './carousel_skeleton';
-import { firstCarouselPage, imageIndexOf, startCycles } from './carousel_pages';
-import { PageController } from './page_controller';
+import type { PageController } from './page_controller';
 
 export type CarouselFit = 'cover' | 'fitHeight';
 
@@ -25,135 +16,23 @@ export interface CommonCarouselProps {
   readonly controller?: PageController;
 }
 
-export const autoPlayPeriodMs = 4000;
-export const autoPlayTurnMs = 1000;
 const skeletonHeight = 658;
 
+// The list that pages the images is code no one needs before there are images to page.
+const carouselView = lazyCode('The carousel', () => import('./carousel_view').then((module) => module.renderCarouselView));
+
+/** Fetches the carousel's code ahead, e.g. together with the request for its images. Never rejects. */
+export function preloadCarousel(): Promise<void> {
+  return carouselView.preload();
+}
+
 /**
- * The app's image carousel: pages through its images without end both ways, turns by itself every
- * 4 seconds while it has more than one image, and starts the count again after every page change.
+ * The app's image carousel: a shimmering block while the image list is empty or the paging code
+ * is still on its way, then the images, turning by themselves every 4 seconds.
  */
-export function CommonCarousel({ images, fit, onPageChanged, cornerRadius, initialIndex = 0, controller }: CommonCarouselProps) {
-  const [ownController] = useState(() => (controller === undefined ? new PageController(firstCarouselPage(images.length, initialIndex)) : null));
-  const pageController = controller ?? (ownController as PageController);
-  const autoPlayTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const onPageChangedRef = useRef(onPageChanged);
-  useEffect(() => {
-    onPageChangedRef.current = onPageChanged;
-  });
-  const length = images.length;
-  const [, setShownPage] = useState(pageController.page);
-
-  const startTimer = useCallback(() => {
-    autoPlayTimer.current = setInterval(() => pageController.nextPage(autoPlayTurnMs), autoPlayPeriodMs);
-  }, [pageController]);
-
-  useEffect(() => {
-    if (length > 1 && autoPlayTimer.current === null) startTimer();
-  }, [length, startTimer]);
-
-  useEffect(
-    () =>
-      pageController.addListener((page) => {
-        onPageChangedRef.current(imageIndexOf(page, length));
-        if (autoPlayTimer.current !== null) {
-          clearInterval(autoPlayTimer.current);
-          startTimer();
-        }
-        setShownPage(page);
-      }),
-    [pageController, length, startTimer],
-  );
-
-  useEffect(
-    () => () => {
-      if (autoPlayTimer.current !== null) clearInterval(autoPlayTimer.current);
-      autoPlayTimer.current = null;
-      ownController?.dispose();
-    },
-    [ownController],
-  );
-
-  if (length === 0) return <CarouselSkeleton height={skeletonHeight} />;
-  return <CarouselPages images={images} fit={fit} cornerRadius={cornerRadius} controller={pageController} />;
+export function CommonCarousel(props: CommonCarouselProps) {
+  const hasImages = props.images.length > 0;
+  const renderView = useLazyCode(carouselView, hasImages);
+  if (!hasImages || renderView === null) return <CarouselSkeleton height={skeletonHeight} />;
+  return renderView(props);
 }
-
-interface CarouselPagesProps {
-  readonly images: readonly string[];
-  readonly fit: CarouselFit;
-  readonly cornerRadius: number;
-  readonly controller: PageController;
-}
-
-function CarouselPages({ images, fit, cornerRadius, controller }: CarouselPagesProps) {
-  const [width, setWidth] = useState(0);
-  const list = useRef<VirtualizedList<number>>(null);
-  const length = images.length;
-  const pageCount = length === 1 ? 1 : length * startCycles * 2;
-
-  useEffect(() => {
-    if (width === 0) return undefined;
-    return controller.attach({
-      pageWidth: width,
-      scrollToOffset: (offset) => list.current?.scrollToOffset({ offset, animated: false }),
-    });
-  }, [controller, width]);
-
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0 || controller.isTurning) return;
-    const position = event.nativeEvent.contentOffset.x / width;
-    if (Math.abs(position - Math.round(position)) < 0.01) controller.settleFromGesture(Math.round(position));
-  };
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) controller.settleFromGesture(Math.round(event.nativeEvent.contentOffset.x / width));
-  };
-
-  return (
-    <View style={styles.frame} onLayout={onLayout} testID="commonCarousel">
-      {width > 0 ? (
-        <VirtualizedList<number>
-          ref={list}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          getItemCount={() => pageCount}
-          getItem={(_, page) => page}
-          keyExtractor={(page) => String(page)}
-          getItemLayout={(_, page) => ({ length: width, offset: width * page, index: page })}
-          initialScrollIndex={length === 1 ? 0 : controller.page}
-          initialNumToRender={1}
-          windowSize={3}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onMomentumScrollEnd={onScrollEnd}
-          renderItem={({ item: page }) => (
-            <CarouselPage uri={images[imageIndexOf(page, length)]} fit={fit} cornerRadius={cornerRadius} width={width} />
-          )}
-        />
-      ) : null}
-    </View>
-  );
-}
-
-function CarouselPage({ uri, fit, cornerRadius, width }: { uri: string; fit: CarouselFit; cornerRadius: number; width: number }) {
-  return (
-    <View style={[styles.page, { width }]}>
-      <View style={[styles.imageBox, { borderRadius: cornerRadius }]}>
-        <Image
-          testID="carouselImage"
-          source={{ uri, cache: 'force-cache' }}
-          resizeMode={fit === 'cover' ? 'cover' : 'contain'}
-          style={styles.image}
-        />
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  frame: { width: '100%' },
-  page: { borderRadius: 8, alignItems: 'center' },
-  imageBox: { width: '100%', aspectRatio: 0.75, overflow: 'hidden' },
-  image: { width: '100%', height: '100%' },
-});

@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+import type { LazyCode } from './lazy_code';
+
+/**
+ * The code once it is here, else null; while `wanted`, a component whose code is missing fetches
+ * it. A failed fetch leaves null, and the next component shown fetches again.
+ */
+export function useLazyCode<T>(code: LazyCode<T>, wanted: boolean): T | null {
+  const [value, setValue] = useState(code.current);
+  useEffect(() => {
+    if (!wanted || value !== null) return undefined;
+    let live = true;
+    void code.load().then((loaded) => {
+      // A function is kept as it is, not called as an update.
+      if (live && loaded !== null) setValue(() => loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [code, wanted, value]);
+  return value;
+}
