@@ -9,7 +9,7 @@ import { useRead } from '../../../providers/provider_scope';
 import { logger } from '../../../utils/logger';
 import { PrimaryButton } from '../../common/components/buttons/primary_button';
 import { SecondaryButton } from '../../common/components/buttons/secondary_button';
-import { CommonCarousel, preloadCarousel } from '../../common/components/carousel/common_carousel';
+import { CommonCarousel } from '../../common/components/carousel/common_carousel';
 import { PageIndicator } from '../../common/components/carousel/page_indicator';
 import { LinkedText } from '../../common/components/linked_text';
 import { BannerRepositoryImpl } from '../../search/repositories/banner_repository';
@@ -85,9 +85,9 @@ export function OnboardingStartupScreen() {
   }, [context, userProvider]);
 
   useEffect(() => {
-    // The banners, and the carousel's code that shows them, are asked for once the first frame is on screen.
+    // The banners are asked for once the first frame is on screen; the carousel fetches the code
+    // that pages them when they have come, so that code never competes with the first text.
     const frame = requestAnimationFrame(() => {
-      void preloadCarousel();
       startupBloc.loadBanners().catch((error: unknown) => logger.print(`OnboardingStartupBloc - loadBanners - ${String(error)}`));
     });
     return () => {
