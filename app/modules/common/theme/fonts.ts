@@ -2,6 +2,7 @@ import { NunitoSans_300Light, NunitoSans_400Regular, NunitoSans_500Medium, Nunit
 import { Roboto_400Regular, Roboto_500Medium } from '@expo-google-fonts/roboto';
 import { RobotoSlab_500Medium, RobotoSlab_700Bold } from '@expo-google-fonts/roboto-slab';
 import { loadAsync, type FontSource } from 'expo-font';
+import firstScreenFonts from '../../../config/first_screen_fonts.json';
 import { logger } from '../../../utils/logger';
 import { loadFontFace } from './font_faces';
 import { iconFontTables } from './icon_fonts';
@@ -36,8 +37,12 @@ export function fontFamily(name: AppFontFamily): string | undefined {
   return name in appFontTable ? name : undefined;
 }
 
-/** What the login loading screen and the start screen draw with: the only fonts the first frame waits for. */
-export const firstScreenFontFamilies: readonly LoadedFontFamily[] = ['Avenir-Book', 'Avenir-Heavy'];
+/**
+ * What the login loading screen and the start screen draw with: the only fonts the first frame
+ * waits for. The list, with the font file of each, is shared with the web export, whose page asks
+ * for those files at once, alongside the first bundle.
+ */
+export const firstScreenFontFamilies = Object.keys(firstScreenFonts) as readonly LoadedFontFamily[];
 
 function printFailure(family: string): (error: unknown) => false {
   return (error) => {
