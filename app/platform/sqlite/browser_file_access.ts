@@ -1,18 +1,13 @@
 import { logger } from '../../utils/logger';
-import { countsInMemory, queuedWork, type SharedFileAccess } from './shared_file_access';
+import { changeCounts, countsInMemory, queuedWork, type SharedFileAccess } from './shared_file_access';
 
 const versionKey = (path: string) => `sqlite_file_version:${path}`;
 
 function storageCounts(storage: Storage): Pick<SharedFileAccess, 'version' | 'changed'> {
-  const version = (path: string) => Number(storage.getItem(versionKey(path)) ?? 0) || 0;
-  return {
-    version,
-    changed: (path) => {
-      const next = version(path) + 1;
-      storage.setItem(versionKey(path), String(next));
-      return next;
-    },
-  };
+  return changeCounts(
+    (path) => Number(storage.getItem(versionKey(path)) ?? 0) || 0,
+    (path, count) => storage.setItem(versionKey(path), String(count)),
+  );
 }
 
 /** Holds the file's lock, shared by every tab of the site, while the work runs. */

@@ -26,17 +26,25 @@ export function queuedWork(): SharedFileAccess['exclusive'] {
   };
 }
 
-/** Change counts kept in this object alone. */
-export function countsInMemory(): Pick<SharedFileAccess, 'version' | 'changed'> {
-  const versions = new Map<string, number>();
+/** Change counts read and written through the given store of numbers by path. */
+export function changeCounts(read: (path: string) => number, write: (path: string, count: number) => void): Pick<SharedFileAccess, 'version' | 'changed'> {
   return {
-    version: (path) => versions.get(path) ?? 0,
+    version: read,
     changed: (path) => {
-      const next = (versions.get(path) ?? 0) + 1;
-      versions.set(path, next);
+      const next = read(path) + 1;
+      write(path, next);
       return next;
     },
   };
+}
+
+/** Change counts kept in this object alone. */
+export function countsInMemory(): Pick<SharedFileAccess, 'version' | 'changed'> {
+  const versions = new Map<string, number>();
+  return changeCounts(
+    (path) => versions.get(path) ?? 0,
+    (path, count) => versions.set(path, count),
+  );
 }
 
 /** The access of pages that share nothing but this object: one page, or pages simulated in one process. */

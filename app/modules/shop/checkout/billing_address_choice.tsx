@@ -1,7 +1,7 @@
-import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
-import { Radio } from '../../common/components/blocks/option_radio_list';
+import { CheckoutRadioRows } from './checkout_radio_rows';
 import { checkoutStyles } from './checkout_styles';
 
 /** The index of "Use a different billing address". */
@@ -22,32 +22,15 @@ export interface BillingAddressChoiceProps {
 /** The billing step's choice between the shipping address and another one. */
 export function BillingAddressChoice({ choices, selected, onSelect, form }: BillingAddressChoiceProps) {
   return (
-    <View style={checkoutStyles.rows} accessibilityRole="radiogroup">
-      {choices.map((choice, index) => {
-        const isSelected = index === selected;
-        return (
-          <Fragment key={choice}>
-            {index > 0 ? <View style={checkoutStyles.greyDivider} /> : null}
-            <Pressable
-              testID="billingChoiceRow"
-              accessibilityRole="radio"
-              aria-checked={isSelected}
-              accessibilityState={{ checked: isSelected }}
-              style={styles.row}
-              onPress={() => onSelect(index)}
-            >
-              <Radio selected={isSelected} />
-              <Text style={isSelected ? checkoutStyles.chosen : checkoutStyles.choice}>{choice}</Text>
-            </Pressable>
-          </Fragment>
-        );
-      })}
+    <View style={checkoutStyles.rows}>
+      <CheckoutRadioRows
+        rowTestID="billingChoiceRow"
+        selected={selected}
+        onSelect={onSelect}
+        rows={choices.map((choice) => ({ key: choice, content: (isSelected) => <Text style={isSelected ? checkoutStyles.chosen : checkoutStyles.choice}>{choice}</Text> }))}
+      />
       <View style={checkoutStyles.greyDivider} />
       {form}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 16 },
-});

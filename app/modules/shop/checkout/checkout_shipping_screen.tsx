@@ -1,11 +1,11 @@
-import { Fragment, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
 import { PrimaryButton } from '../../common/components/buttons';
-import { Radio } from '../../common/components/blocks/option_radio_list';
 import { formatPrice } from '../../products/utils/format_price';
 import { CheckoutAddressSection } from './checkout_address_section';
+import { CheckoutRadioRows } from './checkout_radio_rows';
 import { CheckoutStepFrame } from './checkout_step_frame';
 import { checkoutStepRouteArguments, readCheckoutStepArguments } from './checkout_step_arguments';
 import { checkoutStyles } from './checkout_styles';
@@ -27,16 +27,6 @@ function shippingMethods(): readonly ShippingMethod[] {
   ];
 }
 
-function ShippingMethodRow({ method, selected, onSelect }: { method: ShippingMethod; selected: boolean; onSelect: () => void }) {
-  return (
-    <Pressable testID="shippingMethodRow" accessibilityRole="radio" aria-checked={selected} accessibilityState={{ checked: selected }} style={styles.row} onPress={onSelect}>
-      <Radio selected={selected} />
-      <Text style={[checkoutStyles.choice, styles.name]}>{method.name}</Text>
-      <Text style={checkoutStyles.choice}>{method.price === null ? tr('Free') : formatPrice(method.price)}</Text>
-    </Pressable>
-  );
-}
-
 /** The second checkout step: the contact and address, a shipping method, and on to billing. */
 export function CheckoutShippingScreen({ routeArguments }: { routeArguments?: unknown }) {
   const [received] = useState(() => readCheckoutStepArguments(routeArguments));
@@ -48,14 +38,20 @@ export function CheckoutShippingScreen({ routeArguments }: { routeArguments?: un
       <View style={checkoutStyles.divider} />
       <CheckoutAddressSection />
       <Text style={checkoutStyles.heading}>{tr('Shipping method')}</Text>
-      <View style={checkoutStyles.rows} accessibilityRole="radiogroup">
-        {methods.map((method, index) => (
-          <Fragment key={method.name}>
-            {index > 0 ? <View style={checkoutStyles.greyDivider} /> : null}
-            <ShippingMethodRow method={method} selected={index === selected} onSelect={() => setSelected(index)} />
-          </Fragment>
-        ))}
-      </View>
+      <CheckoutRadioRows
+        rowTestID="shippingMethodRow"
+        selected={selected}
+        onSelect={setSelected}
+        rows={methods.map((method) => ({
+          key: method.name,
+          content: () => (
+            <>
+              <Text style={[checkoutStyles.choice, styles.name]}>{method.name}</Text>
+              <Text style={checkoutStyles.choice}>{method.price === null ? tr('Free') : formatPrice(method.price)}</Text>
+            </>
+          ),
+        }))}
+      />
       <View style={checkoutStyles.greyDivider} />
       <View style={checkoutStyles.button}>
         <PrimaryButton testID="continueToPaymentButton" label={tr('Continue to payment method')} onPressed={next} />
@@ -65,6 +61,5 @@ export function CheckoutShippingScreen({ routeArguments }: { routeArguments?: un
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 16 },
   name: { flex: 1 },
 });

@@ -32,7 +32,7 @@ export interface PointsRedemptionSectionProps {
 export function PointsRedemptionSection({ total, onSwitchChanged, optionBloc, optionController, checkoutBloc, onOptionChanged }: PointsRedemptionSectionProps) {
   const context = useScreenContext();
   const [usePoints, setUsePoints] = useState(false);
-  const [, showOptions] = useState(checkoutBloc.pointsRedemptionItems);
+  const [options, showOptions] = useState(checkoutBloc.pointsRedemptionItems);
 
   // Drawn again when the options arrive, so a parent who switched points on early is offered them.
   useEffect(() => {
@@ -65,7 +65,7 @@ export function PointsRedemptionSection({ total, onSwitchChanged, optionBloc, op
         {usePoints ? (
           <>
             <View style={styles.options}>
-              <LabelledDropdown bloc={optionBloc} items={checkoutBloc.pointsRedemptionItems} onChanged={choose} label={tr('Discount')} />
+              <LabelledDropdown bloc={optionBloc} items={options} onChanged={choose} label={tr('Discount')} />
             </View>
             <View style={orderStyles.divider} testID="pointsOptionsDivider" />
           </>

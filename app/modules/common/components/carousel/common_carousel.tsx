@@ -21,7 +21,7 @@ const skeletonHeight = 658;
 // The list that pages the images is code no one needs before there are images to page.
 const carouselView = lazyCode('The carousel', () => import('./carousel_view').then((module) => module.renderCarouselView));
 
-/** Fetches the carousel's code ahead, e.g. together with the request for its images. Never rejects. */
+/** Fetches the carousel's code ahead (the warm-up after the first screen does the same). Never rejects. */
 export function preloadCarousel(): Promise<void> {
   return carouselView.preload();
 }

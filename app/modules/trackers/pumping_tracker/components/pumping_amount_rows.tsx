@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
 import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
@@ -9,6 +8,7 @@ import type { FocusNode } from '../../../common/components/text_fields/focus_nod
 import { NumberTextField } from '../../../common/components/text_fields/number_text_field';
 import type { TextEditingController } from '../../../common/components/text_fields/text_editing_controller';
 import type { NumberFieldBloc } from '../../../common/forms/number_field_bloc';
+import { useLatestValue } from '../../../common/forms/use_latest_value';
 import { KitColors } from '../../../common/theme/app_colors';
 import { AppIcon } from '../../../common/theme/app_icon';
 import type { AppGlyph } from '../../../common/theme/app_icons';
@@ -104,19 +104,9 @@ export function PumpingAmountRows({ entry }: { entry: PumpingEntry }) {
   );
 }
 
-/** The form's latest validity; false before the first. */
-function useFormValid(form: PumpingAmountFormBloc): boolean {
-  const [valid, setValid] = useState(false);
-  useEffect(() => {
-    const subscription = form.isValid.subscribe(setValid);
-    return () => subscription.unsubscribe();
-  }, [form]);
-  return valid;
-}
-
 /** "Add new pumping record", enabled while the form is valid. */
 export function PumpingSaveButton({ form, onSave }: { form: PumpingAmountFormBloc; onSave: () => void }) {
-  const valid = useFormValid(form);
+  const valid = useLatestValue(form.isValid, false);
   const label = tr('Add new pumping record');
   return (
     <View style={styles.button}>
