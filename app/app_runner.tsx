@@ -23,6 +23,7 @@ import { ProviderScope, ProviderStore, providerEntry, type ProviderEntry } from 
 import { RootApp } from './root_app';
 import { warmEveryScreen, warmLikelyScreens, warmSignedInScreens } from './navigation/warm_likely_screens';
 import { firstScreenShown, runAfterFirstScreen } from './startup/after_first_screen';
+import { opensStartScreenFirst } from './startup/first_screen_choice';
 import { warmWhenSignedIn } from './startup/signed_in_warm_up';
 import { StartupErrorBoundary, StartupErrorScreen } from './startup_error_screen';
 import { logger } from './utils/logger';
@@ -73,14 +74,6 @@ export async function startUp(values: MarketStartupValues): Promise<ReactElement
   const signedInScreens = warmWhenSignedIn(warmSignedInScreens);
   await setUpCrashReporting();
   const storedLocale = await AppConfig.instance.loadStoredLocale();
-  const rootApp = (
-    <RootApp
-      theme={values.theme}
-      routeGenerator={values.routeGenerator}
-      supportedLocales={values.supportedLocales}
-      storedLocale={storedLocale}
-    />
-  );
   // The remote configuration's developer mode follows the environment before init sets it.
   AppConfig.instance.environment = values.environment;
   await signedInScreens;
@@ -92,7 +85,18 @@ export async function startUp(values: MarketStartupValues): Promise<ReactElement
     providers: store,
     routes: { knowsRoot: (name) => appRoutes.knows(name), knowsInner: (name) => tabRoutes.knows(name) },
   });
+  // Decided before the first frame, so a visitor's first frame is the start screen itself.
+  const startScreenFirst = await opensStartScreenFirst();
   await firstScreenFonts;
+  const rootApp = (
+    <RootApp
+      theme={values.theme}
+      routeGenerator={values.routeGenerator}
+      supportedLocales={values.supportedLocales}
+      storedLocale={storedLocale}
+      startScreenFirst={startScreenFirst}
+    />
+  );
   return (
     <StartupErrorBoundary>
       <ProviderScope store={store}>

@@ -21,20 +21,44 @@ function generate(settings: RouteSettings): AppRoute {
   return screenRoute(settings, 'Text', Text, { children: `opened ${settings.name ?? ''}` });
 }
 
-it('starts on the login loading screen, which opens the next screen through the root navigator', async () => {
-  publishInstalledVersion();
+function renderRootApp(startScreenFirst?: boolean) {
   const config = freshAppConfig();
-  config.navigationService = new NavigationService(createNavigatorKey(), createNavigatorKey());
+  const navigation = new NavigationService(createNavigatorKey(), createNavigatorKey());
+  config.navigationService = navigation;
   const store = new ProviderStore([providerEntry(UserProvider, () => new UserProvider(new UserRepository()))]);
-
   render(
     <ProviderScope store={store}>
-      <RootApp theme={buildAppTheme(idMarketPalette)} routeGenerator={generate} supportedLocales={[{ languageCode: 'id', countryCode: 'ID' }]} storedLocale={null} />
+      <RootApp
+        theme={buildAppTheme(idMarketPalette)}
+        routeGenerator={generate}
+        supportedLocales={[{ languageCode: 'id', countryCode: 'ID' }]}
+        storedLocale={null}
+        startScreenFirst={startScreenFirst}
+      />
     </ProviderScope>,
   );
+  return { config, navigation };
+}
+
+beforeEach(() => {
+  asked.length = 0;
+});
+
+it('starts on the login loading screen, which opens the next screen through the root navigator', async () => {
+  publishInstalledVersion();
+  const { config, navigation } = renderRootApp();
 
   expect(config.locale).toEqual({ languageCode: 'id', countryCode: 'ID' });
   await waitFor(() => expect(screen.getByText('opened /onboarding_startup_screen')).toBeTruthy());
   expect(asked.map((settings) => settings.name)).toEqual(['/onboarding_startup_screen']);
-  expect(config.navigationService.rootNavigatorKey.current?.canPop()).toBe(false);
+  expect(navigation.rootNavigatorKey.current?.canPop()).toBe(false);
+});
+
+it('draws the start screen as the first screen when the start-up has cleared a visitor', () => {
+  const { navigation } = renderRootApp(true);
+
+  expect(screen.getByText('opened /onboarding_startup_screen')).toBeTruthy();
+  expect(screen.queryByTestId('onboardingLoginLoadingScreen')).toBeNull();
+  expect(asked.map((settings) => settings.name)).toEqual(['/onboarding_startup_screen']);
+  expect(navigation.rootNavigatorKey.current?.canPop()).toBe(false);
 });

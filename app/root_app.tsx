@@ -19,13 +19,17 @@ export interface RootAppProps {
   supportedLocales: readonly Locale[];
   /** The language the user chose in the settings, or none. */
   storedLocale: Locale | null;
+  /** A visitor with nothing to restore or ask first: the start screen is the first screen itself. */
+  startScreenFirst?: boolean;
 }
 
 /**
- * The root navigator's first screen is not asked of the route tables: it restores the sign-in,
- * then opens "/main" (in the browser: the route of the address the page was loaded at).
+ * The root navigator's first screen: the start screen for a visitor the start-up cleared, else one
+ * not asked of the route tables, which restores the sign-in, then opens "/main" (in the browser:
+ * the route of the address the page was loaded at).
  */
-function firstRoute(): AppRoute {
+function firstRoute(startScreenFirst: boolean, routeGenerator: RouteGenerator): AppRoute {
+  if (startScreenFirst) return routeGenerator({ name: '/onboarding_startup_screen' });
   const target: RouteSettings = initialAddressTarget() ?? { name: '/main' };
   return screenRoute({ name: '/' }, 'OnboardingLoginLoadingScreen', OnboardingLoginLoadingScreen, {
     routeName: target.name ?? '/main',
@@ -34,10 +38,10 @@ function firstRoute(): AppRoute {
 }
 
 /** The app's shell (drawn once the first screen's fonts are in): safe areas, theme, the resolved locale and the root navigator. */
-export function RootApp({ theme, routeGenerator, supportedLocales, storedLocale }: RootAppProps) {
+export function RootApp({ theme, routeGenerator, supportedLocales, storedLocale, startScreenFirst = false }: RootAppProps) {
   useState(() => applyAppLocale(createDeviceLocaleSource().read(), supportedLocales, storedLocale));
   const [linking] = useState(rootLinking);
-  const [initialRoute] = useState(firstRoute);
+  const [initialRoute] = useState(() => firstRoute(startScreenFirst, routeGenerator));
 
   const navigationService = AppConfig.instance.navigationService;
   if (navigationService === null) throw new Error('RootApp is shown before AppConfig.init');

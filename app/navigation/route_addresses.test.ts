@@ -54,6 +54,7 @@ it.each<[string, unknown]>([
 
 it.each<[RouteParams, string]>([
   [{ id: firstRouteId, name: '/' }, '/'],
+  [{ id: firstRouteId, name: '/onboarding_startup_screen' }, '/onboarding_startup_screen'],
   [{ id: 'a', name: '/profile' }, '/profile'],
   [{ id: 'b', name: '/main', args: { initialInnerRoute: { name: '/poop_tracker_home_screen' } } }, '/poop_tracker_home_screen'],
   [{ id: 'c', name: '/main' }, '/main'],

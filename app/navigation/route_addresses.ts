@@ -74,8 +74,9 @@ function stateOfTarget(target: RouteSettings | null): AddressState {
 
 /**
  * Browser addresses of the routes: the root route on top, or for "/main" the tab route on top of its
- * nested stack (its first tab is "/main" itself). A page load always starts on the first screen,
- * which restores the signed-in state and then opens the address's route (`addressTarget`); the
+ * nested stack (its first tab is "/main" itself). A page load starts on the first screen: for a
+ * visitor the start screen at its own address, else the one at "/" that restores the signed-in
+ * state and then opens the address's route (`addressTarget`); the
  * browser's Back and Forward move through the states the container recorded, and to an entry made
  * before the last page load, whose state went with that page, they show the entry's address anew.
  */
@@ -96,7 +97,7 @@ export function routeAddresses(root: AppRouteGenerator, tabs: AppRouteGenerator)
     getPathFromState(state): string {
       const top = topOf(state);
       const params = top?.params;
-      if (!top || !params || params.id === firstRouteId || params.name === null) return '/';
+      if (!top || !params || params.name === null) return '/';
       return params.name === '/main' ? (innerRouteAddress(top) ?? '/main') : addressOf(params.name, params.args);
     },
   };

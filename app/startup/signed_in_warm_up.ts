@@ -1,11 +1,5 @@
-import { PreferencesService } from '../services/preferences_service';
 import { logger } from '../utils/logger';
-
-/** Whether the device holds a signed-in user, the one the first screen will restore. */
-async function holdsSignedInUser(): Promise<boolean> {
-  const text = await PreferencesService.getUserJson();
-  return text !== null && text !== 'null';
-}
+import { holdsSignedInUser } from './stored_user';
 
 /**
  * Runs `warm` (fetching a signed-in user's first screens) when the device holds a signed-in user;

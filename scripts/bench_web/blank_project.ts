@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 /**
  * A throwaway Expo project around the blank entry, in `directory`: the app's Babel configuration,
- * Expo's default Metro configuration (as the app uses) and the app's node_modules through a link,
- * so the blank build differs from the app's only in its entry.
+ * Expo's default Metro configuration with the app's transform options and the app's node_modules
+ * through a link, so the blank build differs from the app's only in its entry.
  */
 export function writeBlankProject(projectRoot: string, directory: string): void {
   const nodeModules = realpathSync(join(projectRoot, 'node_modules'));
@@ -24,6 +24,7 @@ export function writeBlankProject(projectRoot: string, directory: string): void 
       "const { getDefaultConfig } = require('expo/metro-config');",
       'const config = getDefaultConfig(__dirname);',
       `config.watchFolders = [...config.watchFolders, ${JSON.stringify(nodeModules)}];`,
+      `config.transformer.getTransformOptions = require(${JSON.stringify(join(realpathSync(projectRoot), 'metro.config.js'))}).transformer.getTransformOptions;`,
       'module.exports = config;',
       '',
     ].join('\n'),

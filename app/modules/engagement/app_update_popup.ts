@@ -52,24 +52,29 @@ function openStore(url: string): void {
  * an obligatory update keeps the app at the dialog, an optional one is offered at most once in 48 hours.
  */
 export const AppUpdatePopup = {
-  /** Completes when the dialog is closed, or at once when none is needed; never fails. */
-  async check(context: ScreenContext): Promise<void> {
-    if (AppConfig.instance.environment === AppEnvironment.QA) return;
+  /** The dialog the published version calls for now, or null when none is due; never fails. */
+  async dueDialog(): Promise<{ readonly obligatory: boolean } | null> {
+    if (AppConfig.instance.environment === AppEnvironment.QA) return null;
     let status = UpdateStatus.NoUpdate;
     try {
       const installed = (await platform.packageInfo.load()).version.trim();
-      const client = platform.remoteConfig;
-      const found = await updateStatus(client, installed);
-      if (found === null) return;
+      const found = await updateStatus(platform.remoteConfig, installed);
+      if (found === null) return null;
       status = found;
     } catch (error) {
       logger.print(`KillSwitch Firebase exception: Unable to fetch remote config because of: ${String(error)}. Cached or default values will be used`);
     }
+    if (status === UpdateStatus.UpdateObligatory) return { obligatory: true };
+    if (status === UpdateStatus.UpdateOptional && (await AppUpdatePopup.shouldShowNow())) return { obligatory: false };
+    return null;
+  },
+
+  /** Completes when the dialog is closed, or at once when none is needed; never fails. */
+  async check(context: ScreenContext): Promise<void> {
+    const due = await AppUpdatePopup.dueDialog();
+    if (due === null) return;
     try {
-      if (status === UpdateStatus.UpdateObligatory) await AppUpdatePopup.showUpdateDialog(context, true);
-      else if (status === UpdateStatus.UpdateOptional && (await AppUpdatePopup.shouldShowNow())) {
-        await AppUpdatePopup.showUpdateDialog(context, false);
-      }
+      await AppUpdatePopup.showUpdateDialog(context, due.obligatory);
     } catch (error) {
       // Such as the dialog's code not loading offline: start-up goes on.
       logger.print(`AppUpdatePopup: the dialog could not be shown: ${String(error)}`);

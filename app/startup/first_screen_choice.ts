@@ -1,0 +1,26 @@
+import { AppConfig } from '../config/app_config';
+import { AppUpdatePopup } from '../modules/engagement/app_update_popup';
+import { PreferencesService } from '../services/preferences_service';
+import { logger } from '../utils/logger';
+import { holdsSignedInUser } from './stored_user';
+
+/**
+ * Whether the first frame can show the start screen itself, rather than the screen that restores
+ * the sign-in and then opens it: true for a visitor on this environment's data with no update
+ * dialog due, after recording the environment as that screen would. Anything else (a stored user,
+ * data of other servers, a dialog to show, a failed read) leaves the decision to that screen.
+ */
+export async function opensStartScreenFirst(): Promise<boolean> {
+  try {
+    const { environment } = AppConfig.instance;
+    const stored = await PreferencesService.getCurrentEnvironment();
+    if (stored !== null && stored !== environment) return false;
+    if (await holdsSignedInUser()) return false;
+    if ((await AppUpdatePopup.dueDialog()) !== null) return false;
+    await PreferencesService.setCurrentEnvironment(environment);
+    return true;
+  } catch (error) {
+    logger.print(`The first screen is left to the sign-in restore: ${String(error)}`);
+    return false;
+  }
+}
