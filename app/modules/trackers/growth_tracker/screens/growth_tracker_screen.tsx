@@ -60,7 +60,7 @@ export function GrowthTrackerScreen() {
     const request = form.request(gender);
     unawaited(provider.saveLastRequest(request, user.currentChild?.id));
     AnalyticsService.instance.logGrowthTrackerGrowthCalculated();
-    void navigationService().pushNamedInner(growthResultRoute, { growthRequest: request });
+    return navigationService().pushNamedInner(growthResultRoute, { growthRequest: request });
   };
 
   const field = (name: FieldName, label: string, hint: string | undefined, keyboardType: 'integer' | 'decimal', next?: FieldName) => (

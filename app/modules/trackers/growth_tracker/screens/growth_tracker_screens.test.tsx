@@ -165,3 +165,22 @@ it('Recalculate opens a fresh form over the trackers home', async () => {
   expect(screen.getByTestId('radioOptiongirl')).toBeChecked();
   expect(screen.getByTestId('heightField').props.value).toBe('');
 });
+
+it('opens no second result for a quick second press of Calculate: back returns to the form, which calculates again', async () => {
+  openForm(new Date(2024, 2, 10));
+  await screen.findByTestId('growthTrackerScreen');
+  type('height', '87');
+  type('weight', '12');
+  await waitFor(() => expect(calculateEnabled()).toBe(true));
+
+  // Both taps land on the form before the result covers it.
+  const calculate = screen.getByTestId('calculateButton');
+  fireEvent.press(calculate);
+  fireEvent.press(calculate);
+  await screen.findByTestId('growthResultScreen');
+
+  fireEvent.press(within(screen.getByTestId('growthResultScreen')).getByTestId('backButton'));
+  await waitFor(() => expect(screen.queryByTestId('growthResultScreen')).toBeNull());
+  fireEvent.press(screen.getByTestId('calculateButton'));
+  expect(await screen.findByTestId('growthResultScreen')).toBeTruthy();
+});

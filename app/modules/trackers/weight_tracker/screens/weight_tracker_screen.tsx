@@ -49,8 +49,9 @@ export function WeightTrackerScreen() {
     const texts = perFieldText();
     const request = bloc.request(texts, twin === 'Yes');
     await provider.saveLastRequest(request, user.id);
-    void navigationService().pushNamedInner(weightResultRoute, { weightRequest: request });
+    const resultClosed = navigationService().pushNamedInner(weightResultRoute, { weightRequest: request });
     AnalyticsService.instance.logWeightTrackerResultCalculated();
+    await resultClosed;
   };
   const perFieldText = (): WeightFormTexts => ({
     weightBeforePregnancy: controllers.weightBeforePregnancy.text,
@@ -85,7 +86,7 @@ export function WeightTrackerScreen() {
       colour={weightPurple}
       intro={tr('Get information on your ideal weight gain during pregnancy.')}
       canCalculate={valid}
-      onCalculate={() => unawaited(calculate())}
+      onCalculate={calculate}
     >
       {field('weightBeforePregnancy', tr('Weight before pregnancy (kg)'), 'currentWeight')}
       <FormDivider />

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../../../i18n/translations';
+import { unawaited } from '../../../../../utils/unawaited';
 import { ToggleablePrimaryButton } from '../../../../common/components/buttons/toggleable_primary_button';
 import { CircleIcon } from '../../../../common/components/circle_icon';
 import { KitColors } from '../../../../common/theme/app_colors';
@@ -18,11 +19,23 @@ export interface MeasurementFormPageProps {
   /** The card's content: the choices and fields, separated by `FormDivider`. */
   readonly children: ReactNode;
   readonly canCalculate: boolean;
-  readonly onCalculate: () => void;
+  /** Opens the result; the promise ends when the result screen has closed. */
+  readonly onCalculate: () => Promise<unknown>;
 }
 
 /** The input screen of a measurement tracker: its icon, a line of introduction, the form card and Calculate. */
 export function MeasurementFormPage({ testID, title, referenceTrackerName, iconAsset, colour, intro, children, canCalculate, onCalculate }: MeasurementFormPageProps) {
+  const resultOpen = useRef(false);
+  // A second press before the result screen is up would open a second result over the first.
+  const calculate = () => {
+    if (resultOpen.current) return;
+    resultOpen.current = true;
+    unawaited(
+      onCalculate().finally(() => {
+        resultOpen.current = false;
+      }),
+    );
+  };
   return (
     <View testID={testID} style={styles.page}>
       <MeasurementAppBar title={title} referenceTrackerName={referenceTrackerName} />
@@ -32,7 +45,7 @@ export function MeasurementFormPage({ testID, title, referenceTrackerName, iconA
         </View>
         <Text style={styles.intro}>{intro}</Text>
         <View style={styles.card}>{children}</View>
-        <ToggleablePrimaryButton testID="calculateButton" label={tr('Calculate')} enabled={canCalculate} onPressed={onCalculate} margin={{ marginTop: 24 }} />
+        <ToggleablePrimaryButton testID="calculateButton" label={tr('Calculate')} enabled={canCalculate} onPressed={calculate} margin={{ marginTop: 24 }} />
       </ScrollView>
     </View>
   );
