@@ -117,3 +117,16 @@ test('signing out from the profile menu leads to the start screen, and a reload 
   assert.equal(await page.getByTestId('mainScreen').count(), 0);
   await context.close();
 });
+
+test("the login screen's Facebook button reaches the browser's stand-in kit, which refuses the sign-in", async () => {
+  const { context, page } = await app.newPage();
+  const printed: string[] = [];
+  page.on('console', (message) => printed.push(message.text()));
+  await page.goto(`${app.origin}/`);
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('facebookLoginButton').click();
+  await page.getByText('Gagal masuk dengan Facebook').waitFor(visible);
+  assert.deepEqual(printed.filter((line) => line.includes('MissingPluginException')), []);
+  await context.close();
+});
