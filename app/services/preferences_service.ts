@@ -169,6 +169,12 @@ export class PreferencesService {
     await writeText(Keys.currentEnvironment, environment);
   }
 
+  /** Whether the stored data was written by the app running against other servers than `environment`'s. */
+  static async holdsDataOfOtherEnvironment(environment: AppEnvironment): Promise<boolean> {
+    const stored = await PreferencesService.getCurrentEnvironment();
+    return stored !== null && stored !== environment;
+  }
+
   static async getAllowPushNotificationFirstTime(): Promise<boolean> {
     return (await readBool(Keys.allowPushNotificationFirstTime)) ?? false;
   }

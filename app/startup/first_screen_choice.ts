@@ -13,8 +13,7 @@ import { holdsSignedInUser } from './stored_user';
 export async function opensStartScreenFirst(): Promise<boolean> {
   try {
     const { environment } = AppConfig.instance;
-    const stored = await PreferencesService.getCurrentEnvironment();
-    if (stored !== null && stored !== environment) return false;
+    if (await PreferencesService.holdsDataOfOtherEnvironment(environment)) return false;
     if (await holdsSignedInUser()) return false;
     if ((await AppUpdatePopup.dueDialog()) !== null) return false;
     await PreferencesService.setCurrentEnvironment(environment);

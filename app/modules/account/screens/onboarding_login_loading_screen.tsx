@@ -100,10 +100,10 @@ export function OnboardingLoginLoadingScreen({ routeName, routeArguments }: Onbo
     const startUp = async () => {
       await AppUpdatePopup.check(context);
       const config = AppConfig.instance;
-      const stored = await PreferencesService.getCurrentEnvironment();
+      const otherServersData = await PreferencesService.holdsDataOfOtherEnvironment(config.environment);
       await PreferencesService.setCurrentEnvironment(config.environment);
       // Data stored by the app running against other servers does not belong to this one.
-      if (stored !== null && stored !== config.environment) {
+      if (otherServersData) {
         resetAndOpenStartScreen();
         return;
       }

@@ -17,6 +17,7 @@ import { GenericTextField } from '../../common/components/text_fields/generic_te
 import { NameTextField } from '../../common/components/text_fields/name_text_field';
 import { TextEditingController } from '../../common/components/text_fields/text_editing_controller';
 import { useLatestValue } from '../../common/forms/use_latest_value';
+import { useOneAtATime } from '../../common/forms/use_one_at_a_time';
 import { KitColors } from '../../common/theme/app_colors';
 import { getPlacemark } from '../location/location_helper';
 import { ReviewAppBar, reviewPageBackground } from '../components/review_app_bar';
@@ -63,7 +64,6 @@ export function AddCommentScreen({ pageReviewId }: { pageReviewId: string }) {
   const [progressDialog] = useState(() => new ProgressDialog(context));
   const rating = useRef(0);
   const shown = useRef(true);
-  const sending = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const valid = useLatestValue(formBloc.isValid, false);
   const { width } = useWindowDimensions();
@@ -124,18 +124,12 @@ export function AddCommentScreen({ pageReviewId }: { pageReviewId: string }) {
     }, closeAfterSubmitMs);
   };
 
-  const submitWhenOnline = async () => {
-    // A second tap while the first is still under way sends nothing more.
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const connectivity = new ConnectivityService();
-      if (await connectivity.isConnected()) await submitReview();
-      else connectivity.showNoConnection(snackbarHostFor(context));
-    } finally {
-      sending.current = false;
-    }
-  };
+  // A second tap while the first is still under way sends nothing more.
+  const submitWhenOnline = useOneAtATime(async () => {
+    const connectivity = new ConnectivityService();
+    if (await connectivity.isConnected()) await submitReview();
+    else connectivity.showNoConnection(snackbarHostFor(context));
+  });
 
   return (
     <View testID="addCommentScreen" style={styles.page}>
@@ -200,7 +194,7 @@ export function AddCommentScreen({ pageReviewId }: { pageReviewId: string }) {
         </View>
         <View style={styles.submit}>
           {valid ? (
-            <PrimaryButton testID="submitReviewButton" label={tr('Submit')} height={48} onPressed={() => void submitWhenOnline()} />
+            <PrimaryButton testID="submitReviewButton" label={tr('Submit')} height={48} onPressed={submitWhenOnline} />
           ) : (
             <DisabledPrimaryButton testID="submitReviewButton" label={tr('Submit')} />
           )}

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { tr } from '../../../../i18n/translations';
 import { useScreenContext } from '../../../../navigation/screen_context';
@@ -10,6 +10,7 @@ import { UserProvider } from '../../../account/providers/user_provider';
 import { FocusNode } from '../../../common/components/text_fields/focus_node';
 import { TextEditingController } from '../../../common/components/text_fields/text_editing_controller';
 import { TextFieldBloc } from '../../../common/forms/text_field_bloc';
+import { useOneAtATime } from '../../../common/forms/use_one_at_a_time';
 import { TrackerFormRow } from '../../trackers_common/components/tracker_form_row';
 import { DurationField } from '../../trackers_common/components/duration_picker/duration_field';
 import { newRecordId } from '../../trackers_common/utils/record_id';
@@ -38,15 +39,12 @@ export function BreastfeedingManualTab() {
   const [recordDate, setRecordDate] = useState(() => platform.clock.now());
   const [leftDuration, setLeftDuration] = useState(zeroTime);
   const [rightDuration, setRightDuration] = useState(zeroTime);
-  const saving = useRef(false);
   useEffect(() => () => notes.dispose(), [notes]);
 
   const canSave = hasTime(leftDuration) || hasTime(rightDuration);
 
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    await saveFeedingRecord({
+  const save = useOneAtATime(() =>
+    saveFeedingRecord({
       store,
       record: {
         id: newRecordId(),
@@ -60,9 +58,8 @@ export function BreastfeedingManualTab() {
       childId: user.currentChild?.id ?? null,
       analyticsType: 'breastfeeding_manual',
       context,
-    });
-    saving.current = false;
-  };
+    }),
+  );
 
   return (
     <ScrollView testID="breastfeedingManualTab" keyboardShouldPersistTaps="handled" onTouchStart={() => Keyboard.dismiss()} contentContainerStyle={styles.form}>
@@ -86,7 +83,7 @@ export function BreastfeedingManualTab() {
       <FeedingDivider />
       <FeedingNotesRow bloc={notes} controller={notesController} focusNode={notesFocus} unbound={false} />
       <FeedingDivider />
-      <AddFeedingRecordButton enabled={canSave} onPressed={() => void save()} />
+      <AddFeedingRecordButton enabled={canSave} onPressed={save} />
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
@@ -22,6 +22,7 @@ import { FeedingDivider } from '../components/feeding_divider';
 import { FeedingNotesRow } from '../components/feeding_notes_row';
 import { FeedingRowIcon } from '../components/feeding_row_icon';
 import { useLatestValue } from '../../../common/forms/use_latest_value';
+import { useOneAtATime } from '../../../common/forms/use_one_at_a_time';
 import { BreastfeedingTimerFormBloc } from '../forms/breastfeeding_timer_form_bloc';
 import { FeedingType } from '../models/feeding_record';
 import { FeedingTrackerProviderBase } from '../providers/feeding_tracker_provider_base';
@@ -78,16 +79,13 @@ export function BreastfeedingTimerTab() {
   const [notesFocus] = useState(() => new FocusNode());
   const [recordDate] = useState(() => platform.clock.now());
   const liveTime = useLatestValue(bloc.liveTime, zeroTime);
-  const saving = useRef(false);
   useEffect(() => () => bloc.dispose(), [bloc]);
 
   const runningSide = bloc.runningSide;
   const picture = imageAssetSource('packages/feeding_tracker/assets/images/breastfeeding_image.png');
 
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    await saveFeedingRecord({
+  const save = useOneAtATime(() =>
+    saveFeedingRecord({
       store,
       record: {
         id: newRecordId(),
@@ -101,9 +99,8 @@ export function BreastfeedingTimerTab() {
       childId: user.currentChild?.id ?? null,
       analyticsType: 'breastfeeding_timer',
       context,
-    });
-    saving.current = false;
-  };
+    }),
+  );
 
   return (
     <ScrollView testID="breastfeedingTimerTab" keyboardShouldPersistTaps="handled" onTouchStart={() => Keyboard.dismiss()}>
@@ -131,7 +128,7 @@ export function BreastfeedingTimerTab() {
         <FeedingDivider />
         <FeedingNotesRow bloc={bloc.notes} controller={notesController} focusNode={notesFocus} unbound={false} />
         <FeedingDivider />
-        <AddFeedingRecordButton enabled={bloc.canSave} onPressed={() => void save()} />
+        <AddFeedingRecordButton enabled={bloc.canSave} onPressed={save} />
       </View>
     </ScrollView>
   );

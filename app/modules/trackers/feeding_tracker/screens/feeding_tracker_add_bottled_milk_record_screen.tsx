@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
@@ -20,6 +20,7 @@ import { FeedingDivider } from '../components/feeding_divider';
 import { FeedingNotesRow } from '../components/feeding_notes_row';
 import { FeedingRowIcon } from '../components/feeding_row_icon';
 import { useLatestValue } from '../../../common/forms/use_latest_value';
+import { useOneAtATime } from '../../../common/forms/use_one_at_a_time';
 import { FeedingAmountFormBloc } from '../forms/feeding_amount_form_bloc';
 import { FeedingType } from '../models/feeding_record';
 import { FeedingTrackerProviderBase } from '../providers/feeding_tracker_provider_base';
@@ -59,15 +60,12 @@ export function FeedingTrackerAddBottledMilkRecordScreen({ feedingType }: Feedin
   const [amountFocus] = useState(() => new FocusNode());
   const [notesFocus] = useState(() => new FocusNode());
   const valid = useLatestValue(bloc.isValid, false);
-  const saving = useRef(false);
   useEffect(() => () => bloc.dispose(), [bloc]);
 
   const { title, analyticsType } = bottleKind(feedingType);
 
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    await saveFeedingRecord({
+  const save = useOneAtATime(() =>
+    saveFeedingRecord({
       store,
       record: {
         id: newRecordId(),
@@ -81,9 +79,8 @@ export function FeedingTrackerAddBottledMilkRecordScreen({ feedingType }: Feedin
       childId: user.currentChild?.id ?? null,
       analyticsType,
       context,
-    });
-    saving.current = false;
-  };
+    }),
+  );
 
   return (
     <View testID="feedingTrackerAddBottledMilkRecordScreen" style={styles.page}>
@@ -116,7 +113,7 @@ export function FeedingTrackerAddBottledMilkRecordScreen({ feedingType }: Feedin
         <FeedingDivider />
         <FeedingNotesRow bloc={bloc.notes} controller={notesController} focusNode={notesFocus} unbound />
         <FeedingDivider />
-        <AddFeedingRecordButton enabled={valid} onPressed={() => void save()} />
+        <AddFeedingRecordButton enabled={valid} onPressed={save} />
       </ScrollView>
     </View>
   );

@@ -1,7 +1,7 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../../../i18n/translations';
-import { unawaited } from '../../../../../utils/unawaited';
+import { useOneAtATime } from '../../../../common/forms/use_one_at_a_time';
 import { ToggleablePrimaryButton } from '../../../../common/components/buttons/toggleable_primary_button';
 import { CircleIcon } from '../../../../common/components/circle_icon';
 import { KitColors } from '../../../../common/theme/app_colors';
@@ -25,17 +25,8 @@ export interface MeasurementFormPageProps {
 
 /** The input screen of a measurement tracker: its icon, a line of introduction, the form card and Calculate. */
 export function MeasurementFormPage({ testID, title, referenceTrackerName, iconAsset, colour, intro, children, canCalculate, onCalculate }: MeasurementFormPageProps) {
-  const resultOpen = useRef(false);
   // A second press before the result screen is up would open a second result over the first.
-  const calculate = () => {
-    if (resultOpen.current) return;
-    resultOpen.current = true;
-    unawaited(
-      onCalculate().finally(() => {
-        resultOpen.current = false;
-      }),
-    );
-  };
+  const calculate = useOneAtATime(onCalculate);
   return (
     <View testID={testID} style={styles.page}>
       <MeasurementAppBar title={title} referenceTrackerName={referenceTrackerName} />
