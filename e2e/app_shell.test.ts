@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
+import firstScreenFonts from '../app/config/first_screen_fonts.json';
 import { offlineRequestErrors } from './support/page_errors';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { signInThroughScreens } from './support/sign_in';
@@ -13,6 +14,15 @@ test('the app starts on the start screen for a new user', async () => {
   await page.goto(`${app.origin}/`);
   await page.getByTestId('onboardingStartupScreen').waitFor(visible);
   assert.equal(new URL(page.url()).pathname, '/onboarding_startup_screen');
+  // The first frame waits for the faces its texts draw with.
+  const loadedFamilies = await page.evaluate(() => {
+    const families: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') families.push(face.family.replace(/"/g, ''));
+    });
+    return families;
+  });
+  assert.deepEqual(Object.keys(firstScreenFonts).filter((family) => !loadedFamilies.includes(family)), []);
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: 'e2e/artifacts/first_screen.png' });
   await context.close();

@@ -6,6 +6,7 @@ import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { useScreenContext, type ScreenContext } from '../../../navigation/screen_context';
 import { platform } from '../../../platform';
 import { useRead } from '../../../providers/provider_scope';
+import { afterNextPaint } from '../../../utils/after_next_paint';
 import { logger } from '../../../utils/logger';
 import { PrimaryButton } from '../../common/components/buttons/primary_button';
 import { SecondaryButton } from '../../common/components/buttons/secondary_button';
@@ -87,11 +88,11 @@ export function OnboardingStartupScreen() {
   useEffect(() => {
     // The banners are asked for once the first frame is on screen; the carousel fetches the code
     // that pages them when they have come, so that code never competes with the first text.
-    const frame = requestAnimationFrame(() => {
+    const cancel = afterNextPaint(() => {
       startupBloc.loadBanners().catch((error: unknown) => logger.print(`OnboardingStartupBloc - loadBanners - ${String(error)}`));
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       startupBloc.dispose();
     };
   }, [startupBloc]);

@@ -1,3 +1,28 @@
+import { Asset } from 'expo-asset';
+import type { FontSource } from 'expo-font';
+
+/** The file's address, read from a font source as the font loader reads it. */
+function addressOf(source: FontSource | undefined): string | null {
+  if (typeof source === 'string') return source || null;
+  if (typeof source === 'number') return addressOf(Asset.fromModule(source));
+  if (typeof source?.uri === 'number') return addressOf(source.uri);
+  return source?.uri || null;
+}
+
+/**
+ * Registers a family the first frame waits for straight with the browser, which has the file
+ * already on its way (the page preloads it): the font loader's observer, and its code, stay out of
+ * the page's start. The face lives beside the loader's style sheet, so the loader's later families
+ * never renew it.
+ */
+export async function loadFirstScreenFace(family: string, source: FontSource): Promise<void> {
+  const address = addressOf(source);
+  if (address === null) throw new Error(`The family "${family}" names no font file`);
+  const face = new FontFace(family, `url(${JSON.stringify(address)})`);
+  document.fonts.add(face);
+  await face.load();
+}
+
 /**
  * Has the browser fetch the file of the family's current face now. Every family that expo-font
  * registers re-adds its whole style sheet, which gives every family a fresh face; the browser

@@ -4,7 +4,7 @@ import { RobotoSlab_500Medium, RobotoSlab_700Bold } from '@expo-google-fonts/rob
 import { loadAsync, type FontSource } from 'expo-font';
 import firstScreenFonts from '../../../config/first_screen_fonts.json';
 import { logger } from '../../../utils/logger';
-import { loadFontFace } from './font_faces';
+import { loadFirstScreenFace, loadFontFace } from './font_faces';
 import { iconFontTables } from './icon_fonts';
 
 /**
@@ -51,10 +51,12 @@ function printFailure(family: string): (error: unknown) => false {
   };
 }
 
+type FamilyLoader = (family: string, source: FontSource) => Promise<void>;
+
 /** Registers the families and resolves with those that loaded; one that fails is printed and drawn in the system face. */
-async function loadFonts(fonts: Readonly<Record<string, FontSource>>): Promise<string[]> {
+async function loadFonts(fonts: Readonly<Record<string, FontSource>>, load: FamilyLoader = loadAsync): Promise<string[]> {
   const entries = Object.entries(fonts);
-  const loaded = await Promise.all(entries.map(([family, source]) => loadAsync(family, source).then(() => true, printFailure(family))));
+  const loaded = await Promise.all(entries.map(([family, source]) => load(family, source).then(() => true, printFailure(family))));
   return entries.filter((_, index) => loaded[index]).map(([family]) => family);
 }
 
@@ -63,7 +65,7 @@ function tableOf(families: readonly LoadedFontFamily[]): Record<string, FontSour
 }
 
 export async function loadFirstScreenFonts(): Promise<void> {
-  await loadFonts(tableOf(firstScreenFontFamilies));
+  await loadFonts(tableOf(firstScreenFontFamilies), loadFirstScreenFace);
 }
 
 /**
