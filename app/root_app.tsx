@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfig } from './config/app_config';
 import type { Locale } from './i18n/locale';
 import { OnboardingLoginLoadingScreen } from './modules/account/screens/onboarding_login_loading_screen';
@@ -11,6 +11,7 @@ import { RouteStack } from './navigation/route_stack';
 import { screenRoute } from './navigation/route_table';
 import { initialAddressTarget, rootLinking } from './navigation/web_addresses';
 import { createDeviceLocaleSource } from './platform/device_locale';
+import { initialSafeAreaMetrics } from './platform/safe_area/initial_metrics';
 import { applyAppLocale } from './root_app_locale';
 
 export interface RootAppProps {
@@ -42,12 +43,13 @@ export function RootApp({ theme, routeGenerator, supportedLocales, storedLocale,
   useState(() => applyAppLocale(createDeviceLocaleSource().read(), supportedLocales, storedLocale));
   const [linking] = useState(rootLinking);
   const [initialRoute] = useState(() => firstRoute(startScreenFirst, routeGenerator));
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   const navigationService = AppConfig.instance.navigationService;
   if (navigationService === null) throw new Error('RootApp is shown before AppConfig.init');
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <AppThemeProvider theme={theme}>
         <RouteStack
           name="root"

@@ -28,6 +28,24 @@ it('shows the texts again in a newly set language', async () => {
   expect(screen.getByText('Hello there')).toBeTruthy();
 });
 
+it('draws nothing again when the first locale set is the one the texts were looked up in', async () => {
+  installTranslations({ tables: new Map([['id_id', new Map([['Hello', 'Halo']])]]), defaultLocaleKey: 'id_id' });
+  const rendered = jest.fn();
+  function CountedGreeting() {
+    useTranslationLocale();
+    rendered();
+    return <Text>{tr('Hello')}</Text>;
+  }
+  render(<TranslationScope><CountedGreeting /></TranslationScope>);
+
+  await act(async () => {
+    translationScope.locale = { languageCode: 'id', countryCode: 'ID' };
+  });
+
+  expect(rendered).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Halo')).toBeTruthy();
+});
+
 it('tells its listeners only when the locale changes', () => {
   const changed = jest.fn();
   const remove = translationScope.addListener(changed);

@@ -1,19 +1,25 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { Locale } from './locale';
 import { translationScope } from './translation_scope';
+import { currentLookupKey } from './translations';
 
-const TranslationLocaleContext = createContext<Locale | null>(null);
+const TranslationLocaleContext = createContext<string | null>(null);
 
 const subscribe = (onChange: () => void) => translationScope.addListener(onChange);
-const currentLocale = () => translationScope.locale;
 
-/** Wraps the root app; a new locale on `translationScope` re-renders every reader of `useTranslationLocale`. */
+/**
+ * Wraps the root app; a new locale on `translationScope` re-renders every reader of
+ * `useTranslationLocale`. What the readers get is the key of the locale the lookups use, so the
+ * first locale set on the scope, when it is the one the lookups already used, draws nothing again.
+ */
 export function TranslationScope({ children }: { children: ReactNode }) {
-  const locale = useSyncExternalStore(subscribe, currentLocale, currentLocale);
-  return <TranslationLocaleContext.Provider value={locale}>{children}</TranslationLocaleContext.Provider>;
+  const localeKey = useSyncExternalStore(subscribe, currentLookupKey, currentLookupKey);
+  return <TranslationLocaleContext.Provider value={localeKey}>{children}</TranslationLocaleContext.Provider>;
 }
 
-/** The scope's locale; a component that shows translated texts reads it so it renders again when the language changes. */
-export function useTranslationLocale(): Locale | null {
+/**
+ * The key of the locale the texts are looked up in ("id_id"), null outside the scope; a component
+ * that shows translated texts reads it so it renders again when the language changes.
+ */
+export function useTranslationLocale(): string | null {
   return useContext(TranslationLocaleContext);
 }

@@ -44,10 +44,10 @@ function lookupKey(locale: Locale): string {
 }
 
 /**
- * Before the scope has a locale, the one the root app resolved (kept in `AppConfig.locale`) is
- * used, and before that the first supported locale.
+ * The key of the locale lookups use now. Before the scope has a locale, the one the root app
+ * resolved (kept in `AppConfig.locale`) is used, and before that the first supported locale.
  */
-function currentLookupKey(): string {
+export function currentLookupKey(): string {
   const locale = translationScope.locale ?? AppConfig.instance.locale;
   return locale ? lookupKey(locale) : installed.defaultLocaleKey;
 }
