@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { AppConfig, translationFilesOf, type AppConfigInitOptions } from './config/app_config';
 import type { AppEnvironment } from './config/app_environment';
 import type { Locale } from './i18n/locale';
@@ -144,9 +144,21 @@ export class GuardedStartup {
   }
 }
 
-/** Shows nothing until the start-up has built the tree; a failed start-up offers to start again. */
+/**
+ * Shows nothing until the start-up has built the tree; a failed start-up offers to start again.
+ * The start-up's state comes in as a state update, not as an external store: a store's change
+ * draws at once and runs the new tree's effects (the first screen's analytics, link handling and
+ * measuring) before the browser paints, while an update lets the first screen paint before them.
+ */
 export function StartupHost({ startup }: { startup: GuardedStartup }) {
-  const state = useSyncExternalStore(startup.subscribe, () => startup.current);
+  const [state, setState] = useState(() => startup.current);
+  useEffect(() => {
+    const show = () => setState(startup.current);
+    const unsubscribe = startup.subscribe(show);
+    // A change between the first render and the subscription.
+    show();
+    return unsubscribe;
+  }, [startup]);
   useEffect(() => {
     if (state.kind === 'shown') firstScreenShown();
   }, [state.kind]);
