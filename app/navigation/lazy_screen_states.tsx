@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslationLocale } from '../i18n/translation_scope_view';
-import { OfflineState } from '../modules/common/components/states';
+import { OfflineState } from '../modules/common/components/states/offline_state';
 import { KitColors } from '../modules/common/theme/app_colors';
 import { useAppTheme } from '../modules/common/theme/app_theme_scope';
 

@@ -4,7 +4,7 @@ import { useSelect } from '../../../providers/provider_scope';
 import { ConnectivityService } from '../../../services/connectivity_service';
 import { logger } from '../../../utils/logger';
 import { CommonAppBar } from '../../common/components/common_app_bar';
-import { OfflinePage } from '../../common/components/states';
+import { OfflinePage } from '../../common/components/states/offline_page';
 import { LoginStatus } from '../models/login_status';
 import { UserProvider } from '../providers/user_provider';
 

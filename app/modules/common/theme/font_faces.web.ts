@@ -11,9 +11,9 @@ function addressOf(source: FontSource | undefined): string | null {
 
 /**
  * Registers a family the first frame waits for straight with the browser, which has the file
- * already on its way (the page preloads it): the font loader's observer, and its code, stay out of
- * the page's start. The face lives beside the loader's style sheet, so the loader's later families
- * never renew it.
+ * already on its way (the page preloads it), instead of through the font loader, whose observer
+ * polls and measures text until the face has come. The face lives beside the loader's style sheet,
+ * so the loader's later families never renew it.
  */
 export async function loadFirstScreenFace(family: string, source: FontSource): Promise<void> {
   const address = addressOf(source);

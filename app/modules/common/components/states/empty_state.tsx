@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppConfig } from '../../../../config/app_config';
-import { PrimaryButton } from '../buttons';
+import { PrimaryButton } from '../buttons/primary_button';
 import { KitColors } from '../../theme/app_colors';
 import { appTextStyle, AppTextStyles } from '../../theme/app_text_styles';
 
