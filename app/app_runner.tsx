@@ -25,6 +25,7 @@ import { warmEveryScreen, warmLikelyScreens, warmSignedInScreens } from './navig
 import { firstScreenShown, runAfterFirstScreen } from './startup/after_first_screen';
 import { opensStartScreenFirst } from './startup/first_screen_choice';
 import { warmWhenSignedIn } from './startup/signed_in_warm_up';
+import { holdsSignedInUser } from './startup/stored_user';
 import { StartupErrorBoundary, StartupErrorScreen } from './startup_error_screen';
 import { logger } from './utils/logger';
 import { sharedUntilDone } from './utils/shared_until_done';
@@ -70,8 +71,10 @@ export async function startUp(values: MarketStartupValues): Promise<ReactElement
   );
   // A signed-in user's main screen is fetched alongside the first steps, and the remote
   // configuration is asked once it is in (or failed): it then opens at once, also when the
-  // connection drops while the remote configuration is awaited. A visitor's check is a local read.
-  const signedInScreens = warmWhenSignedIn(warmSignedInScreens);
+  // connection drops while the remote configuration is awaited. A visitor's check is a local read,
+  // made once for this and for the choice of the first screen.
+  const signedIn = holdsSignedInUser();
+  const signedInScreens = warmWhenSignedIn(signedIn, warmSignedInScreens);
   await setUpCrashReporting();
   const storedLocale = await AppConfig.instance.loadStoredLocale();
   // The remote configuration's developer mode follows the environment before init sets it.
@@ -86,7 +89,7 @@ export async function startUp(values: MarketStartupValues): Promise<ReactElement
     routes: { knowsRoot: (name) => appRoutes.knows(name), knowsInner: (name) => tabRoutes.knows(name) },
   });
   // Decided before the first frame, so a visitor's first frame is the start screen itself.
-  const startScreenFirst = await opensStartScreenFirst();
+  const startScreenFirst = await opensStartScreenFirst(signedIn);
   await firstScreenFonts;
   const rootApp = (
     <RootApp

@@ -4,6 +4,7 @@ import { freshAppConfig } from '../config/testing/fresh_app_config';
 import { testPlatform } from '../platform/testing';
 import { PreferencesService } from '../services/preferences_service';
 import { opensStartScreenFirst } from './first_screen_choice';
+import { holdsSignedInUser } from './stored_user';
 
 beforeEach(() => {
   testPlatform.keyValueStore.entries.clear();
@@ -27,7 +28,7 @@ it.each<[string, () => Promise<void>, boolean, AppEnvironment | null]>([
 ])('decides for %s and records the environment only when it opens the start screen', async (_case, arrange, expected, environment) => {
   await arrange();
 
-  await expect(opensStartScreenFirst()).resolves.toBe(expected);
+  await expect(opensStartScreenFirst(holdsSignedInUser())).resolves.toBe(expected);
 
   expect(await PreferencesService.getCurrentEnvironment()).toBe(environment);
 });
@@ -36,7 +37,7 @@ it('leaves the decision to the restoring screen when the device cannot be read',
   const printed = captureConsole();
   jest.spyOn(testPlatform.keyValueStore, 'getItem').mockRejectedValueOnce(new Error('storage locked'));
 
-  await expect(opensStartScreenFirst()).resolves.toBe(false);
+  await expect(opensStartScreenFirst(holdsSignedInUser())).resolves.toBe(false);
 
   expect(printed).toEqual(['The first screen is left to the sign-in restore: Error: storage locked']);
 });

@@ -2,6 +2,7 @@ import { captureConsole } from '../../testing/console_capture';
 import { testPlatform } from '../platform/testing';
 import { PreferencesService } from '../services/preferences_service';
 import { warmWhenSignedIn } from './signed_in_warm_up';
+import { holdsSignedInUser } from './stored_user';
 
 beforeEach(() => testPlatform.keyValueStore.entries.clear());
 
@@ -9,7 +10,7 @@ it('prints a failed fetch instead of rejecting', async () => {
   await PreferencesService.setUserJson('{"email":"ani@example.com"}');
   const printed = captureConsole();
 
-  await expect(warmWhenSignedIn(() => Promise.reject(new Error('offline')))).resolves.toBeUndefined();
+  await expect(warmWhenSignedIn(holdsSignedInUser(), () => Promise.reject(new Error('offline')))).resolves.toBeUndefined();
 
   expect(printed).toEqual(["A signed-in user's screens could not be fetched early: Error: offline"]);
 });
