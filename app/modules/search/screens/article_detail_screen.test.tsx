@@ -237,6 +237,8 @@ describe('the recommended reads', () => {
     // The test ends once the reloaded article's answer is in.
     await waitFor(() => expect(services.exploreProvider.detailFor(String(rich))).not.toBe(firstAnswer), { timeout: 8000 });
     expect(screen.getAllByTestId('articleDetailScreen')).toHaveLength(1);
+    // The reloaded article's list draws its cells in batches (every 50 ms): they land inside act.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   });
 
   it('are left out when the first related entry has the id 0', async () => {
