@@ -1,5 +1,7 @@
 // Browser tests: a fresh web export talking to a sandbox on the test port, driven in the system
 // Chromium. Without Chromium they are skipped with a clear line, and fail under CI=true.
+// Arguments narrow the run to the test files whose names contain one of them
+// (`npm run e2e -- shop orders`); E2E_REUSE_BUILD=1 keeps the last export when only tests changed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -25,10 +27,20 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-rmSync(buildDir, { recursive: true, force: true });
-run('node', ['scripts/copy_web_assets.mjs']);
-const { status: exported } = exportWeb({ outputDir: buildDir, settings: sandboxSettings(origin) });
-if (exported !== 0) process.exit(exported);
+if (process.env.E2E_REUSE_BUILD !== '1' || !existsSync(buildDir)) {
+  rmSync(buildDir, { recursive: true, force: true });
+  run('node', ['scripts/copy_web_assets.mjs']);
+  const { status: exported } = exportWeb({ outputDir: buildDir, settings: sandboxSettings(origin) });
+  if (exported !== 0) process.exit(exported);
+}
 
-const tests = readdirSync('e2e').filter((name) => name.endsWith('.test.ts')).map((name) => join('e2e', name));
+const wanted = process.argv.slice(2);
+const tests = readdirSync('e2e')
+  .filter((name) => name.endsWith('.test.ts'))
+  .filter((name) => wanted.length === 0 || wanted.some((part) => name.includes(part)))
+  .map((name) => join('e2e', name));
+if (tests.length === 0) {
+  console.log(`Browser tests: no test file matches ${wanted.join(', ')}.`);
+  process.exit(1);
+}
 run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests]);
