@@ -31,6 +31,13 @@ test('a reload on each tab, and on a screen opened inside it, reopens that scree
 
   await page.getByTestId('bottomNav_search').click();
   await reloadKeeps(page, 'searchTextField');
+  // The search page comes back empty, and searches.
+  await page.getByTestId('searchTextField').click();
+  await reloadKeeps(page, 'searchPage');
+  await page.getByTestId('secondSearchTextField').fill('menyusui');
+  await page.getByTestId('searchResultItem').getByText('Dasar-dasar menyusui').waitFor(visible);
+  await page.getByTestId('cancelSearchButton').click();
+  await page.getByTestId('bottomNav_search').click();
   await page.getByTestId('productCategoryWithStageKehamilan').click();
   await reloadKeeps(page, 'exploreTopicsScreen');
 
