@@ -61,11 +61,11 @@ test('the new-password screen opened by its address, where no e-mail comes with 
   await context.close();
 });
 
-test("a wrong password shows the server's message and stays on the login screen", async () => {
+test("a wrong password shows the server's message in Indonesian and stays on the login screen", async () => {
   const { context, page } = await app.newPage({ expectedErrors: [/status of 401 \(Unauthorized\) \(.*\/kivo-user\/login\)/] });
   await openLoginAndType(page, sari.email, 'not-her-password');
   await page.getByTestId('continueButton').click();
-  await page.getByText('Sorry, unrecognized username or password.').waitFor(visible);
+  await page.getByText('Maaf, nama pengguna atau kata sandi tidak dikenali.').waitFor(visible);
   assert.equal(await page.getByTestId('onboardingLoginScreen').count(), 1);
   await context.close();
 });
@@ -80,14 +80,14 @@ test('signing in offline says to check the connection', async () => {
   await context.close();
 });
 
-test('"Forgot your password?" asks the server for a reset and shows its answer', async () => {
+test('"Forgot your password?" asks the server for a reset and shows its answer in Indonesian', async () => {
   const { context, page } = await app.newPage();
   await openLoginAndType(page, sari.email, '');
   await page.getByTestId('forgotPasswordButton').click();
   await page.getByTestId('onboardingResetPasswordScreen').waitFor(visible);
   await page.getByTestId('onboardingResetPasswordScreen').getByTestId('emailTextField').fill(sari.email);
   await page.getByTestId('resetPasswordButton').click();
-  await page.getByText('Further instructions have been sent to your email address.').waitFor(visible);
+  await page.getByText('Petunjuk selanjutnya telah dikirim ke alamat email Anda.').waitFor(visible);
   await context.close();
 });
 

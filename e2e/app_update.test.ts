@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { BrowserContext, Locator } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 
 const app = appUnderTestForFile();
@@ -14,6 +15,16 @@ async function publish(version: string, obligate: string): Promise<void> {
   assert.equal(response.status, 204);
 }
 
+/** "Update now" opens the store page in a new tab, and the app's page keeps the dialog. */
+async function openStore(context: BrowserContext, dialog: Locator): Promise<void> {
+  const [store] = await Promise.all([context.waitForEvent('page'), dialog.getByTestId('positiveButton').click()]);
+  await store.waitForURL(`${app.origin}/store/apps/details?id=id.brightsteps.companion`);
+  await store.getByText('Halaman toko aplikasi (sandbox)').waitFor(visible);
+  assert.equal(await store.evaluate(() => window.opener), null);
+  await store.close();
+  await dialog.waitFor(visible);
+}
+
 test('with a newer version published, start-up offers the update: the store opens, "Later" goes on and keeps it away', async () => {
   await publish('1.1.0', '0');
   const { context, page } = await app.newPage();
@@ -21,14 +32,8 @@ test('with a newer version published, start-up offers the update: the store open
   const dialog = page.getByTestId('appUpdateDialog');
   await dialog.waitFor(visible);
 
-  // The web build opens the store page in place of the app.
-  await dialog.getByTestId('positiveButton').click();
-  await page.waitForURL(`${app.origin}/store/apps/details?id=id.brightsteps.companion`);
-  await page.getByText('Halaman toko aplikasi (sandbox)').waitFor(visible);
-
-  // "Update now" did not postpone the dialog: back in the app, it is offered again.
-  await page.goBack();
-  await dialog.waitFor(visible);
+  // The store page opens in a tab of its own; "Update now" did not close or postpone the dialog.
+  await openStore(context, dialog);
   await dialog.getByTestId('negativeButton').click();
   await page.getByTestId('onboardingStartupScreen').waitFor(visible);
 
@@ -46,6 +51,11 @@ test('an obligatory update keeps the app at the dialog', async () => {
   await dialog.waitFor(visible);
   assert.equal(await dialog.getByTestId('negativeButton').count(), 0);
   await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('onboardingStartupScreen').isVisible(), false);
+
+  // The store opens beside the app, which stays at the dialog.
+  await openStore(context, dialog);
+  assert.equal(page.url(), `${app.origin}/`);
   assert.equal(await page.getByTestId('onboardingStartupScreen').isVisible(), false);
 
   // Nothing postpones it: the next start stops at it again.

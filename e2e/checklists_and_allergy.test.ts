@@ -124,3 +124,14 @@ test('the allergy questionnaire gives both outcomes by the threshold, and "Reche
   assert.equal(await page.getByTestId('allergyScore').textContent(), 'Skor alergi: 12 dari 30');
   await context.close();
 });
+
+test('the mother checklist opens on the weeks of pregnancy the home header shows', async () => {
+  const { context, page } = await app.newPage();
+  // 196 days, exactly 28 weeks, before the due date: 12 whole weeks of pregnancy.
+  await context.clock.setSystemTime(new Date('2024-11-17T10:00:00+07:00'));
+  await signInThroughScreens(page, app.origin);
+  await page.getByTestId('homeLanding').getByTestId('childrenList').getByText('12 minggu hamil', { exact: true }).waitFor(visible);
+  await openChecklist(page, 'Ceklis Bunda');
+  assert.equal(await ageLabel(page), '12 MINGGU');
+  await context.close();
+});

@@ -35,3 +35,27 @@ test('once loaded, the app saves and lists a poop record offline, with its fonts
   await page.screenshot({ path: 'e2e/artifacts/offline-tracker.png' });
   await context.close();
 });
+
+test('offline, the saved articles the parent had loaded stay on the home tab, and a removal is refused', async () => {
+  const { context, page } = await app.newPage({ expectedErrors: offlineRequestErrors });
+  // A day whose week shows the sample article 1011 on the home tab.
+  await context.clock.setSystemTime(new Date('2025-06-20T10:00:00+07:00'));
+  await signInThroughScreens(page, app.origin);
+  await page.getByTestId('contentForYouCard1011').getByTestId('bookmarkButton').click();
+  await page.getByText('Disimpan ke bookmark', { exact: true }).waitFor(visible);
+  const saved = page.getByTestId('savedArticlesList').getByTestId('savedArticleCard');
+  await saved.first().waitFor(visible);
+
+  await context.setOffline(true);
+  await page.getByTestId('bottomNav_search').click();
+  await page.getByTestId('bottomNav_home').click();
+  await page.getByTestId('homeOffline').waitFor(visible);
+  await saved.first().waitFor(visible);
+  assert.equal(await saved.count(), 1);
+  assert.equal(await page.getByText('Anda belum menyimpan bookmark apa pun', { exact: false }).count(), 0);
+
+  await saved.first().getByTestId('bookmarkButton').click();
+  await page.getByText('Internet diperlukan untuk menyimpan bookmark', { exact: true }).waitFor(visible);
+  assert.equal(await saved.count(), 1);
+  await context.close();
+});

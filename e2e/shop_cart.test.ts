@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
+import { offlineRequestErrors } from './support/page_errors';
 import { signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -87,7 +88,51 @@ test('a product goes into the cart, earns its free gift and is paid in the store
   await payInWebCheckout(page);
   await page.getByTestId('closeButton').click();
 
+  // Closing after the thank-you page lands on the order history, at its own address.
+  await page.getByTestId('shopHistoryScreen').getByTestId('orderHistoryRow').first().waitFor(visible);
+  await page.waitForURL(`${app.origin}/shop_history`);
+  assert.equal(await page.getByTestId('commonWebViewScreen').count(), 0);
+  await page.goBack();
   await page.getByTestId('cartScreen').getByTestId('emptyCart').waitFor(visible);
+  await context.close();
+});
+
+test("the browser's Back closes the web checkout, also once its pages have moved on, and the cart stays", async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await openProduct(page, vanilla);
+  await addShownProductToCart(page);
+  await shown(page, 'cartIconButton').click();
+  await page.getByTestId('freeGiftSelector').getByTestId('addGiftButton').click();
+  await page.getByTestId('goToCheckoutButton').click();
+  await page.getByTestId('commonWebViewScreen').waitFor(visible);
+  const store = page.frameLocator('[data-testid="commonWebView"] iframe');
+  await store.getByRole('heading', { name: 'Informasi kontak' }).waitFor(visible);
+  await store.locator('#continue').click();
+  await store.getByRole('heading', { name: 'Pengiriman' }).waitFor(visible);
+
+  // The store's pages are history entries of the browser; Back leaves the checkout all the same.
+  await page.evaluate(() => window.history.back());
+  await page.getByTestId('commonWebViewScreen').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.waitForURL(`${app.origin}/shop_cart_screen`);
+  assert.deepEqual(await cartLines(page), [`${vanilla} x1`]);
+  await context.close();
+});
+
+test('offline, the checkout says the device is offline and keeps the cart', async () => {
+  const { context, page } = await app.newPage({ expectedErrors: offlineRequestErrors });
+  await signInThroughScreens(page, app.origin);
+  await openProduct(page, vanilla);
+  await addShownProductToCart(page);
+  await shown(page, 'cartIconButton').click();
+  await page.getByTestId('freeGiftSelector').getByTestId('addGiftButton').click();
+
+  await context.setOffline(true);
+  await page.getByTestId('goToCheckoutButton').click();
+  await page.getByText('Silakan periksa koneksi internet Anda.').waitFor(visible);
+  assert.equal(await page.getByText('Terjadi kesalahan! Silakan coba lagi.').count(), 0);
+  assert.equal(await page.getByTestId('commonWebViewScreen').count(), 0);
+  assert.deepEqual(await cartLines(page), [`${vanilla} x1`]);
   await context.close();
 });
 
@@ -103,7 +148,11 @@ test('"Buy now" checks out only its own line; the rest of the cart stays', async
   await shown(page, 'buyNowButton').click();
   await page.getByTestId('freeGiftSelector').getByTestId('addGiftButton').click();
   await payInWebCheckout(page);
-  await page.getByTestId('closeButton').click();
+  // The browser's Back, like the close control, lands on the order history after the thank-you page.
+  await page.evaluate(() => window.history.back());
+  await page.getByTestId('shopHistoryScreen').waitFor(visible);
+  await page.goBack();
+  await page.locator('[data-testid="productVariantTitle"]:visible').getByText(honey).waitFor(visible);
 
   await shown(page, 'cartIconButton').click();
   await page.getByTestId('cartScreen').getByTestId('cartLine').first().waitFor(visible);

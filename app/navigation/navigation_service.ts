@@ -83,6 +83,11 @@ export class NavigationService {
     this.on(this.innerNavigatorKey, 'inner')?.popUntil(predicate);
   }
 
+  /** Whether the tab navigator holds a route the predicate accepts; false while it is not shown. */
+  holdsInner(predicate: RoutePredicate): boolean {
+    return this.innerNavigatorKey.current?.holds(predicate) ?? false;
+  }
+
   /** Whether the tab navigator has a route to pop; false while it is not shown. */
   canPopInner(): boolean {
     return this.innerNavigatorKey.current?.canPop() ?? false;

@@ -74,3 +74,19 @@ it('gives a route on top of the tab stack its arguments in the address', () => {
   expect(path).toBe('/poop_tracker_poop_tracker_result_screen?id=%2212%22');
   expect(targetOf(path ?? '')).toEqual({ name: '/main', arguments: { initialInnerRoute: { name: '/poop_tracker_poop_tracker_result_screen', arguments: { id: '12' } } } });
 });
+
+it.each<[string, RouteParams | undefined, string, unknown]>([
+  ['the home tab opened again from the bar', { id: 'h', name: 'home' }, '/main', { name: '/main' }],
+  ['the search tab', { id: 's', name: '/search' }, '/search', { name: '/main', arguments: { initialInnerRoute: { name: '/search' } } }],
+  ['the shop tab', { id: 'p', name: '/products' }, '/products', { name: '/main', arguments: { initialInnerRoute: { name: '/products' } } }],
+  ['the trackers tab', { id: 't', name: '/trackers' }, '/trackers', { name: '/main', arguments: { initialInnerRoute: { name: '/trackers' } } }],
+])('writes for %s an address that reopens it', (_, tabTop, path, target) => {
+  const main = { name: 'route', params: { id: 'm', name: '/main' }, state: { index: 0, routes: [{ name: 'nested_route', params: tabTop }] } };
+  expect(linking.getPathFromState?.({ index: 0, routes: [main] }, undefined)).toBe(path);
+  expect(targetOf(path)).toEqual(target);
+});
+
+it('opens the main screen on its first tab for the address of the home tab by its bare name', () => {
+  expect(targetOf('/home')).toEqual({ name: '/main' });
+  expect(linking.getPathFromState?.({ index: 0, routes: [{ name: 'route', params: { id: 'm', name: '/main', args: { initialInnerRoute: { name: 'home' } } } }] }, undefined)).toBe('/main');
+});

@@ -20,6 +20,14 @@ function routeNameOfPath(bare: string): string {
 }
 
 /**
+ * A tab route named without a slash ("home") is the main screen's first tab, which "/main" shows:
+ * its address is "/main", and an address of its bare name ("/home") opens "/main" as well.
+ */
+function isFirstTabName(name: string | null, tabs: AppRouteGenerator): boolean {
+  return name !== null && !name.startsWith('/') && tabs.knows(name);
+}
+
+/**
  * The route a browser address names: the address is the route's name
  * ("/feeding_tracker_home_screen") and its query the route's arguments ("?id=12"); a name only the
  * tab navigator knows opens "/main" with that route over the first tab; "/" names none (the first
@@ -32,7 +40,9 @@ export function addressTarget(path: string, root: AppRouteGenerator, tabs: AppRo
   if (name === '/') return null;
   const args = queryAt < 0 ? undefined : argumentsOfQuery(beforeHash.slice(queryAt + 1));
   const route: RouteSettings = args === undefined ? { name } : { name, arguments: args };
-  return !root.knows(name) && tabs.knows(name) ? { name: '/main', arguments: { initialInnerRoute: route } } : route;
+  if (root.knows(name)) return route;
+  if (tabs.knows(name)) return { name: '/main', arguments: { initialInnerRoute: route } };
+  return isFirstTabName(name.slice(1), tabs) ? { name: '/main' } : route;
 }
 
 /** The address of a route: its name, then the arguments an address carries. */
@@ -46,12 +56,16 @@ function topOf(state: StackState): { params?: RouteParams; state?: StackState } 
   return state.routes[state.index ?? state.routes.length - 1] as { params?: RouteParams; state?: StackState } | undefined;
 }
 
-/** The address of the tab route "/main" shows: the top of its nested tab stack, else the one it was opened with. */
-function innerRouteAddress(main: { params?: RouteParams; state?: StackState }): string | null {
+/**
+ * The address of the tab route "/main" shows: the top of its nested tab stack, else the one it was
+ * opened with; null for the first tab, whose address is "/main" itself.
+ */
+function innerRouteAddress(main: { params?: RouteParams; state?: StackState }, tabs: AppRouteGenerator): string | null {
   const innerTop = main.state ? topOf(main.state)?.params : undefined;
-  if (innerTop) return innerTop.id === firstRouteId || innerTop.name === null ? null : addressOf(innerTop.name, innerTop.args);
   const opened = (main.params?.args as { initialInnerRoute?: { name?: unknown; arguments?: unknown } } | undefined)?.initialInnerRoute;
-  return typeof opened?.name === 'string' ? addressOf(opened.name, opened.arguments) : null;
+  const shown = innerTop ?? (typeof opened?.name === 'string' ? { id: null, name: opened.name, args: opened.arguments } : null);
+  if (shown === null || shown.id === firstRouteId || shown.name === null || isFirstTabName(shown.name, tabs)) return null;
+  return addressOf(shown.name, shown.args);
 }
 
 type AddressState = ReturnType<NonNullable<LinkingOptions<RouteParamList>['getStateFromPath']>>;
@@ -98,7 +112,7 @@ export function routeAddresses(root: AppRouteGenerator, tabs: AppRouteGenerator)
       const top = topOf(state);
       const params = top?.params;
       if (!top || !params || params.name === null) return '/';
-      return params.name === '/main' ? (innerRouteAddress(top) ?? '/main') : addressOf(params.name, params.args);
+      return params.name === '/main' ? (innerRouteAddress(top, tabs) ?? '/main') : addressOf(params.name, params.args);
     },
   };
 }

@@ -149,6 +149,12 @@ export class RouteNavigator implements NavigatorHandle {
     if (count > 0) this.dispatch(state, StackActions.pop(count));
   }
 
+  /** Whether the predicate accepts a route of this stack. */
+  holds(predicate: RoutePredicate): boolean {
+    const state = this.state();
+    return state !== null && this.lastAccepted(state, predicate) >= 0;
+  }
+
   canPop(): boolean {
     const state = this.state();
     return state !== null && state.routes.length > 1;

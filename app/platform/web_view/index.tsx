@@ -1,10 +1,10 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 import type { AppWebViewProps } from './types';
 import { followOutsideLink, urlActionFor } from './url_policy';
 
-export type { AppWebViewProps, FinishedPage, WebViewSource } from './types';
+export type { AppWebViewHandle, AppWebViewProps, FinishedPage, WebViewSource } from './types';
 
 // The native view is loaded when a web view first shows, so start-up never touches its module.
 const WebView = lazy(async () => {
@@ -20,7 +20,9 @@ const ownDocument = 'about:blank';
  * The platform web view. Pages at an address run their script; HTML text is shown with script
  * off. Every address the page asks for passes the scheme rule first.
  */
-export function AppWebView({ source, onPageFinished, testID }: AppWebViewProps) {
+export function AppWebView({ source, onPageFinished, ref, testID }: AppWebViewProps) {
+  // The view's own pages are no entries of any history the app keeps.
+  useImperativeHandle(ref, () => ({ leavePageHistory: (then) => then() }), []);
   const refused = source.kind === 'url' && urlActionFor(source.url) !== 'load';
   const refusedUrl = refused ? source.url : null;
 

@@ -1,9 +1,10 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppWebViewProps } from './types';
+import { FrameHistory } from './frame_history';
 import { followOutsideLink, urlActionFor } from './url_policy';
 
-export type { AppWebViewProps, FinishedPage, WebViewSource } from './types';
+export type { AppWebViewHandle, AppWebViewProps, FinishedPage, WebViewSource } from './types';
 
 /*
  * Frames in the browser build. A page at an address keeps its script (the web checkout needs it).
@@ -33,8 +34,10 @@ function checkLinks(document: Document): void {
   });
 }
 
-export function AppWebView({ source, onPageFinished, testID }: AppWebViewProps) {
+export function AppWebView({ source, onPageFinished, onHistoryBack, ref, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const [history] = useState(() => new FrameHistory());
+  useImperativeHandle(ref, () => ({ leavePageHistory: (then) => history.rewind(frame.current, then) }), [history]);
   const refused = source.kind === 'url' && urlActionFor(source.url) !== 'load';
   const refusedUrl = refused ? source.url : null;
 
@@ -47,6 +50,7 @@ export function AppWebView({ source, onPageFinished, testID }: AppWebViewProps) 
   const onLoad = () => {
     const element = frame.current;
     if (element === null) return;
+    history.pageLoaded(element, onHistoryBack);
     const document = readableDocument(element);
     if (document !== null) checkLinks(document);
     const url = source.kind === 'url' ? (document?.location.href ?? source.url) : (document?.location.href ?? 'about:srcdoc');

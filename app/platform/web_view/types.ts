@@ -1,3 +1,5 @@
+import type { Ref } from 'react';
+
 /** What a web view shows: a page at an address, or a page given as HTML text. */
 export type WebViewSource = { readonly kind: 'url'; readonly url: string } | { readonly kind: 'html'; readonly html: string };
 
@@ -7,9 +9,21 @@ export interface FinishedPage {
   readonly title: string | null;
 }
 
+/** What the screen around a web view asks of it. */
+export interface AppWebViewHandle {
+  /**
+   * Runs `then` once the browser's history is back at the entry the view started at, so that the
+   * screen closing next leaves the history as the app wrote it; at once outside the browser.
+   */
+  leavePageHistory(then: () => void): void;
+}
+
 export interface AppWebViewProps {
   source: WebViewSource;
   /** Runs for every page that finishes loading. */
   onPageFinished?: (page: FinishedPage) => void;
+  /** In the browser, the browser's Back stepped back within the site shown: the screen's own back. */
+  onHistoryBack?: () => void;
+  ref?: Ref<AppWebViewHandle>;
   testID?: string;
 }

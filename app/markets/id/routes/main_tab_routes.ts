@@ -4,13 +4,15 @@ import { openCareEmail } from '../../../modules/profile/open_care_email';
 import { lazyScreen } from '../../../navigation/lazy_screen';
 import type { AppRoute, RouteSettings } from '../../../navigation/route_settings';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
-import { MissingRouteArgumentError } from '../../../navigation/route_arguments';
 import { searchContentsRouteName, searchDelegateOf } from '../../../modules/search/screens/search_contents_route';
 // The tabs load when first opened; the trackers tab brings its tiles in the same fetch. The home
 // tab comes with the main screen, fetched early for a signed-in user (see `warmSignedInScreens`).
 export const IdHomeLanding = lazyScreen(() => import('../screens/id_home_landing').then((m) => m.IdHomeLanding));
 const SearchTab = lazyScreen(() => import('../../../modules/search/screens/search_tab').then((m) => m.SearchTab));
 const SearchPage = lazyScreen(() => import('../../../modules/search/screens/search_page').then((m) => m.SearchPage));
+const ReloadedSearchPage = lazyScreen(() =>
+  import('../../../modules/search/screens/reloaded_search_page').then((m) => m.ReloadedSearchPage),
+);
 const ProductsTabScreen = lazyScreen(() =>
   import('../../../modules/products/screens/products_tab_screen').then((m) => m.ProductsTabScreen),
 );
@@ -55,11 +57,11 @@ export const mainTabRoutes = routeTable({
   home: (settings) =>
     tabRoot(settings, 'IdHomeLanding', () => createElement(IdHomeLanding, { onEmailUs: openCareEmail }), true),
   '/search': (settings) => tabRoot(settings, 'SearchTab', () => createElement(SearchTab, {}), false),
-  // Opened only from a search tab, whose provider the page shares; a reloaded address has none.
+  // Opened from a search tab, whose provider the page shares; a reloaded address has none, and the
+  // page opens empty with a search of its own.
   [searchContentsRouteName]: (settings) => {
     const delegate = searchDelegateOf(settings.arguments);
-    if (delegate === null) throw new MissingRouteArgumentError('delegate');
-    return screenRoute(settings, 'SearchPage', SearchPage, { delegate });
+    return delegate === null ? screenRoute(settings, 'SearchPage', ReloadedSearchPage, {}) : screenRoute(settings, 'SearchPage', SearchPage, { delegate });
   },
   '/products': (settings) => tabRoot(settings, 'CategoryListScreen', () => createElement(ProductsTabScreen, {}), false),
   '/trackers': (settings) => tabRoot(settings, 'TrackersHomeScreen', () => createElement(TrackersTab, {}), true),

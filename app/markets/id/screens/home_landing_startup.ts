@@ -22,6 +22,8 @@ export interface HomeLandingStartupParts {
   readonly onEmailUs: () => void;
   /** Runs the callback after the next frame. */
   readonly afterNextFrame: (callback: () => void) => void;
+  /** Runs the callback once the page is the screen in front, where nobody is typing in a form over it. */
+  readonly whenInFront: (callback: () => void) => void;
 }
 
 function printFailure(step: string): (error: unknown) => void {
@@ -30,16 +32,17 @@ function printFailure(step: string): (error: unknown) => void {
 
 /**
  * The home page's start-up: the child's stored flags are synchronised at once; the push service
- * start and the rate-us check wait for the next frame.
+ * start waits for the next frame, and the rate-us check for the page to be in front (a reload on
+ * a screen of another tab keeps the home page below it).
  */
-export function homeLandingAfterFirstFrame({ context, user, childFormBloc, onEmailUs, afterNextFrame }: HomeLandingStartupParts): void {
+export function homeLandingAfterFirstFrame({ context, user, childFormBloc, onEmailUs, afterNextFrame, whenInFront }: HomeLandingStartupParts): void {
   const loggedIn = user.loginStatus === LoginStatus.LOGGED_IN;
   if (loggedIn && user.isPushNotificationSubscribed) {
     afterNextFrame(() => PushNotificationService.start(user.isPushNotificationSubscribed, user.currentUser));
   }
   const child = loggedIn ? user.childOrDefault() : null;
   if (child !== null) childFormBloc.syncChildPreferences(child).catch(printFailure('child sync'));
-  afterNextFrame(() => {
+  whenInFront(() => {
     RateUsPopup.checkAndShow(context, user, onEmailUs).catch(printFailure('rate-us check'));
   });
 }

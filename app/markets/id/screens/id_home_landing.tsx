@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenContext } from '../../../navigation/screen_context';
+import { useWhenInFront } from '../../../navigation/use_when_in_front';
 import { useRead, useSelect } from '../../../providers/provider_scope';
 import { LoginStatus } from '../../../modules/account/models/login_status';
 import { UserProvider } from '../../../modules/account/providers/user_provider';
@@ -37,12 +38,13 @@ export function IdHomeLanding({ onEmailUs }: IdHomeLandingProps) {
   const context = useScreenContext();
   const userProvider = useRead(UserProvider);
   const [childFormBloc] = useState(() => new ChildFormBloc(context));
+  const whenInFront = useWhenInFront();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const loggedIn = useSelect(UserProvider, (user) => user.loginStatus === LoginStatus.LOGGED_IN);
   const childTime = useSelect(UserProvider, (user) => user.childOrDefault()?.birthday?.getTime() ?? null);
 
   useEffect(() => {
-    homeLandingAfterFirstFrame({ context, user: userProvider, childFormBloc, onEmailUs, afterNextFrame });
+    homeLandingAfterFirstFrame({ context, user: userProvider, childFormBloc, onEmailUs, afterNextFrame, whenInFront });
     // The start-up steps run once per page state, with the values of its first build.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -24,7 +24,7 @@ import {
   type GoogleLoginResult,
 } from '../models/social_sign_in_records';
 import type { Subscription } from '../models/subscription';
-import { genericFailureText, takenIdentifierFailure, unknownError } from '../messages/answer_failure';
+import { genericFailureText, serverText, takenIdentifierFailure, unknownError, unknownErrorText } from '../messages/answer_failure';
 import { CdpOptIns } from '../messages/cdp_opt_ins';
 import { DeviceInfoBuilder } from '../messages/device_info_builder';
 import { SocialSignUpRequest } from '../messages/social_sign_up_request';
@@ -108,9 +108,9 @@ export abstract class AuthRepository {
   /** Records the user's privacy consent. */
   async acceptGdpr(): Promise<Result<null>> {
     const json = await postJson(ApiPaths.updateUser, SocialSignUpRequest.toJson({ gdprAgreed: 1 }));
-    if (json === null) return new Failure(unknownError);
+    if (json === null) return new Failure(unknownErrorText());
     const response = ApiResponse.fromJson(json);
-    return response.isSuccess ? ok(null) : new Failure(response.message ?? unknownError);
+    return response.isSuccess ? ok(null) : new Failure(serverText(response.message, unknownError));
   }
 
   /** The state list; null when the request gave nothing. */
@@ -134,8 +134,8 @@ export abstract class AuthRepository {
     const json = await postJson(ApiPaths.requestNewPassword, { name: email });
     if (json === null) return new Failure(genericFailureText(), FailureType.Unknown);
     const response = ApiResponse.fromJson(json);
-    if (response.isSuccess) return ok(new Success(response.message, SuccessType.Normal));
-    return new Failure(response.message ?? genericFailureText(), FailureType.Unknown);
+    if (response.isSuccess) return ok(new Success(serverText(response.message, ''), SuccessType.Normal));
+    return new Failure(serverText(response.message, genericFailureText()), FailureType.Unknown);
   }
 
   abstract socialLoginRequest(args: SocialLoginArgs): Promise<SocialLoginResponse>;
@@ -238,6 +238,6 @@ export abstract class AuthRepository {
     const json = await postJson(ApiPaths.updateSubscription, CdpOptIns.toJson(body));
     if (json === null) throw new Error('update-subscription gave no JSON object');
     const response = ApiResponse.fromJson(json);
-    return response.isSuccess ? ok(null) : new Failure(response.message ?? genericFailureText(), FailureType.Unknown);
+    return response.isSuccess ? ok(null) : new Failure(serverText(response.message, genericFailureText()), FailureType.Unknown);
   }
 }

@@ -1,4 +1,6 @@
 import { sandboxSecrets } from '../../../../sandbox/sandbox_secrets';
+import commonTexts from '../../common/locale/i18n_id_ID.json';
+import { installTranslations } from '../../../i18n/translations';
 import { ApiPaths } from '../../../api/api_paths';
 import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { Failure, FailureType, isFailure, Ok, Success, type Result } from '../../../api/result';
@@ -239,7 +241,7 @@ describe('account checks', () => {
   it.each([
     ['a free e-mail address', 'baru@contoh.id', null],
     ['a used e-mail address', sari.email, new Failure('An account with the given email already exists.', FailureType.EmailExists)],
-    ['a used mobile number', '6281234567890', new Failure('The mobile number 6281234567890 is already taken.', FailureType.EmailExists)],
+    ['a used mobile number', '6281234567890', new Failure('Phone Number already registered.', FailureType.EmailExists)],
   ])('validateEmail with %s', async (_case, userId, failure) => {
     expect(await repository.validateEmail(userId)).toEqual(failure ?? new Ok(null));
   });
@@ -262,5 +264,30 @@ describe('account checks', () => {
     testPlatform.connectivity.set('none');
     expect(await repository.getStateList()).toEqual(new Ok(null));
     testPlatform.connectivity.set('wifi');
+  });
+});
+
+describe('the refusals of the user API as a screen shows them', () => {
+  beforeEach(() => {
+    const table = new Map(Object.entries(commonTexts as Record<string, string>));
+    installTranslations({ tables: new Map([['id_id', table]]), defaultLocaleKey: 'id_id' });
+  });
+
+  afterEach(() => {
+    installTranslations({ tables: new Map(), defaultLocaleKey: 'id_id' });
+  });
+
+  it.each<[string, () => Promise<Result<unknown>>, string]>([
+    ['a wrong password', () => repository.login(sari.email, 'salah'), 'Maaf, nama pengguna atau kata sandi tidak dikenali.'],
+    ['a mobile number in use at sign-up', () => repository.register(makeUser({ id: '', email: 'ibu.baru@contoh.id', phoneNumber: '81234567890' }), { password: 'Rahasia-123', step: 1 }), 'Nomor telepon sudah terdaftar.'],
+    ['a mobile number in use, named in the answer', () => repository.validateEmail('6281234567890'), 'Nomor telepon sudah terdaftar.'],
+    ['an unknown e-mail at a password reset', () => repository.requestNewPassword('tidak.ada@contoh.id'), 'Tidak ada akun yang terdaftar dengan email ini.'],
+  ])('%s reads in Indonesian', async (_case, request, shown) => {
+    const result = await request();
+    expect(isFailure(result) ? result.message : 'succeeded').toBe(shown);
+  });
+
+  it('gives the reset answer in Indonesian too', async () => {
+    expect(value(await repository.requestNewPassword(sari.email)).message).toBe('Petunjuk selanjutnya telah dikirim ke alamat email Anda.');
   });
 });

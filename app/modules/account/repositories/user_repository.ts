@@ -8,7 +8,7 @@ import { EnrolmentRequest, isBornChild, mapUserToEnrolmentRequest } from '../../
 import type { Child } from '../models/child';
 import type { User } from '../models/user';
 import { UserMapper } from '../models/user_mapper';
-import { genericFailureText, takenIdentifierFailure, unknownError } from '../messages/answer_failure';
+import { genericFailureText, serverText, takenIdentifierFailure, unknownError, unknownErrorText } from '../messages/answer_failure';
 import { AuthDetailsResponse } from '../messages/auth_details_response';
 import { withCallingCode, withoutCallingCode } from '../messages/calling_code';
 import { DeviceInfoBuilder } from '../messages/device_info_builder';
@@ -64,9 +64,9 @@ async function storeLoginData(response: LoginResponse): Promise<void> {
 
 /** The result of an update answer: a missing answer or a missing message reads "Unknown error". */
 function updateResult(json: Record<string, unknown> | null): Result<null> {
-  if (json === null) return new Failure(unknownError);
+  if (json === null) return new Failure(unknownErrorText());
   const response = ApiResponse.fromJson(json);
-  return response.isSuccess ? ok(null) : new Failure(response.message ?? unknownError);
+  return response.isSuccess ? ok(null) : new Failure(serverText(response.message, unknownError));
 }
 
 /** The account operations that carry or return a whole user. */
@@ -79,9 +79,9 @@ export class UserRepository extends AuthRepository {
       credentials.devices = [await DeviceInfoBuilder.build()];
       credentials.app_version = await AppUtils.versionText();
       const json = await postJson(ApiPaths.login, LoginRequest.fromCredentials(credentials));
-      if (json === null) return new Failure(unknownError);
+      if (json === null) return new Failure(unknownErrorText());
       const response = LoginResponse.fromJson(json);
-      if (!response.isSuccess) return new Failure(response.message ?? unknownError);
+      if (!response.isSuccess) return new Failure(serverText(response.message, unknownError));
       nationalProfile(response.data?.profileData ?? null);
       await storeLoginData(response);
       const profile = response.data?.profileData;
@@ -90,7 +90,7 @@ export class UserRepository extends AuthRepository {
     } catch (error) {
       if (error instanceof PasswordEncryptionError) return encryptionFailure();
       logger.print(`APAC login method: ${String(error)}`);
-      return new Failure(unknownError);
+      return new Failure(unknownErrorText());
     }
   }
 
@@ -145,9 +145,9 @@ export class UserRepository extends AuthRepository {
 
   async getProfile(): Promise<Result<User>> {
     const json = await postJson(ApiPaths.getProfile, '{}');
-    if (json === null) return new Failure(unknownError);
+    if (json === null) return new Failure(unknownErrorText());
     const response = UserProfileResponse.fromJson(json);
-    if (!response.isSuccess || response.data === null) return new Failure(unknownError);
+    if (!response.isSuccess || response.data === null) return new Failure(unknownErrorText());
     nationalProfile(response.data);
     return ok(UserMapper.userFromProfile(response.data));
   }

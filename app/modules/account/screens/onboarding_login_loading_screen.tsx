@@ -6,6 +6,7 @@ import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { useScreenContext } from '../../../navigation/screen_context';
+import { claimNewLaunch } from '../../../platform/app_launch';
 import { useRead, useSelect } from '../../../providers/provider_scope';
 import { ConnectivityService } from '../../../services/connectivity_service';
 import { PreferencesService } from '../../../services/preferences_service';
@@ -86,7 +87,8 @@ export function OnboardingLoginLoadingScreen({ routeName, routeArguments }: Onbo
       if (!shown.current) return;
       setLoading(false);
       if (good) {
-        await RateUsPopup.incrementAskLater();
+        // A reload in the browser is no new launch of the app.
+        if (claimNewLaunch()) await RateUsPopup.incrementAskLater();
         await openMain();
       } else if (userRetry) {
         resetAndOpenStartScreen();

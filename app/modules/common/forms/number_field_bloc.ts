@@ -1,3 +1,4 @@
+import { trArgs } from '../../../i18n/translations';
 import type { ScreenContext } from '../../../navigation/screen_context';
 import { accept, FieldBloc, reject, type Verdict } from './field_bloc';
 import { isValidNumber } from './validators';
@@ -15,6 +16,20 @@ export interface NumberFieldOptions {
   readonly maxLength?: number;
   readonly minLength?: number;
   readonly isRequired?: boolean;
+  /** The values that can be meant: a number outside them is refused with the range's own message. */
+  readonly range?: NumberRange;
+}
+
+/** The smallest and the largest value a field takes, and what it says outside them. */
+export interface NumberRange {
+  readonly min: number;
+  readonly max: number;
+  readonly message: string;
+}
+
+/** A range whose message is the English text translated, its two "%s" slots filled with the ends. */
+export function numberRange(min: number, max: number, text: string): NumberRange {
+  return { min, max, message: trArgs(text, [min, max]) };
 }
 
 /**
@@ -28,9 +43,11 @@ export class NumberFieldBloc extends FieldBloc<string> {
   readonly maxLength: number | undefined;
   readonly minLength: number;
   readonly isRequired: boolean;
+  readonly range: NumberRange | undefined;
 
-  constructor(context: ScreenContext, readonly message: string, { pattern, allowZero = true, zeroCheck = false, maxLength, minLength = 1, isRequired = true }: NumberFieldOptions = {}) {
+  constructor(context: ScreenContext, readonly message: string, { pattern, allowZero = true, zeroCheck = false, maxLength, minLength = 1, isRequired = true, range }: NumberFieldOptions = {}) {
     super(context, true);
+    this.range = range;
     this.pattern = pattern;
     this.allowZero = allowZero;
     this.zeroCheck = zeroCheck;
@@ -50,6 +67,8 @@ export class NumberFieldBloc extends FieldBloc<string> {
     const value = input.replaceAll(',', '.');
     if (!this.allowZero && Number(value) === 0) return reject(this.message);
     if (this.zeroCheck && value.split('.')[0].length === 1 && value.includes('0')) return reject(this.message);
+    const range = this.range;
+    if (range !== undefined && (Number(value) < range.min || Number(value) > range.max)) return reject(range.message);
     return accept(value);
   }
 }

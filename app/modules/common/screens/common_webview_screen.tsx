@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
 import { useScreenContext, type ScreenContext } from '../../../navigation/screen_context';
-import { AppWebView, type FinishedPage, type WebViewSource } from '../../../platform/web_view';
+import { AppWebView, type AppWebViewHandle, type FinishedPage, type WebViewSource } from '../../../platform/web_view';
 import { urlActionFor } from '../../../platform/web_view/url_policy';
 import { ConnectivityService } from '../../../services/connectivity_service';
 import { logger } from '../../../utils/logger';
@@ -42,6 +42,7 @@ export function CommonWebViewScreen({ title, url, htmlString, closeAsBackAction 
     url !== undefined ? { kind: 'url', url } : { kind: 'html', html: htmlPage(htmlString ?? '') },
   );
   const hasTitle = title !== undefined && title !== '';
+  const webView = useRef<AppWebViewHandle | null>(null);
   const pageFinished = useRef(onPageFinished);
   useLayoutEffect(() => {
     pageFinished.current = onPageFinished;
@@ -74,7 +75,7 @@ export function CommonWebViewScreen({ title, url, htmlString, closeAsBackAction 
     if (!hasTitle) setPageTitle(page.title);
   };
 
-  const back = () => {
+  const close = () => {
     if (onBackPress) {
       onBackPress(context);
       return;
@@ -82,6 +83,12 @@ export function CommonWebViewScreen({ title, url, htmlString, closeAsBackAction 
     const root = context.navigator.name === 'root' ? context.navigator : AppConfig.instance.navigationService?.rootNavigatorKey.current;
     if (root) root.pop();
     else logger.print('CommonWebViewScreen: the root navigator is not shown');
+  };
+  // The pages the site moved through leave the browser's history first, so closing lands where the app was.
+  const back = () => {
+    const view = webView.current;
+    if (view) view.leavePageHistory(close);
+    else close();
   };
   useBackKey(back);
 
@@ -99,7 +106,7 @@ export function CommonWebViewScreen({ title, url, htmlString, closeAsBackAction 
         }
       />
       <View style={[styles.body, { paddingLeft: insets?.left ?? 0, paddingRight: insets?.right ?? 0, paddingBottom: insets?.bottom ?? 0 }]}>
-        <AppWebView testID="commonWebView" source={source} onPageFinished={onFinished} />
+        <AppWebView ref={webView} testID="commonWebView" source={source} onPageFinished={onFinished} onHistoryBack={back} />
       </View>
     </View>
   );

@@ -123,6 +123,18 @@ describe('the validity of the whole form', () => {
     expect(last()).toBe(true);
   });
 
+  it('shows why it refuses a password typed equal to the e-mail address given before it', () => {
+    const { bloc, last } = makeBloc();
+    fillValid(bloc, 'Rina.1@contoh.id');
+    bloc.emailField.onChanged('Rina.1@contoh.id');
+    // The password's own field listens after the form, as its text field does on the screen.
+    const password = recordField(bloc.passwordField);
+    bloc.passwordField.onChanged('Rina.1@contoh.id');
+
+    expect(password.events.at(-1)).toEqual({ kind: 'error', message: 'Password and Email should not be same.' });
+    expect(last()).toBe(false);
+  });
+
   it('needs no password for a social sign-up, whose prefilled names and e-mail count as valid', () => {
     const { bloc, last } = makeBloc(true);
     bloc.prefill({ field_enroll_first_name: 'Rina', field_enroll_last_name: 'Kusuma', field_enroll_email_address: 'rina@contoh.id' });

@@ -1,26 +1,25 @@
 import type { Observable } from 'rxjs';
 import { tr } from '../../../i18n/translations';
 import type { ScreenContext } from '../../../navigation/screen_context';
-import { passwordNotEmailValidator } from '../../account/components/signup/password_not_email_rule';
+import { passwordNotEmailValidator, SignUpPasswordFieldBloc } from '../../account/components/signup/password_not_email_rule';
 import { BooleanFieldBloc } from '../../common/forms/boolean_field_bloc';
 import { DateFieldBloc } from '../../common/forms/date_field_bloc';
 import { EmailFieldBloc } from '../../common/forms/email_field_bloc';
 import type { FieldEvent } from '../../common/forms/field_event';
 import { FormBloc } from '../../common/forms/form_bloc';
 import { NameFieldBloc } from '../../common/forms/name_field_bloc';
-import { PasswordFieldBloc } from '../../common/forms/password_field_bloc';
 
 /**
  * What the personal-information forms of sign-up share: names, e-mail, password, the due date or
  * birthday and the consent, each field's latest validity kept as a flag that the form's rule
- * reads, and the rule that the password is not the e-mail address, checked again whenever
- * either of them changes. A social sign-up needs no password.
+ * reads, and the rule that the password is not the e-mail address, checked by the password's
+ * validator and again whenever the e-mail changes. A social sign-up needs no password.
  */
 export abstract class SignUpFormBloc extends FormBloc {
   readonly firstNameField = new NameFieldBloc(this.context, tr('Enter valid first name'));
   readonly lastNameField = new NameFieldBloc(this.context, tr('Enter valid last name'));
   readonly emailField = new EmailFieldBloc(this.context, tr('Please enter a valid email address'));
-  readonly passwordField = new PasswordFieldBloc(this.context, tr('Please check the password requirements.'));
+  readonly passwordField = new SignUpPasswordFieldBloc(this.context, () => this.emailText);
   readonly dateField = new DateFieldBloc(this.context, tr('This birth date is invalid'));
   readonly consentField = new BooleanFieldBloc(this.context);
 
@@ -46,10 +45,7 @@ export abstract class SignUpFormBloc extends FormBloc {
       this.emailValid = valid;
       if (valid && this.passwordText !== '') this.checkPasswordAgainstEmail();
     });
-    this.flag(this.passwordField.isValid, (valid) => {
-      this.passwordValid = valid;
-      if (valid) this.checkPasswordAgainstEmail();
-    });
+    this.flag(this.passwordField.isValid, (valid) => (this.passwordValid = valid));
     this.keep(
       this.emailField.validatedValue.subscribe((event) => {
         if (event.kind !== 'value') return;

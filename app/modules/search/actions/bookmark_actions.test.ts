@@ -123,7 +123,7 @@ it('refuses an offline removal that no stored copy could carry to the server', a
 
   expect(await removeArticleBookmark(context, card)).toBe(false);
 
-  expect(context.messages).toEqual(['Bookmarked', failed]);
+  expect(context.messages).toEqual(['Bookmarked', 'Internet is required to Bookmark']);
   expect(card.bookmark).toBe(true);
   expect(savedIds()).toEqual([inWeek]);
   testPlatform.connectivity.set('wifi');

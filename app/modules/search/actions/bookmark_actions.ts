@@ -58,6 +58,10 @@ export async function removeArticleBookmark(context: BookmarkContext, summary: A
     if (ok) unawaited(new ArticleDao().deleteArticle(email, articleId));
   } else if (articleId !== null) {
     ok = await markRemovedOffline(email, articleId);
+    if (!ok) {
+      new AppSnackBar(tr('Internet is required to Bookmark')).show(context.screen);
+      return false;
+    }
   }
   showBookmarkResult(context, summary, ok, false, detail);
   return ok;

@@ -1,6 +1,8 @@
 import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
 import type { Fault } from '../../../../sandbox/faults';
+import { sampleAccounts } from '../../../../sandbox/testing/content_client';
 import { captureConsole } from '../../../../testing/console_capture';
+import { isSuccessResult } from '../../../api/result';
 import { startRecordingServer } from '../../../api/testing/recording_server';
 import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { platform } from '../../../platform';
@@ -52,6 +54,21 @@ describe('getBookmarks', () => {
     expect(savedIds()).toEqual([1003, 1001]);
     expect(provider().response).toMatchObject({ statusCode: 200, status: 'success' });
     expect(notified).toBe(2);
+  });
+
+  it('offline without stored copies keeps the list the parent loaded, and shows another account none of it', async () => {
+    await addOnServer(1003);
+    await load();
+    testPlatform.connectivity.set('none');
+    await load();
+    expect(savedIds()).toEqual([1003]);
+    expect(provider().response).toMatchObject({ statusCode: 200, status: 'success' });
+
+    testPlatform.connectivity.set('wifi');
+    expect(isSuccessResult(await context.user.login(sampleAccounts.dewi.email, sampleAccounts.dewi.password))).toBe(true);
+    testPlatform.connectivity.set('none');
+    await load();
+    expect(savedIds()).toEqual([]);
   });
 
   it.each<[string, Fault, number]>([

@@ -37,6 +37,8 @@ function offlineList(articles: ArticleSummary[]): ArticleListResponse {
 export class BookmarkProvider extends ContentProvider {
   response: ArticleListResponse | null = null;
   savedArticles: ArticleSummary[] = [];
+  /** Whose list `savedArticles` is: the e-mail of the last applied load; undefined before any. */
+  private listOwner: string | null | undefined = undefined;
   private loadGeneration = 0;
 
   constructor(readonly repository: BookmarkRepository) {
@@ -54,7 +56,7 @@ export class BookmarkProvider extends ContentProvider {
     const isConnected = await new ConnectivityService().isConnected();
     let response: ArticleListResponse;
     try {
-      response = isConnected ? await this.repository.getBookmarks(email) : offlineList(await new ArticleDao().getBookmarkedArticles(email));
+      response = isConnected ? await this.repository.getBookmarks(email) : offlineList(await this.offlineArticles(email));
     } catch (error) {
       logger.print(`Loading the bookmarks failed: ${String(error)}`);
       response = new ArticleListResponse().networkError({ isConnected });
@@ -65,7 +67,18 @@ export class BookmarkProvider extends ContentProvider {
     const articles = (response.articles ?? []).filter((summary): summary is ArticleSummary => summary !== null);
     if (articles.length > 0) this.savedArticles = articles;
     else if (response.isSuccess) this.savedArticles = [];
+    if (response.isSuccess) this.listOwner = email;
     this.notifyListeners();
+  }
+
+  /**
+   * The stored copies; without any (this market keeps none) the list the same parent last loaded,
+   * so going offline does not make the saved articles look gone.
+   */
+  private async offlineArticles(email: string | null): Promise<ArticleSummary[]> {
+    const stored = await new ArticleDao().getBookmarkedArticles(email);
+    if (stored.length > 0 || this.listOwner !== email) return stored;
+    return [...this.savedArticles];
   }
 
   addBookmark(summary: ArticleSummary | null, detail: ArticleDetail | null): Promise<boolean> {
@@ -98,6 +111,7 @@ export class BookmarkProvider extends ContentProvider {
     this.loadGeneration += 1;
     this.response = null;
     this.savedArticles = [];
+    this.listOwner = undefined;
   }
 
   /** One copy after the other, each following its summary's own flag. */

@@ -76,6 +76,16 @@ describe('getResults', () => {
     expect(notified).toBe(1);
   });
 
+  it.each([
+    ['a query longer than the content API takes', SearchTerms.twoWords.padEnd(360), SearchTerms.twoWords.padEnd(100), SearchTerms.twoWordsHits],
+    ['a cut that would split a character', `${'a'.repeat(99)}👶 bayi`, 'a'.repeat(99), []],
+  ])('sends %s cut to its first characters, and keeps what they find', async (_, query, sent, hits) => {
+    await repository.getResults(query, 1);
+
+    expect(requestedContent(sandbox)).toEqual([`api/v1/getSearchResults/id/${encodeURIComponent(sent)}?page=1`]);
+    expect(resultIds(repository)).toEqual(hits);
+  });
+
   it('keeps the newer search when the older one answers last', async () => {
     await sandbox.addFault({ path: resultsPath(SearchTerms.pregnancy), delayMs: 200, times: 1 });
     const older = repository.getResults(SearchTerms.pregnancy, 1);

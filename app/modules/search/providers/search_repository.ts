@@ -9,6 +9,7 @@ import { ContentProvider } from './content_provider';
 import { getContent } from './content_request';
 import { searchResultsUrl, searchSuggestionUrl } from './content_urls';
 import { RequestGenerations } from './request_generations';
+import { sentSearchQuery } from './search_query_limit';
 
 /** Typing pauses this long before the suggestions of a query are asked for. */
 export const suggestionDelayMs = 300;
@@ -69,7 +70,7 @@ export class SearchRepositoryImpl extends SearchRepository {
     await new Promise((resolve) => setTimeout(resolve, suggestionDelayMs));
     if (!this.alive || !this.requests.isCurrent('suggestions', ticket) || query.length < suggestionMinLength) return false;
     const response = await getContent(
-      searchSuggestionUrl(canonicalLanguageCode(), query),
+      searchSuggestionUrl(canonicalLanguageCode(), sentSearchQuery(query)),
       SearchSuggestionResponse.fromJson,
       () => new SearchSuggestionResponse(),
     );
@@ -82,7 +83,7 @@ export class SearchRepositoryImpl extends SearchRepository {
   async getResults(query: string, page: number): Promise<void> {
     const ticket = this.requests.start('results');
     const response = await getContent(
-      searchResultsUrl(canonicalLanguageCode(), query, page),
+      searchResultsUrl(canonicalLanguageCode(), sentSearchQuery(query), page),
       SearchResultsResponse.fromJson,
       () => new SearchResultsResponse(),
     );

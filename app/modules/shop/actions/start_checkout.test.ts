@@ -1,7 +1,9 @@
 import { captureConsole } from '../../../../testing/console_capture';
 import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { AppConfig } from '../../../config/app_config';
+import type { ScreenContext } from '../../../navigation/screen_context';
 import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
+import { testPlatform } from '../../../platform/testing';
 import { CartProvider } from '../providers/cart_provider';
 import { CartRepository } from '../repositories/cart_repository';
 import { makeCartItem } from '../testing/make_cart_item';
@@ -29,7 +31,7 @@ describe('the thank-you page', () => {
     ['/checkouts/ab12/THANK_YOU', false],
     ['/checkouts/ab12/thank_you?key=1', true],
   ])('%s completes the checkout: %s', (path, completes) => {
-    const run = new CheckoutRun(new CartProvider(), [], null);
+    const run = new CheckoutRun(new CartProvider(), []);
     run.onPageFinished(`${sandbox.origin}${path}`);
     expect(run.checkoutCompleted).toBe(completes);
   });
@@ -40,7 +42,7 @@ describe('the thank-you page', () => {
     await cart.addItem(line(8011, 1));
     await cart.addItem(line(8021, 1));
     const gift = makeCartItem(8901, { isGift: true, emailId: null, productVariantId: null, offerPrice: 0 });
-    const run = new CheckoutRun(cart, [line(8001, 1), line(8011, 1), gift], null);
+    const run = new CheckoutRun(cart, [line(8001, 1), line(8011, 1), gift]);
 
     run.onPageFinished(`${sandbox.origin}/checkouts/ab12/thank_you`);
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -55,6 +57,22 @@ describe('the thank-you page', () => {
       [8001, 2],
       [8021, 1],
     ]);
+  });
+});
+
+describe('closing the web checkout', () => {
+  it.each([
+    ['by its close after the thank-you page', true, true, true],
+    ['by its close before it', false, true, false],
+    ['otherwise after it', true, false, false],
+  ])('closed %s, it lands on the order history: %p', (_, paid, closedByBack, lands) => {
+    const run = new CheckoutRun(new CartProvider(), null);
+    const popped: string[] = [];
+    if (paid) run.onPageFinished(`${sandbox.origin}/checkouts/ab12/thank_you`);
+    if (closedByBack) run.onBackPress({ navigator: { pop: () => popped.push('web view') } } as unknown as ScreenContext);
+    run.onClosed();
+    expect(popped).toEqual(closedByBack ? ['web view'] : []);
+    expect(navigation.calls).toEqual(lands ? [{ operation: 'pushNamedInner', routeName: '/shop_history' }] : []);
   });
 });
 
@@ -107,14 +125,18 @@ describe('startCheckout', () => {
     expect(await stored()).toEqual([[8001, 2]]);
   });
 
-  it('tells the user when the store cannot create the checkout, and keeps the cart', async () => {
+  it.each([
+    ['online', 'wifi', 'Something went wrong! Try again.'],
+    ['offline', 'none', 'Please check your internet connection.'],
+  ] as const)('tells the user when the store cannot create the checkout %s, and keeps the cart', async (_, connection, message) => {
     const scope = shopScope(await sandboxUser());
     await scope.cart.addItem(line(8001, 1));
     await sandbox.addFault({ method: 'POST', path: '/api/2019-10/checkouts.json', respond: { status: 503 } });
+    testPlatform.connectivity.set(connection);
     const printed = captureConsole();
     await startCheckout(scope.screen, scope.providers, null, sari.email);
 
-    expect(scope.messages).toEqual(['Please wait....', 'Something went wrong! Try again.']);
+    expect(scope.messages).toEqual(['Please wait....', message]);
     expect(printed).toEqual(['Checkout: the checkout could not be created: Error: createcheckout: the store answered 503']);
     expect(navigation.calls).toEqual([]);
     expect(await stored()).toEqual([[8001, 1]]);

@@ -1,8 +1,10 @@
 import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
+import type { RoutePredicate } from '../../../navigation/route_navigator';
 import type { ScreenContext } from '../../../navigation/screen_context';
 import { platform } from '../../../platform';
 import type { ProviderReader } from '../../../providers/provider_scope';
+import { ConnectivityService } from '../../../services/connectivity_service';
 import { logger } from '../../../utils/logger';
 import { AppSnackBar } from '../../common/components/app_snack_bar';
 import { ProgressDialog } from '../../common/components/progress_dialog';
@@ -13,8 +15,10 @@ import type { CartProvider } from '../providers/cart_provider';
 import { ShopRepositoryBase, type MultipassAnswer } from '../repositories/shop_repository';
 import { storedCartOf } from './stored_cart';
 
-/** The route the tab navigator returns to after a completed checkout, when it holds it. */
+/** The tab route a completed checkout's close lands on. */
 export const orderHistoryRoute = '/shop_history';
+
+const isOrderHistory: RoutePredicate = (route) => route.name === orderHistoryRoute;
 
 function setDateAttribute(key: string): void {
   MarketingCloudPush.setAttributeIfEnabled(key, MarketingCloudPush.formatAttributeDate(platform.clock.now()));
@@ -26,12 +30,11 @@ function setDateAttribute(key: string): void {
  */
 export class CheckoutRun {
   checkoutCompleted = false;
+  private closedAfterThankYou = false;
 
   constructor(
     private readonly cart: CartProvider,
     private readonly boughtLines: readonly CartItem[] | null,
-    /** The tab route the checkout started from, returned to after it when no order history is open. */
-    private readonly startRoute: string | null,
   ) {}
 
   readonly onPageFinished = (url: string): void => {
@@ -43,10 +46,23 @@ export class CheckoutRun {
     });
   };
 
+  /** The close control or the back key: the web view closes, and after a thank-you page the order history follows. */
   readonly onBackPress = (webView: ScreenContext): void => {
+    this.closedAfterThankYou = this.checkoutCompleted;
     webView.navigator.pop();
-    if (!this.checkoutCompleted) return;
-    AppConfig.instance.navigationService?.popUntilInner((route) => route.name === orderHistoryRoute || route.name === this.startRoute);
+  };
+
+  /**
+   * Once the web view has gone: after a close following a thank-you page, the order history the
+   * tab navigator holds (the order was bought again from it), else a new one over the screen the
+   * checkout started from. Apart from the pop, so the browser's history records both steps.
+   */
+  readonly onClosed = (): void => {
+    if (!this.closedAfterThankYou) return;
+    const navigation = AppConfig.instance.navigationService;
+    if (navigation === null) return;
+    if (navigation.holdsInner(isOrderHistory)) navigation.popUntilInner(isOrderHistory);
+    else void navigation.pushNamedInner(orderHistoryRoute);
   };
 }
 
@@ -73,9 +89,11 @@ export async function startCheckout(
   try {
     answer = await providers.read(ShopRepositoryBase).createCheckout(email, variantIds, quantities);
   } catch (error) {
-    // The store or its checkout component failed: the user is told, the cart stays as it was.
+    // The store or its checkout component failed, or the device is offline: the user is told
+    // which, and the cart stays as it was.
     logger.print(`Checkout: the checkout could not be created: ${String(error)}`);
-    answer = { refused: tr('Something went wrong! Try again.') };
+    const offline = !(await new ConnectivityService().isConnected());
+    answer = { refused: offline ? tr('Please check your internet connection.') : tr('Something went wrong! Try again.') };
   } finally {
     loader.hide();
   }
@@ -86,12 +104,15 @@ export async function startCheckout(
   const navigation = AppConfig.instance.navigationService;
   // What was bought is fixed now: a later addition of the same variant must not raise it.
   const bought = givenLines === null ? null : givenLines.map((line) => CartItem.copy(line));
-  const run = new CheckoutRun(cart, bought, navigation?.innerNavigatorKey.current?.topRouteName() ?? null);
-  void navigation?.pushNamed('/common_webview_screen', {
-    title: tr('Checkout'),
-    url: answer.url,
-    closeAsBackAction: true,
-    onPageFinished: run.onPageFinished,
-    ...(givenLines !== null ? { onBackPress: run.onBackPress } : {}),
-  });
+  const run = new CheckoutRun(cart, bought);
+  navigation
+    ?.pushNamed('/common_webview_screen', {
+      title: tr('Checkout'),
+      url: answer.url,
+      closeAsBackAction: true,
+      onPageFinished: run.onPageFinished,
+      onBackPress: run.onBackPress,
+    })
+    .then(run.onClosed)
+    .catch((error: unknown) => logger.print(`Checkout: ${String(error)}`));
 }

@@ -61,9 +61,13 @@ describe('the default age', () => {
     ['born three years ago', new Date(2023, 2, 14), true, 36],
     ['due tomorrow', new Date(2026, 2, 15), false, 39],
     ['due in 6 days', new Date(2026, 2, 20), false, 39],
-    ['due in a week', new Date(2026, 2, 21), false, 38],
-    ['due in 39 weeks', new Date(2026, 11, 12), false, 0],
-    ['due in 40 weeks', new Date(2026, 11, 19), false, 0],
+    ['due in a week', new Date(2026, 2, 21), false, 39],
+    ['due in 8 days', new Date(2026, 2, 22), false, 38],
+    ['due in 28 weeks: 12 weeks pregnant', new Date(2026, 8, 26), false, 12],
+    ['due in 28 weeks and a day: 11 weeks and 6 days pregnant', new Date(2026, 8, 27), false, 11],
+    ['due in 39 weeks and a day', new Date(2026, 11, 13), false, 0],
+    ['due in 39 weeks', new Date(2026, 11, 12), false, 1],
+    ['due in 40 weeks', new Date(2026, 11, 19), false, 1],
     ['without a date', null, false, 0],
   ])('%s', (_case, birthday, brainMode, index) => {
     const provider = new FixtureBrainTrackerProvider([]);
@@ -71,17 +75,20 @@ describe('the default age', () => {
     expect([provider.isBrainMode, provider.defaultAgeIndex(birthday)]).toEqual([brainMode, index]);
   });
 
-  it('names the same week or month as the home carousel at any time of day', async () => {
+  it('names the month of the home carousel and the pregnancy weeks of the home header, at any time of day', async () => {
     const { currentContentWeek } = await import('../../../search/current_content_week');
+    const { babyAgeText } = await import('../../../profile/baby_age_text');
+    const { StageTexts } = await import('../../../profile/stage_texts');
     const provider = new FixtureBrainTrackerProvider([]);
     for (const hour of [0, 9, 23]) {
       testPlatform.clock.set(new Date(2026, 2, 14, hour, 45));
-      for (let days = -1000; days <= 290; days += 1) {
+      for (let days = -1000; days <= 280; days += 1) {
         const date = new Date(2026, 2, 14 + days);
         provider.setModeFromBirthday(date);
         const index = provider.defaultAgeIndex(date);
-        const carousel = currentContentWeek(date);
-        expect(provider.isBrainMode ? Math.min(41 + index, 77) : index + 1).toBe(carousel);
+        if (provider.isBrainMode) expect(Math.min(41 + index, 77)).toBe(currentContentWeek(date));
+        // The header starts with the completed weeks, or with the days of the first week.
+        else expect(babyAgeText(date)).toMatch(new RegExp(`^${index === 0 ? StageTexts.days(280 - days) : StageTexts.weeks(index)}[ ,]`));
       }
     }
   });

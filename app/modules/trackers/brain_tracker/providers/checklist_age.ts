@@ -1,5 +1,7 @@
 import { isOnOrBeforeToday } from '../../../common/utils/date_limits';
-import { wholeMonthsSinceToday, wholeWeeksFromToday } from '../../../search/current_content_week';
+import { stageWeekIndex } from '../../../profile/stage_week_index';
+import { todayDate } from '../../../profile/today_date';
+import { wholeMonthsSinceToday } from '../../../search/current_content_week';
 
 /** The last index of the mother checklist: week 40 of the pregnancy. */
 export const lastPregnancyAgeIndex = 39;
@@ -10,14 +12,15 @@ export function isBrainModeFor(birthday: Date | null | undefined): boolean {
 }
 
 /**
- * The age the checklist opens at, counted like the home carousel (from today's date, not the time
- * of day) so the two agree: completed months of life in brain mode; in mother mode 39 less the
- * whole weeks left to the due date, never below 0. Without a date: the first age.
+ * The age the checklist opens at, counted from today's date (not the time of day) as the home
+ * tab counts it: completed months of life in brain mode, as the week carousel; in mother mode the
+ * completed weeks of pregnancy by the stage week the home header shows ("12 weeks pregnant"), at
+ * most 39. Without a date: the first age.
  */
 export function defaultChecklistAgeIndex(isBrainMode: boolean, birthday: Date | null | undefined): number {
   if (birthday === null || birthday === undefined) return 0;
   if (isBrainMode) return Math.max(0, wholeMonthsSinceToday(birthday));
-  return Math.min(lastPregnancyAgeIndex, Math.max(0, lastPregnancyAgeIndex - wholeWeeksFromToday(birthday)));
+  return Math.min(lastPregnancyAgeIndex, stageWeekIndex(birthday, todayDate()));
 }
 
 /** "month_4" for index 3 in brain mode, "week_4" in mother mode. */

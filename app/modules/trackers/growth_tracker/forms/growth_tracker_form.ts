@@ -4,6 +4,7 @@ import { FormBloc } from '../../../common/forms/form_bloc';
 import { NumberFieldBloc } from '../../../common/forms/number_field_bloc';
 import { NumberPatterns } from '../../../common/forms/validators';
 import { GrowthRequest } from '../models/growth_request';
+import { headRange, heightRange, weightRange } from './plausible_measurements';
 
 export interface GrowthFormTexts {
   readonly years: string;
@@ -41,9 +42,9 @@ export class GrowthTrackerForm extends FormBloc {
     super(context);
     this.years = new NumberFieldBloc(context, tr('Please enter years'));
     this.months = new NumberFieldBloc(context, tr('Please enter months'));
-    this.height = new NumberFieldBloc(context, tr('Please enter height'), { pattern: NumberPatterns.weightAndHeight });
-    this.weight = new NumberFieldBloc(context, tr('Please enter weight'), { pattern: NumberPatterns.weightAndHeight });
-    this.head = new NumberFieldBloc(context, tr('Please enter head circumference'), { pattern: NumberPatterns.weightAndHeight, isRequired: false });
+    this.height = new NumberFieldBloc(context, tr('Please enter height'), { pattern: NumberPatterns.weightAndHeight, range: heightRange() });
+    this.weight = new NumberFieldBloc(context, tr('Please enter weight'), { pattern: NumberPatterns.weightAndHeight, range: weightRange() });
+    this.head = new NumberFieldBloc(context, tr('Please enter head circumference'), { pattern: NumberPatterns.weightAndHeight, isRequired: false, range: headRange() });
     this.combineValidity([], () => this.validities.every(Boolean));
     const fields = [this.years, this.months, this.height, this.weight, this.head];
     fields.forEach((field, index) => {

@@ -7,6 +7,7 @@ import { makeChild } from '../../../account/testing/make_user';
 import { captureConsole } from '../../../../../testing/console_capture';
 import { renderMeasurementTracker } from '../../trackers_common/testing/render_measurement_tracker';
 import growthTexts from '../locale/i18n_id_ID.json';
+import growthData from '../assets/growth_data/growth_data.json';
 import idLevels from '../assets/growth_data/growth_result_data_id_ID.json';
 import { GrowthTrackerProvider } from '../providers/growth_tracker_provider';
 import { growthTrackerRoutes } from '../routes';
@@ -111,6 +112,38 @@ it('clears the 3-year message when the years go back to 2, and refuses 12 months
 
   type('years', '99999999999999999999');
   expect(await screen.findByText('Pelacak ini ditujukan untuk anak sampai usia 3 tahun')).toBeTruthy();
+});
+
+it.each([
+  ['height', '9999', 'Masukkan tinggi badan dari 21 sampai 161 cm'],
+  ['height', '15', 'Masukkan tinggi badan dari 21 sampai 161 cm'],
+  ['weight', '9999', 'Masukkan berat badan dari 1 sampai 32 kg'],
+  ['weight', '0,5', 'Masukkan berat badan dari 1 sampai 32 kg'],
+  ['head', '9999', 'Masukkan lingkar kepala dari 15 sampai 81 cm'],
+])('refuses a %s of %s, beyond any child of the tables, with its message', async (field, text, message) => {
+  openForm(new Date(2024, 2, 10));
+  await screen.findByTestId('growthTrackerScreen');
+  type('height', '87,5');
+  type('weight', '12');
+  await waitFor(() => expect(calculateEnabled()).toBe(true));
+
+  type(field, text);
+
+  expect(await rowOf(field).findByText(message)).toBeTruthy();
+  await waitFor(() => expect(calculateEnabled()).toBe(false));
+});
+
+it('takes the smallest and the largest measurements of the WHO tables', async () => {
+  const values = (measure: 'height' | 'weight' | 'head') =>
+    (['boy', 'girl'] as const).flatMap((sex) => Object.values(growthData[`${sex}_${measure}`]).flatMap((row) => Object.values(row)));
+  openForm(new Date(2024, 2, 10));
+  await screen.findByTestId('growthTrackerScreen');
+  for (const pick of [Math.min, Math.max]) {
+    type('height', String(pick(...values('height'))));
+    type('weight', String(pick(...values('weight'))));
+    type('head', String(pick(...values('head'))));
+    await waitFor(() => expect(calculateEnabled()).toBe(true));
+  }
 });
 
 it.each([

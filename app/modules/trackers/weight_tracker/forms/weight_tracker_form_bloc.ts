@@ -4,6 +4,7 @@ import { FormBloc } from '../../../common/forms/form_bloc';
 import { NumberFieldBloc } from '../../../common/forms/number_field_bloc';
 import { NumberPatterns } from '../../../common/forms/validators';
 import { WeightRequest } from '../models/weight_request';
+import { adultHeightRange, adultWeightRange } from './adult_measurements';
 
 export interface WeightFormTexts {
   readonly weightBeforePregnancy: string;
@@ -25,10 +26,10 @@ export class WeightTrackerFormBloc extends FormBloc {
 
   constructor(context: ScreenContext) {
     super(context);
-    const measurement = { pattern: NumberPatterns.weightAndHeight, zeroCheck: true };
-    this.weightBeforePregnancy = new NumberFieldBloc(context, tr('Please enter Weight before pregnancy (kg)'), measurement);
-    this.currentWeight = new NumberFieldBloc(context, tr('Please enter valid Current weight (kg)'), measurement);
-    this.height = new NumberFieldBloc(context, tr('Please enter valid Height (cm)'), measurement);
+    const weight = { pattern: NumberPatterns.weightAndHeight, zeroCheck: true, range: adultWeightRange() };
+    this.weightBeforePregnancy = new NumberFieldBloc(context, tr('Please enter Weight before pregnancy (kg)'), weight);
+    this.currentWeight = new NumberFieldBloc(context, tr('Please enter valid Current weight (kg)'), weight);
+    this.height = new NumberFieldBloc(context, tr('Please enter valid Height (cm)'), { pattern: NumberPatterns.weightAndHeight, zeroCheck: true, range: adultHeightRange() });
     this.pregnancyWeek = new NumberFieldBloc(context, tr('Please enter any value from 1 to 40'), { pattern: NumberPatterns.pregnancyWeek });
     this.combineValidity(this.fields.map((field) => field.isValid));
   }

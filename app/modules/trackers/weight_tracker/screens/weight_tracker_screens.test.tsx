@@ -84,6 +84,10 @@ it.each<[field: string, text: string, message: string]>([
   ['weightBeforePregnancy', '8.0', 'Silakan masukkan berat badan sebelum hamil (kg)'],
   ['weightBeforePregnancy', '0.5', 'Silakan masukkan berat badan sebelum hamil (kg)'],
   ['height', '160.', 'Silakan masukkan tinggi badan (cm) yang valid'],
+  ['currentWeight', '9999', 'Masukkan berat badan Anda dari 30 sampai 250 kg'],
+  ['weightBeforePregnancy', '25', 'Masukkan berat badan Anda dari 30 sampai 250 kg'],
+  ['height', '9999', 'Masukkan tinggi badan Anda dari 120 sampai 220 cm'],
+  ['height', '99', 'Masukkan tinggi badan Anda dari 120 sampai 220 cm'],
 ])('refuses %s "%s" with its message and keeps Calculate disabled', async (field, text, message) => {
   openForm();
   await screen.findByTestId('weightTrackerScreen');
