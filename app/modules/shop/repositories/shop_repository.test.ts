@@ -1,4 +1,6 @@
 import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { AppConfig } from '../../../config/app_config';
+import { AppEnvironment } from '../../../config/app_environment';
 import { MethodChannel } from '../../../platform/channels/method_channel';
 import { shopifyCheckoutStandIn } from '../../../platform/shopify_checkout';
 import { platform } from '../../../platform';
@@ -94,10 +96,15 @@ describe('the gift promotion of the store theme', () => {
 describe('checkouts and the multipass sign-in', () => {
   it('creates the checkout of the variants on the store and answers Sari’s sign-in address on the store', async () => {
     const { shop } = shopScope(await sandboxUser());
+    AppConfig.instance.environment = AppEnvironment.QA;
     const answer = await shop.createCheckout(sari.email, ['8001', '8901'], ['2', '1']);
 
     expect(answer).toEqual({ url: expect.stringMatching(new RegExp(`^${sandbox.origin}/account/login/multipass/[0-9a-f]+$`)) });
     expect(shopifyCheckoutStandIn.callsOf('createcheckout')[0]?.args).toEqual({ varientids: ['8001', '8901'], quantities: ['2', '1'] });
+    // The debug log shows the answer without the one-time sign-in token.
+    const token = (answer as { url: string }).url.split('/').pop() ?? '';
+    expect(testPlatform.developerLog.lines.filter((line) => line.includes('/multipass/'))).toHaveLength(1);
+    expect(testPlatform.developerLog.lines.join('\n')).not.toContain(token);
     // The sign-in address forwards to the checkout of those lines.
     const signIn = await platform.http((answer as { url: string }).url, { redirect: 'manual' });
     expect(signIn.status).toBe(302);
