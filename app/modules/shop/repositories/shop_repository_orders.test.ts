@@ -113,14 +113,17 @@ describe('one past order, read through our back end', () => {
   });
 
   it.each([
-    ['another parent’s order', () => String(dewisOrders[0])],
-    ['an order the store does not know', () => '1'],
-  ])('%s is refused: detail and lines fail', async (_case, orderId) => {
+    ['another parent’s order', () => String(dewisOrders[0]), 'errorHTTP status 403'],
+    ['an order the store does not know', () => '1', 'errorHTTP status 403'],
+    ['no order id, as the step-by-step checkout has', () => '', 'errorNot an order id'],
+  ])('%s is refused: detail and lines fail', async (_case, orderId, printedLine) => {
     await sandboxUser({ account: sari });
     const repository = new ShopRepository();
+    const asked = (await sandbox.state()).requests['/api/v1/shop/orders/'] ?? 0;
     const printed = captureConsole();
     await expect(repository.getOrderDetail(orderId())).rejects.toThrow(`Order ${orderId()} could not be read`);
     await expect(repository.getOrderTotals(orderId())).rejects.toThrow(`The lines of order ${orderId()} could not be read`);
-    expect(printed).toEqual(['errorHTTP status 403']);
+    expect(printed).toEqual([printedLine]);
+    expect((await sandbox.state()).requests['/api/v1/shop/orders/'] ?? 0).toBe(asked);
   });
 });

@@ -6,6 +6,9 @@ import { logger } from '../../../utils/logger';
 import type { ShopifyOrder, ShopifyOrderPage, ShopifyOrderTotals } from '../models/shopify_order_models';
 import { parseOrder, parseOrderPage, parseOrderTotals } from './admin_order_reading';
 
+/** An order id is the numeric tail of the order's global id; another text names no order and is not sent. */
+const orderIdPattern = /^\d+$/;
+
 /** The data of a GraphQL answer, or the error that kept it from coming. */
 type Answer = { readonly data: JsonObject | null } | { readonly error: string };
 
@@ -45,16 +48,17 @@ export class ShopOrdersClient {
   }
 
   getOrderTotals(orderId: string): Promise<ShopifyOrderTotals | null> {
-    return this.read(`orders/${encodeURIComponent(orderId)}/totals`, parseOrderTotals, true);
+    return this.read(orderIdPattern.test(orderId) ? `orders/${orderId}/totals` : null, parseOrderTotals, true);
   }
 
   /** The detail read prints nothing when the request itself fails. */
   getOrder(orderId: string): Promise<ShopifyOrder | null> {
-    return this.read(`orders/${encodeURIComponent(orderId)}`, parseOrder, false);
+    return this.read(orderIdPattern.test(orderId) ? `orders/${orderId}` : null, parseOrder, false);
   }
 
-  private async read<T>(path: string, parse: (data: JsonObject) => T, printErrors: boolean): Promise<T | null> {
-    const answer = await answerOf(`${AppConfig.instance.siteUrl1}${ApiPaths.shopOrders}${path}`);
+  /** The read at the path of the service; none for an order id that names no order. */
+  private async read<T>(path: string | null, parse: (data: JsonObject) => T, printErrors: boolean): Promise<T | null> {
+    const answer = path === null ? { error: 'Not an order id' } : await answerOf(`${AppConfig.instance.siteUrl1}${ApiPaths.shopOrders}${path}`);
     if ('error' in answer) {
       if (printErrors) logger.print(`error${answer.error}`);
       return null;
