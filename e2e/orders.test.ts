@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
+import { sandboxSecrets } from '../sandbox/sandbox_secrets';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { sari, signInThroughScreens } from './support/sign_in';
 
@@ -130,5 +131,84 @@ test('a placed order is first in the history → its lines and totals → "Order
   await page.getByText('Anda belum pernah memesan apa pun.').waitFor(visible);
   assert.equal(await page.getByTestId('orderHistoryRow').count(), 0);
   assert.equal(await page.getByText(orderName).count(), 0);
+  await context.close();
+});
+
+/** The address of a past order's summary or of its lines, as the order screens give them. */
+const summaryAddress = (orderId: number) => `${app.origin}/shop_shop_order_confirmation_screen?isOrderHistory=true&orderId=${encodeURIComponent(JSON.stringify(String(orderId)))}`;
+const detailAddress = (orderId: number) => `${app.origin}/shoporder_history_details_screen?orderId=${encodeURIComponent(JSON.stringify(String(orderId)))}`;
+
+async function placeOrderWithId(email: string, lines: { variantId: number; quantity: number }[]): Promise<{ id: number; name: string }> {
+  const response = await fetch(`${app.origin}/__sandbox/orders`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ email, lines }) });
+  return (await response.json()) as { id: number; name: string };
+}
+
+test('an order’s summary and its lines open again after a reload', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  const order = await placeOrderWithId(sari.email, [{ variantId: 8011, quantity: 2 }]);
+  await openOrderHistory(page);
+  await page.getByTestId('orderHistoryRow').getByText(order.name).click();
+  await page.getByTestId('orderConfirmationScreen').getByText(`Pesanan ${order.name}`).waitFor(visible);
+
+  await page.reload();
+  const summary = page.getByTestId('orderConfirmationScreen');
+  await summary.getByText(`Pesanan ${order.name}`).waitFor(visible);
+  await summary.getByTestId('orderViewLink').click();
+  const detail = page.getByTestId('orderHistoryDetailsScreen');
+  await detail.getByTestId('orderLineItem').first().waitFor(visible);
+  const subtotal = await detail.getByTestId('orderDetailSubtotal').textContent();
+
+  await page.reload();
+  await detail.getByTestId('orderLineItem').first().waitFor(visible);
+  assert.equal(await detail.getByTestId('orderLineItem').count(), 1);
+  assert.equal(await detail.getByTestId('orderDetailSubtotal').textContent(), subtotal);
+  assert.equal(await page.getByTestId('orderSummaryLoading').count(), 0);
+  await context.close();
+});
+
+test('two parents: neither reads the other’s orders, by the history or by an order’s address', async () => {
+  const refused = [/status of 403 \(Forbidden\).*\/api\/v1\/shop\/orders\//];
+  const sarisOrder = await placeOrderWithId(sari.email, [{ variantId: 8002, quantity: 1 }]);
+  const dewisOrder = await placeOrderWithId(dewi.email, [{ variantId: 8031, quantity: 3 }]);
+  for (const [account, own, other] of [
+    [sari, sarisOrder, dewisOrder],
+    [dewi, dewisOrder, sarisOrder],
+  ] as const) {
+    const { context, page } = await app.newPage({ expectedErrors: refused });
+    await signInThroughScreens(page, app.origin, account);
+    if (account === dewi) await page.getByText('Nanti saja').click();
+    await openOrderHistory(page);
+    await page.getByTestId('orderHistoryRow').getByText(own.name).waitFor(visible);
+    assert.equal(await page.getByTestId('orderHistoryRow').getByText(other.name, { exact: true }).count(), 0);
+
+    for (const [address, screenId] of [
+      [summaryAddress(other.id), 'orderConfirmationScreen'],
+      [detailAddress(other.id), 'orderHistoryDetailsScreen'],
+    ]) {
+      await page.goto(address);
+      const screen = page.getByTestId(screenId);
+      await screen.getByText('Terjadi kesalahan! Silakan coba lagi.').waitFor(visible);
+      await screen.getByLabel('Coba lagi').waitFor(visible);
+      assert.equal(await page.getByText(other.name).count(), 0);
+      assert.equal(await page.getByTestId('orderLineItem').count(), 0);
+    }
+    await page.goto(summaryAddress(own.id));
+    await page.getByTestId('orderConfirmationScreen').getByText(`Pesanan ${own.name}`).waitFor(visible);
+    await context.close();
+  }
+});
+
+test('the remote configuration a visitor’s page loads holds no admin credential of the store', async () => {
+  const { context, page } = await app.newPage();
+  const loaded = page.waitForResponse((response) => response.url().includes('remote-config.json'));
+  await page.goto(`${app.origin}/`);
+  const document = (await (await loaded).json()) as Record<string, string>;
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+
+  const stores = JSON.parse(document.shopify_api_config ?? '{}') as Record<string, Record<string, unknown>>;
+  assert.deepEqual(Object.values(stores).map((store) => Object.keys(store).sort()), [['accessToken', 'shopDomain']]);
+  const text = JSON.stringify(document);
+  for (const secret of [sandboxSecrets.shop.clientSecret, sandboxSecrets.shop.clientId]) assert.equal(text.includes(secret), false);
   await context.close();
 });

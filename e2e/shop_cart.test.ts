@@ -180,3 +180,24 @@ test('a checkout the back end refuses (the session is gone) shows why and keeps 
   assert.deepEqual(await cartLines(page), [`${vanilla} x1`]);
   await context.close();
 });
+
+test('the checkout’s sign-in address stays out of the address bar; a reload opens the cart again', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await openProduct(page, vanilla);
+  await addShownProductToCart(page);
+  await shown(page, 'cartIconButton').click();
+  await page.getByTestId('freeGiftSelector').getByTestId('addGiftButton').click();
+  const cartAddress = page.url();
+
+  await page.getByTestId('goToCheckoutButton').click();
+  await page.getByTestId('commonWebViewScreen').waitFor(visible);
+  await page.frameLocator('[data-testid="commonWebView"] iframe').getByRole('heading', { name: 'Informasi kontak' }).waitFor(visible);
+  assert.equal(page.url(), cartAddress);
+
+  await page.reload();
+  await page.getByTestId('cartScreen').waitFor(visible);
+  assert.equal(await page.getByTestId('commonWebViewScreen').count(), 0);
+  assert.deepEqual(await cartLines(page), [`${vanilla} x1`]);
+  await context.close();
+});

@@ -81,3 +81,30 @@ test('a product found from the Search tab: its name suggested, listed under the 
   assert.equal(await page.getByTestId('productVariantPrice').innerText(), 'Rp 28,000');
   await context.close();
 });
+
+test('an infant category lists every product of its collections, down to the last, from the catalogue in memory', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await openShopTab(page);
+  await page.getByTestId('productCategoryWithStageVerticalBayi (0-6 bulan)').click();
+  await page.getByTestId('popupDialog').getByTestId('positiveButton').click();
+  const list = page.getByTestId('productListScreen');
+  await list.getByTestId('productItem0').getByText('Bubur Bayi Beras Merah').waitFor(visible);
+
+  // Its second collection follows at the end of the first; the catalogue answers at once.
+  const last = list.getByTestId('productItem2');
+  for (let attempt = 0; attempt < 20 && !(await last.isVisible()); attempt += 1) {
+    await list.getByTestId('productSummaryList').hover();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(150);
+  }
+  await last.waitFor(visible);
+  const names = await list.locator('[data-testid^="productItem"]').allInnerTexts();
+  assert.equal(names.length, 3, names.join(' | '));
+  for (const name of ['Bubur Bayi Beras Merah', 'Biskuit Si Kecil Rasa Pisang', "Biskuit Si Kecil's & Co. #3 Hemat 20%27"]) {
+    assert.ok(names.some((card) => card.includes(name)), names.join(' | '));
+  }
+  await page.waitForTimeout(500);
+  assert.equal(await list.getByTestId('productSkeletonCard').count(), 0);
+  await context.close();
+});

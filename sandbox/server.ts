@@ -27,6 +27,7 @@ import { registerProfileUpdateRoutes } from './routes/profile_update';
 import { registerRemoteConfigRoutes } from './routes/remote_config';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSearchRoutes } from './routes/search';
+import { registerShopOrdersRoutes } from './routes/shop_orders';
 import { registerStoreAdminRoutes } from './routes/store_admin';
 import { registerStoreCheckoutRoutes } from './routes/store_checkout';
 import { registerMultipassRoutes } from './routes/multipass';
@@ -117,6 +118,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   const storeOrders = registerStoreCheckoutRoutes(app, (order) => orders.keepCheckoutOrder(order));
   registerMultipassRoutes(app, accounts, storeOrders);
   registerStoreAdminRoutes(app);
+  registerShopOrdersRoutes(app, accounts);
   registerReviewRoutes(app, tokens, accounts);
   return app;
 }

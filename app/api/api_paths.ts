@@ -27,6 +27,8 @@ export const ApiPaths = {
   homeBanner: 'api/v1/getHomeBanner',
   weekArticleList: 'api/v1/getWeekArticleList/',
   dailyTips: 'api/v1/getDailyTips',
+  /** The shop-orders service: the store's order and promotion reads, answered for the signed-in customer. */
+  shopOrders: 'api/v1/shop/',
   slash: '/',
   pageParam: '?page=',
   aliasParam: '&alias=',

@@ -31,6 +31,11 @@ it.each<[string, string, string]>([
   ['header-like lines', 'Set-Cookie: SESS=c9\nrefresh token: r9\nstatus: ok', 'Set-Cookie: ***\nrefresh token: ***\nstatus: ok'],
   ['a cut-off JSON text', '{"user":{"password":"p8", "otp": 4321', '{"user":{"password":"***", "otp": ***'],
   ['a one-time-code check', '{"phone_number":"6281234567890","otp":1234}', '{"phone_number":"6281234567890","otp":"***"}'],
+  [
+    'a multipass sign-in address',
+    '["https://toko.example/account/login/multipass/x9Y_-8b%2Bz?ref=1"]',
+    '["https://toko.example/account/login/multipass/***?ref=1"]',
+  ],
   ['plain text', 'password is wrong', 'password is wrong'],
   ['a JSON text value', '"token"', '"token"'],
 ])('masks secrets in %s', (_case, body, logged) => {

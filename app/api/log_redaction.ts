@@ -1,8 +1,9 @@
 /**
  * Bodies written to the debug log keep their shape but lose their secrets: the values of
- * password, secret, token, cookie, key and one-time-code fields become "***", whatever the
- * body's shape. Key names are compared without case and word separators, so "access_token",
- * "accessToken", "Access-Token" and "ACCESS TOKEN" are one key.
+ * password, secret, token, cookie, key and one-time-code fields, bearer credentials and the token
+ * of a multipass sign-in address become "***", whatever the body's shape. Key names are compared
+ * without case and word separators, so "access_token", "accessToken", "Access-Token" and
+ * "ACCESS TOKEN" are one key.
  */
 const masked = '***';
 
@@ -34,6 +35,8 @@ function isSecretKey(key: string): boolean {
  */
 const keyThenSeparator = /["']?([\w][\w\-. ]{0,63}?)["']?\s*[:=]\s*/g;
 const bearerCredential = /\b(Bearer|Basic)\s+[^\s"'&,;]+/gi;
+/** The one-time token of a store's multipass sign-in address, its path's last part. */
+const multipassToken = /(\/multipass\/)[^\s"'/?#&]+/gi;
 
 /** Where a value that starts at `start` ends: its closing quote, else the next "&" or line end. */
 function valueEnd(text: string, start: number): number {
@@ -65,7 +68,7 @@ function maskByPattern(text: string): string {
     }
     keyThenSeparator.lastIndex = Math.max(end, start);
   }
-  return (result + text.slice(copied)).replace(bearerCredential, `$1 ${masked}`);
+  return (result + text.slice(copied)).replace(bearerCredential, `$1 ${masked}`).replace(multipassToken, `$1${masked}`);
 }
 
 /** Whether brackets outside JSON strings nest deeper than `maxDepth`; counted without recursion. */

@@ -158,7 +158,7 @@ export class AppConfig {
     return readOtpApiConfig(platform.remoteConfig, this.remoteSections);
   }
 
-  /** The marketing-cloud push set-up; read again on every call. */
+  /** The marketing-cloud push set-up; read again on every call. One that cannot be read sends no contact attributes. */
   async otherApiConfig(): Promise<SfmcConfig | null> {
     return readOtherApiConfig(platform.remoteConfig);
   }

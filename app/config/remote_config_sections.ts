@@ -133,6 +133,7 @@ export function readOtpApiConfig(remote: RemoteConfig, cache: RemoteSectionCache
   }
 }
 
+/** None without the section or its "sfmcConfig"; one that sends no attributes when it cannot be read (printed). */
 export function readOtherApiConfig(remote: RemoteConfig): SfmcConfig | null {
   // A build without the section has no push set-up; that is no failure to print.
   if (remote.getString('other_api_config') === '') return null;
@@ -143,6 +144,6 @@ export function readOtherApiConfig(remote: RemoteConfig): SfmcConfig | null {
     return SfmcConfig.fromJson(sfmc);
   } catch (error) {
     logger.print(String(error));
-    return null;
+    return SfmcConfig.withheld();
   }
 }

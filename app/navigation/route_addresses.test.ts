@@ -90,3 +90,14 @@ it('opens the main screen on its first tab for the address of the home tab by it
   expect(targetOf('/home')).toEqual({ name: '/main' });
   expect(linking.getPathFromState?.({ index: 0, routes: [{ name: 'route', params: { id: 'm', name: '/main', args: { initialInnerRoute: { name: 'home' } } } }] }, undefined)).toBe('/main');
 });
+
+it('gives a route without an address the address of the screen under it, on either stack', () => {
+  const signIn = { name: 'route', params: { id: 'w', name: '/common_webview_screen', addressless: true } };
+  const cart = { name: 'nested_route', params: { id: 'c', name: '/shop_cart_screen' } };
+  const tabs = (...routes: { name: string; params: RouteParams }[]) => ({ index: routes.length, routes: [{ name: 'nested_route', params: { id: firstRouteId, name: 'home' } }, ...routes] });
+  const main = { name: 'route', params: { id: 'm', name: '/main' }, state: tabs(cart) };
+  expect(linking.getPathFromState?.({ index: 1, routes: [main, signIn] }, undefined)).toBe('/shop_cart_screen');
+  expect(linking.getPathFromState?.({ index: 1, routes: [{ name: 'route', params: { id: firstRouteId, name: '/' } }, signIn] }, undefined)).toBe('/');
+  const innerSignIn = { name: 'nested_route', params: { id: 'i', name: '/common_webview_screen', addressless: true } };
+  expect(linking.getPathFromState?.({ index: 0, routes: [{ ...main, state: tabs(cart, innerSignIn) }] }, undefined)).toBe('/shop_cart_screen');
+});

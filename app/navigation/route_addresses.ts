@@ -52,15 +52,22 @@ function addressOf(name: string, args: unknown): string {
 
 type StackState = Parameters<NonNullable<LinkingOptions<RouteParamList>['getPathFromState']>>[0];
 
-function topOf(state: StackState): { params?: RouteParams; state?: StackState } | undefined {
-  return state.routes[state.index ?? state.routes.length - 1] as { params?: RouteParams; state?: StackState } | undefined;
+type StackRoute = { params?: RouteParams; state?: StackState };
+
+/** The route on top of the stack that has an address: routes without one leave it to the route under them. */
+function topOf(state: StackState): StackRoute | undefined {
+  for (let index = state.index ?? state.routes.length - 1; index >= 0; index -= 1) {
+    const route = state.routes[index] as StackRoute | undefined;
+    if (route?.params?.addressless !== true) return route;
+  }
+  return undefined;
 }
 
 /**
  * The address of the tab route "/main" shows: the top of its nested tab stack, else the one it was
  * opened with; null for the first tab, whose address is "/main" itself.
  */
-function innerRouteAddress(main: { params?: RouteParams; state?: StackState }, tabs: AppRouteGenerator): string | null {
+function innerRouteAddress(main: StackRoute, tabs: AppRouteGenerator): string | null {
   const innerTop = main.state ? topOf(main.state)?.params : undefined;
   const opened = (main.params?.args as { initialInnerRoute?: { name?: unknown; arguments?: unknown } } | undefined)?.initialInnerRoute;
   const shown = innerTop ?? (typeof opened?.name === 'string' ? { id: null, name: opened.name, args: opened.arguments } : null);

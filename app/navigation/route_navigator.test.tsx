@@ -26,6 +26,12 @@ it('keeps only plain-data arguments in the navigation params; callbacks stay in 
   expect(pushed && navigator.routeFor(pushed).settings.arguments).toMatchObject({ onBackPress });
 });
 
+it('keeps no arguments of a route without an address in its params, plain or not', () => {
+  const navigator = new RouteNavigator('root', (settings) => ({ ...generate(settings), addressless: true }), { name: '/' });
+  const state = navigator.initialState({ name: '/common_webview_screen', arguments: { url: 'https://toko.example/account/login/multipass/t1' } });
+  expect(state.routes[1]?.params).toEqual({ id: expect.any(String), name: '/common_webview_screen', addressless: true });
+});
+
 it('makes a route again from its params when the registry does not know it, as after a page reload', () => {
   const navigator = new RouteNavigator('root', generate, { name: '/' });
   asked.length = 0;

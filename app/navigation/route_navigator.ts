@@ -244,6 +244,7 @@ export class RouteNavigator implements NavigatorHandle {
     const route = this.generator(settings);
     const id = newRouteId();
     this.routes.set(id, { route, complete, mounted: false });
+    if (route.addressless === true) return { params: { id, name: settings.name, addressless: true } };
     const reload = route.reloadArguments;
     return { params: this.paramsOf(id, reload === undefined ? settings : { name: settings.name, arguments: reload }) };
   }

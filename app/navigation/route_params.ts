@@ -6,6 +6,8 @@ export interface RouteParams {
   readonly name: string | null;
   /** The route's arguments when they survive JSON, so a reloaded page can rebuild the route. */
   readonly args?: unknown;
+  /** The route has no address of its own: the screen under it gives the browser's address. */
+  readonly addressless?: boolean;
 }
 
 /** The one screen type of our stacks. */

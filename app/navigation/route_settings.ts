@@ -22,6 +22,13 @@ export interface AppRoute {
    * reload, carry these instead.
    */
   readonly reloadArguments?: Readonly<Record<string, string | number | boolean>>;
+  /**
+   * The route's arguments carry what no address may show (the sign-in or checkout address of a
+   * web checkout): the route gets no address of its own and keeps no arguments in its navigation
+   * params, so neither the address bar, the history nor a reload ever holds them. The browser
+   * shows the address of the screen under it, which a reload opens again.
+   */
+  readonly addressless?: boolean;
 }
 
 /** A module's route generator: a route for the names it knows, null for the others. */

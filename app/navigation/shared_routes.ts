@@ -149,9 +149,10 @@ export const sharedRoutes = routeTable({
     screenRoute(settings, 'OnboardingEnrolmentEmailActivationScreen', OnboardingEnrolmentEmailActivationScreen, {
       email: new RouteArguments(settings.arguments).text('email'),
     }),
+  // "urlIsPrivate": the address signs the parent in or checks out, and so never goes into an address.
   '/common_webview_screen': (settings) => {
     const args = new RouteArguments(settings.arguments);
-    return screenRoute(settings, 'CommonWebViewScreen', CommonWebViewScreen, {
+    const route = screenRoute(settings, 'CommonWebViewScreen', CommonWebViewScreen, {
       title: args.text('title'),
       url: args.text('url'),
       htmlString: args.text('htmlString'),
@@ -159,6 +160,7 @@ export const sharedRoutes = routeTable({
       onPageFinished: args.action<(url: string) => void>('onPageFinished'),
       onBackPress: args.action<(context: ScreenContext) => void>('onBackPress'),
     });
+    return args.flag('urlIsPrivate', false) ? { ...route, addressless: true } : route;
   },
   '/common_zoomable_image_screen': (settings) => {
     const args = new RouteArguments(settings.arguments);

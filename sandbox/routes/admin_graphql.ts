@@ -68,6 +68,7 @@ function orderNode(origin: string, order: StoredOrder, linesAfter: unknown): Nod
   return {
     id: `gid://shopify/Order/${order.id}`,
     name: order.name,
+    email: order.email,
     createdAt: order.createdAt,
     displayFinancialStatus: order.financialStatus,
     totalPriceSet: money(amountText(total)),
@@ -113,6 +114,7 @@ function answer(origin: string, store: OrderStore, document: string, variables: 
     case 'OrderTotals':
     case 'OrderDetail':
     case 'OrderLineItems':
+    case 'OrderCustomer':
       return orderById(origin, store, variables);
     default:
       throw new Error(`This store does not answer the operation ${operation ?? '(none)'}`);
@@ -123,13 +125,16 @@ function refused(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send({ errors: message });
 }
 
-/** The configured store is the sandbox's own host, as the remote configuration names it. */
+/** The store is the sandbox's own host, as the remote configuration names it to the app. */
 function isConfiguredStore(request: FastifyRequest): boolean {
   const port = request.socket.localPort;
   return [`localhost:${port}`, `127.0.0.1:${port}`].includes(request.host);
 }
 
-/** The store's admin GraphQL API (version 2019-10): the orders of an e-mail, checked like the store checks. */
+/**
+ * The store's admin GraphQL API (version 2019-10): the orders of an e-mail, checked like the store
+ * checks. Only our back end's shop-orders service holds its token.
+ */
 export function registerAdminGraphQLRoutes(app: FastifyInstance, store: OrderStore): void {
   app.post<{ Body: GraphQLRequest }>('/admin/api/2019-10/graphql.json', async (request, reply) => {
     if (!isConfiguredStore(request)) return refused(reply, 404, 'Not Found');

@@ -19,7 +19,8 @@ function parameters(origin: string, host: string): Record<string, unknown> {
   return {
     oauth2_api_config: sandboxSecrets.oauth2,
     otp_api_config: { serviceUrl: `${origin}/otp/`, apiKey: sandboxSecrets.otpApiKey, sandboxMode: false },
-    shopify_api_config: { id: { ...sandboxSecrets.shop, shopDomain: host } },
+    // The storefront token is public by design; the store's admin credentials stay on the back end.
+    shopify_api_config: { id: { accessToken: sandboxSecrets.shop.accessToken, shopDomain: host } },
     prod_shopify_configuration: { id: shopConfiguration(origin) },
     product_availability: { enablePopup: false, isHtmlMessage: false, title: '', message: '' },
     salesforce_live_chat_config: {

@@ -96,6 +96,21 @@ describe('PushNotificationService.start', () => {
     expect(pushSdkStandIn.callsOf('setAttributes')).toHaveLength(laterSent ? 1 : 0);
   });
 
+  it.each([
+    ['a member of the wrong kind', JSON.stringify({ sfmcConfig: { clientId: 'sfmc-1', sendAttributes: 'yes' } }), 'JsonShapeError: "sendAttributes" is not a bool'],
+    ['a section that is not JSON', '{"sfmcConfig":', expect.stringMatching(/JSON/)],
+  ])('with a set-up that cannot be read (%s), sends no contact attributes, now or later', async (_case, section, printed) => {
+    testPlatform.remoteConfig.setValues({ other_api_config: section });
+    const lines = captureConsole();
+    await PushNotificationService.start(true, sari);
+    expect(lines).toEqual([printed]);
+
+    expect(configureCalls()[0]).not.toHaveProperty('userAttributes');
+    MarketingCloudPush.setAttributeIfEnabled('OPT_STATUS', 'Y');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(pushSdkStandIn.callsOf('setAttributes')).toHaveLength(0);
+  });
+
   it('sends the whole contact record in order, and the enrol date only until a device token was stored', async () => {
     remoteSection({ sendAttributes: true });
     await PushNotificationService.start(false, sari);

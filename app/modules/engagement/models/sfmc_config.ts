@@ -20,4 +20,13 @@ export const SfmcConfig = {
       sendAttributes: optionalBool(json, 'sendAttributes') ?? false,
     };
   },
+
+  /**
+   * The set-up of a section that is there but cannot be read. Without any set-up the marketing
+   * cloud sends contact attributes by default; a broken one must not turn into that default, so
+   * it sends none and passes no setting on.
+   */
+  withheld(): SfmcConfig {
+    return { apiSubDomain: null, clientId: null, clientSecret: null, welcomeMessageId: null, sendAttributes: false };
+  },
 };

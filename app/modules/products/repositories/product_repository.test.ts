@@ -150,6 +150,7 @@ describe('shop configuration', () => {
   it.each([
     ['an empty parameter, online', '', 'wifi' as const, null, []],
     ['an empty parameter, offline', '', 'none' as const, 'network_error', []],
+    ['an object without entries', '{}', 'wifi' as const, null, []],
     ['an entry that is not an object', '{"id":"3001"}', 'wifi' as const, null, ['The shop configuration could not be read: JsonShapeError: prod_shopify_configuration: "id" is not a JSON object']],
   ])('answers the categories with the failure envelope for %s, and reads the parameter again next time', async (_case, text, connection, message, lines) => {
     const printed = captureConsole();

@@ -27,7 +27,7 @@ async function isConnected(): Promise<boolean> {
  * never fail for a missing item: they answer the failure envelope, "network_error" offline.
  */
 export class ProductRepository {
-  /** The parsed shop configuration; none until a read succeeded. */
+  /** The parsed shop configuration; none until a read found an entry. */
   shopConfiguration: Record<string, JsonObject> | null = null;
   private readonly tables = new Map<string, CatalogueTables>();
   /** The load in flight per language: overlapping lookups share its one request. */
@@ -135,17 +135,19 @@ export class ProductRepository {
   }
 
   /**
-   * The entry of the current language, else the first; the parameter is parsed once, and read
-   * again only while it could not be parsed.
+   * The entry of the current language, else the first; the parameter is kept once it was parsed
+   * with an entry, and read again while it could not be parsed or held none.
    */
   private languageEntry(): JsonObject | null {
+    let configuration = this.shopConfiguration;
     try {
-      this.shopConfiguration ??= parseShopConfiguration(platform.remoteConfig.getString(shopConfigurationParameter));
+      configuration ??= parseShopConfiguration(platform.remoteConfig.getString(shopConfigurationParameter));
     } catch (error) {
       const text = platform.remoteConfig.getString(shopConfigurationParameter);
       if (text !== '') logger.print(`The shop configuration could not be read: ${String(error)}`);
       return null;
     }
-    return entryForLanguage(this.shopConfiguration, canonicalLanguageCode()) ?? null;
+    if (Object.keys(configuration).length > 0) this.shopConfiguration = configuration;
+    return entryForLanguage(configuration, canonicalLanguageCode()) ?? null;
   }
 }

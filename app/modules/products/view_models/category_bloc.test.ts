@@ -30,9 +30,11 @@ describe('CategoryBloc paging', () => {
     ['the next collection appends its products', [['a', 1], ['b', null]], ['1', '2', '3'], false],
     ['the same collection again appends nothing and ends the list', [['a', 1], ['a', null]], ['1', '2'], true],
     ['page 1 after page 2 starts again', [['a', 1], ['b', null], ['b', 1]], ['3', '2'], false],
-    ['a collection without products ends the list', [['a', 1], ['empty', null]], ['1', '2'], true],
+    ['a collection of products already shown adds nothing, and the list goes on', [['a', 1], ['repeat', null]], ['1', '2'], false],
+    ['a collection without products does not end the list', [['a', 1], ['empty', null]], ['1', '2'], false],
+    ['the next collection after those loads', [['a', 1], ['repeat', null], ['empty', null], ['c', null]], ['1', '2', '4'], false],
   ] as const)('%s', async (_case, loads, shown, lastPage) => {
-    const bloc = new CategoryBloc(repository({ a: ['1', '2'], b: ['3', '2'], empty: [] }), () => 1);
+    const bloc = new CategoryBloc(repository({ a: ['1', '2'], b: ['3', '2'], repeat: ['2'], c: ['4'], empty: [] }), () => 1);
     let result: (string | null)[] | string = [];
     for (const [collection, page] of loads) result = await published(bloc, () => bloc.loadProducts(collection, page));
     expect(result).toEqual(shown);

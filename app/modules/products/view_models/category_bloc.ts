@@ -15,6 +15,8 @@ export class CategoryBloc {
   private readonly categoryResults = new Subject<CategoryListResponse | null>();
   private readonly productResults = new Subject<ProductListResponse | null>();
   private readonly pages = new LoadedPages();
+  /** The collections loaded since page 1, to tell the next collection from the same one asked again. */
+  private readonly loadedCollections = new Set<string | null>();
   categoryResponse: CategoryListResponse | null = null;
   productResponse: ProductListResponse | null = null;
   private disposed = false;
@@ -37,7 +39,11 @@ export class CategoryBloc {
     return this.pages.products;
   }
 
-  /** Set by the list when it knows no page follows; also when a page brought nothing new. */
+  /**
+   * Set by the list when it knows no page follows; also when a collection loaded already was asked
+   * again and brought nothing new. Another collection whose products were all shown before, or
+   * which has none, does not end the category: the list goes on to the next one.
+   */
   get isLastPage(): boolean {
     return this.pages.reachedEnd;
   }
@@ -63,7 +69,13 @@ export class CategoryBloc {
         : await this.repository.getCollectionProducts(collectionId, page ?? undefined);
     this.productResponse = response;
     if (this.disposed) return;
-    this.productResults.next(this.pages.take(response, page));
+    if (page === 1) this.loadedCollections.clear();
+    const shown = this.pages.take(response, page);
+    if (response.isSuccess) {
+      this.pages.reachedEnd = this.pages.addedByLast === 0 && this.loadedCollections.has(collectionId);
+      this.loadedCollections.add(collectionId);
+    }
+    this.productResults.next(shown);
   }
 
   dispose(): void {

@@ -9,12 +9,16 @@ function identityOf(product: ProductSummary): unknown {
 /**
  * The products of a paged list, page after page. A page's answer is published carrying every
  * product so far; a product already loaded is not appended again, so a page that repeats earlier
- * products, or two loads of the list that overlap, never show a product twice.
+ * products, or two loads of the list that overlap, never show a product twice. Whether a page that
+ * brought nothing new ends the list is its owner's call: the next page of one list does, the next
+ * collection of a category does not.
  */
 export class LoadedPages {
   products: ProductSummary[] = [];
-  /** True when the last successful page brought no product that was not already listed. */
+  /** Set when the list knows that no page follows. */
   reachedEnd = false;
+  /** How many products the last successful page added to the list. */
+  addedByLast = 0;
 
   /** Takes one page's answer: page 1 starts the list again; a failed answer changes only that. */
   take(response: ProductListResponse, page: number | null): ProductListResponse {
@@ -28,7 +32,7 @@ export class LoadedPages {
       return true;
     });
     this.products = [...this.products, ...added];
-    this.reachedEnd = added.length === 0;
+    this.addedByLast = added.length;
     response.products = this.products;
     return response;
   }

@@ -72,7 +72,10 @@ export class ProductBloc {
     const response = await this.repository.getPopularProducts(contentWeek, page);
     this.lastPopularProducts = response;
     if (this.disposed) return;
-    this.popularResults.next(this.pages.take(response, page));
+    const shown = this.pages.take(response, page);
+    // A page of the popular list that brings nothing new is its end.
+    if (response.isSuccess) this.pages.reachedEnd = this.pages.addedByLast === 0;
+    this.popularResults.next(shown);
   }
 
   async getProduct(id: string): Promise<void> {

@@ -25,10 +25,14 @@ export class PagedListState<R> {
     return this.page;
   }
 
-  /** A successful answer is drawn: the list is idle again, unless it is still the one from before the request. */
+  /**
+   * A successful answer is drawn: the list is idle again, unless it is still the one from before
+   * the request. An answer from memory comes in the very draw that first shows the request, before
+   * its placeholder rows were ever drawn; it completes the wait all the same.
+   */
   showAnswer(response: R): void {
-    const waiting = this.loadingState === null || this.loadingState === LoadingState.inprogess;
-    if (waiting && response !== this.shownAtRequest) this.loadingState = LoadingState.completed;
+    if (this.loadingState === LoadingState.completed) return;
+    if (this.loadingState === null || response !== this.shownAtRequest) this.loadingState = LoadingState.completed;
   }
 
   /** The placeholder rows of a started request are drawn. */

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
 import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
-import { sandboxQuiet, until } from '../testing/bookmark_harness';
+import { ArticleListResponse } from '../models/article_list_response';
+import { sandboxQuiet, summaryOf, until } from '../testing/bookmark_harness';
 import { requestedContent, useContentSite } from '../testing/content_sandbox';
 import { guestScope, renderInScope, type ArticleScope } from '../testing/article_scope';
 import { SearchContentListScreen } from './search_content_list_screen';
@@ -75,4 +76,28 @@ it('asks for nothing more while a page loads, and lists the current week without
   });
   await settle(() => tiles() === ContentIds.pagedWeekArticleCount);
   expect(weekPages()).toEqual([`${week}?page=1`, `${week}?page=2`]);
+});
+
+it('loads every page when each answer comes at once, from memory', async () => {
+  const provider = scope.services.weekArticleProvider;
+  const pages = [[1, 2, 3, 4], [5, 6, 7], []];
+  const asked: number[] = [];
+  jest.spyOn(provider, 'getWeekArticleList').mockImplementation(async (page, shownWeek) => {
+    asked.push(page);
+    const articles = (pages[page - 1] ?? []).map((id) => summaryOf(id));
+    provider.responses.set(shownWeek, ArticleListResponse.successWith(articles));
+    if (articles.length > 0) provider.currentArticles().set(shownWeek, [...(page === 1 ? [] : provider.articlesForWeek(shownWeek)), ...articles]);
+    provider.endReached.set(shownWeek, articles.length === 0);
+    provider.notifyListeners();
+  });
+  renderInScope(scope, <SearchContentListScreen routeArguments={{ carouselWeek: week }} />);
+  await settle(() => tiles() === 4);
+  await act(async () => scrollToEnd());
+  await settle(() => tiles() === 7);
+  expect(screen.queryAllByTestId('tileShimmerRow')).toHaveLength(0);
+  await act(async () => scrollToEnd());
+  await settle(() => asked.length === 3);
+  await act(async () => scrollToEnd());
+  await settle(() => true);
+  expect([asked, tiles(), screen.queryAllByTestId('tileShimmerRow').length]).toEqual([[1, 2, 3], 7, 0]);
 });

@@ -4,6 +4,8 @@ import { RecordingNavigationService } from '../../../navigation/testing/recordin
 import { shopifyCheckoutStandIn } from '../../../platform/shopify_checkout';
 import { ProductVariant } from '../../products/models/product_variant';
 import { ProductVariantDetail } from '../../products/models/product_variant_detail';
+import { captureConsole } from '../../../../testing/console_capture';
+import { cartTable, ShopDatabase } from '../database/shop_database';
 import { CartRepository } from '../repositories/cart_repository';
 import { sandboxUser, sari, shopScope, useStoreSandbox } from '../testing/store_sandbox';
 import { addToCart } from './add_to_cart';
@@ -50,5 +52,36 @@ describe('adding a variant to the cart', () => {
 
     expect(shopifyCheckoutStandIn.callsOf('createcheckout').map((call) => call.args)).toEqual([{ varientids: ['8041'], quantities: ['2'] }]);
     expect(navigation.calls.map((call) => call.routeName)).toEqual(['/common_webview_screen']);
+  });
+});
+
+/** A cart table that refuses every new line, as a full or broken disk would; undone after the test. */
+async function refuseInserts(): Promise<() => Promise<void>> {
+  const database = new ShopDatabase();
+  await database.deleteAll(cartTable.tableName);
+  const connection = database.database!;
+  await connection.run(`CREATE TRIGGER refuse_lines BEFORE INSERT ON ${cartTable.tableName} BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`);
+  return async () => void (await connection.run('DROP TRIGGER refuse_lines'));
+}
+
+describe('an "Add to Cart" that fails', () => {
+  it.each([
+    ['for a user without an e-mail', false, 'Please sign in to add products to your cart.', []],
+    ['on a failing cart table', true, 'Something went wrong! Try again.', [expect.stringMatching(/^Add to cart failed: .*disk I\/O error/)]],
+  ])('%s tells the parent, adds nothing, and a later try adds the line once', async (_case, tableFails, message, printed) => {
+    const scope = shopScope(await sandboxUser({ signedIn: tableFails }));
+    const restore = tableFails ? await refuseInserts() : async () => undefined;
+    const lines = captureConsole();
+    for (const buyNow of [false, true]) await addToCart(scope.screen, scope.providers, biscuits(), { buyNow });
+    await restore();
+
+    expect(scope.messages.filter((shown) => shown !== 'Please wait....')).toEqual([message, message]);
+    expect(lines).toEqual([...printed, ...printed]);
+    expect(shopifyCheckoutStandIn.callsOf('createcheckout')).toEqual([]);
+    expect([await stored(), scope.cart.items]).toEqual([[], []]);
+    if (!tableFails) return;
+    await addToCart(scope.screen, scope.providers, biscuits());
+    expect(await stored()).toEqual([[8041, 1, 'Paket 3', '']]);
+    expect(scope.cart.items.map((item) => item.quantity)).toEqual([1]);
   });
 });

@@ -4,9 +4,11 @@ import type { ProviderReader } from '../../../providers/provider_scope';
 import { UserProvider } from '../../account/providers/user_provider';
 import { AppSnackBar } from '../../common/components/app_snack_bar';
 import { ProgressDialog } from '../../common/components/progress_dialog';
+import { logger } from '../../../utils/logger';
 import type { ProductVariantDetail } from '../../products/models/product_variant_detail';
 import { showFreeGiftSelector } from '../components/free_gift_selector';
 import { CartItem } from '../models/cart_item';
+import { CartOwnerMissingError } from '../providers/cart_provider';
 import { ShopRepositoryBase } from '../repositories/shop_repository';
 import { startCheckout } from './start_checkout';
 import { storedCartOf } from './stored_cart';
@@ -37,10 +39,25 @@ export async function pickFreeGift(screen: ScreenContext, providers: ProviderRea
   return candidates.find((gift) => gift.shopifyProductVariantId === chosen) ?? null;
 }
 
+function showMessage(screen: ScreenContext, message: string): void {
+  new AppSnackBar(message, tr('OK'), () => undefined).show(screen);
+}
+
+/** What the parent is told when the line could not be stored; a failure other than a missing owner is printed too. */
+function addFailed(screen: ScreenContext, error: unknown): void {
+  if (error instanceof CartOwnerMissingError) {
+    showMessage(screen, error.message);
+    return;
+  }
+  logger.print(`Add to cart failed: ${String(error)}`);
+  showMessage(screen, tr('Something went wrong! Try again.'));
+}
+
 /**
  * Puts the shown variant into the signed-in user's cart. Without `buyNow` it says whether that
  * worked; with it, the line (carrying the merged quantity when the cart held the variant) and its
- * chosen gift go straight to the web checkout. The progress dialog closes whatever happens.
+ * chosen gift go straight to the web checkout. A line that cannot be stored is told to the parent
+ * and checks nothing out. The progress dialog closes whatever happens.
  */
 export async function addToCart(screen: ScreenContext, providers: ProviderReader, detail: ProductVariantDetail, { buyNow = false } = {}): Promise<void> {
   const email = providers.read(UserProvider).email;
@@ -50,11 +67,14 @@ export async function addToCart(screen: ScreenContext, providers: ProviderReader
   let added: number;
   try {
     added = await storedCartOf(providers).addItem(line);
+  } catch (error) {
+    addFailed(screen, error);
+    return;
   } finally {
     progress.hide();
   }
   if (!buyNow) {
-    new AppSnackBar(added !== 0 ? tr('Cart added successfully...') : tr('Something went wrong! Try again.'), tr('OK'), () => undefined).show(screen);
+    showMessage(screen, added !== 0 ? tr('Cart added successfully...') : tr('Something went wrong! Try again.'));
     return;
   }
   const gift = await pickFreeGift(screen, providers, line);

@@ -90,6 +90,7 @@ describe('startCheckout', () => {
         args: {
           title: 'Checkout',
           url: expect.stringMatching(new RegExp(`^${sandbox.origin}/account/login/multipass/`)),
+          urlIsPrivate: true,
           closeAsBackAction: true,
           onPageFinished: expect.any(Function),
           onBackPress: expect.any(Function),

@@ -105,10 +105,12 @@ export async function startCheckout(
   // What was bought is fixed now: a later addition of the same variant must not raise it.
   const bought = givenLines === null ? null : givenLines.map((line) => CartItem.copy(line));
   const run = new CheckoutRun(cart, bought);
+  // The sign-in address is a one-time secret: it is kept out of the browser's address and history.
   navigation
     ?.pushNamed('/common_webview_screen', {
       title: tr('Checkout'),
       url: answer.url,
+      urlIsPrivate: true,
       closeAsBackAction: true,
       onPageFinished: run.onPageFinished,
       onBackPress: run.onBackPress,

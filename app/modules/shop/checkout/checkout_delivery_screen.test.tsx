@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureConsole } from '../../../../testing/console_capture';
+import { installTranslations } from '../../../i18n/translations';
 import type { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
+import shopTexts from '../locale/i18n_id_ID.json';
 import { CartItem } from '../models/cart_item';
 import { CheckoutBloc } from '../orders/checkout_bloc';
 import { OrderDetail } from '../orders/order_models';
@@ -63,6 +65,18 @@ describe('the delivery step', () => {
     await act(async () => fireEvent.press(screen.getByText('Yes, Redeem')));
     expect(screen.queryByText('Redeem Discount Using Your Points?')).toBeNull();
     expect(navigation.calls).toEqual([shippingCall(order)]);
+  });
+
+  it('in Indonesian asks about a discount in rupiah', async () => {
+    installTranslations({ tables: new Map([['id_id', new Map(Object.entries(shopTexts))]]), defaultLocaleKey: 'id_id' });
+    try {
+      await openDelivery(order);
+      await flipPoints(true);
+      fireEvent.press(button());
+      expect(screen.getByText("Menekan 'Ya' akan memakai 150 poin Anda untuk potongan Rp 1.500 dari pembelian Anda.")).toBeTruthy();
+    } finally {
+      installTranslations({ tables: new Map(), defaultLocaleKey: '' });
+    }
   });
 
   it('keeps the summary open through a redraw caused by the address form', async () => {

@@ -5,8 +5,8 @@ import { ShopDomainResolver } from './shop_domain_resolver';
 import { ShopifyConfig } from './shopify_config';
 
 const section = {
-  en: { clientId: 'en-client', clientSecret: 'en-admin', accessToken: 'en-storefront', shopDomain: 'en.toko.example.test' },
-  id: { clientId: 'id-client', clientSecret: 'id-admin', shopDomain: 'id.toko.example.test' },
+  en: { accessToken: 'en-storefront', shopDomain: 'en.toko.example.test' },
+  id: { shopDomain: 'id.toko.example.test' },
 };
 
 function useSection(value: unknown, languageCode: string): void {
@@ -15,15 +15,14 @@ function useSection(value: unknown, languageCode: string): void {
 }
 
 describe('ShopifyConfig', () => {
-  it('reads the tokens and the domain, an absent key as none', () => {
+  it('reads the storefront token and the domain, an absent key as none', () => {
     expect({ ...ShopifyConfig.fromJson(section.id) }).toEqual({
-      adminAccessToken: 'id-admin',
       storefrontAccessToken: null,
       shopDomain: 'id.toko.example.test',
     });
   });
 
-  it.each([['clientId'], ['clientSecret'], ['accessToken'], ['shopDomain']])('fails on a "%s" that is not a text', (key) => {
+  it.each([['accessToken'], ['shopDomain']])('fails on a "%s" that is not a text', (key) => {
     expect(() => ShopifyConfig.fromJson({ ...section.en, [key]: 5 })).toThrow(`"${key}" is not a text`);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
@@ -9,6 +9,7 @@ import { logger } from '../../../utils/logger';
 import { UserProvider } from '../../account/providers/user_provider';
 import { PrimaryButton } from '../../common/components/buttons';
 import { CommonAppBar } from '../../common/components/common_app_bar';
+import { SectionMessage } from '../../common/components/states';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import { KitColors } from '../../common/theme/app_colors';
 import { AppTextStyles } from '../../common/theme/app_text_styles';
@@ -19,6 +20,7 @@ import { CustomerInformationSection } from './customer_information_section';
 import type { OrderDetail } from './order_models';
 import { orderStyles, pageGrey } from './order_styles';
 import { OrderSummaryToggle } from './order_summary_toggle';
+import { useOrderLoad } from './use_order_load';
 
 function Block({ label, lines, testID }: { label: string; lines: readonly (string | null)[]; testID: string }) {
   return (
@@ -85,9 +87,8 @@ export function OrderConfirmationScreen({ routeArguments }: { routeArguments?: u
   const [bloc] = useState(() => new CheckoutBloc(context, providers));
   const detail = useLatestValue(bloc.orderDetailStream, null);
 
-  useEffect(() => {
-    bloc.loadOrderDetail(orderId).catch((error: unknown) => logger.print(`OrderConfirmationScreen: ${String(error)}`));
-  }, [bloc, orderId]);
+  const read = useCallback(() => bloc.loadOrderDetail(orderId), [bloc, orderId]);
+  const { failure, retry } = useOrderLoad('OrderConfirmationScreen', read);
 
   const again = () => {
     if (detail === null || !isOrderHistory) return;
@@ -97,7 +98,9 @@ export function OrderConfirmationScreen({ routeArguments }: { routeArguments?: u
   return (
     <View style={styles.page} testID="orderConfirmationScreen">
       <CommonAppBar title={tr('Order summary')} showBackButton onBack={() => context.navigator.pop(false)} />
-      {detail === null ? (
+      {detail === null && failure !== null ? (
+        <SectionMessage message={failure} onRetry={retry} />
+      ) : detail === null ? (
         <ActivityIndicator style={styles.loading} color={KitColors.darkBlue} testID="orderSummaryLoading" />
       ) : (
         <>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
@@ -9,6 +9,7 @@ import { logger } from '../../../utils/logger';
 import { UserProvider } from '../../account/providers/user_provider';
 import { PrimaryButton } from '../../common/components/buttons';
 import { CommonAppBar } from '../../common/components/common_app_bar';
+import { SectionMessage } from '../../common/components/states';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import { KitColors } from '../../common/theme/app_colors';
 import { formatPrice } from '../../products/utils/format_price';
@@ -18,6 +19,7 @@ import { OrderDetailBloc } from './order_detail_bloc';
 import { OrderLineItemsTable } from './order_line_items_table';
 import { OrderListSkeleton } from './order_list_skeleton';
 import { orderStyles, pageGrey } from './order_styles';
+import { useOrderLoad } from './use_order_load';
 
 /** The lines of one past order, their subtotal and "Order again". */
 export function OrderHistoryDetailsScreen({ routeArguments }: { routeArguments?: unknown }) {
@@ -30,10 +32,9 @@ export function OrderHistoryDetailsScreen({ routeArguments }: { routeArguments?:
   const response = useLatestValue(bloc.detailStream, null);
   const subtotal = useLatestValue(bloc.subtotalStream, 0);
 
-  useEffect(() => {
-    bloc.load(orderId).catch((error: unknown) => logger.print(`OrderHistoryDetailsScreen: ${String(error)}`));
-    return () => bloc.dispose();
-  }, [bloc, orderId]);
+  const read = useCallback(() => bloc.load(orderId), [bloc, orderId]);
+  const { failure, retry } = useOrderLoad('OrderHistoryDetailsScreen', read);
+  useEffect(() => () => bloc.dispose(), [bloc]);
 
   const items = response?.orderHistoryDetails ?? null;
   const again = () => {
@@ -43,19 +44,23 @@ export function OrderHistoryDetailsScreen({ routeArguments }: { routeArguments?:
   return (
     <View style={styles.page} testID="orderHistoryDetailsScreen">
       <CommonAppBar title={tr('Order detail')} showBackButton />
-      <ScrollView>
-        {items === null ? <OrderListSkeleton /> : <OrderLineItemsTable items={items} />}
-        <View style={styles.subtotal}>
-          <Text style={[orderStyles.bold, styles.subtotalLabel]}>{tr('Subtotal')}</Text>
-          <Text style={orderStyles.bold} testID="orderDetailSubtotal">
-            {formatPrice(subtotal)}
-          </Text>
-        </View>
-        <View style={orderStyles.divider} />
-        <View style={styles.button}>
-          <PrimaryButton testID="orderAgainButton" label={tr('Order again')} onPressed={again} />
-        </View>
-      </ScrollView>
+      {items === null && failure !== null ? (
+        <SectionMessage message={failure} onRetry={retry} />
+      ) : (
+        <ScrollView>
+          {items === null ? <OrderListSkeleton /> : <OrderLineItemsTable items={items} />}
+          <View style={styles.subtotal}>
+            <Text style={[orderStyles.bold, styles.subtotalLabel]}>{tr('Subtotal')}</Text>
+            <Text style={orderStyles.bold} testID="orderDetailSubtotal">
+              {formatPrice(subtotal)}
+            </Text>
+          </View>
+          <View style={orderStyles.divider} />
+          <View style={styles.button}>
+            <PrimaryButton testID="orderAgainButton" label={tr('Order again')} onPressed={again} />
+          </View>
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -20,13 +20,19 @@ function firstText(body: string): string {
   return value[0];
 }
 
+function onStore(url: string, storeHosts: readonly string[]): boolean {
+  const host = hostOf(url);
+  return host !== null && storeHosts.some((storeHost) => storeHost.toLowerCase() === host);
+}
+
 /**
  * Asks our back end for the store's multipass sign-in address of the user that forwards to the
- * checkout. The checkout address and the answered address are accepted only on the store's host,
+ * checkout. The checkout address and the answered address are accepted only on the host of a
+ * configured store (a store's checkout may run on the domain configured for another language),
  * so the customer is never signed in towards, or sent to, another site.
  */
-export async function requestMultipassUrl(email: string, returnUrl: string | null, storeHost: string | null): Promise<MultipassAnswer> {
-  if (returnUrl === null || returnUrl === '' || storeHost === null || hostOf(returnUrl) !== storeHost.toLowerCase()) {
+export async function requestMultipassUrl(email: string, returnUrl: string | null, storeHosts: readonly string[]): Promise<MultipassAnswer> {
+  if (returnUrl === null || returnUrl === '' || !onStore(returnUrl, storeHosts)) {
     logger.print('Multipass: the checkout address is not on the store; not sent');
     return refused(tr('Something went wrong! Try again.'));
   }
@@ -37,7 +43,7 @@ export async function requestMultipassUrl(email: string, returnUrl: string | nul
   if (response.status !== 200) return refused(tr('Something went wrong! Try again.'));
   try {
     const url = firstText(await response.text());
-    if (hostOf(url) !== storeHost.toLowerCase()) throw new Error('the sign-in address is not on the store');
+    if (!onStore(url, storeHosts)) throw new Error('the sign-in address is not on the store');
     return { url };
   } catch (error) {
     logger.print(`error = ${String(error)}`);

@@ -1,4 +1,6 @@
 import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { AppConfig } from '../../../config/app_config';
+import { AppEnvironment } from '../../../config/app_environment';
 import { MethodChannel } from '../../../platform/channels/method_channel';
 import { shopifyCheckoutStandIn } from '../../../platform/shopify_checkout';
 import { platform } from '../../../platform';
@@ -6,13 +8,14 @@ import { testPlatform } from '../../../platform/testing';
 import { captureConsole } from '../../../../testing/console_capture';
 import { sandboxSecrets } from '../../../../sandbox/sandbox_secrets';
 import { sandboxUser, sari, shopScope, storeHost, useStoreSandbox } from '../testing/store_sandbox';
-import { adminCacheLifetimeMs } from './store_admin_client';
+import { adminCacheLifetimeMs } from './shop_admin_reads';
 import { ShopRepository } from './shop_repository';
 
 let sandbox: SandboxHarness;
 sandboxForFile((started) => (sandbox = started));
 
 const themesPath = '/admin/themes.json';
+const backEndThemesPath = '/api/v1/shop/themes';
 const multipassPath = '/api/v1/getMultipassUri';
 const requests = async (path: string): Promise<number> => (await sandbox.state()).requests[path] ?? 0;
 
@@ -27,9 +30,9 @@ afterEach(() => {
 });
 
 describe('the gift promotion of the store theme', () => {
-  it('reads the main theme’s bands and the gifts that have a picture, with the admin credentials only', async () => {
+  it('reads the main theme’s bands and the gifts that have a picture through our back end, which alone holds the store credentials', async () => {
     await sandboxUser();
-    const promotion = await new ShopRepository({ storeScheme: 'http' }).getFreeGiftPromotion();
+    const promotion = await new ShopRepository().getFreeGiftPromotion();
 
     expect(promotion?.tiers.map((tier) => [tier.spendFrom, tier.spendTo, tier.giftIds])).toEqual([
       [50000, 150000, ['8901']],
@@ -40,35 +43,34 @@ describe('the gift promotion of the store theme', () => {
     expect(promotion?.gifts.get('8901')).toEqual({ title: 'Botol Minum Si Kecil', imageSrc: `${sandbox.origin}/sandbox-images/products/susu-madu.svg` });
     expect(promotion?.unavailableProductIds).toEqual(['8041']);
 
-    // Even though the sandbox store shares our API's host, only the store's Basic credentials went there.
-    const headers = (await sandbox.state()).lastHeaders[themesPath];
+    // The app asked our API as the signed-in user; the back end asked the store with its Basic credentials.
+    const seen = (await sandbox.state()).lastHeaders;
+    expect(seen[backEndThemesPath]).toMatchObject({ authorization: expect.stringMatching(/^Bearer /), 'x-csrf-token': expect.any(String) });
     const basic = Buffer.from(`${sandboxSecrets.shop.clientId}:${sandboxSecrets.shop.clientSecret}`).toString('base64');
-    expect(headers).toMatchObject({ authorization: `Basic ${basic}` });
-    expect(headers).not.toHaveProperty('x-csrf-token');
-    expect(headers).not.toHaveProperty('cookie');
-    expect(headers).not.toHaveProperty('ssl-token');
-    expect([...testPlatform.keyValueStore.entries.values()].join()).not.toContain(sandboxSecrets.shop.clientSecret);
+    expect(seen[themesPath]).toMatchObject({ authorization: `Basic ${basic}` });
+    expect(seen[themesPath]).not.toHaveProperty('x-csrf-token');
   });
 
   it('answers from the cache while it is fresh, and fetches again once it expired or cannot be read', async () => {
     const now = new Date(2026, 5, 1, 10, 0, 0);
     testPlatform.clock.set(now);
-    const shop = new ShopRepository({ storeScheme: 'http' });
+    await sandboxUser();
+    const shop = new ShopRepository();
     await shop.getFreeGiftPromotion();
-    const first = await requests(themesPath);
+    const first = await requests(backEndThemesPath);
 
     testPlatform.clock.set(new Date(now.getTime() + adminCacheLifetimeMs));
     await shop.getFreeGiftPromotion();
-    expect(await requests(themesPath)).toBe(first);
+    expect(await requests(backEndThemesPath)).toBe(first);
 
     testPlatform.clock.set(new Date(now.getTime() + adminCacheLifetimeMs + 1000));
     await shop.getFreeGiftPromotion();
-    expect(await requests(themesPath)).toBe(first + 1);
+    expect(await requests(backEndThemesPath)).toBe(first + 1);
 
     await testPlatform.keyValueStore.setItem('shop_gwp_theme', '{not json');
     const lines = captureConsole();
     expect(await shop.getFreeGiftPromotion()).not.toBeNull();
-    expect(await requests(themesPath)).toBe(first + 2);
+    expect(await requests(backEndThemesPath)).toBe(first + 2);
     expect(lines).toEqual(['Store admin: the cached "shop_gwp_theme" is unreadable; fetched again']);
   });
 
@@ -76,29 +78,33 @@ describe('the gift promotion of the store theme', () => {
     ['a refused themes request', { path: themesPath, respond: { status: 401 } }, []],
     ['a settings file that is not JSON', { path: '/admin/themes/91002/assets.json', respond: { status: 200, body: { asset: { value: 'nope' } } } }, [expect.stringMatching(/^Free gifts: the promotion could not be read: /)]],
   ])('means no promotion after %s', async (_case, fault, printed) => {
+    await sandboxUser();
     await sandbox.addFault(fault);
     const lines = captureConsole();
-    expect(await new ShopRepository({ storeScheme: 'http' }).getFreeGiftPromotion()).toBeNull();
+    expect(await new ShopRepository().getFreeGiftPromotion()).toBeNull();
     expect(lines).toEqual(printed);
   });
 
-  it('sends the admin credentials nowhere but the configured store host', async () => {
-    testPlatform.remoteConfig.setValues({ shopify_api_config: JSON.stringify({ id: { ...sandboxSecrets.shop, shopDomain: `${storeHost(sandbox)}@elsewhere.test` } }) });
+  it('means no promotion for a visitor, whom the back end does not answer', async () => {
+    await sandboxUser({ signedIn: false });
     const before = await requests(themesPath);
-    const lines = captureConsole();
-    expect(await new ShopRepository({ storeScheme: 'http' }).getFreeGiftPromotion()).toBeNull();
+    expect(await new ShopRepository().getFreeGiftPromotion()).toBeNull();
     expect(await requests(themesPath)).toBe(before);
-    expect(lines).toEqual(['Store admin: the address is not on the store host; not sent']);
   });
 });
 
 describe('checkouts and the multipass sign-in', () => {
   it('creates the checkout of the variants on the store and answers Sari’s sign-in address on the store', async () => {
     const { shop } = shopScope(await sandboxUser());
+    AppConfig.instance.environment = AppEnvironment.QA;
     const answer = await shop.createCheckout(sari.email, ['8001', '8901'], ['2', '1']);
 
     expect(answer).toEqual({ url: expect.stringMatching(new RegExp(`^${sandbox.origin}/account/login/multipass/[0-9a-f]+$`)) });
     expect(shopifyCheckoutStandIn.callsOf('createcheckout')[0]?.args).toEqual({ varientids: ['8001', '8901'], quantities: ['2', '1'] });
+    // The debug log shows the answer without the one-time sign-in token.
+    const token = (answer as { url: string }).url.split('/').pop() ?? '';
+    expect(testPlatform.developerLog.lines.filter((line) => line.includes('/multipass/'))).toHaveLength(1);
+    expect(testPlatform.developerLog.lines.join('\n')).not.toContain(token);
     // The sign-in address forwards to the checkout of those lines.
     const signIn = await platform.http((answer as { url: string }).url, { redirect: 'manual' });
     expect(signIn.status).toBe(302);
@@ -117,7 +123,7 @@ describe('checkouts and the multipass sign-in', () => {
     const { shop } = shopScope(await sandboxUser());
     const before = await requests(multipassPath);
     const lines = captureConsole();
-    expect(await shop.getMultipassUrl(sari.email, 'https://elsewhere.test/checkouts/1', storeHost(sandbox))).toEqual({ refused: 'Something went wrong! Try again.' });
+    expect(await shop.getMultipassUrl(sari.email, 'https://elsewhere.test/checkouts/1', await shop.storeHosts())).toEqual({ refused: 'Something went wrong! Try again.' });
     expect(await requests(multipassPath)).toBe(before);
     expect(lines).toEqual(['Multipass: the checkout address is not on the store; not sent']);
   });
@@ -129,12 +135,26 @@ describe('checkouts and the multipass sign-in', () => {
     const { shop } = shopScope(await sandboxUser());
     await sandbox.addFault({ path: multipassPath, respond: { status: 200, body } });
     const lines = captureConsole();
-    expect(await shop.getMultipassUrl(sari.email, `${sandbox.origin}/checkouts/1`, storeHost(sandbox))).toEqual({ refused: 'Something went wrong! Try again.' });
+    expect(await shop.getMultipassUrl(sari.email, `${sandbox.origin}/checkouts/1`, await shop.storeHosts())).toEqual({ refused: 'Something went wrong! Try again.' });
     expect(lines).toEqual(['error = Error: the answer is not a list that starts with a text']);
   });
 
+  it('accepts a checkout on the domain of another configured store, as a store whose checkout runs on its own domain has', async () => {
+    const port = new URL(sandbox.origin).port;
+    testPlatform.remoteConfig.setValues({
+      oauth2_api_config: JSON.stringify(sandboxSecrets.oauth2),
+      shopify_api_config: JSON.stringify({
+        id: { accessToken: sandboxSecrets.shop.accessToken, shopDomain: `localhost:${port}` },
+        en: { shopDomain: storeHost(sandbox) },
+      }),
+    });
+    await sandbox.addFault({ path: '/api/2019-10/checkouts.json', respond: { status: 200, body: { checkout: { web_url: `${sandbox.origin}/checkouts/abc` } } } });
+    const { shop } = shopScope(await sandboxUser());
+    expect(await shop.createCheckout(sari.email, ['8001'], ['1'])).toEqual({ url: expect.stringMatching(new RegExp(`^${sandbox.origin}/account/login/multipass/`)) });
+  });
+
   it('tries a failed store initialisation again at the next use', async () => {
-    const shop = new ShopRepository({ storeScheme: 'http' });
+    const shop = new ShopRepository();
     new MethodChannel('shopify').setMethodCallHandler(() => Promise.reject(new Error('component refused')));
     await expect(shop.ensureService()).rejects.toThrow('component refused');
     expect(shop.initialisedLanguage).toBeNull();

@@ -1,5 +1,4 @@
 import { AppConfig } from '../../../config/app_config';
-import { BuildSettings } from '../../../config/build_settings';
 import { isJsonObject, type JsonObject } from '../../../config/json_reading';
 import { canonicalLanguageCode } from '../../../i18n/canonical_language_code';
 import { platform } from '../../../platform';
@@ -16,7 +15,7 @@ import { OrderHistoryDetailsResponse, OrderHistoryPage, OrderRef, type OrderDeta
 import { ShopifyService } from '../services/shopify_service';
 import { readFreeGiftPromotion } from './free_gift_reader';
 import { requestMultipassUrl, type MultipassAnswer } from './multipass';
-import { StoreAdminClient } from './store_admin_client';
+import { ShopAdminReads } from './shop_admin_reads';
 
 export type { MultipassAnswer };
 
@@ -36,14 +35,9 @@ export class ShopRepository extends ShopRepositoryBase {
   readonly services = new Map<string, ShopifyService>();
   /** The language whose service was last initialised successfully; none at first. */
   initialisedLanguage: string | null = null;
-  private readonly admin: StoreAdminClient;
+  private readonly admin = new ShopAdminReads();
   /** The e-mail whose orders `orderHistory` holds. */
   private historyEmail: string | null = null;
-
-  constructor({ storeScheme = BuildSettings.storeScheme }: { storeScheme?: string } = {}) {
-    super();
-    this.admin = new StoreAdminClient(storeScheme);
-  }
 
   async ready(): Promise<void> {}
 
@@ -83,12 +77,18 @@ export class ShopRepository extends ShopRepositoryBase {
   async createCheckout(email: string, variantIds: readonly string[], quantities: readonly string[]): Promise<MultipassAnswer> {
     const service = await this.ensureService();
     const checkoutUrl = await service.createCheckout(variantIds, quantities);
-    return this.getMultipassUrl(email, checkoutUrl, service.config.shopDomain);
+    return this.getMultipassUrl(email, checkoutUrl, await this.storeHosts());
   }
 
-  async getMultipassUrl(email: string, returnUrl: string | null, storeHost: string | null): Promise<MultipassAnswer> {
+  async getMultipassUrl(email: string, returnUrl: string | null, storeHosts: readonly string[]): Promise<MultipassAnswer> {
     await this.ready();
-    return requestMultipassUrl(email, returnUrl, storeHost);
+    return requestMultipassUrl(email, returnUrl, storeHosts);
+  }
+
+  /** The host of every configured store, each language's "shopDomain". */
+  async storeHosts(): Promise<string[]> {
+    const configs = ShopifyConfig.parseAll(await AppConfig.instance.shopifyApiConfig());
+    return Object.values(configs).flatMap((config) => (config.shopDomain ? [config.shopDomain] : []));
   }
 
   /** The running promotion; any failure to read it means no promotion, so the cart is never held up by it. */
@@ -128,8 +128,7 @@ export class ShopRepository extends ShopRepositoryBase {
 
   /** One page of the user's orders; without a cursor it replaces the history, with one it extends it. */
   async getOrders(email: string, cursor: string | null): Promise<OrderHistoryPage> {
-    await this.ensureService();
-    const page = await this.requireService().getOrders(cursor, email);
+    const page = await (await this.ensureService()).getOrders(cursor);
     if (page === null) throw new Error('The order history could not be read');
     const history = new OrderHistoryPage({
       orderHistories: page.orders.map((order) => new OrderRef(order.number, order.id)),
@@ -155,15 +154,15 @@ export class ShopRepository extends ShopRepositoryBase {
     this.notifyListeners();
   }
 
+  /** Opened cold (after a reload), the order screens find no service yet: it is made here as for the history. */
   async getOrderTotals(orderId: string): Promise<OrderHistoryDetailsResponse> {
-    await this.ready();
-    const totals = await this.requireService().getOrderTotals(orderId);
+    const totals = await (await this.ensureService()).getOrderTotals(orderId);
     if (totals === null) throw new Error(`The lines of order ${orderId} could not be read`);
     return new OrderHistoryDetailsResponse({ orderHistoryDetails: totals.lineItems.map(toCartItem) });
   }
 
   async getOrderDetail(orderId: string): Promise<OrderDetail> {
-    const order = await this.requireService().getOrder(orderId);
+    const order = await (await this.ensureService()).getOrder(orderId);
     if (order === null) throw new Error(`Order ${orderId} could not be read`);
     return toOrderDetail(order);
   }
@@ -177,11 +176,5 @@ export class ShopRepository extends ShopRepositoryBase {
     const json = await platform.assets.loadJson(pointsRedemptionAssetPath);
     if (!isJsonObject(json)) throw new Error(`${pointsRedemptionAssetPath} is not a JSON object`);
     return reader(json);
-  }
-
-  private requireService(): ShopifyService {
-    const service = this.currentService();
-    if (service === undefined) throw new Error(`No storefront service for the language "${canonicalLanguageCode()}"`);
-    return service;
   }
 }

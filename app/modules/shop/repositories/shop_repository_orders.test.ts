@@ -1,7 +1,8 @@
 import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { shopifyCheckoutStandIn } from '../../../platform/shopify_checkout';
 import { captureConsole } from '../../../../testing/console_capture';
-import { ordersQuery } from '../services/admin_order_queries';
-import { configureStore, placeOrder } from '../orders/testing/order_sandbox';
+import { placeOrder } from '../orders/testing/order_sandbox';
+import { dewi, sandboxUser, sari, useStoreSandbox } from '../testing/store_sandbox';
 import { ShopRepository } from './shop_repository';
 
 let sandbox: SandboxHarness;
@@ -9,24 +10,29 @@ sandboxForFile((started) => {
   sandbox = started;
 });
 
-const pager = 'pager@contoh.id';
-let placed: number[] = [];
+let dewisOrders: number[] = [];
 
 beforeAll(async () => {
-  placed = [];
-  for (let index = 0; index < 23; index += 1) placed.push(await placeOrder(sandbox, pager, [{ variantId: 8031, quantity: 1 }]));
+  dewisOrders = [];
+  for (let index = 0; index < 23; index += 1) dewisOrders.push(await placeOrder(sandbox, dewi.email, [{ variantId: 8031, quantity: 1 }]));
 });
 
-beforeEach(() => configureStore(sandbox));
+beforeEach(async () => {
+  await useStoreSandbox(sandbox);
+  shopifyCheckoutStandIn.calls.length = 0;
+});
 
-describe('the order history against the sandbox store', () => {
+const orderIds = async (repository: ShopRepository, email: string) => (await repository.getOrders(email, null)).orderHistories?.map((order) => order.orderId);
+
+describe('the order history, read through our back end', () => {
   it('reads the pages newest first, each after the cursor of the one before', async () => {
+    await sandboxUser({ account: dewi });
     const repository = new ShopRepository();
-    const newestFirst = [...placed].reverse().map(String);
+    const newestFirst = [...dewisOrders].reverse().map(String);
     const pages: { ids: (string | null)[]; hasNext: boolean | null; cursorLastId: string | null }[] = [];
     let cursor: string | null = null;
     do {
-      const page = await repository.getOrders(pager, cursor);
+      const page = await repository.getOrders(dewi.email, cursor);
       cursor = page.nextPageLink;
       const lastId = cursor === null ? null : String((JSON.parse(Buffer.from(cursor, 'base64').toString('utf8')) as { last_id: number }).last_id);
       pages.push({ ids: page.orderHistories?.map((order) => order.orderId) ?? [], hasNext: page.hasNextPage, cursorLastId: lastId });
@@ -40,51 +46,46 @@ describe('the order history against the sandbox store', () => {
     expect(repository.orderHistory?.orderHistories?.map((order) => order.orderId)).toEqual(newestFirst);
     expect(repository.orderHistory?.hasNextPage).toBe(false);
     // A first page again replaces what was read.
-    await repository.getOrders(pager, null);
+    await repository.getOrders(dewi.email, null);
     expect(repository.orderHistory?.orderHistories).toHaveLength(10);
   });
 
-  it('sends the e-mail as a variable: a double quote in it reaches the store unchanged and changes no query', async () => {
-    const quoted = 'ibu"} orders(first: 250) {"@contoh.id';
-    const id = await placeOrder(sandbox, quoted, [{ variantId: 8001, quantity: 1 }]);
-    expect(ordersQuery).not.toContain('contoh');
-    const page = await new ShopRepository().getOrders(quoted, null);
-    expect(page.orderHistories?.map((order) => order.orderId)).toEqual([String(id)]);
-    expect(page.hasNextPage).toBe(false);
+  it('is always the signed-in customer’s: the e-mail the app holds names nobody to the store', async () => {
+    await sandboxUser({ account: sari });
+    const ids = await orderIds(new ShopRepository(), dewi.email);
+    expect(ids).toHaveLength(2);
+    expect(ids?.filter((id) => dewisOrders.map(String).includes(id ?? ''))).toEqual([]);
   });
 
-  it('an account without orders gets an empty page without a cursor', async () => {
-    const page = await new ShopRepository().getOrders('belum.pernah@contoh.id', null);
-    expect(page.toJson()).toEqual({ order_histories: [], next_page_link: null, has_next_page: false });
-  });
-
-  it('the store refuses another admin token: the history fails and stays as it was', async () => {
-    configureStore(sandbox, 'not-the-configured-token');
+  it('is refused to a visitor: the history fails and stays as it was', async () => {
+    await sandboxUser({ signedIn: false });
     const repository = new ShopRepository();
     const printed = captureConsole();
-    await expect(repository.getOrders(pager, null)).rejects.toThrow('could not be read');
+    await expect(repository.getOrders(sari.email, null)).rejects.toThrow('could not be read');
     expect(repository.orderHistory).toBeNull();
-    expect(printed).toEqual([expect.stringMatching(/^errorHTTP status 401/)]);
+    expect(printed).toEqual(['errorHTTP status 403']);
   });
 
   it("another user never sees the previous user's orders", async () => {
+    await sandboxUser({ account: dewi });
     const repository = new ShopRepository();
-    repository.followUser(pager);
-    await repository.getOrders(pager, null);
-    expect(repository.orderHistoryOf('dewi.lestari@contoh.id')).toBeNull();
-    expect(repository.orderHistoryOf(pager)?.orderHistories).toHaveLength(10);
-    repository.followUser('dewi.lestari@contoh.id');
+    repository.followUser(dewi.email);
+    await repository.getOrders(dewi.email, null);
+    expect(repository.orderHistoryOf(sari.email)).toBeNull();
+    expect(repository.orderHistoryOf(dewi.email)?.orderHistories).toHaveLength(10);
+    repository.followUser(sari.email);
     expect(repository.orderHistory).toBeNull();
     // A page of the previous user arriving late is not taken in.
-    await repository.getOrders(pager, null);
+    await repository.getOrders(dewi.email, null);
     expect(repository.orderHistory).toBeNull();
   });
 });
 
-describe('one past order against the sandbox store', () => {
+describe('one past order, read through our back end', () => {
   it('an order of twelve lines gives every line, priced from its own money', async () => {
+    await sandboxUser({ account: sari });
     const repository = new ShopRepository();
-    const page = await repository.getOrders('sari.wulandari@contoh.id', null);
+    const page = await repository.getOrders(sari.email, null);
     const [twelveLines, firstOrder] = page.orderHistories!;
     const totals = await repository.getOrderTotals(twelveLines!.orderId!);
     expect(totals.orderHistoryDetails).toHaveLength(12);
@@ -101,11 +102,28 @@ describe('one past order against the sandbox store', () => {
     });
   });
 
-  it('an order the store does not know fails the detail', async () => {
+  it('opened cold, as after a reload, makes the storefront service of the language first', async () => {
+    await sandboxUser({ account: sari });
+    const [order] = (await new ShopRepository().getOrders(sari.email, null)).orderHistories!;
+    shopifyCheckoutStandIn.calls.length = 0;
+    const cold = new ShopRepository();
+    expect((await cold.getOrderDetail(order!.orderId!)).orderNo).toBe('#1002');
+    expect((await cold.getOrderTotals(order!.orderId!)).orderHistoryDetails).toHaveLength(12);
+    expect(shopifyCheckoutStandIn.callsOf('initialize')).toHaveLength(1);
+  });
+
+  it.each([
+    ['another parent’s order', () => String(dewisOrders[0]), 'errorHTTP status 403'],
+    ['an order the store does not know', () => '1', 'errorHTTP status 403'],
+    ['no order id, as the step-by-step checkout has', () => '', 'errorNot an order id'],
+  ])('%s is refused: detail and lines fail', async (_case, orderId, printedLine) => {
+    await sandboxUser({ account: sari });
     const repository = new ShopRepository();
-    await repository.ensureService();
+    const asked = (await sandbox.state()).requests['/api/v1/shop/orders/'] ?? 0;
     const printed = captureConsole();
-    await expect(repository.getOrderDetail('1')).rejects.toThrow('Order 1 could not be read');
-    expect(printed).toEqual(['exception JsonShapeError: "order" is not an object']);
+    await expect(repository.getOrderDetail(orderId())).rejects.toThrow(`Order ${orderId()} could not be read`);
+    await expect(repository.getOrderTotals(orderId())).rejects.toThrow(`The lines of order ${orderId()} could not be read`);
+    expect(printed).toEqual([printedLine]);
+    expect((await sandbox.state()).requests['/api/v1/shop/orders/'] ?? 0).toBe(asked);
   });
 });

@@ -2,23 +2,22 @@ import { MethodChannel } from '../../../platform/channels/method_channel';
 import { installShopifyCheckoutSdk } from '../../../platform/shopify_checkout';
 import type { ShopifyOrder, ShopifyOrderPage, ShopifyOrderTotals } from '../models/shopify_order_models';
 import type { ShopifyConfig } from '../models/shopify_config';
-import { adminEndpoint, ShopifyAdminClient } from './shopify_admin_client';
+import { ShopOrdersClient } from './shop_orders_client';
 
 const channel = new MethodChannel('shopify');
 installShopifyCheckoutSdk();
 
-const orderGlobalId = (orderId: string) => `gid://shopify/Order/${orderId}`;
-
-/** The app's handle on one store: its checkout component (checkouts are created there) and its admin client. */
+/**
+ * The app's handle on one store: its checkout component (checkouts are created there) and the
+ * signed-in customer's orders, which our back end reads from the store.
+ */
 export class ShopifyService {
-  adminClient: ShopifyAdminClient | null = null;
+  readonly ordersClient = new ShopOrdersClient();
 
   constructor(readonly config: ShopifyConfig) {}
 
+  /** Binds the checkout component to the store and its storefront token. */
   async initialize(): Promise<void> {
-    const client = new ShopifyAdminClient(adminEndpoint(this.config.shopDomain ?? ''), this.config.adminAccessToken ?? '');
-    this.adminClient = client;
-    await client.connect();
     await channel.invokeMethod('initialize', {
       shopdomain: this.config.shopDomain,
       accesstoken: this.config.storefrontAccessToken,
@@ -31,20 +30,15 @@ export class ShopifyService {
     return url ?? null;
   }
 
-  getOrders(cursor: string | null, email: string): Promise<ShopifyOrderPage | null> {
-    return this.admin().getOrders(cursor, email);
+  getOrders(cursor: string | null): Promise<ShopifyOrderPage | null> {
+    return this.ordersClient.getOrders(cursor);
   }
 
   getOrderTotals(orderId: string): Promise<ShopifyOrderTotals | null> {
-    return this.admin().getOrderTotals(orderGlobalId(orderId));
+    return this.ordersClient.getOrderTotals(orderId);
   }
 
   getOrder(orderId: string): Promise<ShopifyOrder | null> {
-    return this.admin().getOrder(orderGlobalId(orderId));
-  }
-
-  private admin(): ShopifyAdminClient {
-    if (this.adminClient === null) throw new Error('ShopifyService: initialize before querying orders');
-    return this.adminClient;
+    return this.ordersClient.getOrder(orderId);
   }
 }

@@ -14,8 +14,9 @@ import { CartNotifier, CartProvider } from '../providers/cart_provider';
 import { ShopRepository, ShopRepositoryBase } from '../repositories/shop_repository';
 import { messageRecordingScreen } from '../../../navigation/testing/message_recording_screen';
 
-/** Sari, a seeded sandbox account. */
+/** Sari and Dewi, seeded sandbox accounts. */
 export const sari = sampleAccounts.sari;
+export const dewi = sampleAccounts.dewi;
 
 /**
  * A fresh configuration whose back end and store are the sandbox (the store over http, as the
@@ -28,7 +29,7 @@ export async function useStoreSandbox(sandbox: SandboxHarness): Promise<void> {
   shopifyCheckoutStandIn.scheme = 'http';
   testPlatform.remoteConfig.setValues({
     oauth2_api_config: JSON.stringify(sandboxSecrets.oauth2),
-    shopify_api_config: JSON.stringify({ id: { ...sandboxSecrets.shop, shopDomain: storeHost(sandbox) } }),
+    shopify_api_config: JSON.stringify({ id: { accessToken: sandboxSecrets.shop.accessToken, shopDomain: storeHost(sandbox) } }),
   });
   const config = freshAppConfig();
   config.siteUrl1 = `${sandbox.origin}/`;
@@ -40,11 +41,11 @@ export function storeHost(sandbox: SandboxHarness): string {
   return new URL(sandbox.origin).host;
 }
 
-/** The user provider with the service token and, unless told otherwise, Sari signed in. */
-export async function sandboxUser({ signedIn = true } = {}): Promise<UserProvider> {
+/** The user provider with the service token and, unless told otherwise, the account (Sari unless named) signed in. */
+export async function sandboxUser({ signedIn = true, account = sari } = {}): Promise<UserProvider> {
   const user = new UserProvider(new UserRepository());
   if (!isSuccessResult(await user.fetchAccessToken())) throw new Error('No service token from the sandbox');
-  if (signedIn && !isSuccessResult(await user.login(sari.email, sari.password))) throw new Error('Sari could not sign in');
+  if (signedIn && !isSuccessResult(await user.login(account.email, account.password))) throw new Error(`${account.email} could not sign in`);
   return user;
 }
 
@@ -59,7 +60,7 @@ export interface ShopScope {
 
 export function shopScope(user: UserProvider): ShopScope {
   const cart = new CartProvider();
-  const shop = new ShopRepository({ storeScheme: 'http' });
+  const shop = new ShopRepository();
   const providers = new ProviderStore([
     providerEntry(UserProvider, () => user),
     providerEntry(CartNotifier, () => cart),

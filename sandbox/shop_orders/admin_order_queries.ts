@@ -1,5 +1,6 @@
-// The admin GraphQL documents of the order screens. Every value (e-mail, cursor, order id) is a
-// variable: nothing the user or the store writes is ever pasted into the document text.
+// The admin GraphQL documents the back end runs for the app's order screens; the app sends only
+// their parameters. Every value (e-mail, cursor, order id) is a variable: nothing the user or the
+// store writes is ever pasted into the document text.
 
 const money = 'presentmentMoney { amount currencyCode }';
 
@@ -58,5 +59,12 @@ export const orderDetailQuery = `query OrderDetail($id: ID!, $linesAfter: String
     billingAddress ${address}
     shippingAddress ${address}
     transactions { gateway status paymentIcon { originalSrc } paymentMethod }
+  }
+}`;
+
+/** Whose order it is: the back end answers an order only to the customer who placed it. */
+export const orderCustomerQuery = `query OrderCustomer($id: ID!) {
+  order(id: $id) {
+    email
   }
 }`;

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { captureConsole } from '../../../../testing/console_capture';
+import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { testPlatform } from '../../../platform/testing';
+import { ProviderScope } from '../../../providers/provider_scope';
+import { renderWithScreenContext } from '../../common/overlay/testing/screen_context_harness';
+import { sandboxUser, sari, shopScope, useStoreSandbox } from '../testing/store_sandbox';
+import { OrderConfirmationScreen } from './order_confirmation_screen';
+import { OrderHistoryDetailsScreen } from './order_history_details_screen';
+
+let sandbox: SandboxHarness;
+sandboxForFile((started) => (sandbox = started));
+
+/** Sari's fixture order of one line, 4501. */
+const orderId = '4501';
+
+beforeEach(async () => {
+  await useStoreSandbox(sandbox);
+});
+
+interface OrderScreenCase {
+  readonly name: string;
+  readonly path: string;
+  readonly element: () => ReactElement;
+  readonly loading: string;
+  readonly loaded: () => unknown;
+}
+
+const screens: OrderScreenCase[] = [
+  {
+    name: 'OrderConfirmationScreen',
+    path: `/api/v1/shop/orders/${orderId}`,
+    element: () => <OrderConfirmationScreen routeArguments={{ isOrderHistory: true, orderId }} />,
+    loading: 'orderSummaryLoading',
+    loaded: () => screen.getByText('Order #1001'),
+  },
+  {
+    name: 'OrderHistoryDetailsScreen',
+    path: `/api/v1/shop/orders/${orderId}/totals`,
+    element: () => <OrderHistoryDetailsScreen routeArguments={{ orderId }} />,
+    loading: 'orderDetailSubtotal',
+    loaded: () => expect(screen.getByTestId('orderDetailSubtotal')).toHaveTextContent('180,000'),
+  },
+];
+
+/** Opens the screen cold, as after a reload: a shop repository that has made no storefront service yet. */
+async function openCold(entry: OrderScreenCase): Promise<void> {
+  const scope = shopScope(await sandboxUser({ account: sari }));
+  renderWithScreenContext(<ProviderScope store={scope.providers}>{entry.element()}</ProviderScope>, 'inner');
+}
+
+describe.each(screens)('$name opened cold by its address', (entry) => {
+  it.each([0, 400])('shows the order when the back end answers after %i ms', async (delayMs) => {
+    if (delayMs > 0) await sandbox.addFault({ path: entry.path, delayMs });
+    await openCold(entry);
+    expect(screen.queryByTestId('sectionMessage')).toBeNull();
+    await waitFor(entry.loaded);
+  });
+
+  it.each([
+    ['a failing back end', false, 'Something went wrong! Try again.', 'errorHTTP status 500'],
+    ['no connection', true, 'Please check your internet connection.', 'errorNo internet connection'],
+  ])('after %s says so, and "Try again" reads the order again', async (_case, offline, message, readFailure) => {
+    const printed = captureConsole();
+    if (offline) testPlatform.connectivity.set('none');
+    else await sandbox.addFault({ path: entry.path, respond: { status: 500 }, times: 1 });
+    await openCold(entry);
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+    // The detail read prints nothing of a failed request; the lines read does.
+    const readLines = entry.name === 'OrderConfirmationScreen' ? [] : [readFailure];
+    expect(printed).toEqual([...readLines, expect.stringMatching(new RegExp(`^${entry.name}: Error: `))]);
+
+    testPlatform.connectivity.set('wifi');
+    await act(async () => fireEvent.press(screen.getByLabelText('Try again')));
+    await waitFor(entry.loaded);
+    expect(screen.queryByTestId('sectionMessage')).toBeNull();
+  });
+});
