@@ -38,12 +38,14 @@ export function OnboardingEnrolmentBabyRelationshipScreen(props: StepperProps) {
     [bloc, progressDialog],
   );
 
-  // The gender goes to the child the account was created with, so its date stays as saved.
+  // The data platform has no key for the relationship: it is asked, kept on the user, but not
+  // stored. The gender goes to the child the account was created with, so its date stays as
+  // saved, and only when that child has none yet: a gender stored before is never replaced here.
   const submit = async () => {
     const registered = await registerStep(context, progressDialog, userProvider, stepOf(props), (user) => {
       user.relationship = picked.relationship;
       const first = user.children[0] ?? Child.create();
-      first.gender = picked.gender;
+      if ((first.gender ?? '') === '') first.gender = picked.gender;
       user.children = [first, ...user.children.slice(1)];
     });
     if (!registered) return;
