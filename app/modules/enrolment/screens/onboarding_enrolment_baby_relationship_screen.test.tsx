@@ -49,5 +49,5 @@ it.each<[string, string | null, number | null, string | null]>([
   await waitFor(() => expect(account.navigation.calls).toEqual([{ operation: 'pushNamedAndRemoveAll', routeName: '/main' }]));
   const profile = await profileOf(email);
   expect([profile.field_enrollold_child_gender, profile.field_enrollold_birth_date]).toEqual([sentGender, '2027-03-15']);
-  expect(user.children.map((kept) => kept.gender)).toEqual([sentGender]);
+  expect(user.children.map((kept) => kept?.gender ?? null)).toEqual([sentGender]);
 });

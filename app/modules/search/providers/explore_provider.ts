@@ -7,6 +7,7 @@ import { articleIdText, type ArticleSummary } from '../models/article_summary';
 import { ExploreCategoryResponse } from '../models/explore_category_response';
 import type { ExploreSubCategory } from '../models/explore_sub_category';
 import { ArticleDao } from '../offline/article_dao';
+import { flaggedCopy } from './bookmark_flags';
 import { ContentProvider } from './content_provider';
 import { getContent } from './content_request';
 import { articleByAliasUrl, articleDetailUrl, exploreArticleListUrl, exploreCategoryUrl } from './content_urls';
@@ -47,20 +48,23 @@ export class ExploreProvider extends ContentProvider {
   }
 
   /**
-   * Sets the flag on the first copy of the article in the first category that holds it; that
-   * category's list and response become new objects so screens that select them rebuild.
+   * Sets the flag on every copy of the article in every topic that holds it, so the article shows
+   * one state on every list; each such topic's list and successful response become new objects
+   * so screens that select them rebuild. A topic whose last page failed keeps that failure.
+   * Listeners are told once.
    */
   async updateBookmark(idText: string, bookmarked: boolean): Promise<void> {
+    let changed = false;
     for (const [categoryIdText, list] of this.articlesByCategory) {
-      const copy = [...list];
-      const match = copy.find((summary) => summary !== null && articleIdText(summary) === idText);
-      if (!match) continue;
-      match.bookmark = bookmarked;
+      const copy = flaggedCopy(list, idText, bookmarked);
+      if (copy === null) continue;
       this.articlesByCategory.set(categoryIdText, copy);
-      this.responsesByCategory.set(categoryIdText, ArticleListResponse.successWith(copy));
-      this.notifyListeners();
-      return;
+      if (this.responsesByCategory.get(categoryIdText)?.isSuccess !== false) {
+        this.responsesByCategory.set(categoryIdText, ArticleListResponse.successWith(copy));
+      }
+      changed = true;
     }
+    if (changed) this.notifyListeners();
   }
 
   /** What a child-topics URL stands for is not known: the topic list shows none. */
