@@ -88,7 +88,7 @@ export class ExploreProviderImpl extends ExploreProvider {
     // Kept under the language asked for, so a language change meanwhile cannot file them under another.
     const language = canonicalLanguageCode();
     const ticket = this.categoryRequests.start(language);
-    const response = await getContent(exploreCategoryUrl(language), ExploreCategoryResponse.fromJson, () => new ExploreCategoryResponse());
+    const response = await getContent(() => exploreCategoryUrl(language), ExploreCategoryResponse.fromJson, () => new ExploreCategoryResponse());
     if (!this.alive || !this.categoryRequests.isCurrent(language, ticket)) return;
     this.categoriesByLanguage.set(language, response);
     this.notifyListeners();
@@ -102,7 +102,7 @@ export class ExploreProviderImpl extends ExploreProvider {
   async getExploreArticleList(categoryIdText: string, page: number): Promise<void> {
     const ticket = this.pageRequests.start(categoryIdText);
     const response = await getContent(
-      exploreArticleListUrl(canonicalLanguageCode(), categoryIdText, page),
+      () => exploreArticleListUrl(canonicalLanguageCode(), categoryIdText, page),
       ArticleListResponse.fromJsonLenient,
       () => new ArticleListResponse(),
     );
@@ -141,7 +141,7 @@ export class ExploreProviderImpl extends ExploreProvider {
   /** Online the content API's detail; offline the user's stored copy, or the network-error response. */
   async getArticleDetailById(email: string | null, idText: string, language: string | null): Promise<ArticleDetailResponse> {
     if (await new ConnectivityService().isConnected()) {
-      return this.fetchArticleDetail(articleDetailUrl(language ?? canonicalLanguageCode(), idText));
+      return this.fetchArticleDetail(() => articleDetailUrl(language ?? canonicalLanguageCode(), idText));
     }
     const articleId = Number(idText);
     if (!Number.isSafeInteger(articleId)) return new ArticleDetailResponse().networkError({ isConnected: false });
@@ -154,11 +154,11 @@ export class ExploreProviderImpl extends ExploreProvider {
   }
 
   getArticleByAlias(alias: string, language: string | null): Promise<ArticleDetailResponse> {
-    return this.fetchArticleDetail(articleByAliasUrl(language ?? canonicalLanguageCode(), alias));
+    return this.fetchArticleDetail(() => articleByAliasUrl(language ?? canonicalLanguageCode(), alias));
   }
 
-  /** One GET of a detail; the answer is returned, not stored. */
-  fetchArticleDetail(url: string): Promise<ArticleDetailResponse> {
-    return getContent(url, ArticleDetailResponse.fromJson, () => new ArticleDetailResponse());
+  /** One GET of a detail, its address made by `address`; the answer is returned, not stored. */
+  fetchArticleDetail(address: () => string): Promise<ArticleDetailResponse> {
+    return getContent(address, ArticleDetailResponse.fromJson, () => new ArticleDetailResponse());
   }
 }

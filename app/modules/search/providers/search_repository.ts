@@ -69,7 +69,7 @@ export class SearchRepositoryImpl extends SearchRepository {
     await new Promise((resolve) => setTimeout(resolve, suggestionDelayMs));
     if (!this.alive || !this.requests.isCurrent('suggestions', ticket) || query.length < suggestionMinLength) return false;
     const response = await getContent(
-      searchSuggestionUrl(canonicalLanguageCode(), query),
+      () => searchSuggestionUrl(canonicalLanguageCode(), query),
       SearchSuggestionResponse.fromJson,
       () => new SearchSuggestionResponse(),
     );
@@ -82,7 +82,7 @@ export class SearchRepositoryImpl extends SearchRepository {
   async getResults(query: string, page: number): Promise<void> {
     const ticket = this.requests.start('results');
     const response = await getContent(
-      searchResultsUrl(canonicalLanguageCode(), query, page),
+      () => searchResultsUrl(canonicalLanguageCode(), query, page),
       SearchResultsResponse.fromJson,
       () => new SearchResultsResponse(),
     );

@@ -92,7 +92,7 @@ export class WeekArticleProviderImpl extends WeekArticleProvider {
     const language = canonicalLanguageCode();
     const ticket = this.requests.start(week);
     const response = await getContent(
-      weekArticleListUrl(language, week, page),
+      () => weekArticleListUrl(language, week, page),
       ArticleListResponse.fromJsonLenient,
       () => new ArticleListResponse(),
     );
