@@ -83,10 +83,11 @@ export class WeekArticleProviderImpl extends WeekArticleProvider {
   /**
    * Page 1 (or any page with `clear`) replaces the week's list and later pages append; a
    * successful page without articles marks the end, a failed one never does. Asking again for
-   * the page last asked for, while its week has articles, sends nothing.
+   * the page last asked for, while its week has articles, sends nothing, unless that page failed.
    */
   async getWeekArticleList(page: number, week: number, clear = false): Promise<void> {
-    if (page === this.currentPage && week === this.currentWeek && !clear && this.articlesForWeek(week).length > 0) return;
+    const failed = this.responseForWeek(week)?.isSuccess === false;
+    if (page === this.currentPage && week === this.currentWeek && !clear && !failed && this.articlesForWeek(week).length > 0) return;
     this.currentPage = page;
     this.currentWeek = week;
     const language = canonicalLanguageCode();
