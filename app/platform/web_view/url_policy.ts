@@ -1,5 +1,6 @@
-import * as Linking from 'expo-linking';
+import { BuildSettings } from '../../config/build_settings';
 import { logger } from '../../utils/logger';
+import { openOutsideApp } from '../url_opener';
 
 /** What the web view does with an address: load it, hand it to the system, or leave it. */
 export type UrlAction = 'load' | 'launch' | 'ignore';
@@ -9,24 +10,41 @@ function schemeOf(url: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
+function originOf(url: string): string | null {
+  try {
+    return new URL(url.trim()).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The build's own sites, at the scheme the build gives them (the local sandbox answers plain http). */
+function isOwnSite(url: string): boolean {
+  const origin = originOf(url);
+  return origin !== null && [BuildSettings.siteUrl1, BuildSettings.siteUrl2, BuildSettings.shopProxyUrl].some((site) => originOf(site) === origin);
+}
+
 /**
- * Only web pages load in the web view. Mail and telephone links go to the system; every other
- * scheme (script, files, data, app intents) could run code or reach the device, so it is left.
+ * Only secure web pages load in the web view, which runs their scripts and forms; a page over
+ * plain http could be changed on its way, so it opens outside the app, as mail and telephone
+ * links do. Every other scheme (script, files, data, app intents) could run code or reach the
+ * device, so it is left.
  */
 export function urlActionFor(url: string): UrlAction {
   const scheme = schemeOf(url);
-  if (scheme === 'http' || scheme === 'https') return 'load';
+  if (scheme === 'https') return 'load';
+  if (scheme === 'http') return isOwnSite(url) ? 'load' : 'launch';
   if (scheme === 'mailto' || scheme === 'tel') return 'launch';
   return 'ignore';
 }
 
-/** Hands a mail or telephone link to the system and reports any other address it will not open. */
+/** Hands a plain-http page, a mail or a telephone link to the system and reports any other address it will not open. */
 export function followOutsideLink(url: string): void {
   if (urlActionFor(url) !== 'launch') {
     logger.print(`WebView: not opening ${schemeOf(url) ?? 'relative'} address`);
     return;
   }
-  Linking.openURL(url).catch((error: unknown) => {
+  openOutsideApp(url).catch((error: unknown) => {
     logger.print(`WebView: the system could not open the link: ${String(error)}`);
   });
 }

@@ -23,6 +23,8 @@ it.each([
   ['https://www.brightsteps.test/artikel', 'load'],
   ['http://localhost:8080/thank_you', 'load'],
   ['HTTPS://EXAMPLE.TEST', 'load'],
+  ['http://www.brightsteps.test/artikel', 'launch'],
+  ['HTTP://localhost:8081/other-port', 'launch'],
   ['mailto:care@brightsteps.test', 'launch'],
   ['tel:+628001234567', 'launch'],
   ['javascript:alert(1)', 'ignore'],
@@ -74,9 +76,17 @@ it('runs the script of a web page and never loads an address of another scheme',
   expect(printed).toEqual(['WebView: not opening file address']);
 });
 
+it('opens a plain-http page the page links to outside the app, never inside the view', async () => {
+  await show(<AppWebView testID="page" source={{ kind: 'url', url: 'https://www.brightsteps.test/' }} />);
+  expect(askToLoad('http://www.brightsteps.test/promo')).toBe(false);
+  await Promise.resolve();
+  expect(opened.mock.calls).toEqual([['http://www.brightsteps.test/promo']]);
+});
+
 it.each([
   ['javascript:alert(1)', [], ['WebView: not opening javascript address']],
   ['tel:+628001234567', [['tel:+628001234567']], []],
+  ['http://www.brightsteps.test/', [['http://www.brightsteps.test/']], []],
 ])('does not load %s as the page itself', async (url, launched, expectedLines) => {
   const printed = captureConsole();
   await show(<AppWebView testID="page" source={{ kind: 'url', url }} />);
