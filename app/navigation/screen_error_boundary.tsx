@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '../i18n/translations';
 import { useTranslationLocale } from '../i18n/translation_scope_view';
@@ -6,7 +6,7 @@ import { PrimaryButton } from '../modules/common/components/buttons/primary_butt
 import { SecondaryButton } from '../modules/common/components/buttons/secondary_button';
 import { KitColors } from '../modules/common/theme/app_colors';
 import { appTextStyle } from '../modules/common/theme/app_text_styles';
-import { reportFrameworkError } from '../modules/engagement/crash_reporting';
+import { ReportedErrorBoundary } from '../modules/engagement/reported_error_boundary';
 import type { NavigatorHandle } from './screen_context';
 
 interface ScreenErrorStateProps {
@@ -38,31 +38,17 @@ interface ScreenErrorBoundaryProps {
   readonly children: ReactNode;
 }
 
-interface BoundaryState {
-  readonly failed: boolean;
-}
-
 /**
  * Keeps an error of one screen's drawing inside that screen: the error goes to crash reporting
  * once, the screen shows its error state, and the navigators, the bottom bar and every other
  * screen go on working. "Try again" draws the screen anew.
  */
-export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, BoundaryState> {
-  override state: BoundaryState = { failed: false };
-
-  static getDerivedStateFromError(): BoundaryState {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    reportFrameworkError(error, info.componentStack ?? null);
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    const { navigator } = this.props;
-    return <ScreenErrorState onTryAgain={() => this.setState({ failed: false })} onBack={navigator.canPop() ? () => navigator.pop() : null} />;
-  }
+export function ScreenErrorBoundary({ navigator, children }: ScreenErrorBoundaryProps) {
+  return (
+    <ReportedErrorBoundary fallback={(retry) => <ScreenErrorState onTryAgain={retry} onBack={navigator.canPop() ? () => navigator.pop() : null} />}>
+      {children}
+    </ReportedErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({
