@@ -17,6 +17,7 @@ test('a screen that fails to draw shows its error with "Try again" and Back, the
     const upperCase = String.prototype.toUpperCase;
     const page = window as unknown as { checklistFails: boolean };
     page.checklistFails = true;
+    // eslint-disable-next-line no-extend-native -- the page's own method is broken on purpose, so that one screen fails to draw
     String.prototype.toUpperCase = function (this: string) {
       if (page.checklistFails && /^\d+ bulan$/.test(String(this))) throw new Error(message);
       return upperCase.call(this);
