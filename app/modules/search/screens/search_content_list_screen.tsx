@@ -48,7 +48,8 @@ export function SearchContentListScreen({ routeArguments }: SearchContentListScr
   // The failed answer a retry was asked on: until another answer comes, the page is on its way.
   const [retriedAfter, setRetriedAfter] = useState<ArticleListResponse | null>(null);
   const response = useSelectFrom(provider, (weeks) => weeks.responseForWeek(week));
-  // The list too: a bookmark change keeps a failed answer, and only the list shows it.
+  // The list too: a bookmark change in a week whose last page failed keeps that answer, and only
+  // the new list carries the change.
   const stored = useSelectFrom(provider, (weeks) => weeks.currentArticles().get(week) ?? noArticles);
 
   useEffect(() => {
