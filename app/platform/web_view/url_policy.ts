@@ -1,4 +1,3 @@
-import { BuildSettings } from '../../config/build_settings';
 import { logger } from '../../utils/logger';
 import { openOutsideApp } from '../url_opener';
 
@@ -10,30 +9,31 @@ function schemeOf(url: string): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
-function originOf(url: string): string | null {
+/**
+ * Whether the address is on this device itself (as browsers count a "potentially trustworthy"
+ * origin): plain http to it never crosses a network, so nothing can change it on its way. The
+ * local sandbox answers there.
+ */
+function isLoopback(url: string): boolean {
+  let host: string;
   try {
-    return new URL(url.trim()).origin;
+    host = new URL(url.trim()).hostname;
   } catch {
-    return null;
+    return false;
   }
-}
-
-/** The build's own sites, at the scheme the build gives them (the local sandbox answers plain http). */
-function isOwnSite(url: string): boolean {
-  const origin = originOf(url);
-  return origin !== null && [BuildSettings.siteUrl1, BuildSettings.siteUrl2, BuildSettings.shopProxyUrl].some((site) => originOf(site) === origin);
+  return host === 'localhost' || host.endsWith('.localhost') || /^127\.\d+\.\d+\.\d+$/.test(host) || host === '[::1]';
 }
 
 /**
- * Only secure web pages load in the web view, which runs their scripts and forms; a page over
- * plain http could be changed on its way, so it opens outside the app, as mail and telephone
- * links do. Every other scheme (script, files, data, app intents) could run code or reach the
- * device, so it is left.
+ * Only secure web pages (and pages of this device itself) load in the web view, which runs their
+ * scripts and forms; a page over plain http could be changed on its way, so it opens outside the
+ * app, as mail and telephone links do. Every other scheme (script, files, data, app intents)
+ * could run code or reach the device, so it is left.
  */
 export function urlActionFor(url: string): UrlAction {
   const scheme = schemeOf(url);
   if (scheme === 'https') return 'load';
-  if (scheme === 'http') return isOwnSite(url) ? 'load' : 'launch';
+  if (scheme === 'http') return isLoopback(url) ? 'load' : 'launch';
   if (scheme === 'mailto' || scheme === 'tel') return 'launch';
   return 'ignore';
 }
