@@ -29,6 +29,7 @@ it.each<[string, string | null, number | null, string | null]>([
   ['a stored gender stays when no gender is picked', 'M', null, 'M'],
   ['a stored gender is not replaced by the one picked', 'M', 1, 'M'],
   ['a child without a gender takes the one picked', null, 1, 'F'],
+  ['a child whose gender is unspecified takes the one picked', 'U', 1, 'F'],
 ])('the relationship step registers the expected baby: %s', async (_case, storedGender, genderSteps, sentGender) => {
   const email = `ayu.${Date.now()}@contoh.id`;
   const user = new UserProvider(new UserRepository());
