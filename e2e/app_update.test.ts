@@ -21,13 +21,16 @@ test('with a newer version published, start-up offers the update: the store open
   const dialog = page.getByTestId('appUpdateDialog');
   await dialog.waitFor(visible);
 
-  // The web build opens the store page in place of the app.
-  await dialog.getByTestId('positiveButton').click();
-  await page.waitForURL(`${app.origin}/store/apps/details?id=id.brightsteps.companion`);
-  await page.getByText('Halaman toko aplikasi (sandbox)').waitFor(visible);
+  // The web build opens the store page in a tab of its own; the app's tab stays where it is.
+  const appAddress = page.url();
+  const [store] = await Promise.all([context.waitForEvent('page'), dialog.getByTestId('positiveButton').click()]);
+  await store.getByText('Halaman toko aplikasi (sandbox)').waitFor(visible);
+  assert.equal(store.url(), `${app.origin}/store/apps/details?id=id.brightsteps.companion`);
+  assert.equal(page.url(), appAddress);
+  await store.close();
 
-  // "Update now" did not postpone the dialog: back in the app, it is offered again.
-  await page.goBack();
+  // "Update now" did not postpone the dialog: the next start offers it again.
+  await page.reload();
   await dialog.waitFor(visible);
   await dialog.getByTestId('negativeButton').click();
   await page.getByTestId('onboardingStartupScreen').waitFor(visible);
