@@ -1,9 +1,9 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from './config/app_config';
 import { tr } from './i18n/translations';
 import { useTranslationLocale } from './i18n/translation_scope_view';
-import { reportFrameworkError } from './modules/engagement/crash_reporting';
+import { ReportedErrorBoundary } from './modules/engagement/reported_error_boundary';
 import { SecondaryButton } from './modules/common/components/buttons/secondary_button';
 import { appTextStyle } from './modules/common/theme/app_text_styles';
 import { appExit } from './platform/app_exit';
@@ -59,28 +59,11 @@ const styles = StyleSheet.create({
   button: { flex: 1, marginHorizontal: 8 },
 });
 
-interface BoundaryState {
-  readonly failed: boolean;
-}
-
 /**
  * Puts the start-up error screen in place of a tree whose build failed, after the error has
  * gone to the crash-reporting hook. "Refresh" builds the tree again, which starts with the
  * login loading screen.
  */
-export class StartupErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
-  override state: BoundaryState = { failed: false };
-
-  static getDerivedStateFromError(): BoundaryState {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    reportFrameworkError(error, info.componentStack ?? null);
-  }
-
-  override render() {
-    if (this.state.failed) return <StartupErrorScreen restart={() => this.setState({ failed: false })} />;
-    return this.props.children;
-  }
+export function StartupErrorBoundary({ children }: { children: ReactNode }) {
+  return <ReportedErrorBoundary fallback={(retry) => <StartupErrorScreen restart={retry} />}>{children}</ReportedErrorBoundary>;
 }

@@ -109,7 +109,7 @@ test('the allergy questionnaire gives both outcomes by the threshold, and "Reche
   await page.getByTestId('checkResultsButton').click();
 
   await page.getByTestId('allergyTrackerResultScreen').waitFor(visible);
-  assert.equal(await page.getByTestId('allergyOutcome').textContent(), 'Si Kecil tidak alergi susu sapi');
+  assert.equal(await page.getByTestId('allergyOutcome').textContent(), 'Gejala yang dinilai tidak mengarah pada alergi susu sapi');
   assert.equal(await page.getByTestId('allergyScore').textContent(), 'Skor alergi: 11 dari 30');
 
   await page.getByTestId('recheckButton').click();

@@ -91,3 +91,30 @@ test('offline, an article card\'s bookmark control says the internet is needed a
   assert.equal(await card.getByTestId('bookmarkButton').getAttribute('aria-checked'), 'false');
   await context.close();
 });
+
+test("a week's list whose second page fails keeps the first page, shows the error, and recovers on \"Try again\"", async () => {
+  const { context, page } = await signedInOnBirthWeek([/status of 503/]);
+  const pages: string[] = [];
+  let failSecondPage = true;
+  await page.route('**/api/v1/getWeekArticleList/id/12?page=*', async (route) => {
+    const asked = new URL(route.request().url()).searchParams.get('page') ?? '';
+    pages.push(asked);
+    if (asked === '2' && failSecondPage) {
+      failSecondPage = false;
+      await route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ status: 'error', status_code: 503 }) });
+    } else {
+      await route.continue();
+    }
+  });
+  await page.goto(`${app.origin}/search_content_list_screen?carouselWeek=12`);
+  const list = page.getByTestId('contentListScreen');
+  await list.getByTestId('sectionMessage').waitFor(visible);
+  assert.equal(await list.getByTestId('articleTile').count(), 4);
+  await list.getByText('Terjadi kesalahan! Silakan coba lagi.').waitFor(visible);
+
+  await list.getByRole('button', { name: 'Coba lagi' }).click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="contentListScreen"] [data-testid="articleTile"]').length === 6);
+  assert.equal(await list.getByTestId('sectionMessage').count(), 0);
+  assert.deepEqual(pages.slice(0, 3), ['1', '2', '2']);
+  await context.close();
+});

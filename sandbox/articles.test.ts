@@ -74,8 +74,10 @@ describe('article detail', () => {
   it('is the same article by id and by its alias, its body pictures on the sandbox and its links as written', async () => {
     const byId = await get(`/api/v1/getArticleDetail/id/${ContentIds.richArticle}`);
     const byAlias = await get(`/api/v1/getArticleByAlias?language_param=id&alias=${ContentIds.richArticleAlias}`);
+    const byPageAddress = await get(`/api/v1/getArticleByAlias?language_param=id&alias=${encodeURIComponent(`${sandbox.origin}/artikel/${ContentIds.richArticleAlias}`)}`);
 
     expect(byAlias.body).toEqual(byId.body);
+    expect(byPageAddress.body).toEqual(byId.body);
     const article = byId.body.article as Record<string, unknown>;
     const html = String(article.contentString);
     expect(article).toMatchObject({ article_id: ContentIds.richArticle, bookmark: false });

@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { AppConfig } from '../config/app_config';
 import { AppEnvironment, Flavor } from '../config/app_environment';
 import { freshAppConfig } from '../config/testing/fresh_app_config';
@@ -138,6 +139,7 @@ describe('DeepLinkHandler delivers a link', () => {
     ['in PRODUCTION the app web host is any other site', AppEnvironment.PRODUCTION, 'https://app.localhost/home', webView('https://app.localhost/home')],
     ['in PRODUCTION an article of another host opens the web view', AppEnvironment.PRODUCTION, 'https://other.example/articles/x', webView('https://other.example/articles/x')],
     ['a link of another scheme never reaches the web view', AppEnvironment.QA, 'intent://articles/x', []],
+    ['a plain-http page never reaches the web view', AppEnvironment.QA, 'http://other.example/a', []],
     ['text that is no address opens nothing', AppEnvironment.QA, 'not a link', []],
   ])('%s', async (_case, environment, link, expected) => {
     AppConfig.instance.environment = environment;
@@ -213,6 +215,17 @@ describe('DeepLinkHandler holds links back', () => {
     jest.advanceTimersByTime(1000);
     expect(navigation.calls).toHaveLength(1);
   });
+});
+
+it('opens a plain-http page outside the app once the second is over', async () => {
+  const opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  const handler = newHandler();
+  await settle();
+  handler.handle(true);
+  handler.openAppScreen('http://other.example/a');
+  jest.advanceTimersByTime(1000);
+  await Promise.resolve();
+  expect([navigation.calls, opened.mock.calls]).toEqual([[], [['http://other.example/a']]]);
 });
 
 describe('DeepLinkHandler sign-in gate', () => {

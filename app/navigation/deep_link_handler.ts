@@ -9,7 +9,9 @@ import type { AppLinkSource } from '../platform/app_links/types';
 import { createDynamicLinkSource } from '../platform/dynamic_links';
 import type { DynamicLinkSource } from '../platform/dynamic_links/types';
 import type { ProviderReader } from '../providers/provider_scope';
+import { followOutsideLink, urlActionFor } from '../platform/web_view/url_policy';
 import { logger } from '../utils/logger';
+import { hasArticlePath, isSiteArticleAddress, isWebAddress, parseAddress, siteHost, withoutWww } from './article_address';
 
 /** Whether a navigator's route tables answer a name (without their fallback screen). */
 export interface LinkRoutes {
@@ -56,25 +58,7 @@ function sampleScreen(flavor: Flavor): AppScreenTarget | null {
   }
 }
 
-const articlePaths: readonly string[] = [
-  '/articles/', '/artikel/', '/articulos/', '/development/', '/kivomama-a-plus-club/', '/my-pregnancy/',
-  '/digestion-centre/', '/why-kivogrow-a/', '/why-kivomama-a/', '/estimulacion/', '/mi-embarazo/', '/articulo/',
-  '/gran-comienzo-detalle/', '/chat-en-vivo/',
-];
-
 const webViewDelayMs = 1000;
-
-function parseAddress(text: string): URL | null {
-  try {
-    return new URL(text);
-  } catch {
-    return null;
-  }
-}
-
-function isWebAddress(address: URL): boolean {
-  return address.protocol === 'http:' || address.protocol === 'https:';
-}
 
 function decodedSegment(segment: string): string {
   try {
@@ -82,10 +66,6 @@ function decodedSegment(segment: string): string {
   } catch {
     return segment;
   }
-}
-
-function withoutWww(host: string): string {
-  return host.replaceAll('www.', '');
 }
 
 /**
@@ -223,18 +203,20 @@ export class DeepLinkHandler {
         logger.print(`DeepLinkHandler: a ${address?.protocol ?? 'malformed'} link does not open in the web view`);
         return;
       }
-      void navigationService().pushNamed('/common_webview_screen', { title: '', url: link });
+      // The web view takes only the pages it may load; a plain-http page opens outside the app.
+      if (urlActionFor(link) === 'load') void navigationService().pushNamed('/common_webview_screen', { title: '', url: link });
+      else followOutsideLink(link);
     }, webViewDelayMs);
   }
 
   /** Whether the link is on the app's own host ("app." and the site host, or the app web host outside PRODUCTION). */
   private isAppLink(link: string): boolean {
     const address = parseAddress(link);
-    const site = parseAddress(AppConfig.instance.siteUrl1);
+    const site = siteHost();
     if (address === null || site === null) return false;
     const host = withoutWww(address.hostname);
     return (
-      host === `app.${withoutWww(site.hostname)}` ||
+      host === `app.${site}` ||
       (AppConfig.instance.environment !== AppEnvironment.PRODUCTION && host === BuildSettings.appWebHost)
     );
   }
@@ -252,14 +234,12 @@ export class DeepLinkHandler {
    * PRODUCTION an article path on another host is moved to the site host.
    */
   private articleLinkOf(link: string): string | null {
-    if (!articlePaths.some((path) => link.includes(path))) return null;
+    if (isSiteArticleAddress(link)) return link;
     const address = parseAddress(link);
-    const site = parseAddress(AppConfig.instance.siteUrl1);
-    if (address === null || site === null || !isWebAddress(address)) return null;
-    const siteHost = withoutWww(site.hostname);
-    if (withoutWww(address.hostname) === siteHost) return link;
+    const host = siteHost();
+    if (!hasArticlePath(link) || address === null || host === null || !isWebAddress(address)) return null;
     if (AppConfig.instance.environment === AppEnvironment.PRODUCTION) return null;
-    address.hostname = siteHost;
+    address.hostname = host;
     return address.toString();
   }
 

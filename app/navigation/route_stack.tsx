@@ -18,6 +18,7 @@ import { nestedIn } from './stack_place';
 import type { RouteParamList, RouteScreenName } from './route_params';
 import type { AppRoute, RouteSettings } from './route_settings';
 import { ScreenContextProvider, type ScreenContext } from './screen_context';
+import { ScreenErrorBoundary } from './screen_error_boundary';
 import { useTranslationLocale } from '../i18n/translation_scope_view';
 import { tabStackRouter } from './web_addresses/tab_stack_router';
 
@@ -54,18 +55,25 @@ interface StackContext {
 
 const StackScreenContext = createContext<StackContext | null>(null);
 
-function RouteScreen({ route }: { route: RouteProp<RouteParamList, RouteScreenName> }) {
-  const context = useContext(StackScreenContext);
-  if (context === null) throw new Error('A route screen is shown outside its RouteStack');
-  const { navigator, screenContext } = context;
-  const appRoute = useMemo(() => navigator.routeFor(route.params), [navigator, route.params]);
+function RouteScreenBody({ navigator, params }: { navigator: RouteNavigator; params: RouteProp<RouteParamList, RouteScreenName>['params'] }) {
+  const appRoute = useMemo(() => navigator.routeFor(params), [navigator, params]);
   // Built again for each language, so the whole screen draws its texts anew, not only the parts
   // that read the locale themselves; the screen keeps its state.
   const locale = useTranslationLocale();
   const screen = useMemo(() => ({ locale, element: appRoute.build() }), [appRoute, locale]);
+  return <Suspense fallback={null}>{screen.element}</Suspense>;
+}
+
+/** One route's screen, whose failure to draw stays inside it. */
+function RouteScreen({ route }: { route: RouteProp<RouteParamList, RouteScreenName> }) {
+  const context = useContext(StackScreenContext);
+  if (context === null) throw new Error('A route screen is shown outside its RouteStack');
+  const { navigator, screenContext } = context;
   return (
     <ScreenContextProvider value={screenContext}>
-      <Suspense fallback={null}>{screen.element}</Suspense>
+      <ScreenErrorBoundary navigator={screenContext.navigator}>
+        <RouteScreenBody navigator={navigator} params={route.params} />
+      </ScreenErrorBoundary>
     </ScreenContextProvider>
   );
 }

@@ -16,6 +16,18 @@ interface AliasRequest {
   Querystring: { language_param?: string; alias?: string };
 }
 
+/**
+ * The alias a request names: the alias itself, or the address of the article's page on the site
+ * (as links to articles give it), whose last path segment is the alias.
+ */
+function aliasOf(text: string): string {
+  try {
+    return new URL(text).pathname.split('/').filter((segment) => segment !== '').pop() ?? text;
+  } catch {
+    return text;
+  }
+}
+
 function detailAnswer(request: FastifyRequest, bookmarksOf: BookmarksOf, language: string, article: Article) {
   const detail = detailJson(article, requestOrigin(request), bookmarksOf(request));
   return contentSuccess(language, 'Artikel berhasil dimuat', { article: detail });
@@ -47,7 +59,7 @@ export function registerArticleRoutes(app: FastifyInstance, tokens: TokenStore, 
   app.get<AliasRequest>('/api/v1/getArticleByAlias', authorised, async (request, reply) => {
     const { language_param: lang = ArticleStore.language, alias } = request.query;
     if (alias === undefined || alias === '') return sendBadRequest(reply, 'An alias is needed.');
-    const article = ArticleStore.byAlias(lang, alias);
+    const article = ArticleStore.byAlias(lang, aliasOf(alias));
     if (article === undefined) return sendNotFound(reply, `No article with the alias ${alias}.`);
     return sendContentJson(reply, detailAnswer(request, bookmarksOf, lang, article));
   });

@@ -30,11 +30,30 @@ describe('setUpCrashReporting', () => {
     await setUpCrashReporting();
     await setUpCrashReporting();
     printed.length = 0;
+    let finishRecording: () => void = () => undefined;
+    const record = jest.spyOn(reporter, 'recordError').mockImplementationOnce(async (given) => {
+      reporter.records.push(given);
+      await new Promise<void>((resolve) => (finishRecording = resolve));
+    });
     reportFrameworkError(error, 'in Screen');
 
     expect(reporter.collectionEnabled).toBe(true);
     expect(reporter.records).toEqual([{ error, stack: 'in Screen', fatal: false }]);
+    await Promise.resolve();
+    expect(printed).toEqual(['Recorded error: Error: before set-up']);
+    finishRecording();
+    await new Promise(setImmediate);
     expect(printed).toEqual(['Recorded error: Error: before set-up', 'Component error: Error: before set-up']);
+    expect(record).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands an error on also when the reporter cannot record it, and prints why', async () => {
+    await setUpCrashReporting();
+    printed.length = 0;
+    jest.spyOn(reporter, 'recordError').mockRejectedValueOnce(new Error('no disk'));
+    reportFrameworkError(new Error('draw failed'), null);
+    await new Promise(setImmediate);
+    expect(printed).toEqual(['Recorded error: Error: draw failed', 'The crash reporter could not record an error: Error: no disk', 'Component error: Error: draw failed']);
   });
 
   it('fails its caller when the reporter cannot start', async () => {

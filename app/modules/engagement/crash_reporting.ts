@@ -1,4 +1,5 @@
 import { crashReporter } from '../../platform/crash_reporting';
+import type { CrashReporter } from '../../platform/crash_reporting/types';
 import { logger } from '../../utils/logger';
 
 /** Told of an error of the component tree (a build that failed) with the components it happened in. */
@@ -15,6 +16,16 @@ export function reportFrameworkError(error: unknown, stack: string | null): void
   frameworkErrorHook(error, stack);
 }
 
+/** Records the error as non-fatal and, once that has finished (or failed, which is printed), hands it to the hook before. */
+async function recordThenPassOn(reporter: CrashReporter, previous: FrameworkErrorHook, error: unknown, stack: string | null): Promise<void> {
+  try {
+    await reporter.recordError({ error, stack, fatal: false });
+  } catch (recordError) {
+    logger.print(`The crash reporter could not record an error: ${String(recordError)}`);
+  }
+  previous(error, stack);
+}
+
 /**
  * Makes the crash reporter ready and switches collection on, then records every error of the
  * component tree before the hook that was there before sees it. Running it again (a start-up
@@ -28,9 +39,6 @@ export async function setUpCrashReporting(): Promise<void> {
   const previous = hookBeforeReporting;
   frameworkErrorHook = (error, stack) => {
     logger.print(`Recorded error: ${String(error)}`);
-    reporter.recordError({ error, stack, fatal: false }).catch((recordError: unknown) => {
-      logger.print(`The crash reporter could not record an error: ${String(recordError)}`);
-    });
-    previous(error, stack);
+    void recordThenPassOn(reporter, previous, error, stack);
   };
 }

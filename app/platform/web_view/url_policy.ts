@@ -1,5 +1,5 @@
-import * as Linking from 'expo-linking';
 import { logger } from '../../utils/logger';
+import { openOutsideApp } from '../url_opener';
 
 /** What the web view does with an address: load it, hand it to the system, or leave it. */
 export type UrlAction = 'load' | 'launch' | 'ignore';
@@ -10,23 +10,41 @@ function schemeOf(url: string): string | null {
 }
 
 /**
- * Only web pages load in the web view. Mail and telephone links go to the system; every other
- * scheme (script, files, data, app intents) could run code or reach the device, so it is left.
+ * Whether the address is on this device itself (as browsers count a "potentially trustworthy"
+ * origin): plain http to it never crosses a network, so nothing can change it on its way. The
+ * local sandbox answers there.
+ */
+function isLoopback(url: string): boolean {
+  let host: string;
+  try {
+    host = new URL(url.trim()).hostname;
+  } catch {
+    return false;
+  }
+  return host === 'localhost' || host.endsWith('.localhost') || /^127\.\d+\.\d+\.\d+$/.test(host) || host === '[::1]';
+}
+
+/**
+ * Only secure web pages (and pages of this device itself) load in the web view, which runs their
+ * scripts and forms; a page over plain http could be changed on its way, so it opens outside the
+ * app, as mail and telephone links do. Every other scheme (script, files, data, app intents)
+ * could run code or reach the device, so it is left.
  */
 export function urlActionFor(url: string): UrlAction {
   const scheme = schemeOf(url);
-  if (scheme === 'http' || scheme === 'https') return 'load';
+  if (scheme === 'https') return 'load';
+  if (scheme === 'http') return isLoopback(url) ? 'load' : 'launch';
   if (scheme === 'mailto' || scheme === 'tel') return 'launch';
   return 'ignore';
 }
 
-/** Hands a mail or telephone link to the system and reports any other address it will not open. */
+/** Hands a plain-http page, a mail or a telephone link to the system and reports any other address it will not open. */
 export function followOutsideLink(url: string): void {
   if (urlActionFor(url) !== 'launch') {
     logger.print(`WebView: not opening ${schemeOf(url) ?? 'relative'} address`);
     return;
   }
-  Linking.openURL(url).catch((error: unknown) => {
+  openOutsideApp(url).catch((error: unknown) => {
     logger.print(`WebView: the system could not open the link: ${String(error)}`);
   });
 }

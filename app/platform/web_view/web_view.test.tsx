@@ -23,6 +23,10 @@ it.each([
   ['https://www.brightsteps.test/artikel', 'load'],
   ['http://localhost:8080/thank_you', 'load'],
   ['HTTPS://EXAMPLE.TEST', 'load'],
+  ['http://127.0.0.1:8091/artikel', 'load'],
+  ['http://www.brightsteps.test/artikel', 'launch'],
+  ['HTTP://192.168.1.20/halaman', 'launch'],
+  ['http://localhost.brightsteps.test/', 'launch'],
   ['mailto:care@brightsteps.test', 'launch'],
   ['tel:+628001234567', 'launch'],
   ['javascript:alert(1)', 'ignore'],
@@ -74,9 +78,17 @@ it('runs the script of a web page and never loads an address of another scheme',
   expect(printed).toEqual(['WebView: not opening file address']);
 });
 
+it('opens a plain-http page the page links to outside the app, never inside the view', async () => {
+  await show(<AppWebView testID="page" source={{ kind: 'url', url: 'https://www.brightsteps.test/' }} />);
+  expect(askToLoad('http://www.brightsteps.test/promo')).toBe(false);
+  await Promise.resolve();
+  expect(opened.mock.calls).toEqual([['http://www.brightsteps.test/promo']]);
+});
+
 it.each([
   ['javascript:alert(1)', [], ['WebView: not opening javascript address']],
   ['tel:+628001234567', [['tel:+628001234567']], []],
+  ['http://www.brightsteps.test/', [['http://www.brightsteps.test/']], []],
 ])('does not load %s as the page itself', async (url, launched, expectedLines) => {
   const printed = captureConsole();
   await show(<AppWebView testID="page" source={{ kind: 'url', url }} />);

@@ -269,8 +269,10 @@ export class UserProvider extends ChangeNotifier {
   /** The account API has no such operation; completes at once. */
   async updateNewPassword(_code: string, _newPassword: string): Promise<void> {}
 
-  /** The account API has no such operation; completes at once. */
-  async resendActivation(): Promise<void> {}
+  /** Whether the activation e-mail went out again: the account API has no such operation, so it never does. */
+  async resendActivation(): Promise<boolean> {
+    return false;
+  }
 
   // Getters
 

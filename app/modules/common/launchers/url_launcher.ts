@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { openOutside } from '../../../platform/outside_link';
+import { openOutsideApp } from '../../../platform/url_opener';
 import { urlActionFor } from '../../../platform/web_view/url_policy';
 
 /** Web pages, mail and telephone are the only addresses the app hands to other apps. */
@@ -12,7 +12,7 @@ export function canLaunch(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
 }
 
-/** Hands the address to the app that opens it; in the browser a web page opens in a new tab. */
-export function launch(url: string): Promise<void> {
-  return openOutside(url);
+/** Hands the address to the app that opens it; in the browser a page opens in a new tab, never in the app's own. */
+export async function launch(url: string): Promise<void> {
+  await openOutsideApp(url);
 }

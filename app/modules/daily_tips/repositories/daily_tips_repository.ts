@@ -1,3 +1,4 @@
+import { apiPathSegment } from '../../../api/api_path_segment';
 import { ApiPaths } from '../../../api/api_paths';
 import { AppConfig } from '../../../config/app_config';
 import { canonicalLanguageCode } from '../../../i18n/canonical_language_code';
@@ -11,7 +12,7 @@ export abstract class DailyTipsRepository extends ChangeNotifier {
 }
 
 export function dailyTipsUrl(language: string, dayNumber: number): string {
-  return `${AppConfig.instance.siteUrl1}${ApiPaths.dailyTips}${ApiPaths.slash}${language}${ApiPaths.slash}${dayNumber}`;
+  return `${AppConfig.instance.siteUrl1}${ApiPaths.dailyTips}${ApiPaths.slash}${apiPathSegment(language)}${ApiPaths.slash}${apiPathSegment(dayNumber)}`;
 }
 
 /**
@@ -20,7 +21,7 @@ export function dailyTipsUrl(language: string, dayNumber: number): string {
  */
 export class DailyTipsRepositoryImpl extends DailyTipsRepository {
   getDailyTips(dayNumber: number): Promise<DailyTipsResponse> {
-    return getContent(dailyTipsUrl(canonicalLanguageCode(), dayNumber), DailyTipsResponse.fromJson, () => new DailyTipsResponse(), {
+    return getContent(() => dailyTipsUrl(canonicalLanguageCode(), dayNumber), DailyTipsResponse.fromJson, () => new DailyTipsResponse(), {
       'Content-Type': 'application/json',
     });
   }

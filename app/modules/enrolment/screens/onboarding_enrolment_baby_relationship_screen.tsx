@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppConstants } from '../../../config/app_constants';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { useScreenContext } from '../../../navigation/screen_context';
@@ -17,6 +18,11 @@ import { BabyRelationshipFormBloc, relationshipItems } from '../blocs/baby_relat
 import { finishDefaultFlow, logSignUpStep, registerStep, stepOf, type StepperProps } from '../default_flow/default_flow_steps';
 import { DefaultStepPage } from '../default_flow/default_step_page';
 import { DefaultEnrolmentFlow } from '../providers/default_enrolment_flow';
+
+/** Whether the child has a gender stored: "U" (unspecified) and none are no gender. */
+function hasGender(child: Child): boolean {
+  return child.gender !== null && child.gender !== '' && child.gender !== AppConstants.genderUnspecified;
+}
 
 /** Step four, the last: how the user is related to the baby and the baby's gender, then the end of the flow. */
 export function OnboardingEnrolmentBabyRelationshipScreen(props: StepperProps) {
@@ -38,12 +44,14 @@ export function OnboardingEnrolmentBabyRelationshipScreen(props: StepperProps) {
     [bloc, progressDialog],
   );
 
-  // The gender goes to the child the account was created with, so its date stays as saved.
+  // The data platform has no key for the relationship: it is asked, kept on the user, but not
+  // stored. The gender goes to the child the account was created with, so its date stays as
+  // saved, and only when that child has none yet: a gender stored before is never replaced here.
   const submit = async () => {
     const registered = await registerStep(context, progressDialog, userProvider, stepOf(props), (user) => {
       user.relationship = picked.relationship;
       const first = user.children[0] ?? Child.create();
-      first.gender = picked.gender;
+      if (!hasGender(first)) first.gender = picked.gender;
       user.children = [first, ...user.children.slice(1)];
     });
     if (!registered) return;

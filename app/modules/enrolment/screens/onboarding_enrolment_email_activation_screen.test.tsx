@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { platform } from '../../../platform';
 import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../providers/provider_scope';
 import { accountScreensSandbox, renderSignUpScreen } from '../../account/components/signup/testing/sign_up_harness';
@@ -82,4 +82,15 @@ describe('the account activation screen against the sandbox', () => {
     screen.unmount();
     expect(account.navigation.calls).toEqual([]);
   }, 15000);
+
+  it('"Resend it" says that the e-mail could not be sent again, as the account API cannot send it', async () => {
+    const email = `sari.${Date.now()}@contoh.id`;
+    const user = await createWaitingAccount(email, 'Sandbox-Sari-2026');
+    showScreen(user, new DefaultEnrolmentFlow(), email);
+
+    await act(async () => fireEvent.press(screen.getByTestId('resendActivationLink')));
+
+    expect(await screen.findByText('The email could not be sent again.')).toBeTruthy();
+    screen.unmount();
+  });
 });

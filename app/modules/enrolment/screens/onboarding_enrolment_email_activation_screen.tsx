@@ -9,6 +9,7 @@ import { useRead } from '../../../providers/provider_scope';
 import { logger } from '../../../utils/logger';
 import { rootNavigation } from '../../account/components/signup/root_navigation';
 import { UserProvider } from '../../account/providers/user_provider';
+import { AppSnackBar } from '../../common/components/app_snack_bar';
 import { PrimaryButton } from '../../common/components/buttons/primary_button';
 import { ScreenTitleBar } from '../../common/components/headers/screen_title_bar';
 import { openEmailApp } from '../../common/launchers';
@@ -51,6 +52,12 @@ export function OnboardingEnrolmentEmailActivationScreen({ email = '' }: Onboard
     return () => poll?.stop();
   }, [poll]);
 
+  // The member is told when the e-mail did not go out again, rather than left waiting for it.
+  const resend = async () => {
+    if (await userProvider.resendActivation()) return;
+    new AppSnackBar(tr('The email could not be sent again.')).show(context);
+  };
+
   return (
     <View style={styles.page} testID="onboardingEnrolmentEmailActivationScreen">
       <ScreenTitleBar title={tr('Account activation')} showBackButton impliesLeading onBack={() => context.navigator.pop()} />
@@ -62,7 +69,7 @@ export function OnboardingEnrolmentEmailActivationScreen({ email = '' }: Onboard
         </View>
         <View style={styles.half}>
           <PrimaryButton testID="openEmailButton" label={tr('Open Email')} onPressed={() => void openEmailApp(context)} />
-          <Text testID="resendActivationLink" accessibilityRole="link" style={styles.resend} onPress={() => void userProvider.resendActivation()}>
+          <Text testID="resendActivationLink" accessibilityRole="link" style={styles.resend} onPress={() => void resend()}>
             {tr("You didn't received the email? Resend it.")}
           </Text>
         </View>

@@ -9,7 +9,7 @@ import { CircleIcon } from '../../common/components/circle_icon';
 import { callCareLine } from '../../common/launchers';
 import { KitColors } from '../../common/theme/app_colors';
 import { appTextStyle, AppTextStyles } from '../../common/theme/app_text_styles';
-import { analyticsDateTime, AnalyticsService } from '../../engagement/analytics_service';
+import { AnalyticsService } from '../../engagement/analytics_service';
 import { HelpCenterGlyphs } from './help_center_glyphs';
 
 /** The market's e-mail action; it logs "email_us" itself. */
@@ -29,16 +29,16 @@ export function emailUsTile(context: ScreenContext, emailAction: EmailAction) {
   );
 }
 
-/** Who a call is logged for: the signed-in member's e-mail address, read at the tap, else "Guest". */
-function callerId(userProvider: UserProvider): string {
-  return userProvider.loginStatus === LoginStatus.LOGGED_IN ? (userProvider.email ?? '') : 'Guest';
+/** Who a call is logged for, read at the tap: the signed-in member's opaque id (never the e-mail address), else none for a guest. */
+function signedInUserId(userProvider: UserProvider): string | null {
+  return userProvider.loginStatus === LoginStatus.LOGGED_IN ? (userProvider.id ?? '') : null;
 }
 
 /** The call card: dials the market's care line, then logs "call_us" with the caller. */
 export function callExpertTile(userProvider: UserProvider, hours: string, title: string) {
   const call = () => {
     void callCareLine();
-    AnalyticsService.instance.logEvent('call_us', { caller_id: callerId(userProvider), date_time: analyticsDateTime() });
+    AnalyticsService.instance.logCallUs(signedInUserId(userProvider));
   };
   return (
     <Pressable key="callExpert" testID="callExpertButton" accessibilityRole="button" onPress={call}>

@@ -34,10 +34,13 @@ afterEach(() => {
 
 const events = () => recordingSinks(AnalyticsService.instance.sinks).events.filter((event) => event.sink === 'analytics');
 
+const email = 'rina@contoh.id';
+
 function showHelpCenter(status: LoginStatus) {
   const user = new UserProvider(new UserRepository());
   user.loginStatus = status;
-  user.email = 'rina@contoh.id';
+  user.id = 'cdp-7731';
+  user.email = email;
   const emailAction = jest.fn();
   const harness = renderSignUpScreen(<IdHelpCenterPage emailAction={emailAction} />, user);
   return { emailAction, harness };
@@ -58,14 +61,26 @@ it('shows the e-mail, call and chat cards in order, and "Email Us" runs the mark
 
 it.each([
   ['a guest', LoginStatus.GUEST_USER, 'Guest'],
-  ['a signed-in member', LoginStatus.LOGGED_IN, 'rina@contoh.id'],
-])('a call by %s dials the care line and logs "call_us" for them', async (_who, status, callerId) => {
+  ['a signed-in member', LoginStatus.LOGGED_IN, 'cdp-7731'],
+])('a call by %s dials the care line and logs "call_us" for them by their opaque id', async (_who, status, callerId) => {
   showHelpCenter(status);
 
   fireEvent.press(screen.getByTestId('callExpertButton'));
 
   expect(events()).toEqual([expect.objectContaining({ name: 'call_us', params: { caller_id: callerId, date_time: expect.any(String) } })]);
   await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('tel:0800-000-0000'));
+});
+
+it('sends no e-mail address to any analytics sink when a member uses every card', async () => {
+  const sinks = recordingSinks(AnalyticsService.instance.sinks);
+  captureConsole();
+  showHelpCenter(LoginStatus.LOGGED_IN);
+
+  for (const card of ['emailUsButton', 'callExpertButton', 'liveChatButton']) fireEvent.press(screen.getByTestId(card));
+  await waitFor(() => expect(Linking.openURL).toHaveBeenCalled());
+
+  expect(sinks.events.filter((event) => event.name === 'call_us').map((event) => event.sink)).toEqual(['analytics', 'appEvents']);
+  expect(JSON.stringify([sinks.events, [...sinks.userProperties]])).not.toContain(email);
 });
 
 it.each([

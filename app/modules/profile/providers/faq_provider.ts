@@ -1,4 +1,6 @@
 import { ApiClient } from '../../../api/api_client';
+import { apiPathSegment } from '../../../api/api_path_segment';
+import { ApiPaths } from '../../../api/api_paths';
 import { AppConfig } from '../../../config/app_config';
 import { canonicalLanguageCode } from '../../../i18n/canonical_language_code';
 import { ChangeNotifier } from '../../../providers/change_notifier';
@@ -12,8 +14,8 @@ export class FaqProvider extends ChangeNotifier {
    * error answer, a time-out or a body that is no JSON object give the error form.
    */
   async getFaq(_categoryId: string | null): Promise<FaqResponse> {
-    const url = `${AppConfig.instance.siteUrl1}api/v1/getFaqQuestionAnswer/${canonicalLanguageCode()}`;
     try {
+      const url = `${AppConfig.instance.siteUrl1}${ApiPaths.faqQuestionAnswer}${apiPathSegment(canonicalLanguageCode())}`;
       return await ApiClient.instance.get({ url, parser: faqResponseFromJson, onError: (args) => new FaqResponse().networkError(args) });
     } catch (error) {
       logger.print(`FaqProvider.getFaq: ${String(error)}`);

@@ -115,7 +115,7 @@ it.each<[string, Partial<ArticleSummary>, string, string, number | null]>([
   expect(notified).toBe(1);
 });
 
-it('updateBookmark flags the first copy in the first category holding the article, and notifies once', async () => {
+it('updateBookmark flags every copy in every category holding the article, and notifies once', async () => {
   await answerOnce(sandbox, topic7, articlePage([5, 42, 42]));
   await answerOnce(sandbox, '/api/v1/getExploreArticleList/id/9', articlePage([42]));
   await provider.getExploreArticleList('7', 1);
@@ -125,10 +125,11 @@ it('updateBookmark flags the first copy in the first category holding the articl
 
   await provider.updateBookmark('42', true);
 
-  expect(provider.articlesFor('7').map((article) => article?.bookmark)).toEqual([false, true, false]);
+  expect(provider.articlesFor('7').map((article) => article?.bookmark)).toEqual([false, true, true]);
   expect(provider.responseFor('7')).not.toBe(responseBefore);
   expect(provider.responseFor('7')).toMatchObject({ status: 'success', articles: provider.articlesFor('7'), statusCode: null });
-  expect(provider.articlesFor('9')[0]?.bookmark).toBe(false);
+  expect(provider.articlesFor('9')[0]?.bookmark).toBe(true);
+  expect(provider.responseFor('9')).toMatchObject({ status: 'success', articles: provider.articlesFor('9') });
   expect(notified).toBe(1);
 
   await provider.updateBookmark('41', true);

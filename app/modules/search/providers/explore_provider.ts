@@ -7,6 +7,7 @@ import { articleIdText, type ArticleSummary } from '../models/article_summary';
 import { ExploreCategoryResponse } from '../models/explore_category_response';
 import type { ExploreSubCategory } from '../models/explore_sub_category';
 import { ArticleDao } from '../offline/article_dao';
+import { flaggedCopy } from './bookmark_flags';
 import { ContentProvider } from './content_provider';
 import { getContent } from './content_request';
 import { articleByAliasUrl, articleDetailUrl, exploreArticleListUrl, exploreCategoryUrl } from './content_urls';
@@ -47,20 +48,23 @@ export class ExploreProvider extends ContentProvider {
   }
 
   /**
-   * Sets the flag on the first copy of the article in the first category that holds it; that
-   * category's list and response become new objects so screens that select them rebuild.
+   * Sets the flag on every copy of the article in every topic that holds it, so the article shows
+   * one state on every list; each such topic's list and successful response become new objects
+   * so screens that select them rebuild. A topic whose last page failed keeps that failure.
+   * Listeners are told once.
    */
   async updateBookmark(idText: string, bookmarked: boolean): Promise<void> {
+    let changed = false;
     for (const [categoryIdText, list] of this.articlesByCategory) {
-      const copy = [...list];
-      const match = copy.find((summary) => summary !== null && articleIdText(summary) === idText);
-      if (!match) continue;
-      match.bookmark = bookmarked;
+      const copy = flaggedCopy(list, idText, bookmarked);
+      if (copy === null) continue;
       this.articlesByCategory.set(categoryIdText, copy);
-      this.responsesByCategory.set(categoryIdText, ArticleListResponse.successWith(copy));
-      this.notifyListeners();
-      return;
+      if (this.responsesByCategory.get(categoryIdText)?.isSuccess !== false) {
+        this.responsesByCategory.set(categoryIdText, ArticleListResponse.successWith(copy));
+      }
+      changed = true;
     }
+    if (changed) this.notifyListeners();
   }
 
   /** What a child-topics URL stands for is not known: the topic list shows none. */
@@ -84,7 +88,7 @@ export class ExploreProviderImpl extends ExploreProvider {
     // Kept under the language asked for, so a language change meanwhile cannot file them under another.
     const language = canonicalLanguageCode();
     const ticket = this.categoryRequests.start(language);
-    const response = await getContent(exploreCategoryUrl(language), ExploreCategoryResponse.fromJson, () => new ExploreCategoryResponse());
+    const response = await getContent(() => exploreCategoryUrl(language), ExploreCategoryResponse.fromJson, () => new ExploreCategoryResponse());
     if (!this.alive || !this.categoryRequests.isCurrent(language, ticket)) return;
     this.categoriesByLanguage.set(language, response);
     this.notifyListeners();
@@ -98,7 +102,7 @@ export class ExploreProviderImpl extends ExploreProvider {
   async getExploreArticleList(categoryIdText: string, page: number): Promise<void> {
     const ticket = this.pageRequests.start(categoryIdText);
     const response = await getContent(
-      exploreArticleListUrl(canonicalLanguageCode(), categoryIdText, page),
+      () => exploreArticleListUrl(canonicalLanguageCode(), categoryIdText, page),
       ArticleListResponse.fromJsonLenient,
       () => new ArticleListResponse(),
     );
@@ -137,7 +141,7 @@ export class ExploreProviderImpl extends ExploreProvider {
   /** Online the content API's detail; offline the user's stored copy, or the network-error response. */
   async getArticleDetailById(email: string | null, idText: string, language: string | null): Promise<ArticleDetailResponse> {
     if (await new ConnectivityService().isConnected()) {
-      return this.fetchArticleDetail(articleDetailUrl(language ?? canonicalLanguageCode(), idText));
+      return this.fetchArticleDetail(() => articleDetailUrl(language ?? canonicalLanguageCode(), idText));
     }
     const articleId = Number(idText);
     if (!Number.isSafeInteger(articleId)) return new ArticleDetailResponse().networkError({ isConnected: false });
@@ -150,11 +154,11 @@ export class ExploreProviderImpl extends ExploreProvider {
   }
 
   getArticleByAlias(alias: string, language: string | null): Promise<ArticleDetailResponse> {
-    return this.fetchArticleDetail(articleByAliasUrl(language ?? canonicalLanguageCode(), alias));
+    return this.fetchArticleDetail(() => articleByAliasUrl(language ?? canonicalLanguageCode(), alias));
   }
 
-  /** One GET of a detail; the answer is returned, not stored. */
-  fetchArticleDetail(url: string): Promise<ArticleDetailResponse> {
-    return getContent(url, ArticleDetailResponse.fromJson, () => new ArticleDetailResponse());
+  /** One GET of a detail, its address made by `address`; the answer is returned, not stored. */
+  fetchArticleDetail(address: () => string): Promise<ArticleDetailResponse> {
+    return getContent(address, ArticleDetailResponse.fromJson, () => new ArticleDetailResponse());
   }
 }

@@ -70,7 +70,7 @@ export class SearchRepositoryImpl extends SearchRepository {
     await new Promise((resolve) => setTimeout(resolve, suggestionDelayMs));
     if (!this.alive || !this.requests.isCurrent('suggestions', ticket) || query.length < suggestionMinLength) return false;
     const response = await getContent(
-      searchSuggestionUrl(canonicalLanguageCode(), sentSearchQuery(query)),
+      () => searchSuggestionUrl(canonicalLanguageCode(), sentSearchQuery(query)),
       SearchSuggestionResponse.fromJson,
       () => new SearchSuggestionResponse(),
     );
@@ -83,7 +83,7 @@ export class SearchRepositoryImpl extends SearchRepository {
   async getResults(query: string, page: number): Promise<void> {
     const ticket = this.requests.start('results');
     const response = await getContent(
-      searchResultsUrl(canonicalLanguageCode(), sentSearchQuery(query), page),
+      () => searchResultsUrl(canonicalLanguageCode(), sentSearchQuery(query), page),
       SearchResultsResponse.fromJson,
       () => new SearchResultsResponse(),
     );

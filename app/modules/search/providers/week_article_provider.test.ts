@@ -67,21 +67,27 @@ it('asks again for the last page only with clear, after clearCaches, or in anoth
   expect(idsOf(provider.articlesForWeek(12))).toEqual([3]);
 });
 
-it('flags every copy of the article in the first week holding it, and only there', async () => {
+it('flags every copy of the article in every week holding it, notifies once, and keeps a failed page as it is', async () => {
   const week = (n: number) => `/api/v1/getWeekArticleList/id/${n}`;
   await answerOnce(sandbox, week(8), { status: 'success', articles: [null, { article_id: 42 }, { article_id: 7 }, { article_id: 42 }] });
   await answerOnce(sandbox, week(9), articlePage([42]));
+  await answerOnce(sandbox, week(10), articlePage([42, 5]));
+  await answerOnce(sandbox, week(10), { status: 'error' }, { status: 503 });
   await provider.getWeekArticleList(1, 8);
   await provider.getWeekArticleList(1, 9);
-  const listBefore = provider.articlesForWeek(8);
+  await provider.getWeekArticleList(1, 10);
+  await provider.getWeekArticleList(2, 10);
+  const listsBefore = [8, 9, 10].map((n) => provider.articlesForWeek(n));
+  const failedPage = provider.responseForWeek(10);
   notified = 0;
 
   await provider.updateBookmark('42', true);
 
-  expect(provider.articlesForWeek(8).map((summary) => summary?.bookmark ?? null)).toEqual([null, true, false, true]);
-  expect(provider.articlesForWeek(8)).not.toBe(listBefore);
+  expect([8, 9, 10].map((n) => provider.articlesForWeek(n).map((summary) => summary?.bookmark ?? null))).toEqual([[null, true, false, true], [true], [true, false]]);
+  expect([8, 9, 10].map((n, index) => provider.articlesForWeek(n) !== listsBefore[index])).toEqual([true, true, true]);
   expect(provider.responseForWeek(8)).toMatchObject({ status: 'success', articles: provider.articlesForWeek(8), statusCode: null });
-  expect(provider.articlesForWeek(9)[0]?.bookmark).toBe(false);
+  expect(provider.responseForWeek(9)).toMatchObject({ status: 'success', articles: provider.articlesForWeek(9) });
+  expect(provider.responseForWeek(10)).toBe(failedPage);
   expect(notified).toBe(1);
 
   await provider.updateBookmark('41', true);

@@ -1,6 +1,7 @@
 import { canonicalLanguageCode } from '../../../i18n/canonical_language_code';
 import { ArticleListResponse } from '../models/article_list_response';
-import { articleIdText, type ArticleSummary } from '../models/article_summary';
+import type { ArticleSummary } from '../models/article_summary';
+import { flaggedCopy } from './bookmark_flags';
 import { ContentProvider } from './content_provider';
 import { getContent } from './content_request';
 import { weekArticleListUrl } from './content_urls';
@@ -37,20 +38,22 @@ export class WeekArticleProvider extends ContentProvider {
   }
 
   /**
-   * Sets the flag on every copy of the article in the first week that holds it; that week's list
-   * and response become new objects, so screens that select them rebuild. Later weeks keep theirs.
+   * Sets the flag on every copy of the article in every week that holds it, so the article shows
+   * one state on every list; each such week's list and successful response become new objects,
+   * so screens that select them rebuild. A week whose last page failed keeps that failure, so its
+   * list still offers to ask for the page again. Listeners are told once.
    */
   async updateBookmark(idText: string, bookmarked: boolean): Promise<void> {
-    for (const [week, list] of this.currentArticles()) {
-      const copy = [...list];
-      const matches = copy.filter((summary): summary is ArticleSummary => summary !== null && articleIdText(summary) === idText);
-      if (matches.length === 0) continue;
-      for (const summary of matches) summary.bookmark = bookmarked;
-      this.currentArticles().set(week, copy);
-      this.responses.set(week, ArticleListResponse.successWith(copy));
-      this.notifyListeners();
-      return;
+    const weeks = this.currentArticles();
+    let changed = false;
+    for (const [week, list] of weeks) {
+      const copy = flaggedCopy(list, idText, bookmarked);
+      if (copy === null) continue;
+      weeks.set(week, copy);
+      if (this.responses.get(week)?.isSuccess !== false) this.responses.set(week, ArticleListResponse.successWith(copy));
+      changed = true;
     }
+    if (changed) this.notifyListeners();
   }
 
   /** Empties the caches without notifying (the language changed); answers still on their way are dropped. */
@@ -80,16 +83,17 @@ export class WeekArticleProviderImpl extends WeekArticleProvider {
   /**
    * Page 1 (or any page with `clear`) replaces the week's list and later pages append; a
    * successful page without articles marks the end, a failed one never does. Asking again for
-   * the page last asked for, while its week has articles, sends nothing.
+   * the page last asked for, while its week has articles, sends nothing, unless that page failed.
    */
   async getWeekArticleList(page: number, week: number, clear = false): Promise<void> {
-    if (page === this.currentPage && week === this.currentWeek && !clear && this.articlesForWeek(week).length > 0) return;
+    const failed = this.responseForWeek(week)?.isSuccess === false;
+    if (page === this.currentPage && week === this.currentWeek && !clear && !failed && this.articlesForWeek(week).length > 0) return;
     this.currentPage = page;
     this.currentWeek = week;
     const language = canonicalLanguageCode();
     const ticket = this.requests.start(week);
     const response = await getContent(
-      weekArticleListUrl(language, week, page),
+      () => weekArticleListUrl(language, week, page),
       ArticleListResponse.fromJsonLenient,
       () => new ArticleListResponse(),
     );

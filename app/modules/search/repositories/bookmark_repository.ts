@@ -39,8 +39,7 @@ export class BookmarkRepositoryImpl extends BookmarkRepository {
 
   /** An answer that cannot be read or a request that cannot be sent is printed and counts as a failed request. */
   bookmarkAction(articleIdText: string, action: BookmarkAction): Promise<ArticleActionResponse> {
-    const url = bookmarkActionUrl(canonicalLanguageCode(), action, articleIdText);
-    return getContent(url, ArticleActionResponse.fromJson, () => new ArticleActionResponse());
+    return getContent(() => bookmarkActionUrl(canonicalLanguageCode(), action, articleIdText), ArticleActionResponse.fromJson, () => new ArticleActionResponse());
   }
 
   /**
@@ -49,7 +48,7 @@ export class BookmarkRepositoryImpl extends BookmarkRepository {
    */
   async getBookmarks(email: string | null): Promise<ArticleListResponse> {
     await this.syncRemovedBookmarks(email);
-    return getContent(bookmarkListUrl(canonicalLanguageCode()), ArticleListResponse.fromJsonLenient, () => new ArticleListResponse());
+    return getContent(() => bookmarkListUrl(canonicalLanguageCode()), ArticleListResponse.fromJsonLenient, () => new ArticleListResponse());
   }
 
   /** Sends the stored copies marked as removed; they are deleted only once the server has taken the removal. */

@@ -101,3 +101,39 @@ it('loads every page when each answer comes at once, from memory', async () => {
   await settle(() => true);
   expect([asked, tiles(), screen.queryAllByTestId('tileShimmerRow').length]).toEqual([[1, 2, 3], 7, 0]);
 });
+
+describe('a failed page', () => {
+  const weekPath = `/api/v1/getWeekArticleList/id/${week}`;
+  const retry = () => screen.getByRole('button', { name: 'Try again' });
+
+  it('shows the error with "Try again" in place of the first page, and the retry loads it', async () => {
+    await sandbox.addFault({ path: weekPath, respond: { status: 503, body: { status: 'error' } }, times: 1 });
+    renderInScope(scope, <SearchContentListScreen routeArguments={{ carouselWeek: week }} />);
+    await settle(() => screen.queryByTestId('sectionMessage') !== null);
+    expect([screen.getByText('Something went wrong! Try again.'), screen.queryAllByTestId('tileShimmerRow')]).toEqual([expect.anything(), []]);
+
+    await act(async () => fireEvent.press(retry()));
+    await settle(() => tiles() === ContentIds.pageSize);
+    expect(screen.queryByTestId('sectionMessage')).toBeNull();
+    expect(weekPages()).toEqual([`${week}?page=1`, `${week}?page=1`]);
+  });
+
+  it('keeps the pages loaded under a failed next page, and the retry asks for that page once', async () => {
+    renderInScope(scope, <SearchContentListScreen routeArguments={{ carouselWeek: week }} />);
+    await settle(() => tiles() === ContentIds.pageSize);
+    await sandbox.addFault({ path: weekPath, respond: { status: 503, body: { status: 'error' } }, times: 1 });
+    await act(async () => scrollToEnd());
+    await settle(() => screen.queryByTestId('sectionMessage') !== null);
+    expect([tiles(), screen.queryAllByTestId('tileShimmerRow')]).toEqual([ContentIds.pageSize, []]);
+
+    await sandbox.addFault({ path: weekPath, delayMs: 300, times: 1 });
+    await act(async () => {
+      fireEvent.press(retry());
+      scrollToEnd();
+    });
+    expect([screen.queryByTestId('sectionMessage'), screen.getAllByTestId('tileShimmerRow')]).toEqual([null, expect.anything()]);
+    await settle(() => tiles() === ContentIds.pagedWeekArticleCount);
+    expect(screen.queryByTestId('sectionMessage')).toBeNull();
+    expect(weekPages()).toEqual([`${week}?page=1`, `${week}?page=2`, `${week}?page=2`]);
+  });
+});

@@ -10,12 +10,14 @@ import { ConnectivityService } from '../../../services/connectivity_service';
 import { logger } from '../../../utils/logger';
 import { snackbarHostFor } from '../../common/components/app_snack_bar';
 import { CommonAppBar } from '../../common/components/common_app_bar';
+import { SectionMessage, sectionMessageFor } from '../../common/components/states';
 import { KitColors } from '../../common/theme/app_colors';
 import { ArticleCardList } from '../components/article_card_list';
 import { TileShimmerList } from '../components/article_shimmers';
 import type { ArticleListResponse } from '../models/article_list_response';
 import type { ArticleSummary } from '../models/article_summary';
 import { ContentServices } from '../providers/content_services';
+import type { ArticleList } from '../providers/week_article_provider';
 import { PagedListState } from './paged_list_state';
 import { usePagedListEnd } from './use_paged_list_end';
 
@@ -25,12 +27,16 @@ export interface SearchContentListScreenProps {
 }
 
 const scrollDelayMs = 100;
+const noArticles: ArticleList = [];
 
 function loadFailed(error: unknown): void {
   logger.print(`Loading the week's articles failed: ${String(error)}`);
 }
 
-/** Every article of one week, page by page as the user reaches the end of the list. */
+/**
+ * Every article of one week, page by page as the user reaches the end of the list. A failed page
+ * shows the error with "Try again" in its place, under the pages already loaded.
+ */
 export function SearchContentListScreen({ routeArguments }: SearchContentListScreenProps) {
   useTranslationLocale();
   const screen = useScreenContext();
@@ -39,7 +45,12 @@ export function SearchContentListScreen({ routeArguments }: SearchContentListScr
   const [week] = useState(() => new RouteArguments(routeArguments).wholeNumber('carouselWeek') ?? weekState.currentWeek);
   const [paging] = useState(() => new PagedListState<ArticleListResponse>());
   const [, setDrawCount] = useState(0);
+  // The failed answer a retry was asked on: until another answer comes, the page is on its way.
+  const [retriedAfter, setRetriedAfter] = useState<ArticleListResponse | null>(null);
   const response = useSelectFrom(provider, (weeks) => weeks.responseForWeek(week));
+  // The list too: a bookmark change in a week whose last page failed keeps that answer, and only
+  // the new list carries the change.
+  const stored = useSelectFrom(provider, (weeks) => weeks.currentArticles().get(week) ?? noArticles);
 
   useEffect(() => {
     provider.getWeekArticleList(1, week).catch(loadFailed);
@@ -59,13 +70,25 @@ export function SearchContentListScreen({ routeArguments }: SearchContentListScr
     return true;
   }, () => paging.waitsForPage, scrollDelayMs);
 
+  const articles = stored.filter((summary): summary is ArticleSummary => summary !== null);
+  const failed = response !== null && !response.isSuccess;
+  // A failed page is asked for again, once: the retry gives way to the placeholder rows.
+  const failure =
+    failed && response !== retriedAfter ? (
+      <SectionMessage
+        message={sectionMessageFor(response, 'ContentForYou')}
+        onRetry={() => {
+          setRetriedAfter(response);
+          provider.getWeekArticleList(paging.page, week).catch(loadFailed);
+        }}
+      />
+    ) : null;
   let body;
-  if (response === null || !response.isSuccess) {
-    body = <TileShimmerList />;
+  if (response === null || (failed && articles.length === 0)) {
+    body = failure ?? <TileShimmerList />;
   } else {
-    paging.showAnswer(response);
-    const articles = provider.articlesForWeek(week).filter((summary): summary is ArticleSummary => summary !== null);
-    const footer = paging.waitsForPage ? <TileShimmerList rowCount={2} /> : null;
+    if (!failed) paging.showAnswer(response);
+    const footer = failure ?? (paging.waitsForPage || failed ? <TileShimmerList rowCount={2} /> : null);
     body = <ArticleCardList articles={articles} listRef={listRef} scrolling={{ ...scrolling, ListFooterComponent: footer }} />;
   }
   return (

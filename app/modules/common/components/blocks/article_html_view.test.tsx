@@ -151,6 +151,7 @@ describe('a tapped link', () => {
 
   it.each([
     ['a PDF', '/panduan.pdf', 'https://site.example/panduan.pdf'],
+    ['a plain-http page', 'http://other.example/page', 'http://other.example/page'],
     ['a mail address', 'mailto:halo@site.example', 'mailto:halo@site.example'],
     ['a telephone number', 'tel:0800123', 'tel:0800123'],
   ])('opens %s outside the app, past the callback', async (_, href, url) => {

@@ -1,6 +1,10 @@
+import { isSiteArticleAddress } from '../../../../navigation/article_address';
+import { urlActionFor } from '../../../../platform/web_view/url_policy';
+
 /** Where an article's own link handler sends a tapped link. */
 export type ArticleLinkTarget =
   | { readonly kind: 'article'; readonly articleId: number }
+  | { readonly kind: 'articleByLink' }
   | { readonly kind: 'webView' }
   | { readonly kind: 'outside' };
 
@@ -22,12 +26,14 @@ function articleIdParameter(link: string): string | null {
 }
 
 /**
- * A link that names an article ("?articleId=" and its number) opens that article in the app; an
- * id that is not a whole number is no article link, and the link goes on as any other: an https
- * page opens in the app's web view, anything else outside the app.
+ * A link that names an article ("?articleId=" and its number) opens that article in the app, and
+ * so does an article page of the member-club site, by its address; an id that is not a whole
+ * number is no article link. Any other link goes where the web view's rule sends it: a page the
+ * web view may load (https) into the app's web view, anything else outside the app.
  */
 export function articleLinkTarget(link: string): ArticleLinkTarget {
   const id = articleIdParameter(link)?.trim() ?? '';
   if (/^\d+$/.test(id) && Number.isSafeInteger(Number(id))) return { kind: 'article', articleId: Number(id) };
-  return /^https:/i.test(link.trim()) ? { kind: 'webView' } : { kind: 'outside' };
+  if (isSiteArticleAddress(link.trim())) return { kind: 'articleByLink' };
+  return urlActionFor(link) === 'load' ? { kind: 'webView' } : { kind: 'outside' };
 }

@@ -12,7 +12,11 @@ export interface AllergyTrackerResultScreenProps {
   readonly score: number;
 }
 
-/** The total, what it suggests, and the reminder that only a doctor can judge the child's health. */
+/**
+ * The total, what it suggests, and the reminder that only a doctor can judge the child's health. A
+ * score under the threshold cannot rule an allergy out: it says only that the symptoms scored do
+ * not point to one.
+ */
 export function AllergyTrackerResultScreen({ score }: AllergyTrackerResultScreenProps) {
   const possibleAllergy = score >= allergyThreshold;
   return (
@@ -21,7 +25,7 @@ export function AllergyTrackerResultScreen({ score }: AllergyTrackerResultScreen
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{tr('Results')}</Text>
         <Text testID="allergyOutcome" style={styles.outcome}>
-          {possibleAllergy ? tr("Your little one may have a cow's milk allergy") : tr("Your little one is not allergic to cow's milk")}
+          {possibleAllergy ? tr("Your little one may have a cow's milk allergy") : tr("The symptoms scored do not point to a cow's milk allergy")}
         </Text>
         <Text testID="allergyScore" style={styles.score}>
           {trArgs('Allergy score: %s out of 30', [String(score)])}

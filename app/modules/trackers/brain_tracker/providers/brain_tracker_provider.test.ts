@@ -161,11 +161,12 @@ describe('progress', () => {
   });
 });
 
-it('opens an age past the last month of the file at the last month, and steps only within the file', async () => {
+it('opens an age past the last month of the file at that age, without tips, and steps on from there', async () => {
   const provider = await openAt(30);
-  expect([provider.ageIndex, ids(provider)]).toEqual([1, ['c', 'f']]);
-  expect([provider.stepAge(1), provider.ageIndex]).toEqual([false, 1]);
-  expect([provider.stepAge(-1), provider.stepAge(-1), provider.ageIndex]).toEqual([true, false, 0]);
+  expect([provider.ageIndex, ids(provider), provider.progress]).toEqual([30, [], 0]);
+  expect([provider.stepAge(1), provider.ageIndex]).toEqual([true, 31]);
+  provider.ageIndex = 0;
+  expect([provider.stepAge(-1), provider.ageIndex]).toEqual([false, 0]);
 });
 
 it('applies the marks of the age a merge started at, even when the age moves on meanwhile', async () => {

@@ -7,7 +7,6 @@ import { BrainTrackerRepository } from '../database/brain_tracker_repository';
 import { BrainTip } from '../models/brain_tip';
 import { checklistCategoryLabel } from '../models/checklist_categories';
 import {
-  checklistAgeIndexOf,
   checklistAgeKey,
   defaultChecklistAgeIndex,
   isBrainModeFor,
@@ -47,11 +46,11 @@ export class BrainTrackerProvider extends ChangeNotifier {
   }
 
   /**
-   * The last age the screen steps to: week 40 of the pregnancy, or the last month the file has
-   * tips for (none loaded yet: the selected age, so nothing leads to an empty page).
+   * The last age the screen steps to: week 40 of the pregnancy. A child's months have no last
+   * one: past the file's last month the ages simply have no tips.
    */
   get lastAgeIndex(): number {
-    return this.isBrainMode ? this.lastFileAgeIndex() : lastPregnancyAgeIndex;
+    return this.isBrainMode ? Number.MAX_SAFE_INTEGER : lastPregnancyAgeIndex;
   }
 
   /** Steps the selected age by one within 0 and the last age; true when it moved. */
@@ -64,13 +63,12 @@ export class BrainTrackerProvider extends ChangeNotifier {
 
   /**
    * The full load of one visit: the file anew, the stored marks of the age, then the default
-   * category. An age past the file's last one opens at the last one, never on an empty page.
+   * category. An age past the file's last one opens as it is, with no tips.
    */
   async init(email: string | null, ageIndex: number, childId: string | null): Promise<void> {
     this.email = email;
     this.ageIndex = ageIndex;
     this.groupTips(await this.parseTips());
-    if (this.isBrainMode) this.ageIndex = Math.min(this.ageIndex, this.lastFileAgeIndex());
     await this.mergeReadFlags(childId);
     this.selectCategory(this.ageIndex);
   }
@@ -162,10 +160,5 @@ export class BrainTrackerProvider extends ChangeNotifier {
     tip.emailId = this.email;
     await this.repository.saveTip(tip, childId);
     this.updateProgress();
-  }
-
-  private lastFileAgeIndex(): number {
-    const indexes = [...this.tipsByAge.keys()].map((key) => checklistAgeIndexOf(true, key) ?? -1).filter((index) => index >= 0);
-    return indexes.length === 0 ? this.ageIndex : Math.max(...indexes);
   }
 }

@@ -27,10 +27,3 @@ export function defaultChecklistAgeIndex(isBrainMode: boolean, birthday: Date | 
 export function checklistAgeKey(isBrainMode: boolean, index: number): string {
   return `${isBrainMode ? 'month_' : 'week_'}${index + 1}`;
 }
-
-/** The index of an age key of the mode ("month_4" → 3), or null for a key of the other mode or none. */
-export function checklistAgeIndexOf(isBrainMode: boolean, ageKey: string): number | null {
-  const match = /^(month|week)_([1-9][0-9]*)$/.exec(ageKey);
-  if (match === null || (match[1] === 'month') !== isBrainMode) return null;
-  return Number(match[2]) - 1;
-}

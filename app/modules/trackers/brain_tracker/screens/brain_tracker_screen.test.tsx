@@ -39,7 +39,8 @@ afterEach(() => testPlatform.clock.set(null));
 /** Lets the stored marks load and the tiles' animations end. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
-async function openChecklist(birthday: Date): Promise<FixtureBrainTrackerProvider> {
+/** Opens the checklist and waits for its tips; an age without tips has none to wait for. */
+async function openChecklist(birthday: Date, withTips = true): Promise<FixtureBrainTrackerProvider> {
   const user = new UserProvider(new UserRepository());
   user.applyUser(makeUser({ children: [makeChild({ id: 'c1', birthday })] }), false, false);
   user.loginStatus = LoginStatus.LOGGED_IN;
@@ -51,7 +52,7 @@ async function openChecklist(birthday: Date): Promise<FixtureBrainTrackerProvide
     </ProviderScope>,
     'inner',
   );
-  await screen.findAllByTestId('brainTipListItem');
+  if (withTips) await screen.findAllByTestId('brainTipListItem');
   await settle();
   return provider;
 }
@@ -83,11 +84,23 @@ it('opens a one-month-old at month 1, ticks a tip into the gauge, and returns th
   fireEvent.press(screen.getByTestId('checklistNextAge'));
   await settle();
   expect([ageLabel(), tipTitles(), selectedTab()]).toEqual(['2 MONTHS', ['Tip m3-a'], 'Cognitive']);
-  expect(screen.getByTestId('checklistNextAge')).toBeDisabled();
 
   fireEvent.press(screen.getByTestId('checklistPreviousAge'));
   await settle();
   expect([ageLabel(), ticks()]).toEqual(['1 MONTHS', [false, true]]);
+});
+
+it('goes on past the last month of the file, saying there are no tips, with "next" still enabled', async () => {
+  await openChecklist(new Date(2025, 2, 14), false);
+  expect([ageLabel(), tipTitles()]).toEqual(['12 MONTHS', []]);
+  expect(screen.getByText('No tips are available for this age / topic.')).toBeTruthy();
+  expect(screen.queryAllByTestId('filledSegment', { includeHiddenElements: true })).toHaveLength(0);
+  expect(screen.getByTestId('checklistNextAge')).toBeEnabled();
+
+  fireEvent.press(screen.getByTestId('checklistNextAge'));
+  await settle();
+  expect([ageLabel(), tipTitles()]).toEqual(['13 MONTHS', []]);
+  expect(screen.getByTestId('checklistNextAge')).toBeEnabled();
 });
 
 it('gives an expected baby the mother checklist by week, with next disabled at week 40', async () => {
