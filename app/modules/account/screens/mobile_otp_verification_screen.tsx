@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { AppEnvironment } from '../../../config/app_environment';
 import { tr, trArgs } from '../../../i18n/translations';
@@ -28,6 +28,7 @@ import { useLatestValue } from '../../common/forms/use_latest_value';
 import { PinCodeFieldBloc } from '../models/pin_code_field_bloc';
 import { OtpService } from '../services/otp_service';
 import { remainingTimeText, ResendCodeTimer } from './mobile_otp_resend_code_timer';
+import { KeyboardDismissArea } from '../../common/components/keyboard_dismiss_area';
 
 export interface MobileOtpVerificationScreenProps {
   /** The enrolment so far; its telephone is the number the code went to, without calling code. */
@@ -130,7 +131,7 @@ export function MobileOtpVerificationScreen({ user }: MobileOtpVerificationScree
   return (
     <View style={styles.page} testID="mobileOtpVerificationScreen">
       <SignUpAppBar />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SignUpHeader icon={signUpIcon} iconColour={KitColors.white} text={tr("We've sent a text")} />
           <PinCodeField controller={codeBloc} boxWidth={pinBoxWidth(width)} decoration={InputStyles.textFieldDecoration(null, null)} />
@@ -154,7 +155,7 @@ export function MobileOtpVerificationScreen({ user }: MobileOtpVerificationScree
             onPressed={() => void verifyCode()}
           />
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
       <PrivacyPolicyNote beforeOpen={Keyboard.dismiss} />
     </View>
   );

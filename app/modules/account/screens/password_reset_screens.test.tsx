@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '../../../config/app_config';
 import { testPlatform } from '../../../platform/testing';
 import { accountScreensSandbox, renderSignUpScreen } from '../components/signup/testing/sign_up_harness';
@@ -53,6 +53,18 @@ describe('OnboardingResetPasswordScreen', () => {
     expect(resetNames()).toEqual(['sari.wulandari@contoh.id']);
     expect(screen.getByTestId('onboardingResetPasswordScreen')).toBeTruthy();
     expect(screen.queryByTestId('progressBar')).toBeNull();
+  });
+
+  it.each([
+    ['a valid address asks for the reset', 'sari.wulandari@contoh.id', ['sari.wulandari@contoh.id']],
+    ['an unfinished address sends nothing', 'sari.wulandari@', []],
+  ])('Enter in the e-mail field: %s', async (_case, email, sent) => {
+    renderSignUpScreen(<OnboardingResetPasswordScreen />, user);
+    fireEvent.changeText(screen.getByTestId('emailTextField'), email);
+    fireEvent(screen.getByTestId('emailTextField'), 'submitEditing', { nativeEvent: { text: email } });
+    if (sent.length > 0) await screen.findByText('Further instructions have been sent to your email address.');
+    else await act(async () => undefined);
+    expect(resetNames()).toEqual(sent);
   });
 
   it('reports an accepted request without a message as sent, not as a failure', async () => {

@@ -17,6 +17,8 @@ export interface FieldInputProps {
   readonly label?: string;
   readonly onChangeText: (text: string) => void;
   readonly onSubmit?: (text: string) => void;
+  /** After `onSubmit`: the form's main action, for the last field of a form. */
+  readonly onDone?: () => void;
   readonly testID?: string;
   readonly keyboardType: KeyboardTypeOptions;
   readonly autoCapitalize: NonNullable<TextInputProps['autoCapitalize']>;
@@ -62,11 +64,14 @@ export function FieldInput(props: FieldInputProps) {
             props.onChangeText(changed);
             renderAgain();
           }}
-          onSubmitEditing={(event) => props.onSubmit?.(event.nativeEvent.text)}
+          onSubmitEditing={(event) => {
+            props.onSubmit?.(event.nativeEvent.text);
+            props.onDone?.();
+          }}
           onFocus={() => focusNode.markFocused(true)}
           onBlur={() => focusNode.markFocused(false)}
           keyboardType={props.keyboardType}
-          returnKeyType={multiline ? 'default' : 'next'}
+          returnKeyType={returnKeyOf(multiline, props.onDone !== undefined)}
           submitBehavior={multiline ? 'newline' : 'submit'}
           autoCapitalize={props.autoCapitalize}
           autoCorrect={false}
@@ -91,6 +96,11 @@ export function FieldInput(props: FieldInputProps) {
       {counter === '' ? null : <Text style={styles.counter}>{counter}</Text>}
     </View>
   );
+}
+
+function returnKeyOf(multiline: boolean, done: boolean): NonNullable<TextInputProps['returnKeyType']> {
+  if (multiline) return 'default';
+  return done ? 'done' : 'next';
 }
 
 function borderOf(decoration: InputDecoration, focused: boolean) {
