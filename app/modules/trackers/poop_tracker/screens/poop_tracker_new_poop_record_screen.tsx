@@ -98,6 +98,8 @@ export function PoopTrackerNewPoopRecordScreen() {
         <Text style={styles.heading}>{tr('Choose the poop colour and texture')}</Text>
         <PoopChoiceStrip
           testID="poopColourStrip"
+          groupLabel={tr('Poop colour')}
+          labels={colourNames.map((name) => tr(name))}
           choiceSize={choiceSize}
           selectedIndex={selectedColour}
           choices={colourNames.map((name, index) => (
@@ -112,6 +114,8 @@ export function PoopTrackerNewPoopRecordScreen() {
         />
         <PoopChoiceStrip
           testID="poopTextureStrip"
+          groupLabel={tr('Poop texture')}
+          labels={textures.map((texture) => tr(texture.text))}
           choiceSize={choiceSize}
           selectedIndex={selectedTexture}
           choices={textures.map((texture, index) => (
