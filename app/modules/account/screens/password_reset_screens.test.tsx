@@ -97,8 +97,9 @@ describe('OnboardingConfirmNewPasswordScreen', () => {
     [...code].forEach((digit, box) => fireEvent.changeText(screen.getByTestId(`pinTextField${box}`), digit));
   }
 
-  it('shows the address and needs all four digits and a new password for "Next"', () => {
+  it('is titled for the new password, shows the address and needs all four digits and a new password for "Next"', () => {
     renderSignUpScreen(<OnboardingConfirmNewPasswordScreen email="sari.wulandari@contoh.id" />, user);
+    expect([screen.queryByText('Set a new password'), screen.queryByText('Sign up')].map((title) => title !== null)).toEqual([true, false]);
     expect(screen.getByText('We sent an email to you at sari.wulandari@contoh.id. Put confirmation code below and set your new password.')).toBeTruthy();
 
     typeCode('1234');

@@ -112,7 +112,8 @@ function borderOf(decoration: InputDecoration, focused: boolean) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingVertical: 8, textAlign: 'left', ...appTextStyle('Avenir-Book', 15, '400', KitColors.bodyText) },
+  // Without a zero minimum a browser's input keeps its own default width and overflows a narrow box.
+  input: { flex: 1, minWidth: 0, paddingVertical: 8, textAlign: 'left', ...appTextStyle('Avenir-Book', 15, '400', KitColors.bodyText) },
   toggle: { padding: 8, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
   error: { marginTop: 6, ...appTextStyle('Avenir-Book', 12, '400', appTheme.errorColor) },
   counter: { alignSelf: 'flex-end', marginTop: 4, ...appTextStyle('Avenir-Book', 12, '400', KitColors.grey) },

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../../config/app_config';
 import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
@@ -26,6 +26,7 @@ import { ageCode, colourCode, feedingTypeCode, newPendingPoopRecord, textureCode
 import { poopOptionItems } from '../forms/poop_option_items';
 import { PoopTrackerProvider } from '../providers/poop_tracker_provider';
 import { poopTrackerResultRoute } from './poop_tracker_route_names';
+import { useScreenSize } from '../../../common/components/use_screen_size';
 
 const ringWidth = 4;
 const lightGrey = argbColor(0xffd8d8d8);
@@ -36,7 +37,7 @@ export function PoopTrackerNewPoopRecordScreen() {
   const screen = useScreenContext();
   const provider = useRead(PoopTrackerProvider);
   const user = useRead(UserProvider);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [pending, setPending] = useState<PendingPoopRecord>(() => newPendingPoopRecord(platform.clock.now()));
   const [selectedColour, setSelectedColour] = useState(0);
   const [selectedTexture, setSelectedTexture] = useState(0);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../../config/app_config';
 import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
@@ -20,6 +20,7 @@ import { PoopColourSwatch, PoopTextureImage } from '../components/poop_swatch';
 import type { PoopRecord } from '../models/poop_record';
 import { PoopTrackerProvider } from '../providers/poop_tracker_provider';
 import { poopTrackerHomeRoute } from './poop_tracker_route_names';
+import { useScreenSize } from '../../../common/components/use_screen_size';
 
 export interface PoopTrackerResultScreenProps {
   /** The record id; none when the route was opened without one. */
@@ -60,7 +61,7 @@ export function PoopTrackerResultScreen({ id }: PoopTrackerResultScreenProps) {
   useTranslationLocale();
   const screen = useScreenContext();
   const provider = useRead(PoopTrackerProvider);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const getRecord = useCallback((recordId: string) => provider.getRecord(recordId), [provider]);
   const getResult = useCallback((recordId: string) => provider.getResult(recordId), [provider]);
   const getRecommendation = useCallback((recordId: string) => provider.getRecommendation(recordId), [provider]);
