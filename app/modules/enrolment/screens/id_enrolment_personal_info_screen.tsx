@@ -39,6 +39,7 @@ import { SignUpStepHeader } from '../components/sign_up_step_header';
 import { formatCdpDate, type EnrolmentRequest } from '../models/enrolment_request';
 import { KeyboardDismissArea } from '../../common/components/keyboard_dismiss_area';
 import { doneWhenEnabled } from '../../common/components/text_fields/field_settings';
+import { signedOutOnly } from '../../account/components/signed_out_only';
 
 export interface IdEnrolmentPersonalInfoScreenProps {
   /** The enrolment begun by a social sign-up or a verified number; none for an e-mail sign-up. */
@@ -83,7 +84,9 @@ function withoutSignInToken(payload: EnrolmentRequest): EnrolmentRequest {
 }
 
 /** The first Indonesian enrolment step: it checks the e-mail address, registers the account and offers the welcome kit. */
-export function IdEnrolmentPersonalInfoScreen({ user }: IdEnrolmentPersonalInfoScreenProps) {
+export const IdEnrolmentPersonalInfoScreen = signedOutOnly(IdEnrolmentPersonalInfoScreenContent);
+
+function IdEnrolmentPersonalInfoScreenContent({ user }: IdEnrolmentPersonalInfoScreenProps) {
   useTranslationLocale();
   const context = useScreenContext();
   const userProvider = useRead(UserProvider);

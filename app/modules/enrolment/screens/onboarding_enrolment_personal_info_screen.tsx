@@ -40,6 +40,7 @@ import { SignUpStepHeader } from '../components/sign_up_step_header';
 import { logSignUpStep, openNextStep } from '../default_flow/default_flow_steps';
 import { DefaultEnrolmentFlow } from '../providers/default_enrolment_flow';
 import { KeyboardDismissArea } from '../../common/components/keyboard_dismiss_area';
+import { signedOutOnly } from '../../account/components/signed_out_only';
 
 export interface OnboardingEnrolmentPersonalInfoScreenProps {
   readonly stepperCount?: number;
@@ -72,7 +73,9 @@ function oneYearFromToday(): Date {
 }
 
 /** Step one of the default flow: the account with its password (or a social sign-up), the date and the consent. */
-export function OnboardingEnrolmentPersonalInfoScreen(props: OnboardingEnrolmentPersonalInfoScreenProps) {
+export const OnboardingEnrolmentPersonalInfoScreen = signedOutOnly(OnboardingEnrolmentPersonalInfoScreenContent);
+
+function OnboardingEnrolmentPersonalInfoScreenContent(props: OnboardingEnrolmentPersonalInfoScreenProps) {
   const { stepperCount = 4, stepperIndex = 1, registerThroughSocial } = props;
   useTranslationLocale();
   const context = useScreenContext();
