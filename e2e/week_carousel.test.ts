@@ -13,6 +13,8 @@ const fortyWeeksBeforeDue = new Date('2026-06-08T10:00:00+07:00');
 async function openHomeOnWeekOne(page: Page): Promise<void> {
   await page.context().clock.setSystemTime(fortyWeeksBeforeDue);
   await signInThroughScreens(page, app.origin, dewi);
+  // Dewi has not answered the notification question yet.
+  await page.getByText('Nanti saja').click();
   await page.getByTestId('weekCarousel').waitFor(visible);
   await page.getByTestId('weekCarouselNext').waitFor(visible);
 }

@@ -159,6 +159,7 @@ export function AppHeader({ showWeekCarousel, logoAsset, onChildChanged }: AppHe
       <View style={[styles.avatar, { left: screenWidth * 0.57, top: avatarTop + topInset }]}>
         <PressBounce
           testID="profileImage"
+          accessibilityLabel={tr('My profile')}
           scaleFactor={-1.5}
           duration={100}
           onPress={() => void AppConfig.instance.navigationService?.pushNamed('/profile')}

@@ -58,7 +58,7 @@ export function OnboardingEnrolmentEmailActivationScreen({ email = '' }: Onboard
       <KeyboardDismissArea style={styles.body}>
         <SignUpStepHeader title={tr('Check your email.')} subtitle={trArgs('We sent an email to you at %s. Click the link inside to activate your account', [email])} />
         <View style={styles.half}>
-          <ActivityIndicator color={KitColors.darkBlue} size="large" />
+          {poll === null ? null : <ActivityIndicator accessibilityLabel={tr('Waiting for the activation')} color={KitColors.darkBlue} size="large" />}
           <Text style={styles.waiting}>{tr('The app will log you in as soon as\nyou activate your account')}</Text>
         </View>
         <View style={styles.half}>

@@ -118,6 +118,7 @@ function CarouselPages({ images, fit, cornerRadius, accessibilityLabel, controll
       {width > 0 ? (
         <VirtualizedList<number>
           ref={list}
+          role="region"
           accessibilityLabel={accessibilityLabel}
           focusable
           tabIndex={0}

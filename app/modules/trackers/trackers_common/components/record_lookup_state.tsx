@@ -47,7 +47,7 @@ export function RecordLookupState({ lookup, onTryAgain, loadingTestID }: RecordL
   }
   return (
     <View style={styles.centre}>
-      <ActivityIndicator testID={loadingTestID} />
+      <ActivityIndicator accessibilityLabel={tr('Loading')} testID={loadingTestID} />
     </View>
   );
 }
