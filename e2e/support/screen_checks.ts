@@ -7,8 +7,9 @@ const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
 /** How long a screen may show its loading state after its address was opened. */
 export const settleMs = 5_000;
 
-// A ring (a progress bar without a value), or a placeholder, shimmer or skeleton, by its test key.
-const loadingKey = /(skeleton|shimmer|loading|progress|placeholders?)$/i;
+// A ring (a progress bar without a value), or a placeholder, shimmer, skeleton or the screen that
+// restores the sign-in, by its test key.
+const loadingKey = /(skeleton|shimmer|loading|loadingscreen|progress|placeholders?)$/i;
 const notLoading = new Set(['placeholderImage', 'loadingErrorBar', 'checklistProgressGauge']);
 
 /** The loading states on screen: what is drawn and visible, by test key or "ring". */
@@ -35,7 +36,9 @@ async function loadingShown(page: Page): Promise<string[]> {
 export async function stillLoadingAfterSettling(page: Page): Promise<string[]> {
   const deadline = Date.now() + settleMs;
   // The app draws its first screen after the page's script has run.
-  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, undefined, { timeout: settleMs });
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid]')].some((element) => element.getClientRects().length > 0), undefined, {
+    timeout: settleMs,
+  });
   for (;;) {
     const shown = await loadingShown(page);
     if (shown.length === 0) return [];

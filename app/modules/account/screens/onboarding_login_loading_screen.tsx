@@ -142,7 +142,7 @@ export function OnboardingLoginLoadingScreen({ routeName, routeArguments }: Onbo
       </View>
       {isLoading ? (
         <View style={[styles.indicator, { bottom: height / 10 }]}>
-          <ActivityIndicator testID="loadingIndicator" size="large" color={theme.primaryColor} />
+          <ActivityIndicator accessibilityLabel={tr('Loading')} testID="loadingIndicator" size="large" color={theme.primaryColor} />
         </View>
       ) : null}
       {hasError ? (

@@ -87,7 +87,7 @@ it.each(['profilePicture', 'profilePictureEditBadge'] as const)(
   async (tapOn) => {
     await renderSignedIn();
     expect(shownPicture()).toBe(noPicture);
-    expect(screen.getByRole('imagebutton', { name: 'Change profile picture' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Change profile picture' })).toBeTruthy();
 
     libraryPhoto('photo.jpg');
     await chooseFromLibrary(tapOn);

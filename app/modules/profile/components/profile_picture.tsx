@@ -39,7 +39,7 @@ export function ProfilePicture({ path }: { path?: string | null }) {
 
   return (
     <View style={styles.frame}>
-      <Pressable testID="profilePicture" accessibilityRole="imagebutton" accessibilityLabel={tr('Change profile picture')} onPress={change}>
+      <Pressable testID="profilePicture" accessibilityRole="button" accessibilityLabel={tr('Change profile picture')} onPress={change}>
         <Image testID="profilePictureImage" source={source} style={styles.picture} resizeMode="cover" onError={picture.onError} />
       </Pressable>
       {/* The picture's own button says what the badge does: one control for screen readers and the keyboard. */}

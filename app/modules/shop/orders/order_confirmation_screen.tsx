@@ -98,7 +98,7 @@ export function OrderConfirmationScreen({ routeArguments }: { routeArguments?: u
     <View style={styles.page} testID="orderConfirmationScreen">
       <CommonAppBar title={tr('Order summary')} showBackButton onBack={() => context.navigator.pop(false)} />
       {detail === null ? (
-        <ActivityIndicator style={styles.loading} color={KitColors.darkBlue} testID="orderSummaryLoading" />
+        <ActivityIndicator accessibilityLabel={tr('Loading')} style={styles.loading} color={KitColors.darkBlue} testID="orderSummaryLoading" />
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.list}>

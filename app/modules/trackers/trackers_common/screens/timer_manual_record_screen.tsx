@@ -19,7 +19,7 @@ interface TimerManualRecordScreenProps {
 
 function TabBar({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
   return (
-    <View style={styles.tabBar}>
+    <View accessibilityRole="tablist" style={styles.tabBar}>
       {tabLabels.map((label, index) => {
         const isSelected = index === selected;
         return (
