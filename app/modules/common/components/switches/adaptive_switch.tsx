@@ -1,4 +1,4 @@
-import { Platform, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { KitColors } from '../../theme/app_colors';
 
 export interface AdaptiveSwitchProps {
@@ -17,17 +17,34 @@ export interface AdaptiveSwitchProps {
  */
 export function AdaptiveSwitch({ value, onChanged, enabled, testID, label }: AdaptiveSwitchProps) {
   const iosStyle = Platform.OS !== 'android';
+  // A touch on the 44 by 44 area around the switch flips it; the switch itself keeps its size and
+  // stays the one control for the keyboard and screen readers.
   return (
-    <View pointerEvents={enabled ? 'auto' : 'none'}>
-      <Switch
-        testID={testID}
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={(next) => {
-          if (enabled) onChanged(next);
-        }}
-        trackColor={iosStyle ? { false: undefined, true: KitColors.darkBlue } : undefined}
-      />
-    </View>
+    <Pressable
+      testID={testID === undefined ? undefined : `${testID}TouchArea`}
+      accessible={false}
+      tabIndex={-1}
+      pointerEvents={enabled ? 'auto' : 'none'}
+      style={styles.touchArea}
+      onPress={() => {
+        if (enabled) onChanged(!value);
+      }}
+    >
+      <View pointerEvents="none">
+        <Switch
+          testID={testID}
+          accessibilityLabel={label}
+          value={value}
+          onValueChange={(next) => {
+            if (enabled) onChanged(next);
+          }}
+          trackColor={iosStyle ? { false: undefined, true: KitColors.darkBlue } : undefined}
+        />
+      </View>
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  touchArea: { paddingVertical: 12, paddingHorizontal: 2, marginVertical: -12, marginHorizontal: -2 },
+});

@@ -21,6 +21,16 @@ it.each([
 });
 
 it.each([
+  [true, [[true]]],
+  [false, []],
+])('a touch on the area around an AdaptiveSwitch enabled %s flips it once: %j', (enabled, calls) => {
+  const onChanged = jest.fn();
+  render(<AdaptiveSwitch testID="switch" value={false} onChanged={onChanged} enabled={enabled} />);
+  fireEvent.press(screen.getByTestId('switchTouchArea'));
+  expect(onChanged.mock.calls).toEqual(calls);
+});
+
+it.each([
   ['android', [[false]]],
   ['ios', []],
 ] as const)('a tap on the row on %s flips the value even while disabled: %j', (os, calls) => {
