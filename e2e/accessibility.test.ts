@@ -9,11 +9,16 @@ import { signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
 
-/** Opens an address inside the running app, as a link the app's own navigation follows would. */
+/**
+ * Opens an address inside the running app, as the browser's Back to an entry of it does: the
+ * address goes into the history before the current one, and Back shows it.
+ */
 async function openInApp(page: Page, address: string): Promise<void> {
   await page.evaluate((path) => {
+    const current = window.location.pathname + window.location.search;
     window.history.pushState(null, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    window.history.pushState(null, '', current);
+    window.history.back();
   }, address);
 }
 

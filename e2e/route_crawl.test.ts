@@ -70,6 +70,7 @@ function tokenRequestsOf(page: Page): { settled(): Promise<void> } {
  */
 const mendedWithTheOrderScreens: Readonly<Record<string, string>> = {
   '/shop_checkout_processing_screen': 'hands over after six seconds to the order confirmation, which has no order to show',
+  '/shop_shop_order_confirmation_screen': 'keeps its loading ring without an order of this session',
   '/shoporder_history_details_screen': 'waits for good for an order the address does not name',
 };
 

@@ -10,7 +10,8 @@ export const settleMs = 5_000;
 // A ring (a progress bar without a value), or a placeholder, shimmer, skeleton or the screen that
 // restores the sign-in, by its test key.
 const loadingKey = /(skeleton|shimmer|loading|loadingscreen|progress|placeholders?)$/i;
-const notLoading = new Set(['placeholderImage', 'loadingErrorBar', 'checklistProgressGauge']);
+// Pictures that stand in for a missing one, an error line and a gauge: what a screen shows, not that it waits.
+const notLoading = new Set(['placeholderImage', 'exploreTopicPlaceholder', 'loadingErrorBar', 'checklistProgressGauge']);
 
 /** The loading states on screen: what is drawn and visible, by test key or "ring". */
 async function loadingShown(page: Page): Promise<string[]> {
