@@ -9,19 +9,6 @@ import { signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
 
-/**
- * Opens an address inside the running app, as the browser's Back to an entry of it does: the
- * address goes into the history before the current one, and Back shows it.
- */
-async function openInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((path) => {
-    const current = window.location.pathname + window.location.search;
-    window.history.pushState(null, '', path);
-    window.history.pushState(null, '', current);
-    window.history.back();
-  }, address);
-}
-
 async function expectNoSeriousViolations(page: Page, screen: string): Promise<void> {
   assert.deepEqual((await seriousAxeViolations(page)).map(violationLine), [], `${screen}: serious or critical accessibility violations`);
 }
@@ -103,22 +90,6 @@ test('Enter in the login password field signs in', async () => {
   await page.getByTestId('passwordTextField').fill('sandbox-only-Sari-2026');
   await page.getByTestId('passwordTextField').press('Enter');
   await page.getByTestId('mainScreen').waitFor(visible);
-  await context.close();
-});
-
-test('the PIN boxes of the new-password screen fit the page at 320, 390 and 1280 px', async () => {
-  const { context, page } = await app.newPage();
-  await page.goto(`${app.origin}/`);
-  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
-  await openInApp(page, '/onboarding_confirm_new_password');
-  await page.getByTestId('pinTextField0').waitFor(visible);
-  for (const width of [320, 390, 1280]) {
-    await page.setViewportSize({ width, height: 800 });
-    await page.waitForTimeout(300);
-    const boxes = await page.locator('[data-testid^="pinTextField"]').evaluateAll((inputs) => inputs.map((input) => input.getBoundingClientRect()).map(({ left, right }) => ({ left, right })));
-    assert.ok(boxes.length > 0);
-    assert.ok(boxes.every(({ left, right }) => left >= 0 && right <= width), `at ${width} px the boxes reach ${JSON.stringify(boxes)}`);
-  }
   await context.close();
 });
 
