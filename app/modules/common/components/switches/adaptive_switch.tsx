@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch } from 'react-native';
 import { KitColors } from '../../theme/app_colors';
 
 export interface AdaptiveSwitchProps {
@@ -17,8 +17,8 @@ export interface AdaptiveSwitchProps {
  */
 export function AdaptiveSwitch({ value, onChanged, enabled, testID, label }: AdaptiveSwitchProps) {
   const iosStyle = Platform.OS !== 'android';
-  // A touch on the 44 by 44 area around the switch flips it; the switch itself keeps its size and
-  // stays the one control for the keyboard and screen readers.
+  // A touch on the 44 by 44 area around the switch flips it; the switch itself keeps its size, takes
+  // its own touches and stays the one control for the keyboard and screen readers.
   return (
     <Pressable
       testID={testID === undefined ? undefined : `${testID}TouchArea`}
@@ -26,21 +26,19 @@ export function AdaptiveSwitch({ value, onChanged, enabled, testID, label }: Ada
       tabIndex={-1}
       pointerEvents={enabled ? 'auto' : 'none'}
       style={styles.touchArea}
-      onPress={() => {
-        if (enabled) onChanged(!value);
+      onPress={(event) => {
+        if (enabled && event.target === event.currentTarget) onChanged(!value);
       }}
     >
-      <View pointerEvents="none">
-        <Switch
-          testID={testID}
-          accessibilityLabel={label}
-          value={value}
-          onValueChange={(next) => {
-            if (enabled) onChanged(next);
-          }}
-          trackColor={iosStyle ? { false: undefined, true: KitColors.darkBlue } : undefined}
-        />
-      </View>
+      <Switch
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={(next) => {
+          if (enabled) onChanged(next);
+        }}
+        trackColor={iosStyle ? { false: undefined, true: KitColors.darkBlue } : undefined}
+      />
     </Pressable>
   );
 }

@@ -26,7 +26,9 @@ it.each([
 ])('a touch on the area around an AdaptiveSwitch enabled %s flips it once: %j', (enabled, calls) => {
   const onChanged = jest.fn();
   render(<AdaptiveSwitch testID="switch" value={false} onChanged={onChanged} enabled={enabled} />);
-  fireEvent.press(screen.getByTestId('switchTouchArea'));
+  const area = screen.getByTestId('switchTouchArea');
+  // A touch on the area itself, beside the switch, which takes its own touches.
+  fireEvent.press(area, { target: 7, currentTarget: 7 });
   expect(onChanged.mock.calls).toEqual(calls);
 });
 
