@@ -4,6 +4,7 @@ import { AppConfig } from './config/app_config';
 import type { Locale } from './i18n/locale';
 import { OnboardingLoginLoadingScreen } from './modules/account/screens/onboarding_login_loading_screen';
 import type { AppTheme } from './modules/common/theme/app_theme';
+import { KitColors } from './modules/common/theme/app_colors';
 import { AppThemeProvider } from './modules/common/theme/app_theme_scope';
 import type { RouteGenerator } from './navigation/route_navigator';
 import type { AppRoute, RouteSettings } from './navigation/route_settings';
@@ -11,6 +12,7 @@ import { RouteStack } from './navigation/route_stack';
 import { screenRoute } from './navigation/route_table';
 import { initialAddressTarget, rootLinking } from './navigation/web_addresses';
 import { createDeviceLocaleSource } from './platform/device_locale';
+import { PageColumn } from './platform/page_column';
 import { initialSafeAreaMetrics } from './platform/safe_area/initial_metrics';
 import { applyAppLocale } from './root_app_locale';
 
@@ -51,14 +53,16 @@ export function RootApp({ theme, routeGenerator, supportedLocales, storedLocale,
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <AppThemeProvider theme={theme}>
-        <RouteStack
-          name="root"
-          navigatorKey={navigationService.rootNavigatorKey}
-          generator={routeGenerator}
-          initialRoute={initialRoute}
-          linking={linking}
-          title={AppConfig.instance.appName}
-        />
+        <PageColumn windowColor={KitColors.wheelToolbar} columnColor={KitColors.white}>
+          <RouteStack
+            name="root"
+            navigatorKey={navigationService.rootNavigatorKey}
+            generator={routeGenerator}
+            initialRoute={initialRoute}
+            linking={linking}
+            title={AppConfig.instance.appName}
+          />
+        </PageColumn>
       </AppThemeProvider>
     </SafeAreaProvider>
   );

@@ -2,6 +2,7 @@ import { AppConfig } from './config/app_config';
 import { canonicalCountry, canonicalLanguage } from './i18n/canonical_language_code';
 import type { Locale } from './i18n/locale';
 import { translationScope } from './i18n/translation_scope';
+import { setPageLanguage } from './platform/page_language';
 import { logger } from './utils/logger';
 
 function canonical(locale: Locale): Locale {
@@ -39,6 +40,7 @@ export function applyAppLocale(device: Locale | null, supported: readonly Locale
   config.deviceLocale = resolved;
   const chosen = config.locale ?? stored ?? resolved;
   config.locale = chosen;
+  if (chosen !== null) setPageLanguage(chosen.languageCode);
   requestAnimationFrame(() => {
     try {
       translationScope.locale = chosen;

@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
-import { sari, signInThroughScreens } from './support/sign_in';
+import { dewi, sari, signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
-const dewi = { email: 'dewi.lestari@contoh.id', password: 'sandbox-only-Dewi-2026' };
 
 interface SandboxAccount {
   readonly registrations: { readonly ppStep: unknown; readonly body: Record<string, unknown> }[];

@@ -1,4 +1,5 @@
 import type { Locale } from './locale';
+import { setPageLanguage } from '../platform/page_language';
 
 type Listener = () => void;
 
@@ -22,6 +23,7 @@ export class TranslationLocaleNotifier {
   set locale(locale: Locale | null) {
     if (sameLocale(this.current, locale)) return;
     this.current = locale;
+    if (locale !== null) setPageLanguage(locale.languageCode);
     for (const listener of [...this.listeners]) listener();
   }
 

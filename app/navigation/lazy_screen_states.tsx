@@ -3,13 +3,14 @@ import { useTranslationLocale } from '../i18n/translation_scope_view';
 import { OfflineState } from '../modules/common/components/states/offline_state';
 import { KitColors } from '../modules/common/theme/app_colors';
 import { useAppTheme } from '../modules/common/theme/app_theme_scope';
+import { tr } from '../i18n/translations';
 
 /** What a screen shows while its code is being fetched. */
 export function ScreenLoading() {
   const theme = useAppTheme();
   return (
     <View testID="screenLoading" style={styles.page}>
-      <ActivityIndicator size="large" color={theme.accentColor} />
+      <ActivityIndicator accessibilityLabel={tr('Loading')} size="large" color={theme.accentColor} />
     </View>
   );
 }

@@ -3,6 +3,8 @@ import { visible } from './app_under_test';
 
 /** A seeded sandbox account with a born child. */
 export const sari = { email: 'sari.wulandari@contoh.id', password: 'sandbox-only-Sari-2026' };
+/** A seeded sandbox account expecting a baby on 15 March 2027. */
+export const dewi = { email: 'dewi.lestari@contoh.id', password: 'sandbox-only-Dewi-2026' };
 
 export interface SandboxAccount {
   readonly email: string;

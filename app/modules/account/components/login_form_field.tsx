@@ -12,10 +12,12 @@ export interface LoginFormFieldProps {
   readonly formBloc: LoginFormBloc;
   readonly identifierController: TextEditingController;
   readonly passwordController: TextEditingController;
+  /** The done key on the password: the form's "Continue", while it is enabled. */
+  readonly onDone: () => void;
 }
 
 /** The white card with the e-mail and password inputs of the sign-in; "next" on the e-mail moves to the password. */
-export function LoginFormField({ formBloc, identifierController, passwordController }: LoginFormFieldProps) {
+export function LoginFormField({ formBloc, identifierController, passwordController, onDone }: LoginFormFieldProps) {
   const [emailFocus] = useState(() => new FocusNode());
   const [passwordFocus] = useState(() => new FocusNode());
   return (
@@ -36,6 +38,7 @@ export function LoginFormField({ formBloc, identifierController, passwordControl
         bloc={formBloc.passwordField}
         controller={passwordController}
         focusNode={passwordFocus}
+        onDone={onDone}
         plain={false}
         showVisibilityToggle
       />

@@ -7,6 +7,7 @@ import { CommonAppBar } from '../../common/components/common_app_bar';
 import { OfflinePage } from '../../common/components/states/offline_page';
 import { LoginStatus } from '../models/login_status';
 import { UserProvider } from '../providers/user_provider';
+import { tr } from '../../../i18n/translations';
 
 export interface MainTabsGuardProps {
   readonly child: ReactNode;
@@ -49,7 +50,7 @@ export function MainTabsGuard({ child, offlineAllowed, routeName }: MainTabsGuar
       <View style={styles.fill} testID="mainTabsGuardLoading">
         <CommonAppBar />
         <View style={styles.centre}>
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={tr('Loading')} />
         </View>
       </View>
     );

@@ -5,7 +5,10 @@ import { testPlatform } from '../../../platform/testing';
 import { LoginStatus } from '../models/login_status';
 import { UserProvider } from '../providers/user_provider';
 import { UserRepository } from '../repositories/user_repository';
+import { IdEnrolmentPersonalInfoScreen } from '../../enrolment/screens/id_enrolment_personal_info_screen';
+import { OnboardingEnrolmentPersonalInfoScreen } from '../../enrolment/screens/onboarding_enrolment_personal_info_screen';
 import { OnboardingConfirmNewPasswordScreen } from '../screens/onboarding_confirm_new_password_screen';
+import { OnboardingDueDateScreen } from '../screens/onboarding_due_date_screen';
 import { OnboardingLoginScreen } from '../screens/onboarding_login_screen';
 import { OnboardingResetPasswordScreen } from '../screens/onboarding_reset_password_screen';
 import { OnboardingSignupScreen } from '../screens/onboarding_signup_screen';
@@ -26,6 +29,14 @@ const screens: [string, string, () => ReactElement][] = [
   ['sign-up', 'onboardingSignupScreen', () => <OnboardingSignupScreen />],
   ['password reset', 'onboardingResetPasswordScreen', () => <OnboardingResetPasswordScreen />],
   ['new password', 'onboardingConfirmNewPasswordScreen', () => <OnboardingConfirmNewPasswordScreen email="sari.wulandari@contoh.id" />],
+  ['guest mode', 'onboardingDueDateScreen', () => <OnboardingDueDateScreen />],
+  ['Indonesian personal information', 'idEnrolmentPersonalInfoScreen', () => <IdEnrolmentPersonalInfoScreen />],
+];
+/** A screen that never starts for a signed-in user needs none of what it reads once started. */
+const createAccount: [string, string, () => ReactElement] = [
+  'create-account',
+  'onboardingEnrolmentPersonalInfoScreen',
+  () => <OnboardingEnrolmentPersonalInfoScreen registerThroughSocial={false} />,
 ];
 
 function userWithStatus(status: LoginStatus): UserProvider {
@@ -34,7 +45,7 @@ function userWithStatus(status: LoginStatus): UserProvider {
   return user;
 }
 
-it.each(screens)('a signed-in user who opens the %s screen goes on to the main screen, asking for no token', async (_name, testID, build) => {
+it.each([...screens, createAccount])('a signed-in user who opens the %s screen goes on to the main screen, asking for no token', async (_name, testID, build) => {
   const before = await tokenRequests();
   const user = userWithStatus(LoginStatus.LOGGED_IN);
   renderSignUpScreen(build(), user);

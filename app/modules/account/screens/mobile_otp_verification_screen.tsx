@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { AppEnvironment } from '../../../config/app_environment';
 import { tr, trArgs } from '../../../i18n/translations';
@@ -28,6 +28,8 @@ import { useLatestValue } from '../../common/forms/use_latest_value';
 import { PinCodeFieldBloc } from '../models/pin_code_field_bloc';
 import { OtpService } from '../services/otp_service';
 import { remainingTimeText, ResendCodeTimer } from './mobile_otp_resend_code_timer';
+import { KeyboardDismissArea } from '../../common/components/keyboard_dismiss_area';
+import { useScreenSize } from '../../common/components/use_screen_size';
 
 export interface MobileOtpVerificationScreenProps {
   /** The enrolment so far; its telephone is the number the code went to, without calling code. */
@@ -52,7 +54,7 @@ export function MobileOtpVerificationScreen({ user }: MobileOtpVerificationScree
   const context = useScreenContext();
   const theme = useAppTheme();
   const otpService = useRead(OtpService);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [codeBloc] = useState(() => new PinCodeFieldBloc(context, codeLength));
   const [progressDialog] = useState(() => new ProgressDialog(context));
   const [canResend, setCanResend] = useState(false);
@@ -130,7 +132,7 @@ export function MobileOtpVerificationScreen({ user }: MobileOtpVerificationScree
   return (
     <View style={styles.page} testID="mobileOtpVerificationScreen">
       <SignUpAppBar />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SignUpHeader icon={signUpIcon} iconColour={KitColors.white} text={tr("We've sent a text")} />
           <PinCodeField controller={codeBloc} boxWidth={pinBoxWidth(width)} decoration={InputStyles.textFieldDecoration(null, null)} />
@@ -154,7 +156,7 @@ export function MobileOtpVerificationScreen({ user }: MobileOtpVerificationScree
             onPressed={() => void verifyCode()}
           />
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
       <PrivacyPolicyNote beforeOpen={Keyboard.dismiss} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { isFailure } from '../../../api/result';
 import { AppConfig } from '../../../config/app_config';
 import { tr, trArgs } from '../../../i18n/translations';
@@ -26,6 +26,8 @@ import { PinCodeFieldBloc } from '../models/pin_code_field_bloc';
 import { UserProvider } from '../providers/user_provider';
 import { LoginFormBloc } from './login_form_bloc';
 import { signedOutOnly } from '../components/signed_out_only';
+import { KeyboardDismissArea } from '../../common/components/keyboard_dismiss_area';
+import { useScreenSize } from '../../common/components/use_screen_size';
 
 export interface OnboardingConfirmNewPasswordScreenProps {
   /** The address the code was mailed to. */
@@ -39,7 +41,7 @@ function OnboardingConfirmNewPasswordScreenContent({ email }: OnboardingConfirmN
   useTranslationLocale();
   const context = useScreenContext();
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const userProvider = useRead(UserProvider);
   const [codeBloc] = useState(() => new PinCodeFieldBloc(context, AppConfig.instance.codeLength));
   const [formBloc] = useState(() => new LoginFormBloc(context));
@@ -88,8 +90,8 @@ function OnboardingConfirmNewPasswordScreenContent({ email }: OnboardingConfirmN
 
   return (
     <View style={styles.page} testID="onboardingConfirmNewPasswordScreen">
-      <SignUpAppBar />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <SignUpAppBar title={tr('Set a new password')} />
+      <KeyboardDismissArea style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SignUpHeader
             icon={signUpIcon}
@@ -119,7 +121,7 @@ function OnboardingConfirmNewPasswordScreenContent({ email }: OnboardingConfirmN
             onPressed={() => void submitNewPassword()}
           />
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
       <PrivacyPolicyNote beforeOpen={Keyboard.dismiss} />
     </View>
   );

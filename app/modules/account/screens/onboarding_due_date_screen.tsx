@@ -19,12 +19,15 @@ import { PrivacyPolicyNote } from '../components/signup/privacy_policy_note';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import { UserProvider } from '../providers/user_provider';
 import { GuestDueDateFormBloc } from './onboarding_due_date_form_bloc';
+import { signedOutOnly } from '../components/signed_out_only';
 
 const calendarGlyph: AppGlyph = { codePoint: 0xf0e17, set: 'MaterialCommunityIcons', name: 'calendar-month', fontCodePoint: 0xf0e17 };
 const lightBlue = '#8FD3F4';
 
 /** The guest mode page: a due date or birthday, or none, then the app without an account. */
-export function OnboardingDueDateScreen() {
+export const OnboardingDueDateScreen = signedOutOnly(OnboardingDueDateScreenContent);
+
+function OnboardingDueDateScreenContent() {
   useTranslationLocale();
   const context = useScreenContext();
   const userProvider = useRead(UserProvider);

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { isFailure } from '../../../api/result';
 import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
@@ -20,6 +20,7 @@ import { useAppTheme } from '../../common/theme/app_theme_scope';
 import { LoginStatus } from '../models/login_status';
 import { UserProvider } from '../providers/user_provider';
 import { rootNavigation } from '../components/signup/root_navigation';
+import { useScreenSize } from '../../common/components/use_screen_size';
 
 export interface OnboardingLoginLoadingScreenProps {
   /** Where a signed-in user goes. */
@@ -54,7 +55,7 @@ async function renewSession(userProvider: UserProvider, forceRefresh: boolean): 
 export function OnboardingLoginLoadingScreen({ routeName, routeArguments }: OnboardingLoginLoadingScreenProps) {
   useTranslationLocale();
   const theme = useAppTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const userProvider = useRead(UserProvider);
   const context = useScreenContext();
   const firstName = useSelect(UserProvider, (user) => user.firstName);
@@ -143,7 +144,7 @@ export function OnboardingLoginLoadingScreen({ routeName, routeArguments }: Onbo
       </View>
       {isLoading ? (
         <View style={[styles.indicator, { bottom: height / 10 }]}>
-          <ActivityIndicator testID="loadingIndicator" size="large" color={theme.primaryColor} />
+          <ActivityIndicator accessibilityLabel={tr('Loading')} testID="loadingIndicator" size="large" color={theme.primaryColor} />
         </View>
       ) : null}
       {hasError ? (

@@ -78,6 +78,19 @@ describe('signing in', () => {
     expect(screen.queryByTestId('progressBar')).toBeNull();
   });
 
+  it.each([
+    ['a valid form signs in', sari.password, 1],
+    ['an empty password does nothing', '', 0],
+  ])('Enter in the password field: %s', async (_case, password, signIns) => {
+    show();
+    type(sari.email, password);
+    const signIn = jest.spyOn(UserProvider.prototype, 'login');
+    fireEvent(screen.getByTestId('passwordTextField'), 'submitEditing', { nativeEvent: { text: password } });
+    await waitFor(() => expect(account.navigation.calls).toHaveLength(signIns));
+    expect(signIn).toHaveBeenCalledTimes(signIns);
+    expect(screen.getByTestId('passwordTextField').props.returnKeyType).toBe('done');
+  });
+
   it("shows the server's message for a wrong password and stays, keeping what was typed", async () => {
     show();
     type(sari.email, 'wrong-password');

@@ -16,6 +16,7 @@ import { CircleIcon } from '../../common/components/circle_icon';
 import { ScreenTitleBar } from '../../common/components/headers/screen_title_bar';
 import { LinkedText } from '../../common/components/linked_text';
 import { ProgressDialog } from '../../common/components/progress_dialog';
+import { doneWhenEnabled } from '../../common/components/text_fields/field_settings';
 import { TextEditingController } from '../../common/components/text_fields/text_editing_controller';
 import { KitColors } from '../../common/theme/app_colors';
 import { appTextStyle, AppTextStyles } from '../../common/theme/app_text_styles';
@@ -38,6 +39,7 @@ import { signOutSocialAccounts } from '../services/sign_out_social_accounts';
 import { SocialSignInService } from '../services/social_sign_in_service';
 import { LoginFormBloc } from './login_form_bloc';
 import { signedOutOnly } from '../components/signed_out_only';
+import { KeyboardDismissArea } from '../../common/components/keyboard_dismiss_area';
 
 export interface OnboardingLoginScreenProps {
   /** Takes a social account that has no app account yet into the market's enrolment. */
@@ -141,7 +143,7 @@ function OnboardingLoginScreenContent({ onUserNotExists }: OnboardingLoginScreen
   return (
     <View style={styles.page} testID="onboardingLoginScreen">
       <ScreenTitleBar title={tr('Sign In')} onBack={() => context.navigator.pop()} showBackButton impliesLeading={false} />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.icon}>
             <CircleIcon size={40} backgroundColor={theme.primaryColor} icon={signUpIcon} iconColor={KitColors.white} />
@@ -149,7 +151,12 @@ function OnboardingLoginScreenContent({ onUserNotExists }: OnboardingLoginScreen
           <Text style={styles.intro}>
             {tr('Your profile information will be securely stored so you can get the most out of Nurelio Raduzi Vidodaduds®.')}
           </Text>
-          <LoginFormField formBloc={formBloc} identifierController={identifierController} passwordController={passwordController} />
+          <LoginFormField
+            formBloc={formBloc}
+            identifierController={identifierController}
+            passwordController={passwordController}
+            onDone={doneWhenEnabled(formValid, pressContinue)}
+          />
           <Pressable testID="forgotPasswordButton" accessibilityRole="button" onPress={() => void rootNavigation().pushNamed('/onboarding_reset_password')}>
             <Text style={styles.forgot}>{tr('Forgot your password?')}</Text>
           </Pressable>
@@ -172,7 +179,7 @@ function OnboardingLoginScreenContent({ onUserNotExists }: OnboardingLoginScreen
             />
           </View>
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isFailure } from '../../../api/result';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
@@ -23,6 +23,8 @@ import { useLatestValue } from '../../common/forms/use_latest_value';
 import { UserProvider } from '../providers/user_provider';
 import { ResetPasswordFormBloc } from './reset_password_form_bloc';
 import { signedOutOnly } from '../components/signed_out_only';
+import { KeyboardDismissArea } from '../../common/components/keyboard_dismiss_area';
+import { doneWhenEnabled } from '../../common/components/text_fields/field_settings';
 
 /** Asks the server to mail the instructions for a new password to the account's address; the user stays here. */
 export const OnboardingResetPasswordScreen = signedOutOnly(OnboardingResetPasswordScreenContent);
@@ -72,7 +74,7 @@ function OnboardingResetPasswordScreenContent() {
   return (
     <View style={styles.page} testID="onboardingResetPasswordScreen">
       <ScreenTitleBar title={tr('Reset password')} onBack={() => context.navigator.pop()} showBackButton impliesLeading={false} />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.icon}>
             <CircleIcon size={40} backgroundColor={theme.primaryColor} icon={signUpIcon} iconColor={KitColors.white} />
@@ -85,6 +87,7 @@ function OnboardingResetPasswordScreenContent() {
               bloc={formBloc.emailField}
               controller={emailController}
               focusNode={emailFocusNode}
+              onDone={doneWhenEnabled(valid, () => void requestReset())}
               enabled
               whiteUnderline={false}
             />
@@ -95,7 +98,7 @@ function OnboardingResetPasswordScreenContent() {
           </Text>
           <View style={styles.foot} />
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }

@@ -105,7 +105,7 @@ export function OnboardingStartupScreen() {
   return (
     <View style={styles.page} testID="onboardingStartupScreen">
       <View style={styles.banners}>
-        <CommonCarousel key={images.length} images={images} fit="cover" cornerRadius={0} onPageChanged={setCurrentBannerPage} />
+        <CommonCarousel key={images.length} images={images} fit="cover" cornerRadius={0} accessibilityLabel={tr('Banners')} onPageChanged={setCurrentBannerPage} />
         {images.length >= 2 ? (
           <View style={styles.indicator}>
             <PageIndicator count={images.length} currentIndex={currentBannerPage} />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '../../../config/app_config';
 import { testPlatform } from '../../../platform/testing';
 import { accountScreensSandbox, renderSignUpScreen } from '../components/signup/testing/sign_up_harness';
@@ -55,6 +55,18 @@ describe('OnboardingResetPasswordScreen', () => {
     expect(screen.queryByTestId('progressBar')).toBeNull();
   });
 
+  it.each([
+    ['a valid address asks for the reset', 'sari.wulandari@contoh.id', ['sari.wulandari@contoh.id']],
+    ['an unfinished address sends nothing', 'sari.wulandari@', []],
+  ])('Enter in the e-mail field: %s', async (_case, email, sent) => {
+    renderSignUpScreen(<OnboardingResetPasswordScreen />, user);
+    fireEvent.changeText(screen.getByTestId('emailTextField'), email);
+    fireEvent(screen.getByTestId('emailTextField'), 'submitEditing', { nativeEvent: { text: email } });
+    if (sent.length > 0) await screen.findByText('Further instructions have been sent to your email address.');
+    else await act(async () => undefined);
+    expect(resetNames()).toEqual(sent);
+  });
+
   it('reports an accepted request without a message as sent, not as a failure', async () => {
     await account.sandbox.addFault({ path: resetPath, respond: { status: 200, body: { status: 'success' } } });
     requestReset('sari.wulandari@contoh.id');
@@ -85,8 +97,9 @@ describe('OnboardingConfirmNewPasswordScreen', () => {
     [...code].forEach((digit, box) => fireEvent.changeText(screen.getByTestId(`pinTextField${box}`), digit));
   }
 
-  it('shows the address and needs all four digits and a new password for "Next"', () => {
+  it('is titled for the new password, shows the address and needs all four digits and a new password for "Next"', () => {
     renderSignUpScreen(<OnboardingConfirmNewPasswordScreen email="sari.wulandari@contoh.id" />, user);
+    expect([screen.queryByText('Set a new password'), screen.queryByText('Sign up')].map((title) => title !== null)).toEqual([true, false]);
     expect(screen.getByText('We sent an email to you at sari.wulandari@contoh.id. Put confirmation code below and set your new password.')).toBeTruthy();
 
     typeCode('1234');

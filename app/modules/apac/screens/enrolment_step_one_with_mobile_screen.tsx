@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { isFailure, FailureType } from '../../../api/result';
 import { AppConfig } from '../../../config/app_config';
 import { Flavor } from '../../../config/app_environment';
@@ -30,6 +30,7 @@ import { InputStyles } from '../../common/theme/input_styles';
 import { AnalyticsService } from '../../engagement/analytics_service';
 import type { EnrolmentRequest } from '../../enrolment/models/enrolment_request';
 import { MobileNumberFormBloc } from './mobile_number_form_bloc';
+import { KeyboardDismissArea } from '../../common/components/keyboard_dismiss_area';
 
 export interface EnrolmentStepOneWithMobileScreenProps {
   /** The enrolment begun elsewhere (a social sign-up, say); a new one is started without it. */
@@ -122,7 +123,7 @@ export function EnrolmentStepOneWithMobileScreen({ user }: EnrolmentStepOneWithM
   return (
     <View style={styles.page} testID="enrolmentStepOneWithMobileScreen">
       <ScreenTitleBar title={tr('Sign up')} showBackButton impliesLeading onBack={() => context.navigator.pop()} />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.body}>
         <ScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
@@ -151,7 +152,7 @@ export function EnrolmentStepOneWithMobileScreen({ user }: EnrolmentStepOneWithM
             onPressed={() => void onNext()}
           />
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
       <PrivacyPolicyNote />
     </View>
   );

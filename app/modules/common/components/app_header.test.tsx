@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { hasAccessibilityState } from '../../../../testing/accessibility_state';
 import { playAnimations } from '../../../../testing/animations';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
@@ -221,15 +222,45 @@ describe('week carousel', () => {
     await playAnimations(dropAnimationMs);
   });
 
-  it('on week 1 offers the touch area at its right end, which turns to week 2', async () => {
-    const state = await showCarousel(1, 1);
-    fireEvent.press(screen.getByTestId('weekCarouselNext'));
+  /** A finger on the first page's touch area at (x, y). */
+  const finger = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y, touches: [], changedTouches: [] } });
+  const turned = async (state: ContentWeekProvider) => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 600));
     });
-    expect(state.carouselWeek).toBe(2);
-    expect(screen.queryByTestId('weekCarouselNext')).toBeNull();
+    const week = state.carouselWeek;
     // The new selected page's drop plays after the turn.
+    await playAnimations(dropAnimationMs);
+    return week;
+  };
+
+  it.each([
+    ['a tap', 2, [[300, 30]]],
+    ['a drag to the left', 2, [[300, 30], [280, 31], [240, 32]]],
+    ['a drag to the right', 2, [[250, 30], [270, 30], [310, 29]]],
+    ['an upward drag', 1, [[300, 30], [302, 10], [301, -10]]],
+  ])('on week 1 offers the touch area at its right end, where %s leaves the carousel on week %d', async (_, week, points) => {
+    const state = await showCarousel(1, 1);
+    // A pointer's aid, hidden from screen readers, which reach week 2 through the drops.
+    const area = screen.getByTestId('weekCarouselNext', { includeHiddenElements: true });
+    const [first, ...moves] = points.map(([x, y]) => finger(x, y));
+    fireEvent(area, 'responderGrant', first);
+    moves.forEach((move) => fireEvent(area, 'responderMove', move));
+    fireEvent(area, 'responderRelease', moves[moves.length - 1] ?? first);
+    expect(await turned(state)).toBe(week);
+    expect(screen.queryByTestId('weekCarouselNext', { includeHiddenElements: true }) === null).toBe(week === 2);
+  });
+
+  it('draws the drops as tabs named by week or month, the selected one the only Tab stop', async () => {
+    await showCarousel(44, 44);
+    const drop = (week: number) => screen.getByTestId(`week${week}`);
+    expect([12, 40, 41, 44, 77].map((week) => drop(week).props.accessibilityLabel)).toEqual(['Week 12', 'Week 40', 'Month 0', 'Month 3', 'Month 36']);
+    expect(drop(44).props.accessibilityRole).toBe('tab');
+    expect([43, 44, 45].map((week) => [hasAccessibilityState(drop(week), 'selected'), drop(week).props.tabIndex])).toEqual([
+      [false, -1],
+      [true, 0],
+      [false, -1],
+    ]);
     await playAnimations(dropAnimationMs);
   });
 });

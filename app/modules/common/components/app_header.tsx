@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { assetsIndex } from '../../../assets_index';
 import { AppConfig } from '../../../config/app_config';
@@ -20,6 +20,7 @@ import { PressBounce } from './buttons/press_bounce';
 import type { PageController } from './carousel/page_controller';
 import { GreetingCard, greetingText } from './headers/greeting_card';
 import { useWeekPageController, WeekCarouselPart, weekCarouselTargetPage } from './headers/week_carousel_part';
+import { useScreenSize } from './use_screen_size';
 
 export interface AppHeaderProps {
   readonly showWeekCarousel: boolean;
@@ -116,7 +117,7 @@ export function AppHeader({ showWeekCarousel, logoAsset, onChildChanged }: AppHe
   const weekState = useWatch(ContentWeekProvider);
   const context = useScreenContext();
   const topInset = useSafeAreaInsets().top;
-  const screenWidth = useWindowDimensions().width;
+  const screenWidth = useScreenSize().width;
   const controller = useWeekPageController(weekCarouselTargetPage(weekState.carouselWeek));
   const child = user.childOrDefault();
   const childDate = child?.birthday ?? todayDate();
@@ -158,6 +159,7 @@ export function AppHeader({ showWeekCarousel, logoAsset, onChildChanged }: AppHe
       <View style={[styles.avatar, { left: screenWidth * 0.57, top: avatarTop + topInset }]}>
         <PressBounce
           testID="profileImage"
+          accessibilityLabel={tr('My profile')}
           scaleFactor={-1.5}
           duration={100}
           onPress={() => void AppConfig.instance.navigationService?.pushNamed('/profile')}

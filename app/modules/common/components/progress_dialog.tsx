@@ -9,7 +9,7 @@ function ProgressDialogView({ message }: { message: string }) {
   return (
     <View style={styles.centre} pointerEvents="box-none">
       <View testID="progressBar" style={styles.panel}>
-        <ActivityIndicator size="large" color={theme.accentColor} />
+        <ActivityIndicator accessibilityLabel={tr('Loading')} size="large" color={theme.accentColor} />
         <Text style={[styles.message, { color: theme.accentColor }]}>{message}</Text>
       </View>
     </View>

@@ -15,4 +15,6 @@ export const LayoutConstants = {
   contentStripHeight: 306,
   thumbnailSize: 72,
   circleClipRadius: 80,
+  /** How far a form's labels and fields stand from the screen's edges (the address form's card and its padding). */
+  formFieldInset: 32,
 } as const;

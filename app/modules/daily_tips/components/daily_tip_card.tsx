@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import { pushInnerRoute } from '../../../navigation/push_inner_route';
 import { platform } from '../../../platform';
@@ -17,6 +17,7 @@ import type { DailyTip } from '../models/daily_tip';
 import { dailyTipsDashboardRoute } from '../routes';
 import { DailyTipIcon } from './daily_tip_icon';
 import { hasTipImage, plainTipText, tipNumberLabel } from './tip_texts';
+import { useScreenSize } from '../../common/components/use_screen_size';
 
 const leftSpace = 16;
 const plainHeight = 160;
@@ -39,7 +40,7 @@ export function DailyTipCard() {
   const bloc = useDailyTipsBloc();
   const answer = useLatestTipAnswer(bloc);
   const todayNumber = bloc.dayNumberFor(platform.clock.now());
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
 
   useEffect(() => loadToday(bloc), [bloc, todayNumber]);
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { I18nManager, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { I18nManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { canonicalCountryCode } from '../../../i18n/canonical_language_code';
 import { tr } from '../../../i18n/translations';
 import { useScreenContext } from '../../../navigation/screen_context';
@@ -27,6 +27,7 @@ import type { DailyTip } from '../models/daily_tip';
 import { DailyTipsLoadingView } from './daily_tips_loading_view';
 import { daysSinceSelectedTip, formatTipDateOrEmpty, tipDateLabel } from './tip_dates';
 import { startOfLocalDay } from '../../trackers/trackers_common/components/month_calendar/month_grid';
+import { useScreenSize } from '../../common/components/use_screen_size';
 
 const dayMs = 24 * 60 * 60 * 1000;
 const barGrey = argbColor(0xfffafafa);
@@ -127,7 +128,7 @@ export function DailyTipsDashboard() {
 }
 
 function TipArea({ tip, selectedDay }: { readonly tip: DailyTip; readonly selectedDay: Date }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <ScrollView testID="dailyTipArea" style={styles.tipArea}>
       {hasTipImage(tip) ? (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import { ScreenTitleBar } from '../../common/components/headers/screen_title_bar';
 import { StepIndicator } from '../../common/components/step_indicator';
@@ -7,6 +7,7 @@ import { useBackKey } from '../../common/screens/use_back_key';
 import { KitColors } from '../../common/theme/app_colors';
 import { SignUpStepHeader } from '../components/sign_up_step_header';
 import type { StepperProps } from './default_flow_steps';
+import { KeyboardDismissArea } from '../../common/components/keyboard_dismiss_area';
 
 export interface DefaultStepPageProps extends StepperProps {
   readonly testID: string;
@@ -26,13 +27,13 @@ export function DefaultStepPage({ testID, title, subtitle, stepperCount = 4, ste
   return (
     <View style={styles.page} testID={testID}>
       <ScreenTitleBar title={tr('Sign up')} showBackButton={false} impliesLeading={false} onBack={refuseBack} />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" scrollEventThrottle={16} onScroll={onScroll}>
           <SignUpStepHeader title={title} subtitle={subtitle} />
           <StepIndicator count={stepperCount} current={stepperIndex - 1} />
           {children}
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
       {footer}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { FailureType, isFailure } from '../../../api/result';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
@@ -37,6 +37,9 @@ import { PasswordRequirementsHint } from '../components/password_requirements_hi
 import { SignUpNameFields } from '../components/sign_up_name_fields';
 import { SignUpStepHeader } from '../components/sign_up_step_header';
 import { formatCdpDate, type EnrolmentRequest } from '../models/enrolment_request';
+import { KeyboardDismissArea } from '../../common/components/keyboard_dismiss_area';
+import { doneWhenEnabled } from '../../common/components/text_fields/field_settings';
+import { signedOutOnly } from '../../account/components/signed_out_only';
 
 export interface IdEnrolmentPersonalInfoScreenProps {
   /** The enrolment begun by a social sign-up or a verified number; none for an e-mail sign-up. */
@@ -81,7 +84,9 @@ function withoutSignInToken(payload: EnrolmentRequest): EnrolmentRequest {
 }
 
 /** The first Indonesian enrolment step: it checks the e-mail address, registers the account and offers the welcome kit. */
-export function IdEnrolmentPersonalInfoScreen({ user }: IdEnrolmentPersonalInfoScreenProps) {
+export const IdEnrolmentPersonalInfoScreen = signedOutOnly(IdEnrolmentPersonalInfoScreenContent);
+
+function IdEnrolmentPersonalInfoScreenContent({ user }: IdEnrolmentPersonalInfoScreenProps) {
   useTranslationLocale();
   const context = useScreenContext();
   const userProvider = useRead(UserProvider);
@@ -165,17 +170,18 @@ export function IdEnrolmentPersonalInfoScreen({ user }: IdEnrolmentPersonalInfoS
     }
   };
 
+  const saveByKey = doneWhenEnabled(valid, () => void submit());
   return (
     <View style={styles.page} testID="idEnrolmentPersonalInfoScreen">
       <SignUpAppBar onBack={() => void goBack()} />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" scrollEventThrottle={16} onScroll={() => formBloc.updateValidity()}>
           <SignUpStepHeader title={tr('Sign up for Bright Steps Club')} />
           <View style={[InputStyles.whiteCardDecoration, styles.card]}>
             <SignUpNameFields bloc={formBloc} controllers={controllers} focus={focus} isSocialSignUp={isSocialSignUp} afterEmail={focus.mobile} />
-            <MobileNumberTextField testID="mobileNumberTextField" label={tr('Mobile phone')} prefixText={callingCodePrefix()} bloc={formBloc.mobileField} controller={controllers.mobile} focusNode={focus.mobile} nextFocusNode={isSocialSignUp ? undefined : focus.password} standardDecoration enabled />
+            <MobileNumberTextField testID="mobileNumberTextField" label={tr('Mobile phone')} prefixText={callingCodePrefix()} bloc={formBloc.mobileField} controller={controllers.mobile} focusNode={focus.mobile} nextFocusNode={isSocialSignUp ? undefined : focus.password} onDone={isSocialSignUp ? saveByKey : undefined} standardDecoration enabled />
             {isSocialSignUp ? null : (
-              <PasswordTextField testID="passwordTextField" label={tr('Password')} bloc={formBloc.passwordField} controller={controllers.password} focusNode={focus.password} plain showVisibilityToggle />
+              <PasswordTextField testID="passwordTextField" label={tr('Password')} bloc={formBloc.passwordField} controller={controllers.password} focusNode={focus.password} onDone={saveByKey} plain showVisibilityToggle />
             )}
             <DueDateField bloc={formBloc.dateField} date={selectedDate} onPicked={setSelectedDate} firstDate={eightYearsBackDate()} lastDate={datePickerLastDate()} />
           </View>
@@ -184,6 +190,7 @@ export function IdEnrolmentPersonalInfoScreen({ user }: IdEnrolmentPersonalInfoS
               bloc={formBloc.consentField}
               initialValue={false}
               enabled
+              accessibleName={tr('I agree to the Terms and Conditions and for my due date and analytics to be used to provide me with customized information for every stage of my pregnancy.')}
               label={
                 <LinkedText
                   text={tr('I agree to the Terms and Conditions and for my due date and analytics to be used to provide me with customized information for every stage of my pregnancy.')}
@@ -198,7 +205,7 @@ export function IdEnrolmentPersonalInfoScreen({ user }: IdEnrolmentPersonalInfoS
           <SaveAndContinueButton testID="saveAndContinueButton" label={tr('Save and continue')} enabled={valid} margin={styles.submit} onPressed={() => void submit()} />
           <HelpCenterLink />
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }

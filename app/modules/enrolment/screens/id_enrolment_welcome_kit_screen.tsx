@@ -44,7 +44,7 @@ export function IdEnrolmentWelcomeKitScreen({ user }: IdEnrolmentWelcomeKitScree
   return (
     <View style={styles.page} testID="idEnrolmentWelcomeKitScreen">
       <View style={styles.banners}>
-        {images.length === 0 ? null : <CommonCarousel images={images} fit="cover" cornerRadius={0} onPageChanged={setCurrentBannerIndex} />}
+        {images.length === 0 ? null : <CommonCarousel images={images} fit="cover" cornerRadius={0} accessibilityLabel={tr('Banners')} onPageChanged={setCurrentBannerIndex} />}
         {images.length > 1 ? (
           <View style={styles.indicator}>
             <PageIndicator count={images.length} currentIndex={currentBannerIndex} />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { isFailure } from '../../../api/result';
 import { AppConfig } from '../../../config/app_config';
 import { tr, trArgs } from '../../../i18n/translations';
@@ -18,6 +18,7 @@ import { appTextStyle } from '../../common/theme/app_text_styles';
 import { SignUpStepHeader } from '../components/sign_up_step_header';
 import { ActivationPoll } from '../default_flow/activation_poll';
 import { DefaultEnrolmentFlow } from '../providers/default_enrolment_flow';
+import { KeyboardDismissArea } from '../../common/components/keyboard_dismiss_area';
 
 export interface OnboardingEnrolmentEmailActivationScreenProps {
   readonly email?: string;
@@ -61,10 +62,10 @@ export function OnboardingEnrolmentEmailActivationScreen({ email = '' }: Onboard
   return (
     <View style={styles.page} testID="onboardingEnrolmentEmailActivationScreen">
       <ScreenTitleBar title={tr('Account activation')} showBackButton impliesLeading onBack={() => context.navigator.pop()} />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.body}>
         <SignUpStepHeader title={tr('Check your email.')} subtitle={trArgs('We sent an email to you at %s. Click the link inside to activate your account', [email])} />
         <View style={styles.half}>
-          <ActivityIndicator color={KitColors.darkBlue} size="large" />
+          {poll === null ? null : <ActivityIndicator accessibilityLabel={tr('Waiting for the activation')} color={KitColors.darkBlue} size="large" />}
           <Text style={styles.waiting}>{tr('The app will log you in as soon as\nyou activate your account')}</Text>
         </View>
         <View style={styles.half}>
@@ -73,7 +74,7 @@ export function OnboardingEnrolmentEmailActivationScreen({ email = '' }: Onboard
             {tr("You didn't received the email? Resend it.")}
           </Text>
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }

@@ -80,6 +80,7 @@ export function OnboardingEnrolmentMobileNoScreen(props: StepperProps) {
           bloc={bloc.consentField}
           initialValue={consentBox.value}
           enabled={consentBox.enabled}
+          accessibleName={tr('By signing up for Nurelio text alerts you will receive occasional messages...')}
           label={<Text style={styles.consentText}>{tr('By signing up for Nurelio text alerts you will receive occasional messages...')}</Text>}
         />
       </View>

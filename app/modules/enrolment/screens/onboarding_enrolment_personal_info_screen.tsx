@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { FailureType, isFailure } from '../../../api/result';
 import { basicPageUrl, termsOfUseUrl } from '../../../i18n/basic_page_url';
 import { tr } from '../../../i18n/translations';
@@ -39,6 +39,8 @@ import { SignUpNameFields } from '../components/sign_up_name_fields';
 import { SignUpStepHeader } from '../components/sign_up_step_header';
 import { logSignUpStep, openNextStep } from '../default_flow/default_flow_steps';
 import { DefaultEnrolmentFlow } from '../providers/default_enrolment_flow';
+import { KeyboardDismissArea } from '../../common/components/keyboard_dismiss_area';
+import { signedOutOnly } from '../../account/components/signed_out_only';
 
 export interface OnboardingEnrolmentPersonalInfoScreenProps {
   readonly stepperCount?: number;
@@ -71,7 +73,9 @@ function oneYearFromToday(): Date {
 }
 
 /** Step one of the default flow: the account with its password (or a social sign-up), the date and the consent. */
-export function OnboardingEnrolmentPersonalInfoScreen(props: OnboardingEnrolmentPersonalInfoScreenProps) {
+export const OnboardingEnrolmentPersonalInfoScreen = signedOutOnly(OnboardingEnrolmentPersonalInfoScreenContent);
+
+function OnboardingEnrolmentPersonalInfoScreenContent(props: OnboardingEnrolmentPersonalInfoScreenProps) {
   const { stepperCount = 4, stepperIndex = 1, registerThroughSocial } = props;
   useTranslationLocale();
   const context = useScreenContext();
@@ -168,7 +172,7 @@ export function OnboardingEnrolmentPersonalInfoScreen(props: OnboardingEnrolment
   return (
     <View style={styles.page} testID="onboardingEnrolmentPersonalInfoScreen">
       <ScreenTitleBar title={tr('Sign up')} showBackButton impliesLeading onBack={goBack} />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.body}>
         <ScrollView testID="enrollmentListView" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" scrollEventThrottle={16} onScroll={() => bloc.updateValidity()}>
           <SignUpStepHeader title={tr('Join Nurelio Raduzi Vidodaduds®! Create your account now.')} />
           <StepIndicator count={stepperCount} current={stepperIndex - 1} />
@@ -188,12 +192,13 @@ export function OnboardingEnrolmentPersonalInfoScreen(props: OnboardingEnrolment
               bloc={bloc.consentField}
               initialValue={false}
               enabled
+              accessibleName={tr('I agree to join the Nurelio Raduzi Vidodaduds (NFB)...')}
               label={<LinkedText text={tr('I agree to join the Nurelio Raduzi Vidodaduds (NFB)...')} links={[tr('Terms of Use'), tr('Privacy Policy')]} textAlign="left" onTap={openLegalPage} />}
             />
           </View>
           <ToggleablePrimaryButton testID="createAccountButton" label={tr('Create account')} enabled={valid} margin={styles.submit} onPressed={() => void submit()} />
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </View>
   );
 }

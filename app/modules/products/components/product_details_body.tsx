@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
 import { ArticleHtmlView } from '../../common/components/blocks/article_html_view';
@@ -8,6 +8,7 @@ import { appTextStyle, AppTextStyles } from '../../common/theme/app_text_styles'
 import type { Product } from '../models/product';
 import { LinkRow } from './link_row';
 import { ProductVariantListSection } from './product_variant_list_section';
+import { useScreenSize } from '../../common/components/use_screen_size';
 
 const bodyText = appTextStyle('Avenir-Book', 15, '400', KitColors.bodyText);
 
@@ -40,7 +41,7 @@ function PageLink({ title, url }: { title: string; url: string | null }) {
 
 /** The product as a whole: picture, name, collections, description, its pages and its variants. */
 export function ProductDetailsBody({ product, onDetailLink }: { product: Product; onDetailLink: (link: string) => void }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <ScrollView testID="productDetailsPage">
       {product.productImage ? <Image testID="productDetailsImage" source={{ uri: product.productImage }} style={{ width, height: width }} resizeMode="contain" /> : null}

@@ -1,3 +1,4 @@
+import { tr } from '../../../i18n/translations';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CommonCarousel } from '../../common/components/carousel/common_carousel';
@@ -21,6 +22,7 @@ export function ProductImageCarousel({ controller, images }: ProductImageCarouse
           images={images}
           fit="fitHeight"
           cornerRadius={0}
+          accessibilityLabel={tr('Product pictures')}
           controller={controller}
           onPageChanged={setCurrentIndex}
         />

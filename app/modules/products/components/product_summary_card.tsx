@@ -52,7 +52,6 @@ export function ProductSummaryCard({ product, index }: { product: ProductSummary
     <Pressable
       testID={`productItem${index}`}
       accessibilityRole="button"
-      accessibilityLabel={product.productName ?? ''}
       style={styles.card}
       onPress={() => openProductSummary(product)}
     >

@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
 import { SeeAllHeader } from '../../common/components/headers/see_all_header';
@@ -8,6 +8,7 @@ import { appTextStyle } from '../../common/theme/app_text_styles';
 import { AnalyticsService } from '../../engagement/analytics_service';
 import type { ProductListItem } from '../models/product_list_item';
 import { formatPrice } from '../utils/format_price';
+import { useScreenSize } from '../../common/components/use_screen_size';
 
 const cardWidth = 160;
 
@@ -23,7 +24,7 @@ function openVariant(item: ProductListItem): void {
 
 /** One variant of the product: picture, name, rating and prices; a tap opens its variant page. */
 export function ProductVariantCard({ item, index }: { item: ProductListItem; index: number }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <Pressable testID={`productVariantCard${index}`} accessibilityRole="button" accessibilityLabel={item.productName ?? ''} style={styles.card} onPress={() => openVariant(item)}>
       {item.productImage ? <Image source={{ uri: item.productImage }} style={styles.picture} resizeMode="contain" /> : null}

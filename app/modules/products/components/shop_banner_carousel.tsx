@@ -1,3 +1,4 @@
+import { tr } from '../../../i18n/translations';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRead } from '../../../providers/provider_scope';
@@ -47,7 +48,7 @@ export function ShopBannerCarousel() {
   return (
     <View style={styles.frame}>
       <Pressable testID="shopBannerCarousel" style={StyleSheet.absoluteFill} onPress={onTap}>
-        <CommonCarousel key={images.length} images={images} fit="cover" cornerRadius={0} onPageChanged={setCurrentIndex} />
+        <CommonCarousel key={images.length} images={images} fit="cover" cornerRadius={0} accessibilityLabel={tr('Banners')} onPageChanged={setCurrentIndex} />
       </Pressable>
       {banners.length >= 2 ? (
         <View style={styles.indicator} pointerEvents="none">

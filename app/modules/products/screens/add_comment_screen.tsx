@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { useScreenContext, type ScreenContext } from '../../../navigation/screen_context';
@@ -25,6 +25,7 @@ import { reviewGold } from '../components/review_row';
 import { ProductDependencies } from '../providers/product_dependencies';
 import { ReviewFormBloc } from '../reviews/review_form_bloc';
 import { ProductReview, ReviewUser } from '../reviews/review_models';
+import { useScreenSize } from '../../common/components/use_screen_size';
 
 /** How long "Review submitted." shows before the form closes. */
 export const closeAfterSubmitMs = 2000;
@@ -66,7 +67,7 @@ export function AddCommentScreen({ pageReviewId }: { pageReviewId: string }) {
   const shown = useRef(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const valid = useLatestValue(formBloc.isValid, false);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
 
   useEffect(() => {
     const name = signedInName(user);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { useScreenContext } from '../../../navigation/screen_context';
@@ -13,6 +13,7 @@ import { ReviewAppBar, reviewPageBackground } from '../components/review_app_bar
 import { reviewDate, ReviewerPicture, reviewGold } from '../components/review_row';
 import type { ProductReviewsBloc } from '../reviews/product_reviews_bloc';
 import type { ProductReview } from '../reviews/review_models';
+import { useScreenSize } from '../../common/components/use_screen_size';
 
 /** Stars of 15 with 4 around each, or of 12 with 2 on a screen 320 wide or narrower. */
 export function detailStars(width: number): { starSize: number; starPadding: number } {
@@ -20,7 +21,7 @@ export function detailStars(width: number): { starSize: number; starPadding: num
 }
 
 function ReviewDetails({ review }: { review: ProductReview }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const stars = detailStars(width);
   const photos = review.commentPhotos ?? [];
   const answers = review.commentClientResponse ?? [];

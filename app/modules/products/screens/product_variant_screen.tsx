@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { tr } from '../../../i18n/translations';
@@ -37,6 +37,7 @@ import { formatPrice } from '../utils/format_price';
 import { ProductVariantBloc } from '../view_models/product_variant_bloc';
 import { chooseFormat, chooseSize, chooseType, initialVariantChoice, settleVariantChoice, type VariantChoice } from '../view_models/variant_choice';
 import { BreastMilkNotice } from './breast_milk_notice';
+import { useScreenSize } from '../../common/components/use_screen_size';
 
 export type VariantAction = (screen: ScreenContext, detail: ProductVariantDetail, options?: { buyNow: boolean }) => Promise<void>;
 
@@ -106,7 +107,7 @@ export function ProductVariantScreen({ productId = null, shopLink = null, onAddT
   const screen = useScreenContext();
   const user = useRead(UserProvider);
   const { repository } = useRead(ProductDependencies);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [bloc] = useState(() => new ProductVariantBloc(repository));
   const [controller] = useState(() => new PageController(0));
   const [answer, setAnswer] = useState<ProductVariantResponse | null>(null);

@@ -45,7 +45,7 @@ export function AddressList({ response, isSelectAddress, onEdit }: AddressListPr
                   </Text>
                 ))}
               </View>
-              <Pressable testID={`editAddressButton${index}`} accessibilityRole="button" accessibilityLabel={tr('Edit address')} onPress={onEdit} hitSlop={8}>
+              <Pressable testID={`editAddressButton${index}`} accessibilityRole="button" accessibilityLabel={tr('Edit address')} onPress={onEdit} style={styles.editTouchArea}>
                 <AppIcon glyph={AppIcons.forwardIos} size={16} color={KitColors.grey} />
               </Pressable>
             </View>
@@ -67,6 +67,8 @@ export function AddressList({ response, isSelectAddress, onEdit }: AddressListPr
 }
 
 const styles = StyleSheet.create({
+  // The 16-point pencil takes touches on 44 by 44 without taking more room.
+  editTouchArea: { padding: 14, margin: -14 },
   card: { backgroundColor: KitColors.white, marginHorizontal: 16, marginTop: 12, padding: 16, borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 16 },

@@ -76,7 +76,8 @@ function storedMap(): unknown {
 }
 
 async function chooseFromLibrary(tapOn: 'profilePicture' | 'profilePictureEditBadge'): Promise<void> {
-  fireEvent.press(screen.getByTestId(tapOn));
+  // The badge is a pointer's second way in, hidden from screen readers.
+  fireEvent.press(screen.getByTestId(tapOn, { includeHiddenElements: true }));
   fireEvent.press(screen.getByTestId('chooseFromLibraryOption'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
@@ -86,6 +87,7 @@ it.each(['profilePicture', 'profilePictureEditBadge'] as const)(
   async (tapOn) => {
     await renderSignedIn();
     expect(shownPicture()).toBe(noPicture);
+    expect(screen.getByRole('button', { name: 'Change profile picture' })).toBeTruthy();
 
     libraryPhoto('photo.jpg');
     await chooseFromLibrary(tapOn);

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { tr } from '../../../i18n/translations';
 import { useScreenContext, type ScreenContext } from '../../../navigation/screen_context';
 import { useRead } from '../../../providers/provider_scope';
 import { UserProvider } from '../../account/providers/user_provider';
@@ -38,10 +39,11 @@ export function ProfilePicture({ path }: { path?: string | null }) {
 
   return (
     <View style={styles.frame}>
-      <Pressable testID="profilePicture" accessibilityRole="imagebutton" onPress={change}>
+      <Pressable testID="profilePicture" accessibilityRole="button" accessibilityLabel={tr('Change profile picture')} onPress={change}>
         <Image testID="profilePictureImage" source={source} style={styles.picture} resizeMode="cover" onError={picture.onError} />
       </Pressable>
-      <Pressable testID="profilePictureEditBadge" accessibilityRole="button" style={styles.badge} onPress={change}>
+      {/* The picture's own button says what the badge does: one control for screen readers and the keyboard. */}
+      <Pressable testID="profilePictureEditBadge" accessible={false} aria-hidden tabIndex={-1} style={styles.badge} onPress={change}>
         <AppIcon glyph={AppIcons.edit} size={18} color={KitColors.white} />
       </Pressable>
     </View>

@@ -57,7 +57,7 @@ export function FaqQuestionRow({ item, loadAnswer }: FaqQuestionRowProps) {
     <View testID={`faqQuestion${key}`}>
       <ExpandableTile testID={`faqTile${key}`} title={<Text style={styles.question}>{item.question}</Text>} tileColors={[KitColors.white, KitColors.white]} showBorders onExpansionChanged={opened}>
         <View style={styles.content}>
-          {answer === null ? <ActivityIndicator color={KitColors.darkBlue} /> : <ArticleHtmlView html={answer} />}
+          {answer === null ? <ActivityIndicator accessibilityLabel={tr('Loading')} color={KitColors.darkBlue} /> : <ArticleHtmlView html={answer} />}
           {item.linkTitle ? (
             <View style={styles.related}>
               <Text style={styles.body}>{tr('Related: ')}</Text>

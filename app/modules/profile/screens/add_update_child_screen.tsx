@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isFailure } from '../../../api/result';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
@@ -10,8 +10,6 @@ import { PreferencesService } from '../../../services/preferences_service';
 import { logger } from '../../../utils/logger';
 import { Child } from '../../account/models/child';
 import { UserProvider } from '../../account/providers/user_provider';
-import { SubmitButton } from '../../common/components/buttons/submit_button';
-import { CommonAppBar } from '../../common/components/common_app_bar';
 import { DateField } from '../../common/components/date_field/date_field';
 import { babyGenderItems } from '../../common/components/pickers/baby_gender_items';
 import { DropDownField } from '../../common/components/pickers/drop_down_field';
@@ -28,6 +26,8 @@ import { commonChildFormSettings, marketChildFormSettings, type ChildFormScreenS
 import { feedingPlanItems } from '../child_form/feeding_plan_items';
 import { confirmRemove } from '../child_form/remove_child_dialog';
 import { connectedOrTold, failureMessage, showMessage, withProgress } from '../profile_requests';
+import { LayoutConstants } from '../../common/theme/layout_constants';
+import { ProfileFormPage } from '../components/profile_form_page';
 
 export interface AddUpdateChildArguments {
   readonly editStatus: boolean;
@@ -167,10 +167,7 @@ function ChildFormScreen({ editStatus, childId, settings }: AddUpdateChildArgume
 
   const title = edited !== null ? ((edited.firstName ?? '') !== '' ? tr('Baby info') : tr('Your Little One')) : user.children.length === 0 ? tr('Add child') : tr('Add another child');
   return (
-    <View style={styles.page} testID="addUpdateChildScreen">
-      <CommonAppBar title={title} showBackButton actions={<SubmitButton enabled={valid} onPressed={() => void onSave()} />} />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView keyboardShouldPersistTaps="handled">
+    <ProfileFormPage testID="addUpdateChildScreen" title={title} saveEnabled={valid} onSave={() => void onSave()} backgroundColor={KitColors.wheelToolbar}>
           <View style={styles.block}>
             {namesHidden ? null : (
               <NameTextField
@@ -227,9 +224,7 @@ function ChildFormScreen({ editStatus, childId, settings }: AddUpdateChildArgume
               <Text style={styles.remove}>{tr('Remove baby')}</Text>
             </Pressable>
           ) : null}
-        </ScrollView>
-      </Pressable>
-    </View>
+    </ProfileFormPage>
   );
 }
 
@@ -246,9 +241,7 @@ export function IdAddUpdateChildScreen(args: AddUpdateChildArguments) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KitColors.wheelToolbar },
-  body: { flex: 1 },
-  block: { backgroundColor: KitColors.white, paddingVertical: 8, marginBottom: 16 },
+  block: { backgroundColor: KitColors.white, paddingVertical: 8, paddingHorizontal: LayoutConstants.formFieldInset, marginBottom: 16 },
   row: { backgroundColor: KitColors.white, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
   remove: appTextStyle('Avenir-Heavy', 16, '600', KitColors.brandBlue),
 });

@@ -88,6 +88,20 @@ it('changes the password with the sandbox, which then takes only the new one, an
   expect(isFailure(await repository.changePassword('Baru-4567', dewi.password))).toBe(false);
 });
 
+it('changes the password from Enter in the confirmation once the form is valid, and not before', async () => {
+  await showScreen();
+  type(dewi.password, 'Baru-4567', 'Baru-456');
+  const confirmation = screen.getByTestId('passwordConfirmTextField');
+  fireEvent(confirmation, 'submitEditing', { nativeEvent: { text: 'Baru-456' } });
+  await act(async () => undefined);
+  expect(screen.queryByText('Password has Changed')).toBeNull();
+
+  fireEvent.changeText(confirmation, 'Baru-4567');
+  fireEvent(confirmation, 'submitEditing', { nativeEvent: { text: 'Baru-4567' } });
+  expect(await screen.findByText('Password has Changed')).toBeTruthy();
+  expect(isFailure(await new UserRepository().changePassword('Baru-4567', dewi.password))).toBe(false);
+});
+
 it('shows the refusal of a wrong current password and keeps what was typed', async () => {
   await showScreen();
   type('not-the-password', 'Baru-4567', 'Baru-4567');

@@ -18,6 +18,8 @@ import { appTextStyle } from '../../common/theme/app_text_styles';
 import { ChangePasswordFormBloc } from '../change_password/change_password_form_bloc';
 import { ProfileFormPage } from '../components/profile_form_page';
 import { connectedOrTold, failureMessage, showMessage, withProgress } from '../profile_requests';
+import { LayoutConstants } from '../../common/theme/layout_constants';
+import { doneWhenEnabled } from '../../common/components/text_fields/field_settings';
 
 /** The three passwords of a change, each with its text and focus. */
 function usePasswordInputs() {
@@ -99,6 +101,7 @@ export function ChangePasswordScreen() {
           bloc={formBloc.confirmPasswordField}
           controller={inputs.confirm.controller}
           focusNode={inputs.confirm.focus}
+          onDone={doneWhenEnabled(valid, () => void save())}
           plain
           showVisibilityToggle={false}
         />
@@ -109,7 +112,7 @@ export function ChangePasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: KitColors.white, paddingVertical: 8 },
+  section: { backgroundColor: KitColors.white, paddingVertical: 8, paddingHorizontal: LayoutConstants.formFieldInset },
   divider: { height: 16 },
   requirement: { ...appTextStyle('Avenir-Book', 14, '400', KitColors.bodyText), margin: 16 },
 });

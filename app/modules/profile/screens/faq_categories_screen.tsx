@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 // By path: the package's index brings every operator into the first bundle.
 import { firstValueFrom } from 'rxjs/internal/firstValueFrom';
@@ -11,21 +11,21 @@ import { KitColors } from '../../common/theme/app_colors';
 import { FaqBloc } from '../faq/faq_bloc';
 import { FaqProvider } from '../providers/faq_provider';
 
-/** The FAQ category page: no category request exists, so it shows its placeholder rows. */
+/** The FAQ category page: no category request exists, so it says there are no categories. */
 export function FaqCategoriesScreen() {
   useTranslationLocale();
   const provider = useRead(FaqProvider);
   const [bloc] = useState(() => new FaqBloc(provider));
-  const [request] = useState(() => {
+  const load = useCallback(() => {
     const first = firstValueFrom(bloc.categoryStream);
     bloc.loadCategories();
     return first;
-  });
+  }, [bloc]);
   useEffect(() => () => bloc.dispose(), [bloc]);
   return (
     <View style={styles.page} testID="faqCategoriesScreen">
       <CommonAppBar title={tr('Frequently Asked Questions')} showBackButton />
-      <FaqContentList request={request} buildCategories={() => null} />
+      <FaqContentList load={load} buildCategories={() => null} />
     </View>
   );
 }

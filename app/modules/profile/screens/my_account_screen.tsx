@@ -33,6 +33,7 @@ import { CallUsNote } from '../my_account/call_us_note';
 import { MyAccountFormBloc } from '../my_account/my_account_form_bloc';
 import type { MyAccountOptions } from '../my_account/my_account_options';
 import { connectedOrTold, failureMessage, showMessage, withProgress } from '../profile_requests';
+import { LayoutConstants } from '../../common/theme/layout_constants';
 
 export type MyAccountScreenProps = MyAccountOptions;
 
@@ -187,6 +188,7 @@ export function MyAccountScreen(options: MyAccountScreenProps) {
         {options.showBySignupMessage ? (
           <CheckboxField
             label={tr('By signing up for Nurelio text alerts you will receive occasional messages...')}
+            accessibleName={tr('By signing up for Nurelio text alerts you will receive occasional messages...')}
             bloc={formBloc.textAlertField}
             initialValue={formBloc.textAlertOptIn}
             enabled={phoneValid}
@@ -219,6 +221,6 @@ export function MyAccountScreen(options: MyAccountScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { backgroundColor: KitColors.white, paddingVertical: 8 },
+  form: { backgroundColor: KitColors.white, paddingVertical: 8, paddingHorizontal: LayoutConstants.formFieldInset },
   links: { marginTop: 24 },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SkeletonListItem } from '../../common/components/skeletons/list_skeletons';
 import { Shimmer, ShimmerBox } from '../../common/components/skeletons/shimmer';
 import { KitColors } from '../../common/theme/app_colors';
 import { defaultBoxShadow } from '../../common/theme/input_styles';
+import { useScreenSize } from '../../common/components/use_screen_size';
 
 export interface TileShimmerListProps {
   /** -1 (the default) gives 10 rows. */
@@ -60,7 +61,7 @@ export function ShimmerCardRow() {
 
 /** Five full-width placeholders one under the other, where a column of category cards loads. */
 export function ShimmerCardColumn() {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <View testID="shimmerCardColumn" style={styles.cardColumn}>
       {indices(5).map((index) => (

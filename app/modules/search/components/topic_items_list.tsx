@@ -8,6 +8,7 @@ import type { ExploreSubCategory } from '../models/explore_sub_category';
 import { ContentServices } from '../providers/content_services';
 import { openTopic } from './explore_navigation';
 import { ExploreTopicTile } from './explore_topic_tile';
+import { tr } from '../../../i18n/translations';
 
 export interface TopicItemsListProps {
   readonly topics: readonly (ExploreSubCategory | null)[] | null;
@@ -42,7 +43,7 @@ export function TopicItemsList({ topics, topicsUrl }: TopicItemsListProps) {
   }, [fromUrl, provider, url]);
 
   if (shown === null) {
-    return fromUrl ? <ActivityIndicator testID="topicItemsLoading" style={styles.loading} color={KitColors.brandBlue} /> : <View />;
+    return fromUrl ? <ActivityIndicator accessibilityLabel={tr('Loading')} testID="topicItemsLoading" style={styles.loading} color={KitColors.brandBlue} /> : <View />;
   }
   return (
     <FlatList

@@ -7,10 +7,13 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { trArgs } from '../../../i18n/translations';
+import { ArrowKeyView, moveKeyboardFocus } from '../../../platform/keyboard';
 import type { PageController } from '../../common/components/carousel/page_controller';
 import { WaterDrop, type WaterDropAnimation } from '../../common/components/flare/water_drop';
 import { imageAssetSource } from '../../common/components/image_asset_source';
@@ -41,6 +44,14 @@ function pageScale(distance: number): number {
   return Math.min(1, Math.max(0, 1 - 0.3 * distance));
 }
 
+const lastPregnancyWeek = 40;
+const birthWeek = 41;
+
+/** The name a screen reader gives a week's drop: its week of pregnancy, or the baby's month. */
+export function weekDropName(week: number): string {
+  return week <= lastPregnancyWeek ? trArgs('Week %s', [week]) : trArgs('Month %s', [week - birthWeek]);
+}
+
 function dropAnimation(page: number, selectedPage: number, previousWeek: number): WaterDropAnimation | null {
   if (page === selectedPage) return 'drop';
   return page + 1 === previousWeek ? 'normal' : null;
@@ -64,17 +75,64 @@ function StageIcon({ week, gender }: { week: number; gender: string | null }) {
   );
 }
 
+/** How far a finger moves before the move counts as a drag rather than a tap. */
+const dragSlop = 10;
+
+/**
+ * The first page's touch area at the right end of the carousel, for a pointer: a tap on it, or a
+ * sideways drag that starts on it, turns to the next page. Keyboard and screen-reader users reach
+ * that page through the drops themselves, so it is hidden from them.
+ */
+function FirstPageTouchArea({ width, onTurn }: { width: number; onTurn: () => void }) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const turned = useRef(false);
+  const moved = (event: GestureResponderEvent) => {
+    const from = start.current;
+    return from === null ? { dx: 0, dy: 0 } : { dx: event.nativeEvent.pageX - from.x, dy: event.nativeEvent.pageY - from.y };
+  };
+  const turnOnce = () => {
+    if (turned.current) return;
+    turned.current = true;
+    onTurn();
+  };
+  return (
+    <View
+      testID="weekCarouselNext"
+      aria-hidden
+      style={[styles.nextArea, { width }]}
+      onStartShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={(event) => {
+        start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+        turned.current = false;
+      }}
+      onResponderMove={(event) => {
+        const { dx, dy } = moved(event);
+        if (Math.abs(dx) > dragSlop && Math.abs(dx) > Math.abs(dy)) turnOnce();
+      }}
+      onResponderRelease={(event) => {
+        const { dx, dy } = moved(event);
+        if (Math.hypot(dx, dy) <= dragSlop) turnOnce();
+        start.current = null;
+      }}
+    />
+  );
+}
+
 /**
  * The home header's weeks, four pages in view with the selected one in the middle. Each page is a
  * water drop that shrinks and fades with its distance from the centre; the selected page plays
  * "drop" and shows its stage picture, the page left before plays "normal". A tap on a neighbour
- * turns one page.
+ * turns one page. For the keyboard and screen readers the drops are a list of tabs named by their
+ * week or month, the selected one its only Tab stop, and the arrow keys turn the pages.
  */
 export function WeekCarousel({ previousWeek, controller, childGender, colorOfWeek, onPageChanged }: WeekCarouselProps) {
   const [width, setWidth] = useState(0);
   const [selectedPage, setSelectedPage] = useState(controller.initialPage);
   const [position, setPosition] = useState(controller.initialPage);
   const scroll = useRef<ScrollView>(null);
+  const selectedDrop = useRef<View>(null);
+  const turnedByKey = useRef(false);
   const pageWidth = width * viewportFraction;
   const onPageChangedRef = useRef(onPageChanged);
   useEffect(() => {
@@ -96,11 +154,23 @@ export function WeekCarousel({ previousWeek, controller, childGender, colorOfWee
     return controller.attach({ pageWidth, scrollToOffset: (offset) => scroll.current?.scrollTo({ x: offset, animated: false }) });
   }, [controller, pageWidth]);
 
+  useEffect(() => {
+    if (!turnedByKey.current) return;
+    turnedByKey.current = false;
+    moveKeyboardFocus(selectedDrop.current);
+  }, [selectedPage]);
+
   const nextPage = () => controller.animateToPage(controller.page + 1, turnMs, decelerate);
   const previousPage = () => controller.animateToPage(controller.page - 1, turnMs, decelerate);
   const tapPage = (page: number) => {
     if (page === selectedPage - 1) previousPage();
     else if (page === selectedPage + 1) nextPage();
+  };
+  const turnByKey = (step: -1 | 1) => {
+    const page = controller.page + step;
+    if (page < 0 || page >= weekCount) return;
+    turnedByKey.current = true;
+    controller.animateToPage(page, turnMs, decelerate);
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth > 0) setPosition(event.nativeEvent.contentOffset.x / pageWidth);
@@ -123,36 +193,44 @@ export function WeekCarousel({ previousWeek, controller, childGender, colorOfWee
           onScroll={onScroll}
           onMomentumScrollEnd={onScrollEnd}
         >
-          {Array.from({ length: weekCount }, (_, page) => {
-            const week = page + 1;
-            const s = pageScale(Math.abs(position - page));
-            const side = squareSide * easeOut(s);
-            return (
-              <View key={week} style={[styles.page, { width: pageWidth }]}>
+          <ArrowKeyView accessibilityRole="tablist" style={styles.drops} onPrevious={() => turnByKey(-1)} onNext={() => turnByKey(1)}>
+            {Array.from({ length: weekCount }, (_, page) => {
+              const week = page + 1;
+              const selected = page === selectedPage;
+              const s = pageScale(Math.abs(position - page));
+              const side = squareSide * easeOut(s);
+              return (
+                // The whole page is the drop's touch area, however small the drop is drawn.
                 <Pressable
+                  key={week}
+                  ref={selected ? selectedDrop : undefined}
                   testID={`week${week}`}
-                  accessibilityRole="button"
-                  aria-selected={page === selectedPage}
-                  style={{ width: side, height: side, opacity: s }}
+                  accessibilityRole="tab"
+                  accessibilityLabel={weekDropName(week)}
+                  aria-selected={selected}
+                  accessibilityState={{ selected }}
+                  tabIndex={selected ? 0 : -1}
+                  style={[styles.page, { width: pageWidth }]}
                   onPress={() => tapPage(page)}
                 >
-                  <WaterDrop color={colorOfWeek(week)} animation={dropAnimation(page, selectedPage, previousWeek)} />
-                  {page === selectedPage ? <StageIcon week={week} gender={childGender} /> : null}
+                  <View style={{ width: side, height: side, opacity: s }}>
+                    <WaterDrop color={colorOfWeek(week)} animation={dropAnimation(page, selectedPage, previousWeek)} />
+                    {selected ? <StageIcon week={week} gender={childGender} /> : null}
+                  </View>
                 </Pressable>
-              </View>
-            );
-          })}
+              );
+            })}
+          </ArrowKeyView>
         </ScrollView>
       ) : null}
-      {selectedPage === 0 ? (
-        <Pressable testID="weekCarouselNext" accessibilityRole="button" style={[styles.nextArea, { width: width / 4 }]} onPress={nextPage} />
-      ) : null}
+      {selectedPage === 0 ? <FirstPageTouchArea width={width / 4} onTurn={nextPage} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { height: squareSide },
+  drops: { flexDirection: 'row' },
   page: { height: squareSide, alignItems: 'center', justifyContent: 'center' },
   icon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   iconImage: { width: 40, height: 40 },

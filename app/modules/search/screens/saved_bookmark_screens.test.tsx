@@ -5,7 +5,7 @@ import { SavedArticlesList } from '../components/saved_articles_list';
 import { BookmarkRepositoryImpl } from '../repositories/bookmark_repository';
 import { clearServerBookmarks, sandboxQuiet, summaryOf, until, useSandbox } from '../testing/bookmark_harness';
 import { answerOnce } from '../testing/content_sandbox';
-import { loggedEvents, renderInScope, signedInScope, type ArticleScope } from '../testing/article_scope';
+import { guestScope, loggedEvents, renderInScope, signedInScope, type ArticleScope } from '../testing/article_scope';
 import { SearchBookmarkListScreen } from './search_bookmark_list_screen';
 
 const saved = [ContentIds.articleInTwoWeeks, ContentIds.richArticle, ContentIds.videoArticle];
@@ -44,6 +44,15 @@ describe('the bookmarks screen', () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
     expect(screen.getByText('Bookmark Deleted')).toBeTruthy();
+  });
+
+  it('offers someone not signed in the sign-in, and asks the server for nothing', async () => {
+    const before = (await sandbox.state()).requests[listPath] ?? 0;
+    renderInScope(guestScope(), <SearchBookmarkListScreen />);
+    expect(await screen.findByTestId('bookmarksNeedSignIn')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('messageViewButton'));
+    expect(((await sandbox.state()).requests[listPath] ?? 0) - before).toBe(0);
+    expect(screen.queryByText('Something went wrong! Try again.')).toBeNull();
   });
 
   it('says when nothing is saved, and "Browse" opens the topics', async () => {

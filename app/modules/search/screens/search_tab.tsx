@@ -72,7 +72,8 @@ export function SearchAppBar({ content, sections }: SearchAppBarProps) {
           </Pressable>
         </View>
       </View>
-      <ScrollView testID="searchTabContent" style={styles.content}>
+      {/* A Tab stop of its own, so the keyboard scrolls it while its content has no control yet. */}
+      <ScrollView testID="searchTabContent" role="region" accessibilityLabel={tr('Search')} tabIndex={0} style={styles.content}>
         {content}
       </ScrollView>
     </View>

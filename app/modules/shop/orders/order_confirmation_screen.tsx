@@ -101,7 +101,7 @@ export function OrderConfirmationScreen({ routeArguments }: { routeArguments?: u
       {detail === null && failure !== null ? (
         <SectionMessage message={failure} onRetry={retry} />
       ) : detail === null ? (
-        <ActivityIndicator style={styles.loading} color={KitColors.darkBlue} testID="orderSummaryLoading" />
+        <ActivityIndicator accessibilityLabel={tr('Loading')} style={styles.loading} color={KitColors.darkBlue} testID="orderSummaryLoading" />
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.list}>

@@ -168,7 +168,7 @@ export function CartScreen() {
       <CommonAppBar title={tr('Cart')} showBackButton />
       {isLoading ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="cartLoading" size="large" />
+          <ActivityIndicator accessibilityLabel={tr('Loading')} testID="cartLoading" size="large" />
         </View>
       ) : (
         <CartBody promotion={promotion} />

@@ -9,17 +9,19 @@ import { useAppTheme } from '../../../common/theme/app_theme_scope';
 export interface SignUpAppBarProps {
   /** Replaces popping the screen. */
   readonly onBack?: () => void;
+  /** A screen of another road (the new password after a reset) names itself; "Sign up" otherwise. */
+  readonly title?: string;
 }
 
 /** The white "Sign up" bar of the sign-up screens, with the back arrow in the primary colour. */
-export function SignUpAppBar({ onBack }: SignUpAppBarProps) {
+export function SignUpAppBar({ onBack, title }: SignUpAppBarProps) {
   const theme = useAppTheme();
   const context = useScreenContext();
   return (
     <DecoratedAppBar
       testID="signUpAppBar"
       leading={<AppBarBackButton color={theme.primaryColor} onPress={onBack ?? (() => context.navigator.pop())} />}
-      title={tr('Sign up')}
+      title={title ?? tr('Sign up')}
       centerTitle={false}
       lightBrightnessOnIos
       decoration={styles.decoration}

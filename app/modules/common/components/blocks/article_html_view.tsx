@@ -9,6 +9,7 @@ import { ArticleHtmlElementFactory } from './article_html_element_factory';
 import { openArticleLink } from './article_link';
 import { HtmlText } from './html_text';
 import { rewriteArticleHtml } from './rewrite_article_html';
+import { tr } from '../../../../i18n/translations';
 
 export interface ArticleHtmlViewProps {
   /** When not empty, the HTML is fetched from here and `html` is left aside. */
@@ -58,7 +59,7 @@ async function fetchHtml(url: string): Promise<string> {
 function Progress() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator testID="articleHtmlProgress" />
+      <ActivityIndicator accessibilityLabel={tr('Loading')} testID="articleHtmlProgress" />
     </View>
   );
 }

@@ -159,17 +159,25 @@ describe('FaqContentList', () => {
   const response = (status: string) => Object.assign(new ApiResponse(), { status });
 
   it.each([
-    ['an error answer', () => Promise.resolve(response('error')), true, []],
-    ['no answer', () => Promise.resolve(null), true, []],
-    ['a failed request', () => Promise.reject(new Error('offline')), true, ['FaqContentList: the categories request failed: Error: offline']],
-    ['a successful answer', () => Promise.resolve(response('success')), false, []],
-  ])('with %s shows the placeholder rows: %s', async (_, request, placeholder, expectedLines) => {
+    ['an error answer', () => Promise.resolve(response('error')), 'faqCategoriesFailed', []],
+    ['no answer', () => Promise.resolve(null), 'faqCategoriesEmpty', []],
+    ['a failed request', () => Promise.reject(new Error('offline')), 'faqCategoriesFailed', ['FaqContentList: the categories request failed: Error: offline']],
+    ['a successful answer', () => Promise.resolve(response('success')), null, []],
+  ])('with %s shows %s after the placeholder rows', async (_, load, shown, expectedLines) => {
     const printed = captureConsole();
-    render(<FaqContentList request={request()} buildCategories={() => <Text>Kategori</Text>} />);
+    render(<FaqContentList load={load} buildCategories={() => <Text>Kategori</Text>} />);
+    expect(screen.getByTestId('skeletonToggleList')).toBeTruthy();
     await act(async () => undefined);
-    expect(screen.queryByTestId('skeletonToggleList') !== null).toBe(placeholder);
-    expect(screen.queryByText('Kategori') !== null).toBe(!placeholder);
-    expect(screen.queryByText(/offline|error/)).toBeNull();
+    expect(screen.queryByTestId('skeletonToggleList')).toBeNull();
+    expect(shown === null ? screen.getByText('Kategori') : screen.getByTestId(shown)).toBeTruthy();
     expect(printed).toEqual(expectedLines);
+  });
+
+  it('asks again on "Try again" and shows the categories that then come', async () => {
+    const load = jest.fn<Promise<ApiResponse | null>, []>().mockResolvedValueOnce(response('error')).mockResolvedValueOnce(response('success'));
+    render(<FaqContentList load={load} buildCategories={() => <Text>Kategori</Text>} />);
+    fireEvent.press(await screen.findByTestId('messageViewButton'));
+    expect(await screen.findByText('Kategori')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

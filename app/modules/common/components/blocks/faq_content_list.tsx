@@ -1,30 +1,62 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { ApiResponse } from '../../../../api/api_response';
+import { tr } from '../../../../i18n/translations';
 import { logger } from '../../../../utils/logger';
+import { KitColors } from '../../theme/app_colors';
+import { AppIcons } from '../../theme/app_icons';
+import { CircleIcon } from '../circle_icon';
 import { SkeletonToggleList } from '../skeletons/skeleton_toggle_list';
+import { EmptyState } from '../states/empty_state';
 
 export interface FaqContentListProps {
-  /** The FAQ categories request; its envelope decides what shows. */
-  readonly request: Promise<ApiResponse | null>;
+  /** Asks for the FAQ categories; the answer's envelope decides what shows, none meaning there are none. */
+  readonly load: () => Promise<ApiResponse | null>;
   /** What the page shows for a successful answer. */
   readonly buildCategories: (response: ApiResponse) => ReactNode;
 }
 
-/** The body of the FAQ categories page: the placeholder rows until a successful answer arrives, never an error text. */
-export function FaqContentList({ request, buildCategories }: FaqContentListProps) {
-  const [response, setResponse] = useState<ApiResponse | null>(null);
+type Loaded = { readonly state: 'loading' } | { readonly state: 'answered'; readonly response: ApiResponse | null } | { readonly state: 'failed' };
+
+/**
+ * The body of the FAQ categories page: the placeholder rows while the categories are asked for,
+ * then the categories, the empty state when there are none, or the error with "Try again".
+ */
+export function FaqContentList({ load, buildCategories }: FaqContentListProps) {
+  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let current = true;
-    request.then(
-      (answer) => {
-        if (current) setResponse(answer);
+    load().then(
+      (response) => {
+        if (current) setLoaded({ state: 'answered', response });
       },
-      (error: unknown) => logger.print(`FaqContentList: the categories request failed: ${String(error)}`),
+      (error: unknown) => {
+        logger.print(`FaqContentList: the categories request failed: ${String(error)}`);
+        if (current) setLoaded({ state: 'failed' });
+      },
     );
     return () => {
       current = false;
     };
-  }, [request]);
-  if (response === null || !response.isSuccess) return <SkeletonToggleList rowCount={5} />;
-  return <>{buildCategories(response)}</>;
+  }, [load, attempt]);
+
+  if (loaded.state === 'loading') return <SkeletonToggleList rowCount={5} />;
+  const icon = <CircleIcon size={64} backgroundColor={KitColors.hint} icon={AppIcons.helpOutline} iconColor={KitColors.white} />;
+  if (loaded.state === 'answered' && loaded.response === null) {
+    return <EmptyState testID="faqCategoriesEmpty" icon={icon} title={tr('No categories')} message={tr('There are no question categories to show.')} />;
+  }
+  if (loaded.state === 'answered' && loaded.response?.isSuccess === true) return <>{buildCategories(loaded.response)}</>;
+  return (
+    <EmptyState
+      testID="faqCategoriesFailed"
+      icon={icon}
+      title={tr('Something went wrong! Try again.')}
+      message=""
+      buttonLabel={tr('Try again')}
+      onButtonTap={() => {
+        setLoaded({ state: 'loading' });
+        setAttempt((count) => count + 1);
+      }}
+    />
+  );
 }

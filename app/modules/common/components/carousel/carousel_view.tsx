@@ -8,19 +8,21 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { ArrowKeyView } from '../../../../platform/keyboard';
 import type { CarouselFit, CommonCarouselProps } from './common_carousel';
 import { firstCarouselPage, imageIndexOf, startCycles } from './carousel_pages';
 import { PageController } from './page_controller';
 
 const autoPlayPeriodMs = 4000;
 const autoPlayTurnMs = 1000;
+const keyTurnMs = 300;
 
 /**
  * The carousel over images that are here: pages through them without end both ways, turns by
  * itself every 4 seconds while it has more than one image, and starts the count again after every
  * page change.
  */
-export function CarouselView({ images, fit, onPageChanged, cornerRadius, initialIndex = 0, controller }: CommonCarouselProps) {
+export function CarouselView({ images, fit, onPageChanged, cornerRadius, accessibilityLabel, initialIndex = 0, controller }: CommonCarouselProps) {
   const [ownController] = useState(() => (controller === undefined ? new PageController(firstCarouselPage(images.length, initialIndex)) : null));
   const pageController = controller ?? (ownController as PageController);
   const autoPlayTimer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -61,7 +63,7 @@ export function CarouselView({ images, fit, onPageChanged, cornerRadius, initial
     [ownController],
   );
 
-  return <CarouselPages images={images} fit={fit} cornerRadius={cornerRadius} controller={pageController} />;
+  return <CarouselPages images={images} fit={fit} cornerRadius={cornerRadius} accessibilityLabel={accessibilityLabel} controller={pageController} />;
 }
 
 /** The carousel as an element: what the first bundle's `CommonCarousel` asks of this code once it is here. */
@@ -73,10 +75,15 @@ interface CarouselPagesProps {
   readonly images: readonly string[];
   readonly fit: CarouselFit;
   readonly cornerRadius: number;
+  readonly accessibilityLabel: string;
   readonly controller: PageController;
 }
 
-function CarouselPages({ images, fit, cornerRadius, controller }: CarouselPagesProps) {
+/**
+ * The pages in a list that scrolls a page at a time. The list is a Tab stop named for screen
+ * readers, and the arrow keys turn its pages as a swipe does.
+ */
+function CarouselPages({ images, fit, cornerRadius, accessibilityLabel, controller }: CarouselPagesProps) {
   const [width, setWidth] = useState(0);
   const list = useRef<VirtualizedList<number>>(null);
   const length = images.length;
@@ -101,10 +108,20 @@ function CarouselPages({ images, fit, cornerRadius, controller }: CarouselPagesP
   };
 
   return (
-    <View style={styles.frame} onLayout={onLayout} testID="commonCarousel">
+    <ArrowKeyView
+      style={styles.frame}
+      onLayout={onLayout}
+      testID="commonCarousel"
+      onPrevious={() => controller.previousPage(keyTurnMs)}
+      onNext={() => controller.nextPage(keyTurnMs)}
+    >
       {width > 0 ? (
         <VirtualizedList<number>
           ref={list}
+          role="region"
+          accessibilityLabel={accessibilityLabel}
+          focusable
+          tabIndex={0}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -123,7 +140,7 @@ function CarouselPages({ images, fit, cornerRadius, controller }: CarouselPagesP
           )}
         />
       ) : null}
-    </View>
+    </ArrowKeyView>
   );
 }
 

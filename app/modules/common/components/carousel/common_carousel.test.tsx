@@ -21,7 +21,7 @@ afterEach(() => {
 
 function renderCarousel(list: readonly string[]) {
   const onPageChanged = jest.fn();
-  render(<CommonCarousel images={list} fit="cover" cornerRadius={8} onPageChanged={onPageChanged} />);
+  render(<CommonCarousel images={list} fit="cover" cornerRadius={8} accessibilityLabel="Banners" onPageChanged={onPageChanged} />);
   fireEvent(screen.getByTestId('commonCarousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 400 } } });
   return onPageChanged;
 }
@@ -67,6 +67,12 @@ it('counts the 4 seconds again from a swipe', () => {
   expect(onPageChanged).toHaveBeenLastCalledWith(2);
 });
 
+it('is one Tab stop, named for screen readers', () => {
+  renderCarousel(images);
+  const list = screen.getByTestId('commonCarousel').findByProps({ horizontal: true });
+  expect([list.props.accessibilityLabel, list.props.tabIndex]).toEqual(['Banners', 0]);
+});
+
 it('shows one image without turning', () => {
   const onPageChanged = renderCarousel(images.slice(0, 1));
   advance(20000);
@@ -79,7 +85,7 @@ it.each([
   [AppEnvironment.QA, false],
 ])('shows the shimmer block for an empty list in %s, shimmering: %s', (environment, shimmering) => {
   freshAppConfig().environment = environment;
-  render(<CommonCarousel images={[]} fit="cover" cornerRadius={8} onPageChanged={jest.fn()} />);
+  render(<CommonCarousel images={[]} fit="cover" cornerRadius={8} accessibilityLabel="Banners" onPageChanged={jest.fn()} />);
   const block = screen.getByTestId('carouselSkeleton');
   expect(block).toHaveStyle({ height: 658 });
   fireEvent(block, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 658 } } });

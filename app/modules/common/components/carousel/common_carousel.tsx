@@ -11,6 +11,8 @@ export interface CommonCarouselProps {
   /** The index (0 to length − 1) of the image that became visible. */
   readonly onPageChanged: (index: number) => void;
   readonly cornerRadius: number;
+  /** What the pictures are ("Banners"): the carousel's name for screen readers. */
+  readonly accessibilityLabel: string;
   readonly initialIndex?: number;
   /** A caller that turns the pages itself gives its controller. */
   readonly controller?: PageController;

@@ -49,8 +49,10 @@ export function CalendarDialog({ initialDate, firstDate, lastDate, onClose }: Ca
                 key={i}
                 testID={`calendarDay${i + 1}`}
                 disabled={!enabled}
+                accessibilityRole="radio"
                 aria-disabled={!enabled}
-                aria-selected={isChosen}
+                aria-checked={isChosen}
+                accessibilityState={{ selected: isChosen, checked: isChosen, disabled: !enabled }}
                 style={[styles.cell, isChosen ? styles.chosen : null]}
                 onPress={() => setChosen(date)}
               >

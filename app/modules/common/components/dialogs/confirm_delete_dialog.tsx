@@ -47,6 +47,7 @@ export function ConfirmDeleteDialog({ title, message, onConfirm, confirmLabel }:
 }
 
 const styles = StyleSheet.create({
-  tapArea: { justifyContent: 'center' },
+  // 44 by 44 to the touch, the icon where it was: the room left of it is what grows.
+  tapArea: { justifyContent: 'center', height: 44, paddingLeft: 9 },
   icon: { marginRight: 16, marginBottom: 2 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { blocContext } from '../../forms/testing/record_field';
 import { InputStyles } from '../../theme/input_styles';
 import { PinCodeController } from './pin_code_controller';
-import { PinCodeField, pinBoxWidth } from './pin_code_field';
+import { PinCodeField, pinBoxWidth, pinRowLayout } from './pin_code_field';
 
 type Step = readonly ['type' | 'tap', number, string?];
 
@@ -75,4 +75,25 @@ it.each([
   [411, 40],
 ])('a screen %i wide gets boxes %i wide', (screenWidth, boxWidth) => {
   expect(pinBoxWidth(screenWidth)).toBe(boxWidth);
+});
+
+it.each([
+  [320, 4, 35, { boxWidth: 35, gap: 14 }],
+  [390, 4, 40, { boxWidth: 40, gap: 14 }],
+  [480, 6, 40, { boxWidth: 40, gap: 14 }],
+  [320, 8, 35, { boxWidth: 26, gap: 10 }],
+  [390, 8, 40, { boxWidth: 34, gap: 11 }],
+])('a row %i wide holds %i boxes of %i as %o', (available, count, boxWidth, expected) => {
+  const fitted = pinRowLayout(available, count, boxWidth);
+  expect(fitted).toEqual(expected);
+  expect(count * fitted.boxWidth + (count - 1) * fitted.gap).toBeLessThanOrEqual(available - 32);
+});
+
+it('draws its boxes within the width it is given', () => {
+  showField(8);
+  fireEvent(screen.getByTestId('pinCodeField'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 48 } } });
+  type Node = ReturnType<typeof screen.getByTestId>;
+  const boxes = screen.getByTestId('pinCodeField').findAll((node: Node) => typeof node.type === 'string' && node.props.style?.marginEnd !== undefined);
+  const drawn = boxes.reduce((sum: number, box: Node) => sum + (box.props.style.width as number) + (box.props.style.marginEnd as number), 0);
+  expect([boxes.length, drawn <= 320 - 32]).toEqual([8, true]);
 });

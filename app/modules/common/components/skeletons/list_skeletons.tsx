@@ -1,7 +1,8 @@
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { KitColors } from '../../theme/app_colors';
 import { defaultBoxShadow } from '../../theme/input_styles';
 import { Shimmer, ShimmerBox } from './shimmer';
+import { useScreenSize } from '../use_screen_size';
 
 /** A placeholder row in the shape of an article tile: text bars, a square picture, a small box and the divider. */
 export function SkeletonListItem() {
@@ -33,7 +34,7 @@ export interface SkeletonBoxProps {
 
 /** A placeholder card: an optional picture, two text bars, a line and a row with a small box. */
 export function SkeletonBox({ width, height, showImage = false }: SkeletonBoxProps) {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   return (
     <View testID="skeletonBox" style={[styles.box, { width: width ?? window.width, height, boxShadow: defaultBoxShadow() }]}>
       <Shimmer style={styles.boxCard}>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors, KitColors } from '../../theme/app_colors';
 import { Shimmer, ShimmerBox } from './shimmer';
+import { useScreenSize } from '../use_screen_size';
 
 /** A full-width bar 10 high with 8 blank above and under it. */
 export function TextBar() {
@@ -29,7 +30,7 @@ export function FullWidthLine() {
 
 /** A box as high as the screen with a white card 306 high, 16 from the left, top and right; its content under the shimmer. */
 export function PageSkeletonFrame({ children, testID }: { children: ReactNode; testID: string }) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   return (
     <View testID={testID} style={{ height }}>
       <View style={[styles.pageCard, { boxShadow: `0px 2px 8px ${AppColors.shadow}` }]}>

@@ -1,4 +1,4 @@
-import { Platform, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch } from 'react-native';
 import { KitColors } from '../../theme/app_colors';
 
 export interface AdaptiveSwitchProps {
@@ -17,8 +17,19 @@ export interface AdaptiveSwitchProps {
  */
 export function AdaptiveSwitch({ value, onChanged, enabled, testID, label }: AdaptiveSwitchProps) {
   const iosStyle = Platform.OS !== 'android';
+  // A touch on the 44 by 44 area around the switch flips it; the switch itself keeps its size, takes
+  // its own touches and stays the one control for the keyboard and screen readers.
   return (
-    <View pointerEvents={enabled ? 'auto' : 'none'}>
+    <Pressable
+      testID={testID === undefined ? undefined : `${testID}TouchArea`}
+      accessible={false}
+      tabIndex={-1}
+      pointerEvents={enabled ? 'auto' : 'none'}
+      style={styles.touchArea}
+      onPress={(event) => {
+        if (enabled && event.target === event.currentTarget) onChanged(!value);
+      }}
+    >
       <Switch
         testID={testID}
         accessibilityLabel={label}
@@ -28,6 +39,10 @@ export function AdaptiveSwitch({ value, onChanged, enabled, testID, label }: Ada
         }}
         trackColor={iosStyle ? { false: undefined, true: KitColors.darkBlue } : undefined}
       />
-    </View>
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  touchArea: { paddingVertical: 12, paddingHorizontal: 2, marginVertical: -12, marginHorizontal: -2 },
+});

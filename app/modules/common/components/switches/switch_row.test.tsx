@@ -21,6 +21,18 @@ it.each([
 });
 
 it.each([
+  [true, [[true]]],
+  [false, []],
+])('a touch on the area around an AdaptiveSwitch enabled %s flips it once: %j', (enabled, calls) => {
+  const onChanged = jest.fn();
+  render(<AdaptiveSwitch testID="switch" value={false} onChanged={onChanged} enabled={enabled} />);
+  const area = screen.getByTestId('switchTouchArea');
+  // A touch on the area itself, beside the switch, which takes its own touches.
+  fireEvent.press(area, { target: 7, currentTarget: 7 });
+  expect(onChanged.mock.calls).toEqual(calls);
+});
+
+it.each([
   ['android', [[false]]],
   ['ios', []],
 ] as const)('a tap on the row on %s flips the value even while disabled: %j', (os, calls) => {

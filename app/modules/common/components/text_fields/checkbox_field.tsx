@@ -9,6 +9,8 @@ import { appTheme } from '../../theme/app_theme';
 export interface CheckboxFieldProps {
   /** Rich text with links, from the caller. */
   readonly label?: ReactNode;
+  /** The label's plain text, the check box's name for screen readers. */
+  readonly accessibleName: string;
   /** Shown when `label` is absent. */
   readonly alternativeLabel?: ReactNode;
   readonly bloc?: BooleanFieldBloc;
@@ -19,7 +21,7 @@ export interface CheckboxFieldProps {
 
 /** A check box with its label beside it; each change goes to the callback and to the bloc. */
 export function CheckboxField(props: CheckboxFieldProps) {
-  const { label, alternativeLabel, bloc, initialValue, onChanged, enabled } = props;
+  const { label, alternativeLabel, accessibleName, bloc, initialValue, onChanged, enabled } = props;
   const [value, setValue] = useState(initialValue);
   const [configuration, setConfiguration] = useState(props);
   if (configuration !== props) {
@@ -40,6 +42,7 @@ export function CheckboxField(props: CheckboxFieldProps) {
       <Pressable
         testID="iAgreeCheckbox"
         accessibilityRole="checkbox"
+        accessibilityLabel={accessibleName}
         aria-checked={value}
         aria-disabled={!enabled}
         disabled={!enabled}

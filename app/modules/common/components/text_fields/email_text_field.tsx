@@ -15,13 +15,14 @@ export interface EmailTextFieldProps extends FieldSettings<EmailFieldBloc> {
 }
 
 /** An e-mail input; selection and copy are off. */
-export function EmailTextField({ bloc, controller, focusNode, nextFocusNode, label, enabled, whiteUnderline, padding, testID }: EmailTextFieldProps) {
+export function EmailTextField({ bloc, controller, focusNode, nextFocusNode, onDone, label, enabled, whiteUnderline, padding, testID }: EmailTextFieldProps) {
   const error = useFieldError(bloc);
   useReportOnFocusLoss(focusNode, () => bloc.onChanged(controller.text));
   const hint = tr('Type here');
   return (
     <TextFieldFrame label={label} padding={padding}>
       <FieldInput
+        onDone={onDone}
         label={label}
         controller={controller}
         focusNode={focusNode}

@@ -17,6 +17,8 @@ export interface FieldInputProps {
   readonly label?: string;
   readonly onChangeText: (text: string) => void;
   readonly onSubmit?: (text: string) => void;
+  /** After `onSubmit`: the form's main action, for the last field of a form. */
+  readonly onDone?: () => void;
   readonly testID?: string;
   readonly keyboardType: KeyboardTypeOptions;
   readonly autoCapitalize: NonNullable<TextInputProps['autoCapitalize']>;
@@ -62,11 +64,14 @@ export function FieldInput(props: FieldInputProps) {
             props.onChangeText(changed);
             renderAgain();
           }}
-          onSubmitEditing={(event) => props.onSubmit?.(event.nativeEvent.text)}
+          onSubmitEditing={(event) => {
+            props.onSubmit?.(event.nativeEvent.text);
+            props.onDone?.();
+          }}
           onFocus={() => focusNode.markFocused(true)}
           onBlur={() => focusNode.markFocused(false)}
           keyboardType={props.keyboardType}
-          returnKeyType={multiline ? 'default' : 'next'}
+          returnKeyType={returnKeyOf(multiline, props.onDone !== undefined)}
           submitBehavior={multiline ? 'newline' : 'submit'}
           autoCapitalize={props.autoCapitalize}
           autoCorrect={false}
@@ -93,6 +98,11 @@ export function FieldInput(props: FieldInputProps) {
   );
 }
 
+function returnKeyOf(multiline: boolean, done: boolean): NonNullable<TextInputProps['returnKeyType']> {
+  if (multiline) return 'default';
+  return done ? 'done' : 'next';
+}
+
 function borderOf(decoration: InputDecoration, focused: boolean) {
   if (decoration.errorText !== null) return { borderBottomWidth: focused ? 2 : 1, borderBottomColor: appTheme.errorColor };
   if (focused) return { borderBottomWidth: 2, borderBottomColor: appTheme.primaryColor };
@@ -102,7 +112,8 @@ function borderOf(decoration: InputDecoration, focused: boolean) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingVertical: 8, textAlign: 'left', ...appTextStyle('Avenir-Book', 15, '400', KitColors.bodyText) },
+  // Without a zero minimum a browser's input keeps its own default width and overflows a narrow box.
+  input: { flex: 1, minWidth: 0, paddingVertical: 8, textAlign: 'left', ...appTextStyle('Avenir-Book', 15, '400', KitColors.bodyText) },
   toggle: { padding: 8, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
   error: { marginTop: 6, ...appTextStyle('Avenir-Book', 12, '400', appTheme.errorColor) },
   counter: { alignSelf: 'flex-end', marginTop: 4, ...appTextStyle('Avenir-Book', 12, '400', KitColors.grey) },

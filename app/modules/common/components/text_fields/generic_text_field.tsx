@@ -20,7 +20,7 @@ export interface GenericTextFieldProps extends Omit<FieldSettings<FieldBloc<stri
 
 /** A free-text input, keyed "genericTextField" followed by its label. */
 export function GenericTextField(props: GenericTextFieldProps) {
-  const { bloc, controller, focusNode, nextFocusNode, label, unbound, hint, showUnderline, maxLines, maxLength, counterText } = props;
+  const { bloc, controller, focusNode, nextFocusNode, onDone, label, unbound, hint, showUnderline, maxLines, maxLength, counterText } = props;
   const error = useFieldError(bloc);
   const report = (text: string) => {
     if (!unbound) bloc.onChanged(text);
@@ -29,6 +29,7 @@ export function GenericTextField(props: GenericTextFieldProps) {
   return (
     <TextFieldFrame label={label}>
       <FieldInput
+        onDone={onDone}
         label={label}
         controller={controller}
         focusNode={focusNode}

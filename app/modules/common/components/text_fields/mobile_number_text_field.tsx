@@ -30,7 +30,7 @@ const prefixStyle = appTextStyle('Avenir-Book', 15, '400', KitColors.bodyText);
 
 /** A telephone input of digits only, at most the bloc's `maxLength` of them when it sets one, after the calling-code prefix. */
 export function MobileNumberTextField(props: MobileNumberTextFieldProps) {
-  const { bloc, controller, focusNode, nextFocusNode, label, standardDecoration, hint, enabled, prefixText, testID } = props;
+  const { bloc, controller, focusNode, nextFocusNode, onDone, label, standardDecoration, hint, enabled, prefixText, testID } = props;
   const error = useFieldError(bloc);
   useFocusChange(focusNode, (hasFocus) => {
     if (hasFocus) {
@@ -49,6 +49,7 @@ export function MobileNumberTextField(props: MobileNumberTextFieldProps) {
     <View style={styles.column}>
       <Text style={AppTextStyles.fieldLabel}>{label}</Text>
       <FieldInput
+        onDone={onDone}
         label={label}
         controller={controller}
         focusNode={focusNode}

@@ -15,12 +15,13 @@ export interface NameTextFieldProps extends FieldSettings<FieldBloc<string>> {
 }
 
 /** A name input: words capitalised, no length counter. */
-export function NameTextField({ bloc, controller, focusNode, nextFocusNode, label, maxLines, hint, showUnderline, padding, testID }: NameTextFieldProps) {
+export function NameTextField({ bloc, controller, focusNode, nextFocusNode, onDone, label, maxLines, hint, showUnderline, padding, testID }: NameTextFieldProps) {
   const error = useFieldError(bloc);
   useReportOnFocusLoss(focusNode, () => bloc.onChanged(controller.text));
   return (
     <TextFieldFrame label={label} padding={padding}>
       <FieldInput
+        onDone={onDone}
         label={label}
         controller={controller}
         focusNode={focusNode}

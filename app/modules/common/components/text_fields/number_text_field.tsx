@@ -20,13 +20,14 @@ export interface NumberTextFieldProps extends FieldSettings<FieldBloc<string>> {
 
 /** A number input; the empty label omits the label line, and a submit only moves the focus. */
 export function NumberTextField(props: NumberTextFieldProps) {
-  const { bloc, controller, focusNode, nextFocusNode, label, hint, showUnderline, maxLength, padding, keyboardType, counterText, inputFilters = [], testID } = props;
+  const { bloc, controller, focusNode, nextFocusNode, onDone, label, hint, showUnderline, maxLength, padding, keyboardType, counterText, inputFilters = [], testID } = props;
   const error = useFieldError(bloc);
   useReportOnFocusLoss(focusNode, () => bloc.onChanged(controller.text));
   const filters = maxLength === undefined ? inputFilters : [...inputFilters, lengthLimitFilter(maxLength)];
   return (
     <TextFieldFrame label={label} padding={padding} gap={false}>
       <FieldInput
+        onDone={onDone}
         label={label}
         controller={controller}
         focusNode={focusNode}

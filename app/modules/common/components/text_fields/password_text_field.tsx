@@ -16,7 +16,7 @@ export interface PasswordTextFieldProps extends FieldSettings<PasswordFieldBloc>
 }
 
 /** A password input, hidden until its toggle (when shown) reveals it. */
-export function PasswordTextField({ bloc, controller, focusNode, nextFocusNode, label, plain, padding, showVisibilityToggle, testID }: PasswordTextFieldProps) {
+export function PasswordTextField({ bloc, controller, focusNode, nextFocusNode, onDone, label, plain, padding, showVisibilityToggle, testID }: PasswordTextFieldProps) {
   const [obscured, setObscured] = useState(true);
   const error = useFieldError(bloc);
   useReportOnFocusLoss(focusNode, () => bloc.onChanged(controller.text));
@@ -29,6 +29,7 @@ export function PasswordTextField({ bloc, controller, focusNode, nextFocusNode, 
   return (
     <TextFieldFrame label={label} padding={padding}>
       <FieldInput
+        onDone={onDone}
         label={label}
         controller={controller}
         focusNode={focusNode}

@@ -184,17 +184,18 @@ describe('CheckboxField', () => {
     const states: boolean[] = [];
     bloc.stream.subscribe((checked) => states.push(checked));
     const changes: boolean[] = [];
-    render(<CheckboxField label={<Text>I agree</Text>} bloc={bloc} initialValue={false} onChanged={(value) => changes.push(value)} enabled />);
+    render(<CheckboxField label={<Text>I agree</Text>} accessibleName="I agree" bloc={bloc} initialValue={false} onChanged={(value) => changes.push(value)} enabled />);
     fireEvent.press(screen.getByTestId('iAgreeCheckbox'));
     fireEvent.press(screen.getByTestId('iAgreeCheckbox'));
     expect(changes).toEqual([true, false]);
     expect(states).toEqual([true, false]);
     expect(screen.getByText('I agree')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'I agree' })).toBeTruthy();
   });
 
   it('cannot be changed while disabled', () => {
     const changes: boolean[] = [];
-    render(<CheckboxField alternativeLabel={<Text>Terms</Text>} initialValue onChanged={(value) => changes.push(value)} enabled={false} />);
+    render(<CheckboxField alternativeLabel={<Text>Terms</Text>} accessibleName="Terms" initialValue onChanged={(value) => changes.push(value)} enabled={false} />);
     fireEvent.press(screen.getByTestId('iAgreeCheckbox'));
     expect(changes).toEqual([]);
     const checkbox = screen.getByTestId('iAgreeCheckbox');
@@ -206,7 +207,7 @@ describe('CheckboxField', () => {
       const [rebuilds, setRebuilds] = useState(0);
       return (
         <>
-          <CheckboxField label={<Text>{`Consent ${rebuilds}`}</Text>} initialValue={false} enabled />
+          <CheckboxField label={<Text>{`Consent ${rebuilds}`}</Text>} accessibleName="Consent" initialValue={false} enabled />
           <Pressable testID="rebuild" onPress={() => setRebuilds(rebuilds + 1)} />
         </>
       );

@@ -1,8 +1,9 @@
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KitColors } from '../../../common/theme/app_colors';
 import { appTextStyle } from '../../../common/theme/app_text_styles';
 import { useAppTheme } from '../../../common/theme/app_theme_scope';
 import type { AllergyQuestionOption } from '../models/allergy_question_option';
+import { useScreenSize } from '../../../common/components/use_screen_size';
 
 export interface AllergyQuestionCardProps {
   readonly question: string;
@@ -17,7 +18,7 @@ const shortScreen = 630;
 /** One question with its options as radio rows; a tap on the radio or on the text chooses the option. */
 export function AllergyQuestionCard({ question, options, selected, onChosen }: AllergyQuestionCardProps) {
   const theme = useAppTheme();
-  const short = useWindowDimensions().height < shortScreen;
+  const short = useScreenSize().height < shortScreen;
   const subquestion = options[0]?.subquestion ?? null;
   return (
     <View testID="allergyQuestionCard" style={styles.card}>

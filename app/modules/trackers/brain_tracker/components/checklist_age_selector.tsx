@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
 import { KitColors } from '../../../common/theme/app_colors';
 import { AppIcon } from '../../../common/theme/app_icon';
@@ -6,6 +6,7 @@ import type { AppGlyph } from '../../../common/theme/app_icons';
 import { argbColor } from '../../../common/theme/argb_color';
 import { BrainTrackerGlyphs } from './brain_tracker_glyphs';
 import { ChecklistProgressGauge } from './checklist_progress_gauge';
+import { useScreenSize } from '../../../common/components/use_screen_size';
 
 export interface ChecklistAgeSelectorProps {
   readonly canGoBack: boolean;
@@ -20,7 +21,7 @@ const translucentBlue = argbColor(0x888fcae7);
 
 /** Previous and next age on either side of the gauge, each with a dot that shows whether it can be pressed. */
 export function ChecklistAgeSelector({ canGoBack, canGoOn, progress, onPrevious, onNext }: ChecklistAgeSelectorProps) {
-  const narrow = useWindowDimensions().width <= 320;
+  const narrow = useScreenSize().width <= 320;
   const dot = (enabled: boolean) => {
     const size = narrow ? 12 : 16;
     return <View style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: enabled ? translucentBlue : KitColors.white }} />;

@@ -38,12 +38,18 @@ function bothSides(stopwatches: readonly TrackerStopwatch[]): [TrackerStopwatch,
   return [left, right];
 }
 
+const sideButtonNames = {
+  left: { start: 'Start the left side', pause: 'Pause the left side' },
+  right: { start: 'Start the right side', pause: 'Pause the right side' },
+} as const;
+
 function SideButton({ side, running, onPress }: { side: 'left' | 'right'; running: boolean; onPress: () => void }) {
   return (
     <Pressable
       testID={`${side}TimerButton`}
       accessibilityRole="button"
-      aria-selected={running}
+      accessibilityLabel={tr(sideButtonNames[side][running ? 'pause' : 'start'])}
+      accessibilityState={{ selected: running }}
       style={styles.sideButton}
       onPress={onPress}
     >

@@ -58,7 +58,7 @@ export function FeedingTrackerHomeScreen() {
           />
         </View>
         {month === null || day === null ? (
-          <ActivityIndicator testID="feedingRecordsLoading" style={styles.loading} />
+          <ActivityIndicator accessibilityLabel={tr('Loading')} testID="feedingRecordsLoading" style={styles.loading} />
         ) : (
           <TrackerCalendarStrip
             dayItems={day}

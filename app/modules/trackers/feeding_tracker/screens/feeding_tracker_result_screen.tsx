@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
 import { useScreenContext, type ScreenContext } from '../../../../navigation/screen_context';
 import { useRead } from '../../../../providers/provider_scope';
-import { logger } from '../../../../utils/logger';
 import { AppSnackBar } from '../../../common/components/app_snack_bar';
 import { PrimaryButton } from '../../../common/components/buttons/primary_button';
 import { CommonAppBar } from '../../../common/components/common_app_bar';
@@ -19,6 +18,8 @@ import { FeedingRowIcon } from '../components/feeding_row_icon';
 import { FeedingType, type FeedingRecord } from '../models/feeding_record';
 import { FeedingTrackerProviderBase } from '../providers/feeding_tracker_provider_base';
 import { backToFeedingHome } from './feeding_route_names';
+import { useRecordLookup } from '../../trackers_common/screens/use_record_lookup';
+import { RecordLookupState } from '../../trackers_common/components/record_lookup_state';
 
 export interface FeedingTrackerResultScreenProps {
   /** The record's id. */
@@ -83,19 +84,15 @@ export function FeedingTrackerResultScreen({ id = '' }: FeedingTrackerResultScre
   const context = useScreenContext();
   const store = useRead(FeedingTrackerProviderBase);
   const [title, setTitle] = useState<string | null>(null);
-  const [record, setRecord] = useState<FeedingRecord | null>(null);
+  const findRecord = useCallback(() => store.getRecord(id), [store, id]);
+  const [lookup, tryAgain] = useRecordLookup<FeedingRecord>(findRecord, 'FeedingTrackerResultScreen');
+  const record = lookup.status === 'found' ? lookup.record : null;
 
   useEffect(() => {
     let current = true;
     void store.getFeedingType(id).then((label) => {
       if (current) setTitle(label);
     });
-    store.getRecord(id).then(
-      (loaded) => {
-        if (current) setRecord(loaded);
-      },
-      (error: unknown) => logger.print(`FeedingTrackerResultScreen - getRecord - ${String(error)}`),
-    );
     return () => {
       current = false;
     };
@@ -115,9 +112,7 @@ export function FeedingTrackerResultScreen({ id = '' }: FeedingTrackerResultScre
         actions={<ConfirmDeleteDialog message={tr('Are you sure you want to delete feeding information?')} onConfirm={(dialog) => void remove(dialog)} />}
       />
       {record === null ? (
-        <View style={styles.centre}>
-          <ActivityIndicator testID="feedingResultLoading" />
-        </View>
+        <RecordLookupState lookup={lookup} onTryAgain={tryAgain} loadingTestID="feedingResultLoading" />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <FeedingDetails record={record} />

@@ -1,20 +1,25 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { isAfter } from 'date-fns/isAfter';
+import { StyleSheet, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
 import { useScreenContext } from '../../../../navigation/screen_context';
-import { useRead } from '../../../../providers/provider_scope';
+import { useRead, useSelect } from '../../../../providers/provider_scope';
 import { unawaited } from '../../../../utils/unawaited';
 import { UserProvider } from '../../../account/providers/user_provider';
+import { KitColors } from '../../../common/theme/app_colors';
+import { todayDate } from '../../../profile/today_date';
 import { FocusNode } from '../../../common/components/text_fields/focus_node';
 import { NumberTextField } from '../../../common/components/text_fields/number_text_field';
 import { TextEditingController } from '../../../common/components/text_fields/text_editing_controller';
 import { useLatestValue } from '../../../common/forms/use_latest_value';
 import { AnalyticsService } from '../../../engagement/analytics_service';
+import { MeasurementAppBar } from '../../trackers_common/components/measurement/measurement_app_bar';
 import { FormDivider, MeasurementFormPage } from '../../trackers_common/components/measurement/measurement_form_page';
 import { navigationService } from '../../trackers_common/components/measurement/measurement_navigation';
 import { RadioOptions } from '../../trackers_common/components/measurement/radio_options';
 import { growthGreen, growthIcon } from '../components/growth_tracker_look';
+import { UnbornChildNotice } from '../components/unborn_child_notice';
 import { GrowthTrackerForm } from '../forms/growth_tracker_form';
 import { GrowthTrackerProvider } from '../providers/growth_tracker_provider';
 import { growthResultRoute } from './growth_route_names';
@@ -27,11 +32,28 @@ function perField<T>(make: () => T): Record<FieldName, T> {
 }
 
 /**
- * The growth input form. It opens with "Girl" and the current child's age in years and months;
- * the age rule refuses an age beyond the tables (over 3:0, or a birthday after today).
+ * The growth tracker: its input form for a born child (or one without a date), and for a child
+ * still expected the notice that the tracker is for a born child, never a negative age.
  */
 export function GrowthTrackerScreen() {
   useTranslationLocale();
+  const birthday = useSelect(UserProvider, (user) => user.currentChild?.birthday ?? null);
+  if (birthday !== null && isAfter(birthday, todayDate())) {
+    return (
+      <View testID="growthTrackerScreen" style={styles.page}>
+        <MeasurementAppBar title={tr('Growth Tracker')} referenceTrackerName="growth_tracker" />
+        <UnbornChildNotice iconAsset={growthIcon} colour={growthGreen} />
+      </View>
+    );
+  }
+  return <GrowthInputForm />;
+}
+
+/**
+ * The growth input form. It opens with "Girl" and the current child's age in years and months;
+ * the age rule refuses an age beyond the tables (over 3:0).
+ */
+function GrowthInputForm() {
   const context = useScreenContext();
   const provider = useRead(GrowthTrackerProvider);
   const user = useRead(UserProvider);
@@ -113,3 +135,7 @@ export function GrowthTrackerScreen() {
     </MeasurementFormPage>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.wheelToolbar },
+});

@@ -81,7 +81,6 @@ it('opens with "Girl" and the child\'s age, calculates with a comma and no head,
 it.each<{ when: string; birthday: Date; years: string; months: string; errorField: string; message: string }>([
   { when: 'of 4 years 2 months', birthday: new Date(2022, 0, 5), years: '4', months: '2', errorField: 'years', message: 'Pelacak ini ditujukan untuk anak sampai usia 3 tahun' },
   { when: 'of 3 years 1 month', birthday: new Date(2023, 1, 10), years: '3', months: '1', errorField: 'months', message: 'Pelacak ini ditujukan untuk anak sampai usia 3 tahun' },
-  { when: 'due in three months', birthday: new Date(2026, 5, 10), years: '0', months: '-3', errorField: 'months', message: 'Silakan masukkan bulan' },
 ])('refuses the age of a child $when with its message', async ({ birthday, years, months, errorField, message }) => {
   openForm(birthday);
   await screen.findByTestId('growthTrackerScreen');
@@ -94,6 +93,15 @@ it.each<{ when: string; birthday: Date; years: string; months: string; errorFiel
   type('weight', '6');
   await waitFor(() => expect(screen.getByTestId('weightField').props.value).toBe('6'));
   expect(calculateEnabled()).toBe(false);
+});
+
+it('for a child due in three months says the tracker is for a born child and offers the child form, with no negative age', async () => {
+  openForm(new Date(2026, 5, 10));
+  await screen.findByTestId('growthTrackerUnbornChild');
+  expect(screen.getByText('Pelacak pertumbuhan untuk anak yang sudah lahir')).toBeTruthy();
+  expect(screen.queryByTestId('monthsField')).toBeNull();
+  expect(screen.queryByText(/-\d/)).toBeNull();
+  expect(screen.getByTestId('messageViewButton')).toHaveTextContent('Add child');
 });
 
 it('clears the 3-year message when the years go back to 2, and refuses 12 months', async () => {

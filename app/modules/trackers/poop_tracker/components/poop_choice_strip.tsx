@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, I18nManager, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { tr } from '../../../../i18n/translations';
 import { AppIcon } from '../../../common/theme/app_icon';
 import { argbColor } from '../../../common/theme/argb_color';
 import { PoopGlyphs } from './poop_glyphs';
@@ -21,13 +22,17 @@ interface PoopChoiceStripProps {
   /** The choices' keys are "<testID>Choice<index>", its arrows "<testID>Start" and "<testID>End". */
   testID: string;
   choices: readonly ReactNode[];
+  /** Each choice's name for screen readers, in the order of `choices`. */
+  labels: readonly string[];
+  /** The name of the group of choices. */
+  groupLabel: string;
   choiceSize: number;
   selectedIndex: number;
   onChoose: (index: number) => void;
 }
 
 /** A horizontally scrolling row of choices between two arrows that glide it to its start or its end. */
-export function PoopChoiceStrip({ testID, choices, choiceSize, selectedIndex, onChoose }: PoopChoiceStripProps) {
+export function PoopChoiceStrip({ testID, choices, labels, groupLabel, choiceSize, selectedIndex, onChoose }: PoopChoiceStripProps) {
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const extent = useRef({ content: 0, viewport: 0 });
@@ -51,7 +56,7 @@ export function PoopChoiceStrip({ testID, choices, choiceSize, selectedIndex, on
 
   return (
     <View testID={testID} style={styles.row}>
-      <Pressable testID={`${testID}Start`} accessibilityRole="button" style={styles.arrow} onPress={() => glideTo(0)}>
+      <Pressable testID={`${testID}Start`} accessibilityRole="button" accessibilityLabel={tr('Scroll to the start')} style={styles.arrow} onPress={() => glideTo(0)}>
         <AppIcon glyph={PoopGlyphs.stripStart} size={24} color={darkBlue} style={mirrored} />
       </Pressable>
       <ScrollView
@@ -70,20 +75,24 @@ export function PoopChoiceStrip({ testID, choices, choiceSize, selectedIndex, on
         }}
         style={styles.strip}
       >
-        {choices.map((choice, index) => (
-          <Pressable
-            key={index}
-            testID={`${testID}Choice${index}`}
-            accessibilityRole="button"
-            aria-selected={index === selectedIndex}
-            style={{ width: choiceSize, height: choiceSize, alignItems: 'center', justifyContent: 'center' }}
-            onPress={() => onChoose(index)}
-          >
-            {choice}
-          </Pressable>
-        ))}
+        <View accessibilityRole="radiogroup" accessibilityLabel={groupLabel} style={styles.choices}>
+          {choices.map((choice, index) => (
+            <Pressable
+              key={index}
+              testID={`${testID}Choice${index}`}
+              accessibilityRole="radio"
+              accessibilityLabel={labels[index]}
+              aria-checked={index === selectedIndex}
+              accessibilityState={{ checked: index === selectedIndex }}
+              style={{ width: choiceSize, height: choiceSize, alignItems: 'center', justifyContent: 'center' }}
+              onPress={() => onChoose(index)}
+            >
+              {choice}
+            </Pressable>
+          ))}
+        </View>
       </ScrollView>
-      <Pressable testID={`${testID}End`} accessibilityRole="button" style={styles.arrow} onPress={() => glideTo(end())}>
+      <Pressable testID={`${testID}End`} accessibilityRole="button" accessibilityLabel={tr('Scroll to the end')} style={styles.arrow} onPress={() => glideTo(end())}>
         <AppIcon glyph={PoopGlyphs.stripEnd} size={24} color={darkBlue} style={mirrored} />
       </Pressable>
     </View>
@@ -94,5 +103,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   arrow: { width: arrowWidth, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   strip: { flex: 1 },
+  choices: { flexDirection: 'row' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -94,7 +94,7 @@ export function PoopTrackerHomeScreen() {
           <PrimaryButton testID="addNewPoopButton" label={tr('Add new poop record')} onPressed={addNew} />
         </View>
         {block === null ? (
-          <ActivityIndicator testID="poopRecordsLoading" style={styles.loading} />
+          <ActivityIndicator accessibilityLabel={tr('Loading')} testID="poopRecordsLoading" style={styles.loading} />
         ) : (
           <TrackerCalendarStrip
             dayItems={block.day}

@@ -70,8 +70,9 @@ it('stores the codes of the chosen age band, feeding type, colour and texture; t
   fireEvent.press(screen.getByTestId('poopColourStripChoice3'));
   fireEvent.press(screen.getByTestId('poopTextureStripChoice6'));
   expect(screen.getByText('1 to 6 months')).toBeTruthy();
-  expect(screen.getByTestId('poopColourStripChoice3')).toBeSelected();
-  expect(screen.getByTestId('poopColourStripChoice0')).not.toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Brownish green' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Grey' })).not.toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Like sausage' })).toBeChecked();
   await save();
   await screen.findByTestId('poopTrackerResultScreen');
 
@@ -118,7 +119,7 @@ it.each([
 
   expect(screen.getByTestId('snackBar')).toHaveTextContent(message);
   expect(screen.getByTestId('poopTrackerNewPoopRecordScreen')).toBeTruthy();
-  expect(screen.getByTestId('poopColourStripChoice3')).toBeSelected();
+  expect(screen.getByTestId('poopColourStripChoice3')).toBeChecked();
   expect(addedEvents()).toEqual([]);
   expect(await provider.getMonthRecords(children[0]?.id ?? null)).toEqual(new Map());
   expect(printed).toEqual([printedLine]);

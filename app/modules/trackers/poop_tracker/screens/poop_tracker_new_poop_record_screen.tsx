@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../../config/app_config';
 import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
@@ -26,6 +26,7 @@ import { ageCode, colourCode, feedingTypeCode, newPendingPoopRecord, textureCode
 import { poopOptionItems } from '../forms/poop_option_items';
 import { PoopTrackerProvider } from '../providers/poop_tracker_provider';
 import { poopTrackerResultRoute } from './poop_tracker_route_names';
+import { useScreenSize } from '../../../common/components/use_screen_size';
 
 const ringWidth = 4;
 const lightGrey = argbColor(0xffd8d8d8);
@@ -36,7 +37,7 @@ export function PoopTrackerNewPoopRecordScreen() {
   const screen = useScreenContext();
   const provider = useRead(PoopTrackerProvider);
   const user = useRead(UserProvider);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [pending, setPending] = useState<PendingPoopRecord>(() => newPendingPoopRecord(platform.clock.now()));
   const [selectedColour, setSelectedColour] = useState(0);
   const [selectedTexture, setSelectedTexture] = useState(0);
@@ -98,6 +99,8 @@ export function PoopTrackerNewPoopRecordScreen() {
         <Text style={styles.heading}>{tr('Choose the poop colour and texture')}</Text>
         <PoopChoiceStrip
           testID="poopColourStrip"
+          groupLabel={tr('Poop colour')}
+          labels={colourNames.map((name) => tr(name))}
           choiceSize={choiceSize}
           selectedIndex={selectedColour}
           choices={colourNames.map((name, index) => (
@@ -112,6 +115,8 @@ export function PoopTrackerNewPoopRecordScreen() {
         />
         <PoopChoiceStrip
           testID="poopTextureStrip"
+          groupLabel={tr('Poop texture')}
+          labels={textures.map((texture) => tr(texture.text))}
           choiceSize={choiceSize}
           selectedIndex={selectedTexture}
           choices={textures.map((texture, index) => (

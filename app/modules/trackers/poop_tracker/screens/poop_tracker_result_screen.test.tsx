@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testPlatform } from '../../../../platform/testing';
 import * as clock from '../../../common/components/date_field/twenty_four_hour_clock';
 import recommendations from '../assets/results/recommendations_id_ID.json';
@@ -57,14 +57,13 @@ it.each([
   if (shown.length === 0) expect(screen.queryByText('Analisis hasil dan rekomendasi')).toBeNull();
 });
 
-it('stays on its progress circle for a record that cannot be read', async () => {
-  const printed = captureConsole();
+it('says a record that is not there is not found, and Back leaves the screen', async () => {
   await renderPoopTracker({ pushed: resultOf('404') });
-  await screen.findByTestId('poopTrackerResultScreen');
-  await act(async () => undefined);
-  expect(screen.getByTestId('poopRecordLoading')).toBeTruthy();
+  await screen.findByTestId('recordNotFound');
+  expect(screen.queryByTestId('poopRecordLoading')).toBeNull();
   expect(screen.queryByTestId('backToPoopLogButton')).toBeNull();
-  expect(printed).toEqual(['PoopTrackerResultScreen - getRecord - Error: no poop record 404']);
+  fireEvent.press(screen.getByTestId('messageViewButton'));
+  await waitFor(() => expect(screen.queryByTestId('poopTrackerResultScreen')).toBeNull());
 });
 
 it('deletes the record opened from the day list after "Yes, I\'m sure" and returns to the home without it', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../../config/app_config';
 import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
@@ -12,7 +12,9 @@ import { CommonAppBar } from '../../../common/components/common_app_bar';
 import { ConfirmDeleteDialog } from '../../../common/components/dialogs/confirm_delete_dialog';
 import { KitColors } from '../../../common/theme/app_colors';
 import { appTextStyle, AppTextStyles } from '../../../common/theme/app_text_styles';
+import { RecordLookupState } from '../../trackers_common/components/record_lookup_state';
 import { TrackerFormRow } from '../../trackers_common/components/tracker_form_row';
+import { useRecordLookup } from '../../trackers_common/screens/use_record_lookup';
 import { trackerDateTimeFormat } from '../../trackers_common/utils/tracker_date_format';
 import { poopChoiceSize } from '../components/poop_choice_strip';
 import { PoopAgeIcon, PoopDateIcon, PoopFeedingTypeIcon } from '../components/poop_row_icons';
@@ -20,6 +22,7 @@ import { PoopColourSwatch, PoopTextureImage } from '../components/poop_swatch';
 import type { PoopRecord } from '../models/poop_record';
 import { PoopTrackerProvider } from '../providers/poop_tracker_provider';
 import { poopTrackerHomeRoute } from './poop_tracker_route_names';
+import { useScreenSize } from '../../../common/components/use_screen_size';
 
 export interface PoopTrackerResultScreenProps {
   /** The record id; none when the route was opened without one. */
@@ -60,11 +63,13 @@ export function PoopTrackerResultScreen({ id }: PoopTrackerResultScreenProps) {
   useTranslationLocale();
   const screen = useScreenContext();
   const provider = useRead(PoopTrackerProvider);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const getRecord = useCallback((recordId: string) => provider.getRecord(recordId), [provider]);
   const getResult = useCallback((recordId: string) => provider.getResult(recordId), [provider]);
   const getRecommendation = useCallback((recordId: string) => provider.getRecommendation(recordId), [provider]);
-  const record = useLookup<PoopRecord>(id, 'getRecord', getRecord);
+  const findRecord = useCallback(async () => (id === undefined ? null : getRecord(id)), [id, getRecord]);
+  const [lookup, tryAgain] = useRecordLookup<PoopRecord>(findRecord, 'PoopTrackerResultScreen');
+  const record = lookup.status === 'found' ? lookup.record : null;
   const result = useLookup(record?.id, 'getResult', getResult);
   const recommendation = useLookup(record?.id, 'getRecommendation', getRecommendation);
 
@@ -94,7 +99,7 @@ export function PoopTrackerResultScreen({ id }: PoopTrackerResultScreenProps) {
         }
       />
       {record === null ? (
-        <ActivityIndicator testID="poopRecordLoading" style={styles.loading} />
+        <RecordLookupState lookup={lookup} onTryAgain={tryAgain} loadingTestID="poopRecordLoading" />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <TrackerFormRow
@@ -135,7 +140,6 @@ export function PoopTrackerResultScreen({ id }: PoopTrackerResultScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.white },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  loading: { marginVertical: 32 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: KitColors.hint },
   value: { ...appTextStyle('Avenir-Medium', 16, '500', KitColors.bodyText), paddingVertical: 12 },
   heading: { ...AppTextStyles.emphasis, textAlign: 'center', marginTop: 24, marginBottom: 8 },

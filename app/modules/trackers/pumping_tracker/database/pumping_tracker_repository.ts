@@ -2,6 +2,7 @@ import { formatLocalDateTime } from '../../../../utils/date_time_text';
 import { logger } from '../../../../utils/logger';
 import { PumpingRecord } from '../models/pumping_record';
 import { pumpingTrackerTable, type PumpingTrackerDatabase } from './pumping_tracker_database';
+import { RecordNotFoundError } from '../../trackers_common/providers/child_daily_log';
 
 const table = pumpingTrackerTable.tableName;
 
@@ -53,7 +54,7 @@ export class PumpingTrackerRepository {
       whereArgs: [email, childId, recordId],
       orderBy: 'record_id DESC',
     });
-    if (row === undefined) throw new Error(`no pumping record ${recordId}`);
+    if (row === undefined) throw new RecordNotFoundError(`no pumping record ${recordId}`);
     return PumpingRecord.fromRow(row);
   }
 

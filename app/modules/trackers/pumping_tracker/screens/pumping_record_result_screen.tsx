@@ -1,13 +1,12 @@
 import { parseISO } from 'date-fns/parseISO';
 import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../../config/app_config';
 import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
 import { useScreenContext, type ScreenContext } from '../../../../navigation/screen_context';
 import { useRead, useSelect } from '../../../../providers/provider_scope';
-import { logger } from '../../../../utils/logger';
 import { UserProvider } from '../../../account/providers/user_provider';
 import { PrimaryButton } from '../../../common/components/buttons/primary_button';
 import { CommonAppBar } from '../../../common/components/common_app_bar';
@@ -23,6 +22,8 @@ import { PumpingProgress } from '../components/pumping_progress';
 import { totalAmountText, totalDurationText } from '../components/pumping_record_texts';
 import type { PumpingRecord } from '../models/pumping_record';
 import { PumpingTrackerProvider } from '../providers/pumping_tracker_provider';
+import { RecordLookupState } from '../../trackers_common/components/record_lookup_state';
+import { useRecordLookup, type RecordLookup } from '../../trackers_common/screens/use_record_lookup';
 
 export const pumpingTrackerHomeRoute = '/pumping_tracker_home_screen';
 
@@ -75,24 +76,12 @@ function RecordRows({ record }: { record: PumpingRecord }) {
   );
 }
 
-/** The record of the user's current child, asked again when the user or the child changes; the last one read stays. */
-function useRecord(provider: PumpingTrackerProvider, id: string): PumpingRecord | null {
+/** The record of the user's current child, asked again when the user or the child changes. */
+function useRecord(provider: PumpingTrackerProvider, id: string): [RecordLookup<PumpingRecord>, () => void] {
   const email = useSelect(UserProvider, (user) => user.email);
   const childId = useSelect(UserProvider, (user) => user.currentChild?.id ?? null);
-  const [record, setRecord] = useState<PumpingRecord | null>(null);
-  useEffect(() => {
-    let current = true;
-    provider.getRecord(Number.parseInt(id, 10), email, childId).then(
-      (found) => {
-        if (current && found !== null) setRecord(found);
-      },
-      (error: unknown) => logger.print(`PumpingRecordResultScreen - getRecord - ${String(error)}`),
-    );
-    return () => {
-      current = false;
-    };
-  }, [provider, id, email, childId]);
-  return record;
+  const findRecord = useCallback(() => provider.getRecord(Number.parseInt(id, 10), email, childId), [provider, id, email, childId]);
+  return useRecordLookup(findRecord, 'PumpingRecordResultScreen');
 }
 
 /** One pumping record, with its delete. */
@@ -101,7 +90,8 @@ export function PumpingRecordResultScreen({ id }: PumpingRecordResultScreenProps
   const context = useScreenContext();
   const provider = useRead(PumpingTrackerProvider);
   const user = useRead(UserProvider);
-  const record = useRecord(provider, id);
+  const [lookup, tryAgain] = useRecord(provider, id);
+  const record = lookup.status === 'found' ? lookup.record : null;
 
   const deleteRecord = async (dialog: ScreenContext) => {
     const deleted = await provider.deleteRecord(Number.parseInt(id, 10), user.email, user.currentChild?.id ?? null);
@@ -110,7 +100,7 @@ export function PumpingRecordResultScreen({ id }: PumpingRecordResultScreenProps
     AppConfig.instance.navigationService?.popUntilInner((route) => route.name === pumpingTrackerHomeRoute);
   };
 
-  let body: ReactNode = <PumpingProgress />;
+  let body: ReactNode = lookup.status === 'loading' ? <PumpingProgress /> : <RecordLookupState lookup={lookup} onTryAgain={tryAgain} loadingTestID="pumpingRecordLoading" />;
   if (record !== null) {
     body = (
       <ScrollView contentContainerStyle={styles.content}>

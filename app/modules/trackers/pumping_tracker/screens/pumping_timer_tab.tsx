@@ -27,7 +27,8 @@ function StopwatchButton({ running, onPress, testID, wide = false }: { running: 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-selected={running}
+      accessibilityLabel={running ? tr('Pause') : tr('Start')}
+      accessibilityState={{ selected: running }}
       onPress={onPress}
       style={[styles.stopwatchButton, wide ? styles.wideButton : null]}
     >

@@ -6,7 +6,6 @@ import { makeChild, makeUser } from '../../../account/testing/make_user';
 import { PumpingTrackerProvider } from '../providers/pumping_tracker_provider';
 import { pumpingTrackerRoutes } from '../routes';
 import { renderPumpingScreens } from './testing/pumping_screens_harness';
-import { captureConsole } from '../../../../../testing/console_capture';
 
 const now = new Date(2026, 2, 10, 15, 0);
 
@@ -80,13 +79,9 @@ it('shows a record with its totals and the amounts as typed', async () => {
 
 it('never shows the record of another user, and shows it once that user is current', async () => {
   const id = await new PumpingTrackerProvider().addRecord(entry(now), 'other@example.com', 'c1');
-  const printed = captureConsole();
   const { user } = renderPumpingScreens('/pumping_tracker_pumping_record_result_screen', { id: String(id) });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-  expect(screen.getByTestId('pumpingProgress')).toBeTruthy();
-  expect(printed).toEqual([`PumpingRecordResultScreen - getRecord - Error: no pumping record ${id}`]);
+  expect(await screen.findByTestId('recordNotFound')).toBeTruthy();
+  expect(screen.queryByTestId('backToPumpingLogButton')).toBeNull();
 
   act(() => user.applyUser(makeUser({ email: 'other@example.com', children: [makeChild({ id: 'c1' })] }), true, false));
   expect(await screen.findByTestId('backToPumpingLogButton')).toBeTruthy();

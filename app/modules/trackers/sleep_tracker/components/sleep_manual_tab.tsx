@@ -1,12 +1,13 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { platform } from '../../../../platform';
 import { DurationField } from '../../trackers_common/components/duration_picker/duration_field';
 import { emptyDurationText, RowDivider, SleepDateRow, SleepDurationRow, SleepNotesRow, SleepSaveButton } from './sleep_entry_rows';
 import { TrackerDateTimeFields } from '../../trackers_common/components/tracker_date_time_fields';
 import { useSaveSleepRecord } from './use_save_sleep_record';
 import { useSleepEntryForm } from './use_sleep_entry_form';
+import { KeyboardDismissArea } from '../../../common/components/keyboard_dismiss_area';
 
 /** A sleep logged afterwards: its start, and its length picked as hours and minutes (at most 23:59). */
 export function SleepManualTab() {
@@ -17,7 +18,7 @@ export function SleepManualTab() {
 
   return (
     <ScrollView testID="sleepManualTab" keyboardShouldPersistTaps="handled">
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.form}>
+      <KeyboardDismissArea style={styles.form}>
         <SleepDateRow child={<TrackerDateTimeFields testID="sleepStart" borderless value={sleepStart} onChanged={setSleepStart} />} />
         <RowDivider />
         <SleepDurationRow
@@ -27,7 +28,7 @@ export function SleepManualTab() {
         <SleepNotesRow entry={entry} />
         <RowDivider />
         <SleepSaveButton enabled={durationText !== emptyDurationText} onSave={() => void save(sleepStart, durationText, entry.controller.text)} />
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

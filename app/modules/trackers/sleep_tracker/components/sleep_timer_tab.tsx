@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
-import { ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { platform } from '../../../../platform';
 import { imageAssetSource } from '../../../common/components/image_asset_source';
 import { KitColors } from '../../../common/theme/app_colors';
@@ -13,6 +13,7 @@ import { DurationText, emptyDurationText, RowDivider, RowValue, SleepDateRow, Sl
 import { sleepTrackerColor } from './sleep_glyphs';
 import { useSaveSleepRecord } from './use_save_sleep_record';
 import { useSleepEntryForm } from './use_sleep_entry_form';
+import { KeyboardDismissArea } from '../../../common/components/keyboard_dismiss_area';
 
 /** 23:59:59: a sleep stopwatch stops there by itself. */
 export const sleepStopwatchLimitSeconds = 86_399;
@@ -54,7 +55,7 @@ export function SleepTimerTab({ imagePath }: SleepTimerTabProps) {
 
   return (
     <ScrollView testID="sleepTimerTab" keyboardShouldPersistTaps="handled">
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea>
         <ImageBackground source={picture ?? undefined} resizeMode="cover" style={styles.header}>
           <View style={styles.stopwatchRow}>
             <Text testID="sleepStopwatchText" style={styles.stopwatchText}>
@@ -83,7 +84,7 @@ export function SleepTimerTab({ imagePath }: SleepTimerTabProps) {
             onSave={() => void save(sleepStart, durationText, entry.controller.text)}
           />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

@@ -6,7 +6,6 @@ import { buildAppTheme } from '../../../common/theme/app_theme';
 import type { SleepRecord } from '../models/sleep_record';
 import { sleepHomeRoute, sleepResultRoute } from './sleep_route_names';
 import { showSleepTracker } from './testing/sleep_tracker_harness';
-import { captureConsole } from '../../../../../testing/console_capture';
 
 const now = new Date(2026, 2, 10, 21, 0);
 const sleep = (id: string, date: Date, duration: number | null, notes = ''): SleepRecord => ({ id, date, duration, notes });
@@ -70,12 +69,11 @@ it('opens a sleep from the day list, and its delete returns to the home without 
   expect(await provider.getMonthRecords('c1')).toEqual(new Map());
 });
 
-it('keeps waiting, and says why in the log, for a sleep that no longer exists', async () => {
-  const log = captureConsole();
+it('says a sleep that no longer exists is not found, with Back', async () => {
   await showSleepTracker({ innerRoutes: [{ name: sleepResultRoute, arguments: { id: 'gone' } }] });
 
-  expect(await screen.findByTestId('sleepRecordLoading')).toBeTruthy();
-  await waitFor(() => expect(log).toContainEqual(expect.stringMatching(/^SleepingRecordResultScreen - getRecord - /)));
+  expect(await screen.findByTestId('recordNotFound')).toBeTruthy();
+  expect(screen.getByTestId('messageViewButton')).toHaveTextContent('Back');
   expect(screen.queryByTestId('backToSleepingLog')).toBeNull();
 });
 

@@ -1,18 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../../config/app_config';
 import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
 import { useScreenContext } from '../../../../navigation/screen_context';
 import { useRead } from '../../../../providers/provider_scope';
-import { logger } from '../../../../utils/logger';
 import { PrimaryButton } from '../../../common/components/buttons';
 import { CommonAppBar } from '../../../common/components/common_app_bar';
 import { ConfirmDeleteDialog } from '../../../common/components/dialogs/confirm_delete_dialog';
 import { chosenTextStyle } from '../../../common/components/pickers/picker_styles';
 import type { NavigationService } from '../../../../navigation/navigation_service';
-import { AppColors, KitColors } from '../../../common/theme/app_colors';
+import { KitColors } from '../../../common/theme/app_colors';
 import { TrackerFormRow } from '../../trackers_common/components/tracker_form_row';
 import { trackerDateTimeFormat } from '../../trackers_common/utils/tracker_date_format';
 import { RowDivider, RowIcon, RowValue } from '../components/sleep_entry_rows';
@@ -20,6 +19,8 @@ import type { SleepRecord } from '../models/sleep_record';
 import { SleepingTrackerProviderBase } from '../providers/sleeping_tracker_provider_base';
 import { sleepDurationText } from '../utils/sleep_duration_text';
 import { sleepHomeRoute } from './sleep_route_names';
+import { useRecordLookup } from '../../trackers_common/screens/use_record_lookup';
+import { RecordLookupState } from '../../trackers_common/components/record_lookup_state';
 
 export interface SleepingRecordResultScreenProps {
   readonly id: string;
@@ -38,21 +39,9 @@ export function SleepingRecordResultScreen({ id, isResultPreviewMode }: Sleeping
   useTranslationLocale();
   const provider = useRead(SleepingTrackerProviderBase);
   const context = useScreenContext();
-  const [record, setRecord] = useState<SleepRecord | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    provider.getRecord(id).then(
-      (found) => {
-        if (current) setRecord(found);
-      },
-      // A sleep that cannot be read leaves the screen waiting; the reason goes to the log.
-      (error: unknown) => logger.print(`SleepingRecordResultScreen - getRecord - ${String(error)}`),
-    );
-    return () => {
-      current = false;
-    };
-  }, [provider, id]);
+  const findRecord = useCallback(() => provider.getRecord(id), [provider, id]);
+  const [lookup, tryAgain] = useRecordLookup<SleepRecord>(findRecord, 'SleepingRecordResultScreen');
+  const record = lookup.status === 'found' ? lookup.record : null;
 
   const deleteRecord = async () => {
     if (await provider.deleteRecord(id)) navigation().popUntilInner((route) => route.name === sleepHomeRoute);
@@ -78,9 +67,7 @@ export function SleepingRecordResultScreen({ id, isResultPreviewMode }: Sleeping
         }
       />
       {record === null ? (
-        <View style={styles.waiting}>
-          <ActivityIndicator testID="sleepRecordLoading" color={AppColors.primary} />
-        </View>
+        <RecordLookupState lookup={lookup} onTryAgain={tryAgain} loadingTestID="sleepRecordLoading" />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <TrackerFormRow

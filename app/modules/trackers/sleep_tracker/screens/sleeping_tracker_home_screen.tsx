@@ -51,7 +51,7 @@ export function SleepingTrackerHomeScreen() {
           <PrimaryButton testID="addNewSleepRecord" label={tr('Add new sleeping record')} onPressed={addRecord} />
         </View>
         {log === null ? (
-          <ActivityIndicator testID="sleepLogLoading" color={AppColors.primary} style={styles.loading} />
+          <ActivityIndicator accessibilityLabel={tr('Loading')} testID="sleepLogLoading" color={AppColors.primary} style={styles.loading} />
         ) : (
           <TrackerCalendarStrip
             dayItems={log.day}

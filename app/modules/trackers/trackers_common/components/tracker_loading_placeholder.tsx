@@ -1,13 +1,14 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Shimmer, ShimmerBox } from '../../../common/components/skeletons/shimmer';
 import { KitColors } from '../../../common/theme/app_colors';
+import { useScreenSize } from '../../../common/components/use_screen_size';
 
 const tableRowCount = 4;
 const paragraphLineCount = 4;
 
 /** The grey shimmering outline of a growth or weight result page while its data load. */
 export function TrackerLoadingPlaceholder() {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <View testID="trackerLoadingPlaceholder" style={[styles.block, { width }]}>
       <Shimmer style={styles.content}>

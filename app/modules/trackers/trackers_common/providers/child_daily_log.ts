@@ -6,6 +6,9 @@ import { logger } from '../../../../utils/logger';
 import type { TrackerItem } from '../models/tracker_item';
 import { childRecordsByMoment, childRecordsOfDay } from '../utils/child_record_queries';
 
+/** No record of the log has the id asked for: a stale address, or a record deleted or of another device. */
+export class RecordNotFoundError extends Error {}
+
 /**
  * What the feeding, sleep and poop logs share: one table of records keyed by a text id, per child,
  * the day their home lists, the two list queries (which print and give an empty result on any
@@ -67,7 +70,7 @@ export abstract class ChildDailyLog extends ChangeNotifier {
   /** The row of the id; fails when there is none. */
   protected async rowById(id: string): Promise<SqlRow> {
     const [row] = await this.database.query(this.table, { where: 'id = ?', whereArgs: [id] });
-    if (row === undefined) throw new Error(`no ${this.recordKind} record ${id}`);
+    if (row === undefined) throw new RecordNotFoundError(`no ${this.recordKind} record ${id}`);
     return row;
   }
 

@@ -1,20 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
 import { CommonAppBar } from '../../../common/components/common_app_bar';
 import { AppColors, KitColors } from '../../../common/theme/app_colors';
 import { appTextStyle } from '../../../common/theme/app_text_styles';
+import { useScreenSize } from '../../../common/components/use_screen_size';
 
 const tabLabels = ['Timer', 'Manual'] as const;
 const tabBarHeight = 48;
@@ -28,7 +19,7 @@ interface TimerManualRecordScreenProps {
 
 function TabBar({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
   return (
-    <View style={styles.tabBar}>
+    <View accessibilityRole="tablist" style={styles.tabBar}>
       {tabLabels.map((label, index) => {
         const isSelected = index === selected;
         return (
@@ -55,7 +46,7 @@ function TabBar({ selected, onTap }: { selected: number; onTap: (index: number) 
  */
 export function TimerManualRecordScreen({ views, title }: TimerManualRecordScreenProps) {
   useTranslationLocale();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const pages = useRef<ScrollView>(null);
   const [selected, setSelected] = useState(0);
 

@@ -44,7 +44,7 @@ export function TrackersReferencesScreen({ referenceTrackerName, referenceDefaul
       <CommonAppBar title={tr('References')} showBackButton />
       {response === null ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="referencesLoading" />
+          <ActivityIndicator accessibilityLabel={tr('Loading')} testID="referencesLoading" />
         </View>
       ) : response.useDefaultContent ? (
         <ScrollView contentContainerStyle={styles.defaultContent} testID="referencesDefaultContent">

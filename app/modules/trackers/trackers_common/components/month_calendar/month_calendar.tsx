@@ -131,9 +131,10 @@ function DayCell({ day, inMonth, available, selected, today, dots, onSelect }: D
   return (
     <Pressable
       testID={`calendarDay-${key}`}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       aria-disabled={!available}
-      aria-selected={selected}
+      aria-checked={selected}
+      accessibilityState={{ selected, checked: selected, disabled: !available }}
       disabled={!available}
       style={styles.dayCell}
       onPress={() => onSelect(day)}

@@ -1,0 +1,57 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { tr } from '../../../../i18n/translations';
+import { useScreenContext } from '../../../../navigation/screen_context';
+import { CircleIcon } from '../../../common/components/circle_icon';
+import { EmptyState } from '../../../common/components/states/empty_state';
+import { KitColors } from '../../../common/theme/app_colors';
+import { AppIcons } from '../../../common/theme/app_icons';
+import type { RecordLookup } from '../screens/use_record_lookup';
+
+export interface RecordLookupStateProps {
+  readonly lookup: RecordLookup<unknown>;
+  readonly onTryAgain: () => void;
+  /** The loading ring's test key. */
+  readonly loadingTestID: string;
+}
+
+/**
+ * What a result screen shows while its record is not at hand: the ring while it is read, "not
+ * found" with Back when no record has the id, the error with "Try again" when it could not be read.
+ */
+export function RecordLookupState({ lookup, onTryAgain, loadingTestID }: RecordLookupStateProps) {
+  const context = useScreenContext();
+  const icon = <CircleIcon size={64} backgroundColor={KitColors.hint} icon={AppIcons.helpOutline} iconColor={KitColors.white} />;
+  if (lookup.status === 'missing') {
+    return (
+      <EmptyState
+        testID="recordNotFound"
+        icon={icon}
+        title={tr('Record not found')}
+        message={tr('This record is not on this device.')}
+        buttonLabel={tr('Back')}
+        onButtonTap={() => context.navigator.pop()}
+      />
+    );
+  }
+  if (lookup.status === 'failed') {
+    return (
+      <EmptyState
+        testID="recordLookupFailed"
+        icon={icon}
+        title={tr('Something went wrong! Try again.')}
+        message=""
+        buttonLabel={tr('Try again')}
+        onButtonTap={onTryAgain}
+      />
+    );
+  }
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator accessibilityLabel={tr('Loading')} testID={loadingTestID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
+});

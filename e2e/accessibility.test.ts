@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { ContentIds } from '../sandbox/fixtures/content_ids';
+import { appUnderTestForFile, visible } from './support/app_under_test';
+import { seriousAxeViolations, violationLine } from './support/screen_checks';
+import { signInThroughScreens } from './support/sign_in';
+
+const app = appUnderTestForFile();
+
+async function expectNoSeriousViolations(page: Page, screen: string): Promise<void> {
+  assert.deepEqual((await seriousAxeViolations(page)).map(violationLine), [], `${screen}: serious or critical accessibility violations`);
+}
+
+test('the start, login and sign-up screens have no serious accessibility violation, and the page is in Indonesian', async () => {
+  const { context, page } = await app.newPage();
+  await page.goto(`${app.origin}/`);
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'id');
+  await page.getByTestId('carouselImage').first().waitFor(visible);
+  await expectNoSeriousViolations(page, 'start screen');
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('onboardingLoginScreen').waitFor(visible);
+  await expectNoSeriousViolations(page, 'login');
+  await page.goBack();
+  await page.getByTestId('joinUsButton').click();
+  await page.getByTestId('onboardingSignupScreen').waitFor(visible);
+  await expectNoSeriousViolations(page, 'sign-up');
+  await context.close();
+});
+
+test('the signed-in parent\'s main screens have no serious accessibility violation', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  const screens: [string, string, string][] = [
+    ['home', '/main', 'homeLanding'],
+    ['an article', `/search_article_detail_screen?articleId=${ContentIds.richArticle}`, 'articleDetailBody'],
+    ['the trackers tab', '/trackers', 'trackersHomeScreen'],
+    ['a tracker form', '/poop_tracker_new_poop_record_screen', 'poopTrackerNewPoopRecordScreen'],
+    ['the shop tab', '/products', 'categoryListScreen'],
+    ['a product page', '/products_product_variant_screen?id=7001', 'productVariantScreen'],
+    ['the cart', '/shop_cart_screen', 'cartScreen'],
+    ['the profile menu', '/profile', 'profileMenuPage'],
+  ];
+  for (const [screen, address, key] of screens) {
+    await page.goto(`${app.origin}${address}`);
+    await page.locator(`[data-testid="${key}"]:visible`).first().waitFor(visible);
+    await page.waitForTimeout(1000);
+    await expectNoSeriousViolations(page, screen);
+  }
+  await context.close();
+});
+
+test('Tab from the top of home reaches the bottom bar in fewer than 15 presses, and the week carousel turns with the arrow keys', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.getByTestId('weekCarousel').waitFor(visible);
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  let presses = 0;
+  let inBottomBar = false;
+  let onWeek: string | null = null;
+  while (!inBottomBar && presses < 15) {
+    await page.keyboard.press('Tab');
+    presses += 1;
+    const focused = await page.evaluate(() => ({
+      key: document.activeElement?.getAttribute('data-testid') ?? '',
+      role: document.activeElement?.getAttribute('role') ?? '',
+    }));
+    inBottomBar = focused.key.startsWith('bottomNav_');
+    if (focused.role === 'tab' && focused.key.startsWith('week') && onWeek === null) onWeek = focused.key;
+  }
+  assert.ok(inBottomBar, `the bottom bar is not reached in ${presses} presses`);
+  assert.ok(onWeek, 'the week carousel is one Tab stop on the way');
+
+  const week = Number(onWeek.slice('week'.length));
+  await page.getByTestId(onWeek).focus();
+  await page.keyboard.press('ArrowRight');
+  const next = page.getByTestId(`week${week + 1}`);
+  await page.waitForFunction((key) => document.activeElement?.getAttribute('data-testid') === key, `week${week + 1}`, { timeout: 5_000 });
+  assert.equal(await next.getAttribute('aria-selected'), 'true');
+  await context.close();
+});
+
+test('Enter in the login password field signs in', async () => {
+  const { context, page } = await app.newPage();
+  await page.goto(`${app.origin}/`);
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('emailTextField').fill('sari.wulandari@contoh.id');
+  await page.getByTestId('passwordTextField').fill('sandbox-only-Sari-2026');
+  await page.getByTestId('passwordTextField').press('Enter');
+  await page.getByTestId('mainScreen').waitFor(visible);
+  await context.close();
+});
+
+test('at a desktop width home and the shop tab keep the phone layout in a centred column', async () => {
+  const { context, page } = await app.newPage();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signInThroughScreens(page, app.origin);
+  mkdirSync('e2e/artifacts', { recursive: true });
+  for (const [tab, key, file] of [['home', 'homeLanding', 'desktop_home.png'], ['products', 'categoryListScreen', 'desktop_shop.png']] as const) {
+    await page.getByTestId(`bottomNav_${tab}`).click();
+    await page.getByTestId(key).waitFor(visible);
+    await page.waitForTimeout(1000);
+    const bar = await page.getByTestId(`bottomNav_${tab}`).locator('..').boundingBox();
+    assert.ok(bar);
+    await page.screenshot({ path: `e2e/artifacts/${file}` });
+    assert.ok(bar.x >= (1280 - 480) / 2 - 1 && bar.x + bar.width <= (1280 + 480) / 2 + 1, `the bottom bar spans ${bar.x} to ${bar.x + bar.width}`);
+  }
+  await context.close();
+});

@@ -1,0 +1,81 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+
+// Read by the browser tests alone and put into their pages: the app never loads it.
+const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
+
+/** How long a screen may show its loading state after its address was opened. */
+export const settleMs = 5_000;
+
+// A ring (a progress bar without a value), or a placeholder, shimmer, skeleton or the screen that
+// restores the sign-in, by its test key.
+const loadingKey = /(skeleton|shimmer|loading|loadingscreen|progress|placeholders?)$/i;
+// Pictures that stand in for a missing one, an error line and a gauge: what a screen shows, not that it waits.
+const notLoading = new Set(['placeholderImage', 'exploreTopicPlaceholder', 'loadingErrorBar', 'checklistProgressGauge']);
+
+/** The loading states on screen: what is drawn and visible, by test key or "ring". */
+async function loadingShown(page: Page): Promise<string[]> {
+  // Written without named inner functions: the page runs this code as it is, without tsx's helpers.
+  return page.evaluate(
+    ({ pattern, excluded }) =>
+      [...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow]), [data-testid]')]
+        .filter((element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden')
+        .map((element) => {
+          const id = element.getAttribute('data-testid');
+          if (id !== null && new RegExp(pattern, 'i').test(id) && !excluded.includes(id)) return id;
+          return element.getAttribute('role') === 'progressbar' && !element.hasAttribute('aria-valuenow') ? (id ?? 'ring') : null;
+        })
+        .filter((found): found is string => found !== null),
+    { pattern: loadingKey.source, excluded: [...notLoading] },
+  );
+}
+
+/**
+ * Waits for the screen to leave its loading state; after `settleMs` the loading states still
+ * shown are returned (none when the screen settled).
+ */
+export async function stillLoadingAfterSettling(page: Page): Promise<string[]> {
+  const deadline = Date.now() + settleMs;
+  // The app draws its first screen after the page's script has run.
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid]')].some((element) => element.getClientRects().length > 0), undefined, {
+    timeout: settleMs,
+  });
+  for (;;) {
+    const shown = await loadingShown(page);
+    if (shown.length === 0) return [];
+    if (Date.now() > deadline) return [...new Set(shown)];
+    await page.waitForTimeout(200);
+  }
+}
+
+export interface AxeViolation {
+  readonly id: string;
+  readonly impact: string;
+  readonly help: string;
+  readonly targets: readonly string[];
+}
+
+interface AxeResult {
+  readonly violations: readonly { id: string; impact: string | null; help: string; nodes: readonly { target: readonly unknown[] }[] }[];
+}
+
+/** The serious and critical accessibility violations axe-core finds on the page as it is. */
+export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const result = await page.evaluate(() =>
+    (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResult> } }).axe.run(document, { resultTypes: ['violations'] }),
+  );
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      id: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+    }));
+}
+
+/** A violation as one line of a failure message. */
+export function violationLine(violation: AxeViolation): string {
+  return `${violation.impact} ${violation.id} (${violation.help}): ${violation.targets.join(' | ')}`;
+}
