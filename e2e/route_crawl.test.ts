@@ -2,26 +2,33 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 import { ContentIds } from '../sandbox/fixtures/content_ids';
-import { argumentsQuery } from '../app/navigation/address_arguments';
+import { argumentsQuery, type AddressValue } from '../app/navigation/address_arguments';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { openPoopTracker, savePoopRecord } from './support/poop_record';
 import { routeTableNames } from './support/route_names';
 import { seriousAxeViolations, stillLoadingAfterSettling, violationLine } from './support/screen_checks';
-import { signInThroughScreens } from './support/sign_in';
+import { sari, signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
 
-/** A product, its variant with reviews, and a record id no tracker holds. */
+/** A product, its variant with reviews, and a record and an order id that nothing holds. */
 const productId = '7001';
 const reviewedVariantId = 8011;
 const noSuchRecord = 'no-such-record';
+const noSuchOrder = '1';
+
+/** The ids of what the pass holds: a tracker record and an order. */
+interface HeldIds {
+  readonly poopRecordId: string;
+  readonly orderId: string;
+}
 
 /**
  * The arguments a route needs to show its content rather than its fallback, as its address
  * carries them: real ids of the sandbox's articles, topics, products and reviews, and the poop
- * record the signed-in pass saves first. A route not named here opens with no arguments.
+ * record and the order the signed-in pass makes first. A route not named here opens with no arguments.
  */
-function routeArguments(poopRecordId: string): Readonly<Record<string, Readonly<Record<string, string | number>>>> {
+function routeArguments({ poopRecordId, orderId }: HeldIds): Readonly<Record<string, Readonly<Record<string, AddressValue>>>> {
   return {
     '/search_article_detail_screen': { articleId: ContentIds.richArticle },
     '/search_topics_list_screen': { id: String(ContentIds.pagedTopic), title: 'Topik' },
@@ -36,6 +43,8 @@ function routeArguments(poopRecordId: string): Readonly<Record<string, Readonly<
     '/pumping_tracker_pumping_record_result_screen': { id: '1' },
     '/profile_frequently_asked_questions': { categoryId: 1 },
     '/allergy_tracker_result_screen': { allergyResult: 14 },
+    '/shop_shop_order_confirmation_screen': { isOrderHistory: true, orderId },
+    '/shoporder_history_details_screen': { orderId },
   };
 }
 
@@ -64,24 +73,14 @@ function tokenRequestsOf(page: Page): { settled(): Promise<void> } {
   };
 }
 
-/**
- * Routes whose fault is being mended with the shop's order screens, which show their loading state
- * for good when opened by address without an order of this session: reported, not failed, meanwhile.
- */
-const mendedWithTheOrderScreens: Readonly<Record<string, string>> = {
-  '/shop_checkout_processing_screen': 'hands over after six seconds to the order confirmation, which has no order to show',
-  '/shop_shop_order_confirmation_screen': 'keeps its loading ring without an order of this session',
-  '/shoporder_history_details_screen': 'waits for good for an order the address does not name',
-};
-
-function addressOf(name: string, args: Readonly<Record<string, string | number>> | undefined): string {
+function addressOf(name: string, args: Readonly<Record<string, AddressValue>> | undefined): string {
   return `${name.startsWith('/') ? name : `/${name}`}${argumentsQuery(args)}`;
 }
 
 const routes = routeTableNames();
 
 /** Opens each route's address in a fresh page of the context and checks what it shows. */
-function crawl(pass: string, prepare: (context: BrowserContext) => Promise<string>) {
+function crawl(pass: string, prepare: (context: BrowserContext) => Promise<HeldIds>) {
   describe(`every route opened cold by its address, ${pass}`, () => {
     let context: BrowserContext | null = null;
     let args: ReturnType<typeof routeArguments> = {};
@@ -96,8 +95,7 @@ function crawl(pass: string, prepare: (context: BrowserContext) => Promise<strin
     });
 
     for (const route of routes) {
-      const todo = mendedWithTheOrderScreens[route.name];
-      test(`${route.name} (${route.navigator})`, todo === undefined ? {} : { todo }, async () => {
+      test(`${route.name} (${route.navigator})`, async () => {
         assert.ok(context);
         const page = await context.newPage();
         const renewals = tokenRequestsOf(page);
@@ -115,7 +113,7 @@ function crawl(pass: string, prepare: (context: BrowserContext) => Promise<strin
   });
 }
 
-crawl('as a visitor', async () => noSuchRecord);
+crawl('as a visitor', async () => ({ poopRecordId: noSuchRecord, orderId: noSuchOrder }));
 
 crawl('as a signed-in parent', async (context) => {
   const page = context.pages()[0];
@@ -125,5 +123,11 @@ crawl('as a signed-in parent', async (context) => {
   const id = new URL(page.url()).searchParams.get('id');
   assert.ok(id, 'the saved record\'s address carries its id');
   await page.getByTestId('poopTrackerResultScreen').waitFor(visible);
-  return id;
+  const order = await fetch(`${app.origin}/__sandbox/orders`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: sari.email, lines: [{ variantId: reviewedVariantId, quantity: 1 }] }),
+  });
+  const { id: orderId } = (await order.json()) as { id: number };
+  return { poopRecordId: id, orderId: String(orderId) };
 });
