@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/testing/jest_environment.js',
+  globalSetup: '<rootDir>/testing/jest_global_setup.js',
+  globalTeardown: '<rootDir>/testing/jest_global_teardown.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/testing/jest_after_env.ts'],
   // A fresh clone transforms every module on its first run, which makes the first tests of a file slow.

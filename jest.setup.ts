@@ -16,6 +16,9 @@ declare const __nodeHttp: { fetch: typeof fetch };
 /** The test file's own folder for SQLite files, made and removed by the test environment. */
 declare const __testDatabaseDir: string;
 
+// The location module answers as the test's scripted device does: the app's own adapter runs on it.
+jest.mock('expo-location', () => jest.requireActual('./app/platform/testing/scripted_location_device').scriptedExpoLocation);
+
 // Every test file starts with real SQLite in a fresh directory, real HTTP, the project's own
 // asset files, and in-memory stores; tests reach the stand-ins through `platform`.
 replacePlatformServices({

@@ -37,3 +37,53 @@ test('a photo chosen in the profile menu becomes the picture of the menu and of 
   assert.match((await pictureAddress(page, 'profileImage')) ?? '', /^blob:/);
   await context.close();
 });
+
+const dewi = { email: 'dewi.lestari@contoh.id', password: 'sandbox-only-Dewi-2026' };
+
+/** Waits until the profile menu's picture is drawn from a picture of this browser (true) or is the placeholder (false). */
+async function menuPictureIsOwn(page: Page, own: boolean): Promise<void> {
+  await page.getByTestId('profilePictureImage').waitFor(visible);
+  await page.waitForFunction(
+    (wanted) => {
+      const src = document.querySelector('[data-testid="profilePictureImage"] img')?.getAttribute('src');
+      return src !== null && src !== undefined && src.startsWith('blob:') === wanted;
+    },
+    own,
+  );
+}
+
+async function signOut(page: Page): Promise<void> {
+  await page.getByTestId('signOutButton').click();
+  await page.getByTestId('positiveButton').click();
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+}
+
+test('the chosen picture is there again after a reload, and only for the parent who chose it', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.getByTestId('profileImage').click();
+  await page.getByTestId('profileMenuPage').waitFor(visible);
+  await page.getByTestId('profilePictureEditBadge').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chooseFromLibraryOption').click();
+  await (await chooser).setFiles({ name: 'anak.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await menuPictureIsOwn(page, true);
+
+  await page.reload();
+  await page.getByTestId('profileMenuPage').waitFor(visible);
+  await menuPictureIsOwn(page, true);
+
+  await signOut(page);
+  await signInThroughScreens(page, app.origin, dewi);
+  // Dewi has not taken push messages yet: the main screen asks once.
+  await page.getByText('Nanti saja').click();
+  await page.getByTestId('profileImage').click();
+  await page.getByTestId('profileMenuPage').waitFor(visible);
+  await menuPictureIsOwn(page, false);
+
+  await signOut(page);
+  await signInThroughScreens(page, app.origin);
+  await page.getByTestId('profileImage').click();
+  await menuPictureIsOwn(page, true);
+  await context.close();
+});

@@ -45,3 +45,38 @@ test('a signed-in parent writes a review, and it appears in the product’s revi
   assert.equal(await page.evaluate(() => (window as { injected?: boolean }).injected), undefined);
   await context.close();
 });
+
+test('the review form takes the position from the browser, finds no province there without asking another site, and leaves the location to the parent', async () => {
+  const { context, page } = await app.newPage();
+  await context.grantPermissions(['geolocation'], { origin: app.origin });
+  await context.setGeolocation({ latitude: -6.9932, longitude: 110.4203 });
+  await context.addInitScript(() => {
+    const geolocation = navigator.geolocation;
+    const read = geolocation.getCurrentPosition.bind(geolocation);
+    Object.assign(window, { positionsGiven: 0 });
+    geolocation.getCurrentPosition = (success, failure, options) =>
+      read(
+        (position) => {
+          (window as unknown as { positionsGiven: number }).positionsGiven += 1;
+          success(position);
+        },
+        failure,
+        options,
+      );
+  });
+  const elsewhere: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(app.origin) && !request.url().startsWith('data:') && !request.url().startsWith('blob:')) elsewhere.push(request.url());
+  });
+  await signInThroughScreens(page, app.origin);
+
+  await page.goto(`${app.origin}/productsadd_comment?pageReviewId=${variantId}`);
+  const form = page.getByTestId('addCommentScreen');
+  await form.waitFor(visible);
+  await page.waitForFunction(() => (window as unknown as { positionsGiven: number }).positionsGiven > 0);
+  await form.getByTestId('genericTextFieldTulis ulasan Anda').fill('Enak');
+
+  assert.equal(await form.getByTestId('genericTextFieldTambahkan lokasi').inputValue(), '');
+  assert.deepEqual(elsewhere, []);
+  await context.close();
+});

@@ -10,14 +10,18 @@ class AppTestEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
     this.global.__nodeHttp = { fetch, Headers, Request, Response, AbortController };
-    // Each test file's SQLite files live in a folder of its own, removed with the file's environment.
+    // Each test file's SQLite files live in a folder of its own, removed with the file's environment
+    // (or with the run's temporary folder when jest replaced the worker before the file ended).
     this.databaseDir = mkdtempSync(join(tmpdir(), 'app-db-'));
     this.global.__testDatabaseDir = this.databaseDir;
   }
 
   async teardown() {
-    await super.teardown();
-    rmSync(this.databaseDir, { recursive: true, force: true });
+    try {
+      await super.teardown();
+    } finally {
+      rmSync(this.databaseDir, { recursive: true, force: true });
+    }
   }
 
   // Once every hook of the file has run, console output the guard holds from after the last

@@ -10,6 +10,7 @@ replaceImagePlatform(images);
 const storedMap = async () => JSON.parse((await PreferencesService.getProfilePictureMap()) ?? 'null') as unknown;
 
 beforeEach(() => testPlatform.keyValueStore.removeItem('profile_picture_map'));
+afterAll(() => images.files.remove());
 
 it('keeps one file name per account and rebuilds the path from the documents directory', async () => {
   await ProfilePictureStore.save('ani@example.com', '/old/documents/ani.jpg');

@@ -1,21 +1,38 @@
+import { logger } from '../../utils/logger';
+import { indexedDbFileStore, type IndexedDbFileStore } from '../indexed_db/file_store';
 import type { DocumentFiles } from './types';
 
 const directory = 'documents';
 
 /**
- * A browser has no documents directory: saved files are kept as blobs for the page's life,
- * each reachable through an object address.
+ * A browser has no documents directory: saved files are kept in IndexedDB by path, so they
+ * outlive the page, and drawn from object addresses of this page. Where IndexedDB refuses a
+ * file, it is kept for the page's life.
  */
-export function createBrowserDocumentFiles(): DocumentFiles {
-  const files = new Map<string, string>();
+export function createBrowserDocumentFiles(store: IndexedDbFileStore = indexedDbFileStore('documents')): DocumentFiles {
+  const addresses = new Map<string, string>();
+  const show = (path: string, bytes: Uint8Array) => {
+    const previous = addresses.get(path);
+    if (previous !== undefined) URL.revokeObjectURL(previous);
+    addresses.set(path, URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/jpeg' })));
+  };
   return {
     documentsDirectory: async () => directory,
     async writeFile(path, bytes) {
-      const previous = files.get(path);
-      if (previous !== undefined) URL.revokeObjectURL(previous);
-      files.set(path, URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/jpeg' })));
+      show(path, bytes);
+      try {
+        await store.write(path, bytes);
+      } catch (error) {
+        logger.print(`The file ${path} is kept for this page only: ${String(error)}`);
+      }
     },
-    // A file saved before the page was loaded is gone; its path then loads nothing.
-    imageAddress: (path) => files.get(path) ?? path,
+    imageAddress: (path) => addresses.get(path) ?? null,
+    async loadFile(path) {
+      if (addresses.has(path)) return true;
+      const bytes = await store.read(path);
+      if (bytes === null) return false;
+      show(path, bytes);
+      return true;
+    },
   };
 }

@@ -8,5 +8,7 @@ export function createExpoDocumentFiles(): DocumentFiles {
     // Writing creates the file or replaces what it held.
     writeFile: async (path, bytes) => new File(path).write(bytes),
     imageAddress: (path) => path,
+    // A real path draws what the file holds; a file removed since is the image's load error.
+    loadFile: async () => true,
   };
 }

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ImagePlatform } from './image_platform';
@@ -86,6 +86,15 @@ export class TempDocumentFiles implements DocumentFiles {
 
   imageAddress(path: string): string {
     return path;
+  }
+
+  async loadFile(path: string): Promise<boolean> {
+    return existsSync(path);
+  }
+
+  /** Removes the folder and everything in it; the test that made the files calls it when it ends. */
+  remove(): void {
+    rmSync(this.directory, { recursive: true, force: true });
   }
 }
 

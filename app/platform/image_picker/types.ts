@@ -58,6 +58,11 @@ export interface DocumentFiles {
   documentsDirectory(): Promise<string>;
   /** Writes the bytes to the path, replacing a file of that name. */
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
-  /** The address an image of a saved file is drawn from; the path itself where files have real paths. */
-  imageAddress(path: string): string;
+  /**
+   * The address an image of a saved file is drawn from: the path itself where files have real
+   * paths; none in the browser for a file saved before the page was loaded, until `loadFile`.
+   */
+  imageAddress(path: string): string | null;
+  /** Makes a file saved earlier drawable by `imageAddress`; false when there is no such file. */
+  loadFile(path: string): Promise<boolean>;
 }

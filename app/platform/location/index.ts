@@ -1,18 +1,8 @@
+import { Linking } from 'react-native';
+import { createExpoLocationService } from './expo_location';
 import type { LocationService } from './types';
 
-/**
- * No geolocation package is part of this build, so the service reports itself switched off and
- * cannot be switched on: callers go on without a place, as they do when the user refuses.
- */
+/** Phones: the system's location service; its settings page is the app's own page of the system settings. */
 export function createLocationService(): LocationService {
-  const unavailable = (): Promise<never> => Promise.reject(new Error('No location service in this build'));
-  return {
-    isServiceEnabled: () => Promise.resolve(false),
-    requestService: () => Promise.resolve(false),
-    permission: () => Promise.resolve('denied'),
-    requestPermission: () => Promise.resolve('denied'),
-    currentPosition: unavailable,
-    reverseGeocode: unavailable,
-    openAppSettings: unavailable,
-  };
+  return createExpoLocationService(() => Linking.openSettings());
 }

@@ -21,7 +21,7 @@ export interface LocationService {
   requestPermission(): Promise<LocationPermission>;
   /** The current position at the lowest accuracy the service offers. */
   currentPosition(): Promise<Coordinates>;
-  /** The places at the position, named in the locale ("id_ID"). */
+  /** The places at the position, named in the locale ("id_ID") where the service takes one (else in the device's language). */
   reverseGeocode(position: Coordinates, localeIdentifier: string): Promise<Placemark[]>;
   /** Opens the app's page of the system settings. */
   openAppSettings(): Promise<void>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { hasAccessibilityState } from '../../../../testing/accessibility_state';
-import { platform, replacePlatformServices } from '../../../platform';
 import { testPlatform } from '../../../platform/testing';
+import { newLocationDevice } from '../../../platform/testing/scripted_location_device';
 import { accountScreensSandbox } from '../../account/components/signup/testing/sign_up_harness';
 import { UserProvider } from '../../account/providers/user_provider';
 import { UserRepository } from '../../account/repositories/user_repository';
@@ -131,25 +131,15 @@ it('sends nothing while offline', async () => {
 });
 
 it('fills the location with the province of the device\u2019s place, which counts as given', async () => {
-  const location = platform.location;
-  replacePlatformServices({
-    location: {
-      ...location,
-      isServiceEnabled: async () => true,
-      permission: async () => 'granted',
-      currentPosition: async () => ({ latitude: -6.9, longitude: 107.6 }),
-      reverseGeocode: async () => [{ administrativeArea: 'Jawa Tengah', locality: 'Semarang', country: 'Indonesia' }],
-    },
-  });
-  try {
-    await showForm();
-    await waitFor(() => expect(field('Add a location').props.value).toBe('Jawa Tengah'));
+  const device = newLocationDevice();
+  device.servicesEnabled = true;
+  device.permission = 'granted';
+  device.places = [{ region: 'Jawa Tengah', city: 'Semarang', country: 'Indonesia' }];
+  await showForm();
+  await waitFor(() => expect(field('Add a location').props.value).toBe('Jawa Tengah'));
 
-    type({ review: filled.review, headline: filled.headline });
-    tapStar(5);
+  type({ review: filled.review, headline: filled.headline });
+  tapStar(5);
 
-    expect(submitEnabled()).toBe(true);
-  } finally {
-    replacePlatformServices({ location });
-  }
+  expect(submitEnabled()).toBe(true);
 });

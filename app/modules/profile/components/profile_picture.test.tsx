@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { assetsIndex } from '../../../assets_index';
@@ -39,7 +39,11 @@ beforeEach(() => {
   cameraRoll = mkdtempSync(join(tmpdir(), 'camera-roll-'));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  images.files.remove();
+  rmSync(cameraRoll, { recursive: true, force: true });
+});
 
 /** A photo in the library that the cropper hands back as it is. */
 function libraryPhoto(name: string, bytes: Buffer | string = jpegBytes): string {

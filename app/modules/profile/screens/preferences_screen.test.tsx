@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import { Linking } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
+import { platform, replacePlatformServices } from '../../../platform';
 import { recordingSinks } from '../../../platform/analytics/testing';
+import { createNotificationPermission } from '../../../platform/notification_permission';
 import { testPlatform } from '../../../platform/testing';
+import { notificationSystemAnswer } from '../../../platform/testing/notification_system_answer';
 import { PreferencesService } from '../../../services/preferences_service';
 import { accountScreensSandbox } from '../../account/components/signup/testing/sign_up_harness';
 import { LoginStatus } from '../../account/models/login_status';
@@ -14,6 +19,8 @@ import { renderProfileScreen } from '../testing/render_profile_screen';
 import { sandboxAccounts, sentOptIns, signedInProvider } from '../testing/profile_sandbox';
 import { SubscriptionBloc } from '../subscription_bloc';
 import { PreferencesScreen } from './preferences_screen';
+
+jest.mock('expo-notifications/build/NotificationPermissions', () => ({ getPermissionsAsync: jest.fn(), requestPermissionsAsync: jest.fn() }));
 
 const account = accountScreensSandbox();
 const menuOptions = { showEmailNotificationOption: false, showKivoShopOption: true, showKivoSmartClubOption: true, showBrightStepsClubOption: true };
@@ -119,23 +126,31 @@ async function flipPushOffFirst(user: UserProvider): Promise<void> {
 }
 
 it.each([
-  ['refused', 'denied', 0],
-  ['blocked for good', 'neverAskAgain', 1],
-] as const)('asks for the permission before push is turned on; %s, the switch stays off and nothing is sent', async (_case, answer, settings) => {
+  ['refuses in the dialog', { status: 'denied', canAskAgain: true }, 0],
+  ['refused for good before', { status: 'denied', canAskAgain: false }, 1],
+] as const)('asks the system before push is turned on; a user who %s keeps push off and nothing is sent', async (_case, answer, settings) => {
   const user = await signedInProvider(sandboxAccounts.sari);
   await flipPushOffFirst(user);
-  await showFor(user);
-  testPlatform.notificationPermission.current = 'undetermined';
-  testPlatform.notificationPermission.answer = answer;
-  const before = (await sentOptIns(account.sandbox)).length;
+  const scripted = platform.notificationPermission;
+  replacePlatformServices({ notificationPermission: createNotificationPermission() });
+  jest.mocked(getPermissionsAsync).mockResolvedValue(notificationSystemAnswer('undetermined', true));
+  jest.mocked(requestPermissionsAsync).mockResolvedValue(notificationSystemAnswer(answer.status, answer.canAskAgain));
+  const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+  try {
+    await showFor(user);
+    const before = (await sentOptIns(account.sandbox)).length;
 
-  fireEvent(switchOf('preferencePushNotification'), 'valueChange', true);
-  await waitFor(() => expect(testPlatform.notificationPermission.requests).toBe(1));
-  await act(async () => undefined);
+    fireEvent(switchOf('preferencePushNotification'), 'valueChange', true);
+    await waitFor(() => expect(requestPermissionsAsync).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
 
-  expect(shownValue('preferencePushNotification')).toBe(false);
-  expect(testPlatform.notificationPermission.settingsOpened).toBe(settings);
-  expect((await sentOptIns(account.sandbox)).length).toBe(before);
+    expect(shownValue('preferencePushNotification')).toBe(false);
+    expect(openSettings).toHaveBeenCalledTimes(settings);
+    expect((await sentOptIns(account.sandbox)).length).toBe(before);
+  } finally {
+    openSettings.mockRestore();
+    replacePlatformServices({ notificationPermission: scripted });
+  }
 });
 
 it('turns push on 300 ms after the user comes back from the settings with notifications allowed, without opening them again', async () => {

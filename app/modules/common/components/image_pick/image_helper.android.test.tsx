@@ -13,6 +13,8 @@ beforeEach(() => {
   replaceImagePlatform(images);
 });
 
+afterEach(() => images.files.remove());
+
 it.each([
   ['no rationale is due: the snackbar explains', false, true],
   ['the system shows its rationale: nothing is shown', true, false],

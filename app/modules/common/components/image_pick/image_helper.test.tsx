@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { replaceImagePlatform } from '../../../../platform/image_picker/image_platform';
 import { ImagePickerPlatformError } from '../../../../platform/image_picker/types';
@@ -22,7 +22,10 @@ beforeEach(() => {
   replaceImagePlatform(images);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  images.files.remove();
+});
 
 describe('pickImage on iOS and the web', () => {
   it('crops the picked image to a circle and returns the cropped path', async () => {
@@ -86,7 +89,9 @@ describe('pickImage on iOS and the web', () => {
 
 describe('saveImage', () => {
   it('writes the small JPEG under the source name in the documents directory', async () => {
-    const source = join(images.files.directory, '..', `source_${Date.now()}.jpg`);
+    const cameraRoll = join(images.files.directory, 'camera_roll');
+    mkdirSync(cameraRoll);
+    const source = join(cameraRoll, 'source.jpg');
     writeFileSync(source, jpegBytes);
 
     const saved = await ImageHelper.saveImage(source);

@@ -103,6 +103,8 @@ describe('results and recommendations', () => {
     writeTexts('recommendations_id_ID.json', JSON.stringify({ a_000_B_100: 'Lanjutkan.' }));
   });
 
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
   it.each([
     ['codes found in both files', { age: 'a', food_type: '000', color: 'B', texture: '100' }, 'Normal.', 'Lanjutkan.'],
     ['a key of the results only', { age: 'b', food_type: '005', color: 'I', texture: '106' }, 'Perhatikan warnanya.', null],

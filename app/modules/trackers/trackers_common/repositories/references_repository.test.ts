@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { freshAppConfig } from '../../../../config/testing/fresh_app_config';
@@ -11,9 +11,12 @@ import { captureConsole } from '../../../../../testing/console_capture';
 const indonesian: Locale = { languageCode: 'id', countryCode: 'ID' };
 const projectAssets = platform.assets;
 
+const roots: string[] = [];
+
 /** An asset store over a fresh folder holding the given files by project path. */
 function assetsWith(files: Record<string, string>): FileAssetStore {
   const root = mkdtempSync(join(tmpdir(), 'references-'));
+  roots.push(root);
   for (const [path, text] of Object.entries(files)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), text);
@@ -26,6 +29,10 @@ const sleepFile = 'app/modules/trackers/sleep_tracker/assets/references_data/ref
 beforeEach(() => {
   freshAppConfig().locale = indonesian;
   replacePlatformServices({ assets: projectAssets });
+});
+
+afterEach(() => {
+  for (const root of roots.splice(0)) rmSync(root, { recursive: true, force: true });
 });
 
 it.each<{ tracker: string; checklist: string | undefined; locale: Locale; path: string }>([

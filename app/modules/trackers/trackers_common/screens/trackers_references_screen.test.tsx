@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { freshAppConfig } from '../../../../config/testing/fresh_app_config';
@@ -19,9 +19,10 @@ const canOpenURL = jest.mocked(Linking.canOpenURL);
 const openURL = jest.mocked(Linking.openURL);
 
 let navigation: RecordingNavigationService;
+let root: string;
 
 beforeAll(() => {
-  const root = mkdtempSync(join(tmpdir(), 'references-screen-'));
+  root = mkdtempSync(join(tmpdir(), 'references-screen-'));
   const path = join(root, 'app/modules/trackers/sleep_tracker/assets/references_data/references_id_ID.json');
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(
@@ -37,6 +38,8 @@ beforeAll(() => {
   );
   replacePlatformServices({ assets: new FileAssetStore(root) });
 });
+
+afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 beforeEach(() => {
   const config = freshAppConfig();
