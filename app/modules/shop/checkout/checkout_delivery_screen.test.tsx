@@ -85,5 +85,7 @@ describe('the delivery step', () => {
     fireEvent.changeText(screen.getByTestId('checkoutFirstName'), '');
     fireEvent.changeText(screen.getByTestId('checkoutFirstName'), 'Sari');
     expect(screen.getByTestId('orderSummaryBody')).toBeTruthy();
+    // The summary's list draws its cells in batches (every 50 ms): they land inside act.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   });
 });
