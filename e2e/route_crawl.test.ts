@@ -6,7 +6,7 @@ import { argumentsQuery, type AddressValue } from '../app/navigation/address_arg
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { openPoopTracker, savePoopRecord } from './support/poop_record';
 import { routeTableNames } from './support/route_names';
-import { seriousAxeViolations, stillLoadingAfterSettling, violationLine } from './support/screen_checks';
+import { seriousAxeViolations, settleMs, stillLoadingAfterSettling, violationLine } from './support/screen_checks';
 import { sari, signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -79,6 +79,9 @@ function addressOf(name: string, args: Readonly<Record<string, AddressValue>> | 
 
 const routes = routeTableNames();
 
+// The checkout's processing screen turns its ring for a fixed six seconds before it hands over.
+const settleTimes: Readonly<Record<string, number>> = { '/shop_checkout_processing_screen': 6_000 + settleMs };
+
 /** Opens each route's address in a fresh page of the context and checks what it shows. */
 function crawl(pass: string, prepare: (context: BrowserContext) => Promise<HeldIds>) {
   describe(`every route opened cold by its address, ${pass}`, () => {
@@ -101,7 +104,8 @@ function crawl(pass: string, prepare: (context: BrowserContext) => Promise<HeldI
         const renewals = tokenRequestsOf(page);
         try {
           await page.goto(`${app.origin}${addressOf(route.name, args[route.name])}`);
-          assert.deepEqual(await stillLoadingAfterSettling(page), [], 'still loading after 5 s');
+          const waitMs = settleTimes[route.name] ?? settleMs;
+          assert.deepEqual(await stillLoadingAfterSettling(page, waitMs), [], `still loading after ${waitMs / 1000} s`);
           assert.deepEqual((await seriousAxeViolations(page)).map(violationLine), []);
         } finally {
           // A page closed while its sign-in is being renewed would take the one-time refresh token with it.

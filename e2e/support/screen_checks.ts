@@ -31,11 +31,11 @@ async function loadingShown(page: Page): Promise<string[]> {
 }
 
 /**
- * Waits for the screen to leave its loading state; after `settleMs` the loading states still
+ * Waits for the screen to leave its loading state; after `waitMs` the loading states still
  * shown are returned (none when the screen settled).
  */
-export async function stillLoadingAfterSettling(page: Page): Promise<string[]> {
-  const deadline = Date.now() + settleMs;
+export async function stillLoadingAfterSettling(page: Page, waitMs = settleMs): Promise<string[]> {
+  const deadline = Date.now() + waitMs;
   // The app draws its first screen after the page's script has run.
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid]')].some((element) => element.getClientRects().length > 0), undefined, {
     timeout: settleMs,

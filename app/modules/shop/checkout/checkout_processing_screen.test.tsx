@@ -40,6 +40,12 @@ describe('the processing screen', () => {
     expect(navigation.calls).toEqual(calls);
   });
 
+  it('opened without a route to go on to, hands over to the order history rather than turning for good', () => {
+    open({ navigation: null, isReward: false, data: null });
+    act(() => jest.advanceTimersByTime(processingWaitMs));
+    expect(navigation.calls).toEqual([{ operation: 'pushReplacementNamedInner', routeName: '/shop_history' }]);
+  });
+
   it.each([
     [false, 'Your order is \nbeing processed'],
     [true, 'Your reward\norder is being\nprocessed'],

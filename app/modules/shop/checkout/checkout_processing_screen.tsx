@@ -3,9 +3,9 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
-import { logger } from '../../../utils/logger';
 import { AppUtils } from '../../../utils/app_utils';
 import { CommonAppBar } from '../../common/components/common_app_bar';
+import { orderHistoryRoute } from '../actions/start_checkout';
 import { KitColors } from '../../common/theme/app_colors';
 import { appTextStyle } from '../../common/theme/app_text_styles';
 import { lineGrey, pageGrey } from '../orders/order_styles';
@@ -16,7 +16,7 @@ export const processingWaitMs = 6000;
 const rewardCartRoute = '/rewardsreward_cart_screen';
 
 export interface CheckoutProcessingScreenProps {
-  /** The route to go on to; without one the screen stays. */
+  /** The route to go on to; without one (an address opened by hand) the order history. */
   readonly navigation: string | null;
   readonly isReward: boolean;
   /** The arguments of that route; absent or empty opens it without any. */
@@ -52,11 +52,9 @@ export function CheckoutProcessingScreen({ navigation, isReward, data }: Checkou
   const [handOver] = useState(() => ({ navigation, data }));
   useEffect(() => {
     const timer = setTimeout(() => {
-      const { navigation: route, data: args } = handOver;
-      if (route === null) {
-        logger.print('CheckoutProcessingScreen: no route to go on to');
-        return;
-      }
+      // A screen opened without a route to go on to would otherwise turn its ring for good.
+      const route = handOver.navigation ?? orderHistoryRoute;
+      const args = handOver.data;
       const service = AppConfig.instance.navigationService;
       if (args !== null && Object.keys(args).length > 0) void service?.pushReplacementNamedInner(route, args);
       else void service?.pushReplacementNamedInner(route);
