@@ -2,6 +2,7 @@
 // Chromium. Without Chromium they are skipped with a clear line, and fail under CI=true.
 // Arguments narrow the run to the test files whose names contain one of them
 // (`npm run e2e -- shop orders`); E2E_REUSE_BUILD=1 keeps the last export when only tests changed.
+// The exporter's output is printed only when the export fails.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -30,8 +31,12 @@ function run(command, args) {
 if (process.env.E2E_REUSE_BUILD !== '1' || !existsSync(buildDir)) {
   rmSync(buildDir, { recursive: true, force: true });
   run('node', ['scripts/copy_web_assets.mjs']);
-  const { status: exported } = exportWeb({ outputDir: buildDir, settings: sandboxSettings(origin) });
-  if (exported !== 0) process.exit(exported);
+  const { status: exported, output } = exportWeb({ outputDir: buildDir, settings: sandboxSettings(origin), stdio: 'pipe' });
+  if (exported !== 0) {
+    process.stdout.write(output);
+    console.log(`Browser tests: the web export failed (exit ${exported}).`);
+    process.exit(exported);
+  }
 }
 
 const wanted = process.argv.slice(2);
@@ -43,4 +48,5 @@ if (tests.length === 0) {
   console.log(`Browser tests: no test file matches ${wanted.join(', ')}.`);
   process.exit(1);
 }
-run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests]);
+// The dot reporter prints a dot per passing test and the whole of each failure.
+run('node', ['--import', 'tsx', '--test', '--test-reporter=dot', '--test-concurrency=1', ...tests]);
