@@ -1,8 +1,10 @@
 // Times the daily-log stores' day and month queries on 100,000 stored records each against the
-// same statement run straight on better-sqlite3, on the same file with the same indexes. The
-// budget: every store query within 2 times its raw statement.
+// same statement run straight on better-sqlite3, on the same file with the same indexes, then the
+// feeding home's open over a large log against its small twin (scripts/bench_tracker_homes).
+// Budgets: every store query within 2 times its raw statement; a day of 5,000 records and a
+// 3-year history each open within 2 times a day of 50 and a 1-month history.
 //
-//   npm run bench
+//   npm run bench        (BENCH_HOME_ROUNDS opens of each home case, 9 unless given)
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import Module from 'node:module';
@@ -10,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { TrackerItem } from '../app/modules/trackers/trackers_common/models/tracker_item';
+import { homeRowMeetsBudget, runHomeBench } from './bench_tracker_homes/run_home_bench';
 
 const recordCount = 100_000;
 const children = ['child-1', 'child-2', 'child-3', 'child-4'];
@@ -265,6 +268,27 @@ async function main(): Promise<void> {
     process.exitCode = 1;
   } else {
     console.log(`Every query is within ${budget}x of its raw statement.`);
+  }
+
+  console.log('\nOpening the feeding home over large logs and their small twins…');
+  const homes = runHomeBench(process.cwd());
+  console.table(
+    homes.map((row) => ({
+      home: row.label,
+      'median ms': row.subjectMs.toFixed(1),
+      'twin median ms': row.twinMs.toFixed(1),
+      ratio: (row.subjectMs / row.twinMs).toFixed(2),
+      'records drawn': row.subjectDrawn,
+      budget: `${row.budget}x`,
+      result: homeRowMeetsBudget(row) ? 'ok' : 'MISSED',
+    })),
+  );
+  const slow = homes.filter((row) => !homeRowMeetsBudget(row));
+  if (slow.length > 0) {
+    console.log(`Over the budget: ${slow.map((row) => row.label).join(', ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log('Every home opens within its budget of its twin.');
   }
 }
 
