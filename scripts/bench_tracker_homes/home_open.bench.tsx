@@ -10,10 +10,9 @@ import { act, screen } from '@testing-library/react-native';
 import { makeChild } from '../../app/modules/account/testing/make_user';
 import { FeedingTrackerProvider } from '../../app/modules/trackers/feeding_tracker/providers/feeding_tracker_provider';
 import { renderFeedingTracker } from '../../app/modules/trackers/feeding_tracker/screens/testing/render_feeding_tracker';
+import { platform } from '../../app/platform';
 import { testPlatform } from '../../app/platform/testing';
 import { homeCases, type HomeCase, type HomeOpenResult } from './home_cases';
-
-declare const __testDatabaseDir: string;
 
 const rounds = Number(process.env.BENCH_HOME_ROUNDS ?? 9);
 const now = new Date(2026, 2, 10, 21, 0);
@@ -23,7 +22,7 @@ const microsPerMs = 1000;
 async function fill(): Promise<void> {
   const store = new FeedingTrackerProvider();
   await store.database.query('feeding_tracker_table');
-  const raw = new Database(join(__testDatabaseDir, store.database.databaseName));
+  const raw = new Database(join(await platform.sqlite.databaseDirectory(), store.database.databaseName));
   const insert = raw.prepare(
     'INSERT INTO feeding_tracker_table (id, child_id, date, feedingType, notes, totalFeedingAmount, leftDuration, rightDuration) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );

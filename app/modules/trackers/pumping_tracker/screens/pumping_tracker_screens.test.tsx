@@ -106,5 +106,5 @@ it('deletes the record after the confirmation and returns to the home screen', a
   await waitFor(() => expect(screen.queryByTestId('pumpingRecordResultScreen')).toBeNull());
   expect(screen.queryByText('Delete pumping info')).toBeNull();
   await waitFor(() => expect(screen.queryAllByTestId('trackerCalendarDayCell')).toHaveLength(0));
-  expect(await pumping.repository.queryAll(email, 'c1')).toEqual([]);
+  expect(await pumping.repository.queryByDate(email, 'c1', now)).toEqual([]);
 });
