@@ -26,7 +26,8 @@ function pageHost(): ChunkLoadingHost {
   return {
     document: typeof document === 'undefined' ? null : document,
     scope: globalThis as unknown as Record<string, unknown>,
-    loadAtLowPriority: scriptAtLowPriority,
+    // The development server's chunks go through Metro's loader, which also registers them for hot reloading.
+    loadAtLowPriority: __DEV__ ? null : scriptAtLowPriority,
   };
 }
 
@@ -49,14 +50,16 @@ export function installSharedChunkLoading(host: ChunkLoadingHost = pageHost()): 
   const metroLoad = load as ChunkLoader;
   const loaded = new Set<string>();
   const lowPriorityLoads = new Map<string, Promise<void>>();
+  const { loadAtLowPriority } = host;
+  const startAtLowPriority = (path: string, fetchChunk: ChunkLoader): Promise<void> => {
+    const pending = fetchChunk(path).finally(() => lowPriorityLoads.delete(path));
+    lowPriorityLoads.set(path, pending);
+    return pending;
+  };
   const loadOne: ChunkLoader = async (path) => {
     if (loaded.has(path)) return;
-    let pending = currentFetchPriority() === 'low' ? lowPriorityLoads.get(path) : metroLoad(path);
-    if (pending === undefined) {
-      pending = host.loadAtLowPriority(path).finally(() => lowPriorityLoads.delete(path));
-      lowPriorityLoads.set(path, pending);
-    }
-    await pending;
+    if (loadAtLowPriority !== null && currentFetchPriority() === 'low') await (lowPriorityLoads.get(path) ?? startAtLowPriority(path, loadAtLowPriority));
+    else await metroLoad(path);
     loaded.add(path);
   };
   host.scope[loaderName] = async (path: string) => {

@@ -5,6 +5,6 @@ export type ChunkLoader = (path: string) => Promise<void>;
 export interface ChunkLoadingHost {
   readonly document: { querySelector(selector: string): { getAttribute(name: string): string | null } | null } | null;
   readonly scope: Record<string, unknown>;
-  /** Fetches and runs a chunk's script at low fetch priority. */
-  readonly loadAtLowPriority: ChunkLoader;
+  /** Fetches and runs a chunk's script at low fetch priority; none where Metro's loader serves every chunk (development). */
+  readonly loadAtLowPriority: ChunkLoader | null;
 }
