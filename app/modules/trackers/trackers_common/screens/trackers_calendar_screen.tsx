@@ -43,12 +43,12 @@ const noRecords: TrackersList = new Map();
 function useShownRecords(opening: TrackersList, marksOfDays: MarksOfDays | undefined) {
   const [read, setRead] = useState<readonly TrackersList[]>([]);
   const open = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    open.current = true;
+    return () => {
       open.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const records = useMemo(() => [opening, ...read].flatMap((list) => [...list]), [opening, read]);
   const readPage = useCallback(
     (days: ShownDays) => {
