@@ -171,7 +171,7 @@ describe('the guarded start-up', () => {
     ['a signed-in user is stored', '{"email":"ani@example.com"}', ['main screen code', 'remote config']],
     ['no user is stored', null, ['remote config']],
     ['the stored user was signed out', 'null', ['remote config']],
-  ])("fetches the main screen's code before asking the remote configuration only when %s", async (_, userJson, expected) => {
+  ])("asks the remote configuration alongside the main screen's code, fetched only when %s, and shows the tree once all is in", async (_, userJson, expected) => {
     let codeFetched = (): void => undefined;
     jest.spyOn(warmScreens, 'warmSignedInScreens').mockImplementation(() => {
       steps.push('main screen code');
@@ -184,12 +184,12 @@ describe('the guarded start-up', () => {
     const started = startup.start();
     render(<StartupHost startup={startup} />);
 
-    await waitFor(() => expect(steps).toContain(expected[0]));
+    await waitFor(() => expect(steps).toContain('remote config'));
     await act(async () => undefined);
-    expect(steps.filter((step) => step === 'main screen code' || step === 'remote config')).toEqual([expected[0]]);
+    expect(steps.filter((step) => step === 'main screen code' || step === 'remote config').sort()).toEqual(expected);
+    if (expected.includes('main screen code')) expect(screen.toJSON()).toBeNull();
     codeFetched();
     await act(() => started);
-    expect(steps.filter((step) => step === 'main screen code' || step === 'remote config')).toEqual(expected);
     expect(screen.getByTestId('rootApp')).toBeTruthy();
   });
 
@@ -225,6 +225,14 @@ describe('the guarded start-up', () => {
 });
 
 describe('AppRunner.run', () => {
+  // The warm-up takes one download per idle moment; here the platform is idle at once.
+  beforeEach(() => {
+    globalThis.requestIdleCallback = (callback) => setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 0) as unknown as number;
+  });
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
+
   it('registers a root component that shows the tree, then warms the SQLite engine, loads the other and the icon fonts and fetches the large assets', async () => {
     const warmUp = jest.spyOn(platform.sqlite, 'warmUp');
     const assetsWarmUp = jest.spyOn(platform.assets, 'warmUp');

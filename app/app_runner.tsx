@@ -69,18 +69,17 @@ export async function startUp(values: MarketStartupValues): Promise<ReactElement
       await Promise.all([translations.addRemaining(), laterProviders ? laterProviders().then((entries) => store.add(entries)) : null]);
     }),
   );
-  // A signed-in user's main screen is fetched alongside the first steps, and the remote
-  // configuration is asked once it is in (or failed): it then opens at once, also when the
-  // connection drops while the remote configuration is awaited. A visitor's check is a local read,
-  // made once for this and for the choice of the first screen.
+  // A signed-in user's main screen is fetched alongside the first steps, and the first frame
+  // waits for it (or its failure) as for the remote configuration: it then opens at once, also
+  // when the connection drops while the app starts. A visitor's check is a local read, made once
+  // for this and for the choice of the first screen.
   const signedIn = holdsSignedInUser();
   const signedInScreens = warmWhenSignedIn(signedIn, warmSignedInScreens);
   await setUpCrashReporting();
-  const storedLocale = await AppConfig.instance.loadStoredLocale();
   // The remote configuration's developer mode follows the environment before init sets it.
   AppConfig.instance.environment = values.environment;
-  await signedInScreens;
-  await setUpRemoteConfig();
+  // Steps that need nothing of each other run side by side.
+  const [storedLocale] = await Promise.all([AppConfig.instance.loadStoredLocale(), setUpRemoteConfig(), signedInScreens]);
   await AppConfig.instance.init(values, translations);
   restrictToPortrait();
   AnalyticsService.instance.start();
@@ -90,6 +89,9 @@ export async function startUp(values: MarketStartupValues): Promise<ReactElement
   });
   // Decided before the first frame, so a visitor's first frame is the start screen itself.
   const startScreenFirst = await opensStartScreenFirst(signedIn);
+  // A signed-in user's home reads the device's database (the bookmarks): its engine loads while
+  // the sign-in is renewed and the profile reloaded, instead of after the home has opened.
+  void warmWhenSignedIn(signedIn, () => platform.sqlite.warmUp());
   await firstScreenFonts;
   const rootApp = (
     <RootApp
@@ -181,12 +183,13 @@ export const AppRunner = {
     installGlobalErrorHandler(AppRunner.onZoneError);
     setUnawaitedErrorGuard(AppRunner.onZoneError);
     installSharedChunkLoading();
-    // What later screens need, also offline, loaded without holding up the first one.
-    runAfterFirstScreen('fonts', loadRemainingFonts);
-    runAfterFirstScreen('SQLite engine', () => platform.sqlite.warmUp());
+    // What later screens need, also offline, loaded without holding up the first one: first the
+    // code of the screens a tap on the first screen most likely opens, then what every later screen draws with.
     runAfterFirstScreen('likely screens', warmLikelyScreens);
+    runAfterFirstScreen('fonts', (steps) => steps.download(loadRemainingFonts));
+    runAfterFirstScreen('SQLite engine', (steps) => steps.download(() => platform.sqlite.warmUp()));
     runAfterFirstScreen('every screen', warmEveryScreen);
-    runAfterFirstScreen('fetched assets', () => platform.assets.warmUp());
+    runAfterFirstScreen('fetched assets', (steps) => platform.assets.warmUp(steps.download));
     const startup = new GuardedStartup(values);
     registerRootComponent(function App() {
       return <StartupHost startup={startup} />;

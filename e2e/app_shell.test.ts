@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import firstScreenFonts from '../app/config/first_screen_fonts.json';
 import { offlineRequestErrors } from './support/page_errors';
 import { appUnderTestForFile, visible } from './support/app_under_test';
@@ -81,11 +82,26 @@ test('a link waiting since launch opens once the main screen finds the device on
   await context.close();
 });
 
+/** Waits until the page has had nothing more come in for half a second. */
+async function fetchesSettled(page: Page): Promise<void> {
+  let count = -1;
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < 500) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now !== count) {
+      count = now;
+      quietSince = Date.now();
+    }
+    await page.waitForTimeout(50);
+  }
+}
+
 test('offline at launch, the waiting link is held back and the home tab stays', async () => {
   // Offline before the fonts are fetched, the browser also reports each failed face as a page error.
   const { context, page } = await app.newPage({ expectedErrors: [...offlineRequestErrors, /^page error: NetworkError: A network error occurred\./] });
   await signInThroughScreens(page, app.origin);
-  // The start-up waits for remote configuration: go offline while it waits.
+  // The start-up waits for the remote configuration, asked alongside the main screen's code: go
+  // offline while it waits, once that code has come.
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/remote-config.json', async (route) => {
@@ -95,6 +111,7 @@ test('offline at launch, the waiting link is held back and the home tab stays', 
   const link = encodeURIComponent('https://app.localhost/profile');
   const opened = page.goto(`${app.origin}/?link=${link}`);
   await page.waitForRequest('**/remote-config.json');
+  await fetchesSettled(page);
   await context.setOffline(true);
   release();
   await opened;

@@ -1,8 +1,10 @@
 // Times the daily-log stores' day and month queries on 100,000 stored records each against the
-// same statement run straight on better-sqlite3, on the same file with the same indexes. The
-// budget: every store query within 2 times its raw statement.
+// same statement run straight on better-sqlite3, on the same file with the same indexes, then the
+// feeding home's open over a large log against its small twin (scripts/bench_tracker_homes).
+// Budgets: every store query within 2 times its raw statement; a day of 5,000 records and a
+// 3-year history each open within 2 times a day of 50 and a 1-month history.
 //
-//   npm run bench
+//   npm run bench        (BENCH_HOME_ROUNDS opens of each home case, 9 unless given)
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import Module from 'node:module';
@@ -10,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { TrackerItem } from '../app/modules/trackers/trackers_common/models/tracker_item';
+import { homeRowMeetsBudget, runHomeBench } from './bench_tracker_homes/run_home_bench';
 
 const recordCount = 100_000;
 const children = ['child-1', 'child-2', 'child-3', 'child-4'];
@@ -112,9 +115,10 @@ interface StoreBench {
   prepare(): Promise<void>;
   fill(raw: Database.Database, records: readonly Sample[]): void;
   day(child: string, day: Date): Promise<TrackerItem[]>;
-  month(child: string): Promise<Map<Date, TrackerItem[]>>;
+  month(child: string, day: Date): Promise<Map<Date, TrackerItem[]>>;
   rawDay(raw: Database.Database, child: string, day: Date): unknown[];
-  rawMonth(raw: Database.Database, child: string): unknown[];
+  /** The records of the calendar page of `day`'s month, as the store's month query reads them. */
+  rawMonth(raw: Database.Database, child: string, day: Date): unknown[];
 }
 
 function dayBounds(day: Date): [number, number] {
@@ -132,6 +136,7 @@ async function main(): Promise<void> {
   const { PoopTrackerProvider } = await import('../app/modules/trackers/poop_tracker/providers/poop_tracker_provider');
   const { PumpingTrackerProvider } = await import('../app/modules/trackers/pumping_tracker/providers/pumping_tracker_provider');
   const { formatLocalDateTime } = await import('../app/utils/date_time_text');
+  const { calendarPageOf, millisecondBounds } = await import('../app/modules/trackers/trackers_common/utils/shown_days');
 
   const directory = mkdtempSync(join(tmpdir(), 'bench-trackers-'));
   const now = new Date(2026, 2, 10, 12, 0);
@@ -165,10 +170,14 @@ async function main(): Promise<void> {
       provider.selectedDate = day;
       return provider.getDayRecords(child);
     },
-    month: (child) => provider.getMonthRecords(child),
+    month(child, day) {
+      provider.selectedDate = day;
+      return provider.getMonthRecords(child);
+    },
     rawDay: (raw, child, day) =>
       raw.prepare(`SELECT * FROM ${table} WHERE child_id = ? AND date BETWEEN ? AND ? ORDER BY id DESC`).all(child, ...dayBounds(day)),
-    rawMonth: (raw, child) => raw.prepare(`SELECT * FROM ${table} WHERE child_id = ? ORDER BY id DESC`).all(child),
+    rawMonth: (raw, child, day) =>
+      raw.prepare(`SELECT * FROM ${table} WHERE child_id = ? AND date BETWEEN ? AND ? ORDER BY id DESC`).all(child, ...millisecondBounds(calendarPageOf(day))),
   });
 
   const benches: StoreBench[] = [
@@ -213,7 +222,10 @@ async function main(): Promise<void> {
         pumping.selectedDate = day;
         return pumping.getPumpingRecordsByDate(email, child);
       },
-      month: (child) => pumping.getAllRecords(email, child),
+      month(child, day) {
+        pumping.selectedDate = day;
+        return pumping.getAllRecords(email, child);
+      },
       rawDay(raw, child, day) {
         const lower = formatLocalDateTime(new Date(day.getFullYear(), day.getMonth(), day.getDate()));
         const upper = formatLocalDateTime(new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1));
@@ -221,8 +233,14 @@ async function main(): Promise<void> {
           .prepare('SELECT * FROM pumping_tracker WHERE email_id = ? AND child_id = ? AND record_date BETWEEN ? AND ? ORDER BY record_id DESC')
           .all(email, child, lower, upper);
       },
-      rawMonth: (raw, child) =>
-        raw.prepare('SELECT * FROM pumping_tracker WHERE email_id = ? AND child_id = ? ORDER BY record_id DESC').all(email, child),
+      rawMonth(raw, child, day) {
+        const { first, last } = calendarPageOf(day);
+        const lower = formatLocalDateTime(new Date(first.getFullYear(), first.getMonth(), first.getDate()));
+        const upper = formatLocalDateTime(new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1));
+        return raw
+          .prepare('SELECT * FROM pumping_tracker WHERE email_id = ? AND child_id = ? AND record_date BETWEEN ? AND ? ORDER BY record_id DESC')
+          .all(email, child, lower, upper);
+      },
     },
   ];
 
@@ -236,13 +254,13 @@ async function main(): Promise<void> {
     const raw = new Database(join(directory, bench.file));
     bench.fill(raw, records);
     const dayRows = (await bench.day(child, day)).length;
-    const monthRows = [...(await bench.month(child)).values()].reduce((sum, items) => sum + items.length, 0);
-    if (dayRows !== bench.rawDay(raw, child, day).length || monthRows !== bench.rawMonth(raw, child).length) {
+    const monthRows = [...(await bench.month(child, day)).values()].reduce((sum, items) => sum + items.length, 0);
+    if (dayRows !== bench.rawDay(raw, child, day).length || monthRows !== bench.rawMonth(raw, child, day).length) {
       throw new Error(`${bench.name}: the store and the raw statement disagree on the rows`);
     }
     const [dayStoreMs, dayRawMs] = await pairedMedians(() => bench.day(child, day), () => bench.rawDay(raw, child, day), 200);
     results.push({ store: bench.name, query: 'getDayRecords', rows: dayRows, storeMs: dayStoreMs, rawMs: dayRawMs });
-    const [monthStoreMs, monthRawMs] = await pairedMedians(() => bench.month(child), () => bench.rawMonth(raw, child), 1);
+    const [monthStoreMs, monthRawMs] = await pairedMedians(() => bench.month(child, day), () => bench.rawMonth(raw, child, day), 20);
     results.push({ store: bench.name, query: 'getMonthRecords', rows: monthRows, storeMs: monthStoreMs, rawMs: monthRawMs });
     raw.close();
   }
@@ -265,6 +283,27 @@ async function main(): Promise<void> {
     process.exitCode = 1;
   } else {
     console.log(`Every query is within ${budget}x of its raw statement.`);
+  }
+
+  console.log('\nOpening the feeding home over large logs and their small twins…');
+  const homes = runHomeBench(process.cwd());
+  console.table(
+    homes.map((row) => ({
+      home: row.label,
+      'median ms': row.subjectMs.toFixed(1),
+      'twin median ms': row.twinMs.toFixed(1),
+      ratio: (row.subjectMs / row.twinMs).toFixed(2),
+      'records drawn': row.subjectDrawn,
+      budget: `${row.budget}x`,
+      result: homeRowMeetsBudget(row) ? 'ok' : 'MISSED',
+    })),
+  );
+  const slow = homes.filter((row) => !homeRowMeetsBudget(row));
+  if (slow.length > 0) {
+    console.log(`Over the budget: ${slow.map((row) => row.label).join(', ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log('Every home opens within its budget of its twin.');
   }
 }
 

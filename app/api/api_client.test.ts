@@ -6,6 +6,7 @@ import { AppConfig } from '../config/app_config';
 import { AppEnvironment } from '../config/app_environment';
 import type { JsonObject } from '../config/json_reading';
 import { testPlatform } from '../platform/testing';
+import { foregroundLoads } from '../startup/foreground_loads';
 import { formatLocalDateTime } from '../utils/date_time_text';
 import { ApiClient } from './api_client';
 import { ApiPaths } from './api_paths';
@@ -50,6 +51,13 @@ beforeEach(async () => {
 });
 
 describe('GET', () => {
+  it('counts as waited for, from the token it first asks for to its answer', async () => {
+    const request = client.get({ url: bannerUrl(), parser: (json) => json });
+    expect(foregroundLoads.busy).toBe(true);
+    await request;
+    expect(foregroundLoads.busy).toBe(false);
+  });
+
   it('sends nothing and logs nothing while offline', async () => {
     AppConfig.instance.environment = AppEnvironment.DEVELOPMENT;
     testPlatform.connectivity.set('none');

@@ -4,6 +4,7 @@ import type { JsonObject } from '../config/json_reading';
 import { platform } from '../platform';
 import { ConnectivityService } from '../services/connectivity_service';
 import { PreferencesService } from '../services/preferences_service';
+import { foregroundLoads } from '../startup/foreground_loads';
 import { base64Text } from '../utils/base64_text';
 import { parseLocalDateTime } from '../utils/date_time_text';
 import { logger } from '../utils/logger';
@@ -119,7 +120,12 @@ export class ApiClient {
   get<T>(options: GetOptions<T> & Required<Pick<GetOptions<T>, 'parser' | 'onError'>>): Promise<T>;
   get<T>(options: GetOptions<T> & Required<Pick<GetOptions<T>, 'parser'>>): Promise<T | null>;
   get<T = never>(options: GetOptions<T>): Promise<Response | T | null>;
-  async get<T>({ url, headers, withAuth = true, parser, onError }: GetOptions<T>): Promise<Response | T | null> {
+  // The screens wait for every request of ours: the warm-up holds back from its start to its answer.
+  get<T>(options: GetOptions<T>): Promise<Response | T | null> {
+    return foregroundLoads.track(this.sendGet(options));
+  }
+
+  private async sendGet<T>({ url, headers, withAuth = true, parser, onError }: GetOptions<T>): Promise<Response | T | null> {
     if (!(await new ConnectivityService().isConnected())) return onError ? onError({ isConnected: false }) : null;
     const sentHeaders = withAuth ? await this.authorisedHeaders(url, headers ?? {}) : headers;
     let answer: Answer;
@@ -138,9 +144,13 @@ export class ApiClient {
   }
 
   /** Returns the decoded JSON object of the answer whatever its status; the caller judges "status". */
-  async post(
+  post(url: string, options: PostOptions = {}): Promise<JsonObject | null> {
+    return foregroundLoads.track(this.sendPost(url, options));
+  }
+
+  private async sendPost(
     url: string,
-    { body, headers, withAuth = true, setJsonContentType = true, logRequestBody = true }: PostOptions = {},
+    { body, headers, withAuth = true, setJsonContentType = true, logRequestBody = true }: PostOptions,
   ): Promise<JsonObject | null> {
     let sentHeaders = headers ?? {};
     if (withAuth) sentHeaders = await this.authorisedHeaders(url, sentHeaders);
@@ -187,10 +197,13 @@ export class ApiClient {
    * the request goes on without "Authorization".
    */
   async buildAuthHeaders(headers?: Readonly<HeaderMap>): Promise<HeaderMap> {
-    const stored = await PreferencesService.readAccessToken();
+    // Three reads of the secure store that need nothing of each other.
+    const [stored, csrfToken, cookie] = await Promise.all([
+      PreferencesService.readAccessToken(),
+      PreferencesService.readCsrfToken(),
+      PreferencesService.readCookie(),
+    ]);
     const accessToken = present(stored) ? stored : await this.ensureValidToken();
-    const csrfToken = await PreferencesService.readCsrfToken();
-    const cookie = await PreferencesService.readCookie();
     const result: HeaderMap = { ...headers };
     const addAbsent = (name: string, value: string | null): void => {
       if (present(value) && !hasHeader(result, name)) result[name] = value;

@@ -1,6 +1,7 @@
 import { act, fireEventAsync, render, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { captureConsole } from '../../testing/console_capture';
+import { foregroundLoads } from '../startup/foreground_loads';
 import { sharedUntilDone } from '../utils/shared_until_done';
 import { lazyScreen, setLazyScreenPrerequisite } from './lazy_screen';
 
@@ -33,6 +34,21 @@ it('shows the loading state until the code is here, then the screen with its pro
   expect(screen.getByTestId('greeting')).toHaveTextContent('Halo Sinta');
   expect(screen.queryByTestId('screenLoading')).toBeNull();
   expect(fetches).toHaveLength(1);
+});
+
+it('counts the code of a screen on show as waited for until it is in, and a preload not', async () => {
+  const { load, fetches } = controlledLoader();
+  const Shown = lazyScreen(load);
+  const Warmed = lazyScreen(load);
+
+  await renderAsync(<Shown name="Sinta" />);
+  const warming = Warmed.preload();
+  expect(foregroundLoads.busy).toBe(true);
+  await act(async () => fetches[0].resolve());
+  expect(foregroundLoads.busy).toBe(false);
+
+  fetches[1].resolve();
+  await warming;
 });
 
 it('shows the offline state when the code cannot be fetched, and "Try again" fetches it again', async () => {

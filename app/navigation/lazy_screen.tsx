@@ -1,4 +1,5 @@
 import { Suspense, use, useState, type ComponentType, type ReactElement } from 'react';
+import { foregroundLoads } from '../startup/foreground_loads';
 import { logger } from '../utils/logger';
 import { ScreenLoadFailed, ScreenLoading } from './lazy_screen_states';
 
@@ -97,12 +98,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return <Component {...props} />;
   }
 
+  // A screen on show is waited for: the warm-up holds back until its code is in.
+  const fetchShown = (): Attempt<P> => foregroundLoads.track(fetchCode());
+
   function Screen(props: P) {
     // Started while rendering, as React's own `lazy` does, so the fetch begins with the first frame.
-    const [attempt, setAttempt] = useState(() => (isReady() ? null : fetchCode()));
+    const [attempt, setAttempt] = useState(() => (isReady() ? null : fetchShown()));
     return (
       <Suspense fallback={<ScreenLoading />}>
-        <Body props={props} attempt={attempt} retry={() => setAttempt(fetchCode())} />
+        <Body props={props} attempt={attempt} retry={() => setAttempt(fetchShown())} />
       </Suspense>
     );
   }

@@ -1,5 +1,6 @@
 import { IdMainScreen } from '../markets/id/routes/id_app_routes';
 import { IdHomeLanding, TrackersTab } from '../markets/id/routes/main_tab_routes';
+import type { WarmUpSteps } from '../startup/after_first_screen';
 import { lazyScreens } from './lazy_screen';
 import { OnboardingLoginScreen } from './shared_routes';
 
@@ -12,26 +13,28 @@ export async function warmSignedInScreens(): Promise<void> {
 }
 
 /**
- * Fetches the code of the screens most often opened after start-up (the main screen with its home
- * tab, which a visitor reaches after signing in; the login screen; the trackers tab), so opening
- * them the first time does not wait for it. Meant for when the browser is idle after the first
- * screen; it never rejects.
+ * Fetches the code of the screens most often opened after start-up, one after another: the login
+ * screen (the start screen's "Masuk"), the main screen with its home tab (which a visitor reaches
+ * after signing in) and the trackers tab, so opening them the first time does not wait for it.
+ * Meant for the warm-up after the first screen; it never rejects.
  */
-export async function warmLikelyScreens(): Promise<void> {
-  await Promise.all([warmSignedInScreens(), ...[OnboardingLoginScreen, TrackersTab].map((screen) => screen.preload())]);
+export async function warmLikelyScreens(steps: WarmUpSteps): Promise<void> {
+  for (const screen of [OnboardingLoginScreen, IdMainScreen, IdHomeLanding, TrackersTab]) {
+    if (!screen.isLoaded()) await steps.download(() => screen.preload());
+  }
 }
 
 /**
- * Fetches the code of every other lazy screen, after the likely ones, so that a page that has
- * loaded once opens any screen without a connection. A screen's code can bring lazy parts of its
- * own (a dialog's HTML view): those are fetched in a next round, each screen once. Never rejects.
+ * Fetches the code of every other lazy screen, one at a time, after the likely ones, so that a page
+ * that has loaded once opens any screen without a connection. A screen's code can bring lazy parts
+ * of its own (a dialog's HTML view): those are fetched after it, each screen once. Never rejects.
  */
-export async function warmEveryScreen(): Promise<void> {
+export async function warmEveryScreen(steps: WarmUpSteps): Promise<void> {
   const tried = new Set<object>();
   for (;;) {
-    const waiting = lazyScreens().filter((screen) => !screen.isLoaded() && !tried.has(screen));
-    if (waiting.length === 0) return;
-    waiting.forEach((screen) => tried.add(screen));
-    await Promise.all(waiting.map((screen) => screen.preload()));
+    const next = lazyScreens().find((screen) => !screen.isLoaded() && !tried.has(screen));
+    if (next === undefined) return;
+    tried.add(next);
+    await steps.download(() => next.preload());
   }
 }

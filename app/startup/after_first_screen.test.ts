@@ -1,5 +1,10 @@
 import { captureConsole } from '../../testing/console_capture';
+import { currentFetchPriority } from '../platform/fetch_priority';
 import { AfterFirstScreen, idleFallbackMs, idleTimeoutMs, whenIdle } from './after_first_screen';
+import { ForegroundLoads } from './foreground_loads';
+
+/** Lets every promise that can settle do so. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 /** An idle scheduler the test drives: nothing runs until `idle()` is called. */
 function manualIdle() {
@@ -26,7 +31,7 @@ function deferred() {
 
 it('waits for the first screen, then runs each task once, in order, one at a time when idle', async () => {
   const idle = manualIdle();
-  const runner = new AfterFirstScreen(idle.schedule);
+  const runner = new AfterFirstScreen(idle.schedule, new ForegroundLoads());
   const started: string[] = [];
   const first = deferred();
   runner.add('first', () => {
@@ -40,18 +45,19 @@ it('waits for the first screen, then runs each task once, in order, one at a tim
 
   runner.firstScreenShown();
   runner.firstScreenShown();
+  await settle();
   expect(idle.requested).toBe(1);
   await idle.idle();
   expect(started).toEqual(['first']);
   expect(idle.requested).toBe(0);
 
   first.resolve();
-  await idle.idle();
+  await settle();
   await idle.idle();
   expect(started).toEqual(['first', 'second']);
 
-  runner.firstScreenShown();
   runner.add('late', async () => void started.push('late'));
+  await settle();
   await idle.idle();
   expect(started).toEqual(['first', 'second', 'late']);
   expect(idle.requested).toBe(0);
@@ -60,7 +66,7 @@ it('waits for the first screen, then runs each task once, in order, one at a tim
 it('prints a task that fails or throws and goes on with the next', async () => {
   const printed = captureConsole();
   const idle = manualIdle();
-  const runner = new AfterFirstScreen(idle.schedule);
+  const runner = new AfterFirstScreen(idle.schedule, new ForegroundLoads());
   let ran = false;
   runner.add('fonts', () => Promise.reject(new Error('offline')));
   runner.add('engine', () => {
@@ -71,13 +77,64 @@ it('prints a task that fails or throws and goes on with the next', async () => {
   });
   runner.firstScreenShown();
 
-  for (let step = 0; step < 3; step += 1) await idle.idle();
+  for (let step = 0; step < 3; step += 1) {
+    await settle();
+    await idle.idle();
+  }
 
   expect(printed).toEqual([
     'AfterFirstScreen: "fonts" failed: Error: offline',
     'AfterFirstScreen: "engine" failed: Error: no wasm',
   ]);
   expect(ran).toBe(true);
+});
+
+it('begins each download only while the parent waits for nothing, after an idle moment with nothing begun meanwhile', async () => {
+  const idle = manualIdle();
+  const loads = new ForegroundLoads();
+  const runner = new AfterFirstScreen(idle.schedule, loads);
+  const downloads: string[] = [];
+  const screenCode = deferred();
+  const homeRequest = deferred();
+  runner.add('screens', async (steps) => {
+    for (const name of ['login', 'trackers']) await steps.download(async () => void downloads.push(name));
+  });
+  void loads.track(screenCode.promise);
+  runner.firstScreenShown();
+
+  await settle();
+  expect(idle.requested).toBe(0);
+
+  screenCode.resolve();
+  await settle();
+  expect(idle.requested).toBe(1);
+  void loads.track(homeRequest.promise);
+  await idle.idle();
+  expect(downloads).toEqual([]);
+
+  homeRequest.resolve();
+  await settle();
+  await idle.idle();
+  await idle.idle();
+  expect(downloads).toEqual(['login']);
+  await idle.idle();
+  expect(downloads).toEqual(['login', 'trackers']);
+});
+
+it('begins its downloads at low fetch priority', async () => {
+  const idle = manualIdle();
+  const runner = new AfterFirstScreen(idle.schedule, new ForegroundLoads());
+  const priorities: string[] = [];
+  runner.add('engine', (steps) => steps.download(async () => void priorities.push(currentFetchPriority())));
+  runner.firstScreenShown();
+
+  for (let step = 0; step < 2; step += 1) {
+    await settle();
+    await idle.idle();
+  }
+
+  expect(priorities).toEqual(['low']);
+  expect(currentFetchPriority()).toBe('auto');
 });
 
 describe('whenIdle', () => {

@@ -12,5 +12,5 @@ it('prints a failed fetch instead of rejecting', async () => {
 
   await expect(warmWhenSignedIn(holdsSignedInUser(), () => Promise.reject(new Error('offline')))).resolves.toBeUndefined();
 
-  expect(printed).toEqual(["A signed-in user's screens could not be fetched early: Error: offline"]);
+  expect(printed).toEqual(["What a signed-in user's start needs could not be fetched early: Error: offline"]);
 });

@@ -2,6 +2,9 @@
 // Babel set-up, in the system Chromium: a fresh browser context per run, the cache off, the two
 // taking turns, with and without a 4× CPU slowdown. Budgets: first text and the "Masuk" button
 // within 2× the blank app's first text, and under 1 MB of JavaScript before the first text.
+// Then the pairs of `pairScenarios`, each a case against its reference in the same run: a
+// returning parent's reload to the home's article cards within 1.5× a visitor's first text, and
+// "Masuk" tapped at once on a 10 Mbit / 40 ms link within 2× the tap once the warm-up has settled.
 //
 //   npm run bench:web        (BENCH_RUNS runs per app and setting, 15 unless given;
 //                             the app's sandbox listens on BENCH_PORT, 8089 unless given)
@@ -16,7 +19,10 @@ import { buildSandbox } from '../../sandbox/server';
 import { exportWeb, sandboxSettings } from '../web_export.mjs';
 import { writeBlankProject } from './blank_project';
 import { measureRun, type RunPlan, type RunResult } from './measure_run';
+import { measurePair, type PairScenario } from './pair_rows';
 import { formatReport, rowMeetsBudget, type ReportRow } from './report';
+import { signedInReload } from './scenarios/signed_in_reload';
+import { tapAtOnce } from './scenarios/tap_at_once';
 import { median } from './stats';
 import { buildStaticServer } from './static_server';
 
@@ -33,6 +39,9 @@ const appProbes = [
   { name: 'signIn', selector: '[data-testid="loginButton"]', text: 'Masuk' },
 ];
 const blankProbes = [{ name: 'firstText', selector: '#root', text: 'Blank' }];
+
+/** The rows held to a reference of their own; a new pair is a scenario file added here. */
+const pairScenarios: readonly PairScenario[] = [signedInReload(1, 'no slowdown'), signedInReload(4, '4× slowdown'), tapAtOnce()];
 
 function exportOrFail(label: string, options: Parameters<typeof exportWeb>[0]): void {
   console.log(`Exporting ${label}…`);
@@ -121,9 +130,17 @@ async function main(): Promise<boolean> {
         console.log(`Measuring ${runs} runs each with the CPU at 1/${cpuSlowdown} speed…`);
         rows.push(...rowsOf(cpuSlowdown === 1 ? 'no slowdown' : `${cpuSlowdown}× slowdown`, await measureSetting(browser, app, blank)));
       }
+      const pairs: ReportRow[] = [];
+      const environment = { browser, origin: origin.replace(/\/$/, ''), sandbox, timeoutMs: runTimeoutMs };
+      for (const scenario of pairScenarios) {
+        console.log(`Measuring ${runs} runs each of ${scenario.measure} (${scenario.setting})…`);
+        pairs.push(await measurePair(environment, scenario, runs));
+      }
       console.log(`\nWeb export against a blank Expo app: ${runs} runs each per setting, fresh context, cache off\n`);
       console.log(formatReport(rows));
-      const missed = rows.filter((row) => !rowMeetsBudget(row));
+      console.log(`\nCases against their references, in the same run: ${runs} runs each, cache off\n`);
+      console.log(formatReport(pairs, { subject: 'case', reference: 'reference' }));
+      const missed = [...rows, ...pairs].filter((row) => !rowMeetsBudget(row));
       console.log(missed.length === 0 ? '\nEvery budget is met.' : `\nMissed: ${missed.map((row) => `${row.measure} (${row.setting})`).join(', ')}`);
       return missed.length === 0;
     } finally {

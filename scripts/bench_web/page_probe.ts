@@ -14,17 +14,26 @@ export interface ProbeTimes {
 declare global {
   interface Window {
     __benchProbeTimes?: Record<string, number>;
+    /** When the page was last touched (a pointer went down), ms since navigation start. */
+    __benchTouchedAt?: number;
   }
 }
 
 /**
  * Runs in the page before its own scripts: watches the document and notes, for each probe, the
  * time (ms since navigation start) of the first animation frame after its element showed with
- * its text, near to when that frame is painted.
+ * its text, near to when that frame is painted; and the time of the last touch.
  */
 export function installProbes(probes: readonly Probe[]): void {
   const times: Record<string, number> = {};
   window.__benchProbeTimes = times;
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      window.__benchTouchedAt = performance.now();
+    },
+    { capture: true },
+  );
   const pending = new Set(probes);
   const check = () => {
     for (const probe of [...pending]) {

@@ -8,7 +8,7 @@ export interface ReportRow {
   readonly measure: string;
   readonly unit: Unit;
   readonly app: readonly number[];
-  /** What the app is held against; the blank app's first text for the "Masuk" row. */
+  /** What the app is held against: the blank app (its first text for the "Masuk" row), or a case's twin. */
   readonly blank: readonly number[];
   /** The app's median must not exceed it; null where there is no budget. */
   readonly limit: number | null;
@@ -26,9 +26,16 @@ export function rowMeetsBudget(row: ReportRow): boolean {
   return row.limit === null || median(row.app) <= row.limit;
 }
 
-/** The table of medians, p90 and app/blank ratios, one line per row, with each budget's verdict. */
-export function formatReport(rows: readonly ReportRow[]): string {
-  const header = ['setting', 'measure', 'app median', 'app p90', 'blank median', 'blank p90', 'app/blank', 'budget', 'result'];
+/** What the two sides of a table are called: the app against the blank app, or a case against its twin. */
+export interface ReportSides {
+  readonly subject: string;
+  readonly reference: string;
+}
+
+/** The table of medians, p90 and subject/reference ratios, one line per row, with each budget's verdict. */
+export function formatReport(rows: readonly ReportRow[], sides: ReportSides = { subject: 'app', reference: 'blank' }): string {
+  const { subject, reference } = sides;
+  const header = ['setting', 'measure', `${subject} median`, `${subject} p90`, `${reference} median`, `${reference} p90`, `${subject}/${reference}`, 'budget', 'result'];
   const lines = rows.map((row) => {
     const ratio = median(row.app) / median(row.blank);
     return [

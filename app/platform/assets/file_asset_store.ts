@@ -11,7 +11,7 @@ export class FileAssetStore implements AssetStore {
   }
 
   /** Files are read when asked for; there is nothing to fetch ahead. */
-  async warmUp(): Promise<void> {}
+  async warmUp(_download: (start: () => Promise<unknown>) => Promise<void>): Promise<void> {}
 
   loadText(path: string): Promise<string> {
     return readFile(join(this.root, path), 'utf8');

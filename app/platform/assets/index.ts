@@ -18,9 +18,11 @@ export function createAssetStore(): AssetStore {
       if (!fetched) throw new Error(`Unable to load asset: ${path}`);
       return fetched();
     },
-    async warmUp(): Promise<void> {
+    async warmUp(download): Promise<void> {
       // A fetched chunk stays loaded, so later loads of these paths need no connection.
-      await Promise.all(Object.values(fetchedJsonAssets).map((load) => load()));
+      const failures: unknown[] = [];
+      for (const load of Object.values(fetchedJsonAssets)) await download(load).catch((error: unknown) => failures.push(error));
+      if (failures.length > 0) throw failures[0];
     },
   };
 }

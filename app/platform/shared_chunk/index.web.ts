@@ -1,26 +1,68 @@
+import { currentFetchPriority } from '../fetch_priority';
 import type { ChunkLoader, ChunkLoadingHost } from './types';
 
 /** The meta tag that names the chunk the lazy screens share (written by `scripts/web_export.mjs`). */
 export const sharedChunkMeta = 'meta[name="shared-chunk"]';
 
+/** A script tag for the chunk, asked for at low priority; it is taken out again once it has run. */
+function scriptAtLowPriority(path: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.fetchPriority = 'low';
+    script.src = path;
+    script.onload = () => {
+      script.remove();
+      resolve();
+    };
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`Loading module ${path} failed.`));
+    };
+    document.head.appendChild(script);
+  });
+}
+
 function pageHost(): ChunkLoadingHost {
-  return { document: typeof document === 'undefined' ? null : document, scope: globalThis as unknown as Record<string, unknown> };
+  return {
+    document: typeof document === 'undefined' ? null : document,
+    scope: globalThis as unknown as Record<string, unknown>,
+    // The development server's chunks go through Metro's loader, which also registers them for hot reloading.
+    loadAtLowPriority: __DEV__ ? null : scriptAtLowPriority,
+  };
 }
 
 /**
+ * Wraps Metro's chunk loader. A chunk asked for at low priority (the warm-up) gets a script tag
+ * of its own that says so; any other is Metro's, at the browser's own priority, so a screen the
+ * parent opens is fetched first: when the warm-up is already fetching its chunk, it is asked for
+ * again at once (Metro defines a module only once, whichever copy runs first). A chunk is fetched
+ * once when it has come, and again after a failure.
+ *
  * The code that two or more lazy screens share is a chunk of its own, which the export keeps out
  * of the page's start: nothing on the first screen runs it. Every lazy chunk is fetched together
- * with it, so its modules are defined before a lazy screen's code runs. Metro's loader keeps each
- * chunk once and forgets a failed one, so a failed fetch of either is tried again next time.
+ * with it, so its modules are defined before a lazy screen's code runs.
  */
 export function installSharedChunkLoading(host: ChunkLoadingHost = pageHost()): void {
   const sharedPath = host.document?.querySelector(sharedChunkMeta)?.getAttribute('content') ?? null;
   const loaderName = `${typeof host.scope.__METRO_GLOBAL_PREFIX__ === 'string' ? host.scope.__METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
   const load = host.scope[loaderName];
-  if (sharedPath === null || typeof load !== 'function') return;
-  const loadChunk = load as ChunkLoader;
-  const withShared: ChunkLoader = async (path) => {
-    await Promise.all([loadChunk(sharedPath), loadChunk(path)]);
+  if (typeof load !== 'function') return;
+  const metroLoad = load as ChunkLoader;
+  const loaded = new Set<string>();
+  const lowPriorityLoads = new Map<string, Promise<void>>();
+  const { loadAtLowPriority } = host;
+  const startAtLowPriority = (path: string, fetchChunk: ChunkLoader): Promise<void> => {
+    const pending = fetchChunk(path).finally(() => lowPriorityLoads.delete(path));
+    lowPriorityLoads.set(path, pending);
+    return pending;
   };
-  host.scope[loaderName] = withShared;
+  const loadOne: ChunkLoader = async (path) => {
+    if (loaded.has(path)) return;
+    if (loadAtLowPriority !== null && currentFetchPriority() === 'low') await (lowPriorityLoads.get(path) ?? startAtLowPriority(path, loadAtLowPriority));
+    else await metroLoad(path);
+    loaded.add(path);
+  };
+  host.scope[loaderName] = async (path: string) => {
+    await Promise.all([sharedPath === null ? null : loadOne(sharedPath), loadOne(path)]);
+  };
 }

@@ -1,8 +1,10 @@
 /** Metro's loader of a split chunk of the web build: resolves once the chunk's code is defined. */
 export type ChunkLoader = (path: string) => Promise<void>;
 
-/** What the chunk loading reads: the page, and the global scope that holds Metro's loader. */
+/** What the chunk loading reads: the page, the global scope that holds Metro's loader, and a loader of its own. */
 export interface ChunkLoadingHost {
   readonly document: { querySelector(selector: string): { getAttribute(name: string): string | null } | null } | null;
   readonly scope: Record<string, unknown>;
+  /** Fetches and runs a chunk's script at low fetch priority; none where Metro's loader serves every chunk (development). */
+  readonly loadAtLowPriority: ChunkLoader | null;
 }

@@ -10,6 +10,7 @@ import { claimNewLaunch } from '../../../platform/app_launch';
 import { useRead, useSelect } from '../../../providers/provider_scope';
 import { ConnectivityService } from '../../../services/connectivity_service';
 import { PreferencesService } from '../../../services/preferences_service';
+import { foregroundLoads } from '../../../startup/foreground_loads';
 import { StartupErrorScreen } from '../../../startup_error_screen';
 import { logger } from '../../../utils/logger';
 import { AppColors, KitColors } from '../../common/theme/app_colors';
@@ -84,7 +85,8 @@ export function OnboardingLoginLoadingScreen({ routeName, routeArguments }: Onbo
         setLoading(true);
         setError(false);
       }
-      const good = await renewSession(userProvider, forceRefresh);
+      // The parent waits for the renewal: the warm-up holds back until it is done.
+      const good = await foregroundLoads.track(renewSession(userProvider, forceRefresh));
       if (!shown.current) return;
       setLoading(false);
       if (good) {
@@ -110,7 +112,7 @@ export function OnboardingLoginLoadingScreen({ routeName, routeArguments }: Onbo
         resetAndOpenStartScreen();
         return;
       }
-      await userProvider.init();
+      await foregroundLoads.track(userProvider.init());
       if (userProvider.loginStatus !== LoginStatus.LOGGED_IN) {
         await openStartScreen();
         return;

@@ -1,7 +1,7 @@
 import { RouteArguments } from '../../../navigation/route_arguments';
 import { lazyScreen } from '../../../navigation/lazy_screen';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
-import type { TrackersList, VisibleDateChanged } from './screens/trackers_calendar_screen';
+import type { MarksOfDays, TrackersList, VisibleDateChanged } from './screens/trackers_calendar_screen';
 
 const TrackersCalendarScreen = lazyScreen(() =>
   import('./screens/trackers_calendar_screen').then((m) => m.TrackersCalendarScreen),
@@ -25,6 +25,7 @@ export const trackersCommonRoutes = routeTable({
       trackersList: trackersList(args.value('trackersList')),
       visibleDateChanged: args.action<VisibleDateChanged>('visibleDateChanged'),
       selectedDay: moment(args.value('selectedDay')),
+      marksOfDays: args.action<MarksOfDays>('marksOfDays'),
     });
   },
   '/trackers_references_screen': (settings) => {

@@ -7,10 +7,9 @@ export const feedingTrackerTable: TableDefinition = {
     'id TEXT PRIMARY KEY, child_id TEXT, date INTEGER, feedingType TEXT, notes TEXT, totalFeedingAmount INTEGER, leftDuration TEXT, rightDuration TEXT ',
 };
 
-/** A child's day (child and date range) and a child's whole log newest first (child, id order). */
+/** The child's records of a day or of a calendar page: the child and a date range. */
 export const feedingTrackerIndexes: readonly IndexDefinition[] = [
   { indexName: 'feeding_tracker_child_date', tableName: 'feeding_tracker_table', columns: ['child_id', 'date'] },
-  { indexName: 'feeding_tracker_child_id', tableName: 'feeding_tracker_table', columns: ['child_id', 'id'] },
 ];
 
 export class FeedingTrackerDatabase extends DatabaseHelper {

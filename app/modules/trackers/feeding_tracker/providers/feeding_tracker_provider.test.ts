@@ -56,17 +56,19 @@ it('lists a bottle with its label, amount and notes, and gives the record back a
   await expect(store.getFeedingType(record.id)).resolves.toBe('Bottled milk');
 });
 
-it('groups every feeding of the child under its exact moment, in saved order, whatever the month', async () => {
+it("groups the child's feedings of the month page under their exact moment, in saved order", async () => {
   const morning = new Date(2026, 2, 10, 9, 0);
   const oneMillisecondLater = new Date(morning.getTime() + 1);
-  const lastYear = new Date(2025, 6, 1, 18, 0);
-  const saved = [bottle(morning), bottle(lastYear), bottle(morning), bottle(oneMillisecondLater)];
+  // March 2026 begins on a Sunday: its page runs from 1 March to Saturday 4 April.
+  const lastShown = new Date(2026, 3, 4, 23, 59, 59, 999);
+  const saved = [bottle(morning), bottle(lastShown), bottle(morning), bottle(oneMillisecondLater)];
   for (const record of saved) await store.addRecord(record, 'child-1');
+  for (const outside of [new Date(2026, 1, 28, 23, 59, 59, 999), new Date(2026, 3, 5), new Date(2025, 2, 10, 9, 0)]) await store.addRecord(bottle(outside), 'child-1');
   await store.addRecord(bottle(morning), 'child-2');
 
   const month = await store.getMonthRecords('child-1');
 
-  expect([...month.keys()]).toEqual([oneMillisecondLater, morning, lastYear]);
+  expect([...month.keys()]).toEqual([oneMillisecondLater, morning, lastShown]);
   expect([...month.values()].map((items) => items.map((item) => item.id))).toEqual([[saved[3].id], [saved[2].id, saved[0].id], [saved[1].id]]);
   await expect(store.getMonthRecords('child-3')).resolves.toEqual(new Map());
 });

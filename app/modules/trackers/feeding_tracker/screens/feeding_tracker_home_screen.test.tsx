@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
+import { platform } from '../../../../platform';
 import { testPlatform } from '../../../../platform/testing';
 import { newRecordId } from '../../trackers_common/utils/record_id';
 import type { FeedingRecord } from '../models/feeding_record';
+import { FeedingTrackerProvider } from '../providers/feeding_tracker_provider';
 import { feedingTrackerRoutes } from '../routes';
 import { renderFeedingTracker } from './testing/render_feeding_tracker';
 
@@ -44,6 +48,24 @@ it("lists the current child's selected day, follows a change of child, and lists
   expect(await screen.findByText('60ml')).toBeTruthy();
   expect(await dayDescriptions()).toEqual(['60ml']);
   expect(store.selectedDate).toEqual(new Date(2026, 2, 8));
+});
+
+it('draws only the first screens of a day of 5,000 records, newest first', async () => {
+  const log = new FeedingTrackerProvider();
+  await log.database.deleteAll('feeding_tracker_table');
+  const file = new Database(join(await platform.sqlite.databaseDirectory(), log.database.databaseName));
+  const insert = file.prepare('INSERT INTO feeding_tracker_table (id, child_id, date, feedingType, notes, totalFeedingAmount) VALUES (?, ?, ?, ?, ?, ?)');
+  const midnight = new Date(2026, 2, 10).getTime();
+  file.transaction(() => {
+    for (let index = 0; index < 5000; index += 1) insert.run(String(1_773_100_000_000_000 + index), 'c1', midnight + index * 12_000, 'Bottled milk', '', 60 + (index % 100));
+  })();
+  file.close();
+
+  await renderFeedingTracker({ name: '/feeding_tracker_home_screen' });
+  const cells = await screen.findAllByTestId('trackerCalendarDayCellTexts', { includeHiddenElements: true });
+
+  expect(cells.length).toBeLessThanOrEqual(30);
+  expect(cells[0].props.children[1]?.props.children).toBe(`${60 + (4999 % 100)}ml`);
 });
 
 it.each([

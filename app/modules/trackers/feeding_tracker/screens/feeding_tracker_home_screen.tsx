@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
 import { useSelect, useWatch } from '../../../../providers/provider_scope';
@@ -10,7 +10,7 @@ import { CircleIcon } from '../../../common/components/circle_icon';
 import { CommonAppBar } from '../../../common/components/common_app_bar';
 import { KitColors } from '../../../common/theme/app_colors';
 import { appTextStyle } from '../../../common/theme/app_text_styles';
-import { TrackerCalendarStrip } from '../../trackers_common/components/tracker_calendar_strip';
+import { TrackerHomeBody } from '../../trackers_common/components/tracker_home_body';
 import { FeedingGlyphs } from '../components/feeding_glyphs';
 import { FeedingTrackerProviderBase } from '../providers/feeding_tracker_provider_base';
 import { FeedingRoutes, feedingNavigation } from './feeding_route_names';
@@ -41,34 +41,43 @@ export function FeedingTrackerHomeScreen() {
     selectDay(store, picked);
   };
 
+  const header = (
+    <>
+      <View style={styles.badge}>
+        <CircleIcon testID="feedingTrackerBadge" backgroundColor={feedingBlue} size={88} iconSize={48} icon={FeedingGlyphs.badge} iconColor={KitColors.white} />
+      </View>
+      <Text style={styles.intro}>{tr('Keep track of how much and often you feed your little one.')}</Text>
+      <View style={styles.button}>
+        <PrimaryButton
+          testID="addNewFeedingButton"
+          label={tr('Add new feeding record')}
+          height={48}
+          onPressed={() => void feedingNavigation().pushNamedInner(FeedingRoutes.newFeedingRecord)}
+        />
+      </View>
+    </>
+  );
+
   return (
     <View testID="feedingTrackerHomeScreen" style={styles.page}>
       <CommonAppBar title={tr('Feeding tracker')} showBackButton showProfileShortcut />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.badge}>
-          <CircleIcon testID="feedingTrackerBadge" backgroundColor={feedingBlue} size={88} iconSize={48} icon={FeedingGlyphs.badge} iconColor={KitColors.white} />
-        </View>
-        <Text style={styles.intro}>{tr('Keep track of how much and often you feed your little one.')}</Text>
-        <View style={styles.button}>
-          <PrimaryButton
-            testID="addNewFeedingButton"
-            label={tr('Add new feeding record')}
-            height={48}
-            onPressed={() => void feedingNavigation().pushNamedInner(FeedingRoutes.newFeedingRecord)}
-          />
-        </View>
-        {month === null || day === null ? (
-          <ActivityIndicator accessibilityLabel={tr('Loading')} testID="feedingRecordsLoading" style={styles.loading} />
-        ) : (
-          <TrackerCalendarStrip
-            dayItems={day}
-            trackersList={month}
-            selectedDay={store.selectedDate}
-            resultRoute={FeedingRoutes.result}
-            onDayChanged={dayChanged}
-          />
-        )}
-      </ScrollView>
+      <TrackerHomeBody
+        header={header}
+        contentContainerStyle={styles.content}
+        loading={<ActivityIndicator accessibilityLabel={tr('Loading')} testID="feedingRecordsLoading" style={styles.loading} />}
+        strip={
+          month === null || day === null
+            ? null
+            : {
+                dayItems: day,
+                trackersList: month,
+                marksOfDays: (days) => store.getRecordsOfDays(childId, days),
+                selectedDay: store.selectedDate,
+                resultRoute: FeedingRoutes.result,
+                onDayChanged: dayChanged,
+              }
+        }
+      />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import type { TrackersList } from '../../trackers_common/screens/trackers_calend
 import type { FeedingTrackerProviderBase } from '../providers/feeding_tracker_provider_base';
 
 export interface FeedingDayRecords {
-  /** Every record of the child by moment, for the calendar's markers; none until first loaded. */
+  /** The child's records of the selected day's month page by moment, for the calendar's markers; none until first loaded. */
   readonly month: TrackersList | null;
   /** The child's records on the store's selected day; none until first loaded. */
   readonly day: readonly TrackerItem[] | null;

@@ -6,10 +6,9 @@ export const poopTrackerTable: TableDefinition = {
   columns: 'id TEXT PRIMARY KEY, child_id TEXT, date INTEGER, age TEXT, food_type TEXT, color TEXT, texture TEXT ',
 };
 
-/** A child's day (child and date range) and a child's whole log newest first (child, id order). */
+/** The child's records of a day or of a calendar page: the child and a date range. */
 export const poopTrackerIndexes: readonly IndexDefinition[] = [
   { indexName: 'poop_tracker_child_date', tableName: 'poop_tracker_table', columns: ['child_id', 'date'] },
-  { indexName: 'poop_tracker_child_id', tableName: 'poop_tracker_table', columns: ['child_id', 'id'] },
 ];
 
 export class PoopTrackerDatabase extends DatabaseHelper {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../../config/app_config';
 import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
@@ -12,7 +12,7 @@ import { KitColors } from '../../../common/theme/app_colors';
 import { appTextStyle } from '../../../common/theme/app_text_styles';
 import { argbColor } from '../../../common/theme/argb_color';
 import type { TrackerItem } from '../../trackers_common/models/tracker_item';
-import { TrackerCalendarStrip } from '../../trackers_common/components/tracker_calendar_strip';
+import { TrackerHomeBody } from '../../trackers_common/components/tracker_home_body';
 import { canonicalCountryCode } from '../../../../i18n/canonical_language_code';
 import { parseLocalDateTime } from '../../../../utils/date_time_text';
 import { PoopTrackerProvider } from '../providers/poop_tracker_provider';
@@ -80,31 +80,40 @@ export function PoopTrackerHomeScreen() {
     void navigation.pushNamedInner(poopTrackerNewRecordRoute);
   };
 
+  const header = (
+    <>
+      <View style={styles.badge}>
+        <CircleIcon backgroundColor={lightBlue} size={88} imageAsset={badgeImage} iconSize={56} iconColor={KitColors.white} />
+      </View>
+      <Text style={styles.intro}>
+        {tr('Your baby’s stools can say a lot about your baby’s health. Keep track of it here and receive helpful tips based on your results.')}
+      </Text>
+      <View style={styles.button}>
+        <PrimaryButton testID="addNewPoopButton" label={tr('Add new poop record')} onPressed={addNew} />
+      </View>
+    </>
+  );
+
   return (
     <View testID="poopTrackerHomeScreen" style={styles.page}>
       <CommonAppBar title={tr('Poop Tracker')} showBackButton {...referencesOf()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.badge}>
-          <CircleIcon backgroundColor={lightBlue} size={88} imageAsset={badgeImage} iconSize={56} iconColor={KitColors.white} />
-        </View>
-        <Text style={styles.intro}>
-          {tr('Your baby’s stools can say a lot about your baby’s health. Keep track of it here and receive helpful tips based on your results.')}
-        </Text>
-        <View style={styles.button}>
-          <PrimaryButton testID="addNewPoopButton" label={tr('Add new poop record')} onPressed={addNew} />
-        </View>
-        {block === null ? (
-          <ActivityIndicator accessibilityLabel={tr('Loading')} testID="poopRecordsLoading" style={styles.loading} />
-        ) : (
-          <TrackerCalendarStrip
-            dayItems={block.day}
-            trackersList={block.month}
-            selectedDay={provider.selectedDate}
-            resultRoute={poopTrackerResultRoute}
-            onDayChanged={(value) => showPickedDay(provider, value)}
-          />
-        )}
-      </ScrollView>
+      <TrackerHomeBody
+        header={header}
+        contentContainerStyle={styles.content}
+        loading={<ActivityIndicator accessibilityLabel={tr('Loading')} testID="poopRecordsLoading" style={styles.loading} />}
+        strip={
+          block === null
+            ? null
+            : {
+                dayItems: block.day,
+                trackersList: block.month,
+                marksOfDays: (days) => provider.getRecordsOfDays(childId, days),
+                selectedDay: provider.selectedDate,
+                resultRoute: poopTrackerResultRoute,
+                onDayChanged: (value) => showPickedDay(provider, value),
+              }
+        }
+      />
     </View>
   );
 }

@@ -8,13 +8,9 @@ export const pumpingTrackerTable: TableDefinition = {
     'email_id TEXT, record_id INTEGER PRIMARY KEY AUTOINCREMENT, child_id TEXT, record_date TEXT, left_duration TEXT, right_duration TEXT, left_amount TEXT, right_amount TEXT, pumping_notes TEXT ',
 };
 
-/**
- * A user's child's day (date range) and the whole log newest first: the row id closes every index,
- * so the records of one user and child come out in id order.
- */
+/** A user's child's records of a day or of a calendar page: the owner and a date range. */
 export const pumpingTrackerIndexes: readonly IndexDefinition[] = [
   { indexName: 'pumping_tracker_owner_date', tableName: 'pumping_tracker', columns: ['email_id', 'child_id', 'record_date'] },
-  { indexName: 'pumping_tracker_owner', tableName: 'pumping_tracker', columns: ['email_id', 'child_id'] },
 ];
 
 /** One file per language; the name is read when the file is first opened. */

@@ -1,5 +1,6 @@
 import { formatLocalDateTime } from '../../../../utils/date_time_text';
 import { logger } from '../../../../utils/logger';
+import type { ShownDays } from '../../trackers_common/utils/shown_days';
 import { PumpingRecord } from '../models/pumping_record';
 import { pumpingTrackerTable, type PumpingTrackerDatabase } from './pumping_tracker_database';
 import { RecordNotFoundError } from '../../trackers_common/providers/child_daily_log';
@@ -20,30 +21,26 @@ export class PumpingTrackerRepository {
     return this.database.insert(table, record.toRow(), 'fail');
   }
 
-  async queryAll(email: string | null | undefined, childId: string | null): Promise<PumpingRecord[]> {
-    if (!hasEmail(email)) return [];
-    const rows = await this.database.query(table, {
-      where: 'email_id = ? AND child_id = ?',
-      whereArgs: [email, childId],
-      orderBy: 'record_id DESC',
-    });
-    return rows.map(PumpingRecord.fromRow);
-  }
-
   /**
-   * The records of the day of `day`. Stored dates have a "T" where the bounds have a blank, so the
-   * text range holds exactly the dates of that day; the next midnight sorts after the upper bound.
+   * The records dated on the days. Stored dates have a "T" where the bounds have a blank, so the
+   * text range holds exactly the dates of those days; the midnight after the last sorts after the
+   * upper bound.
    */
-  async queryByDate(email: string | null | undefined, childId: string | null, day: Date): Promise<PumpingRecord[]> {
+  async queryDays(email: string | null | undefined, childId: string | null, days: ShownDays): Promise<PumpingRecord[]> {
     if (!hasEmail(email)) return [];
-    const lower = formatLocalDateTime(new Date(day.getFullYear(), day.getMonth(), day.getDate()));
-    const upper = formatLocalDateTime(new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1));
+    const lower = formatLocalDateTime(new Date(days.first.getFullYear(), days.first.getMonth(), days.first.getDate()));
+    const upper = formatLocalDateTime(new Date(days.last.getFullYear(), days.last.getMonth(), days.last.getDate() + 1));
     const rows = await this.database.query(table, {
       where: 'email_id = ? AND child_id = ? AND record_date BETWEEN ? AND ?',
       whereArgs: [email, childId, lower, upper],
       orderBy: 'record_id DESC',
     });
     return rows.map(PumpingRecord.fromRow);
+  }
+
+  /** The records of the day of `day`. */
+  queryByDate(email: string | null | undefined, childId: string | null, day: Date): Promise<PumpingRecord[]> {
+    return this.queryDays(email, childId, { first: day, last: day });
   }
 
   /** None without an e-mail; fails when the user's child has no such record. */

@@ -155,9 +155,14 @@ describe('stored dates', () => {
     ]);
   });
 
-  it.each([['2024-05-01T24:05:00.000'], ['2024-02-30T09:05:00.000'], ['tomorrow']])('that cannot be read, such as %s, give an empty read', async (recordDate) => {
+  it.each([
+    ['2024-05-01T24:05:00.000', new Date(2024, 4, 1)],
+    ['2024-05-01T09:65:00.000', new Date(2024, 4, 1)],
+    ['2024-02-30T09:05:00.000', new Date(2024, 1, 10)],
+  ])('that cannot be read, such as %s, give an empty read', async (recordDate, selectedDate) => {
     const print = jest.spyOn(logger, 'print').mockImplementation(() => undefined);
     await storeRow(recordDate);
+    store.selectedDate = selectedDate;
 
     await expect(store.getAllRecords(sari, 'child-1')).resolves.toEqual(new Map());
 

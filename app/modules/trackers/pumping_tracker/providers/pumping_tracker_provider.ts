@@ -4,6 +4,7 @@ import { logger } from '../../../../utils/logger';
 import type { TrackerItem } from '../../trackers_common/models/tracker_item';
 import { trackerItemDateText } from '../../trackers_common/models/tracker_item_from_row';
 import { requireChildId, requireEmail } from '../../trackers_common/utils/record_id';
+import { calendarPageOf, type ShownDays } from '../../trackers_common/utils/shown_days';
 import { PumpingTrackerDatabase } from '../database/pumping_tracker_database';
 import { PumpingTrackerRepository } from '../database/pumping_tracker_repository';
 import { PumpingRecord } from '../models/pumping_record';
@@ -26,7 +27,10 @@ export class PumpingTrackerProvider extends ChangeNotifier {
   private day: Date = platform.clock.now();
   readonly repository = new PumpingTrackerRepository(new PumpingTrackerDatabase());
 
-  /** Every record of the user's child by local day, newest first; none before the first read. */
+  /**
+   * The user's child's records by local day, newest first, on the days the calendar shows for the
+   * month of `selectedDate`; none before the first read.
+   */
   dayMap: Map<Date, TrackerItem[]> | null = null;
 
   get selectedDate(): Date {
@@ -38,18 +42,10 @@ export class PumpingTrackerProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Reads every record of the user's child into `dayMap` and notifies; an empty map after an error. */
+  /** Reads the month of `selectedDate` into `dayMap` and notifies; an empty map after an error. */
   async getAllRecords(email: string | null | undefined, childId: string | null): Promise<Map<Date, TrackerItem[]>> {
     try {
-      const records = await this.repository.queryAll(email, childId);
-      const read = pumpingItemReader();
-      const days = new Map<Date, TrackerItem[]>();
-      for (const record of records) {
-        const { item, day } = read(record);
-        const items = days.get(day);
-        if (items === undefined) days.set(day, [item]);
-        else items.push(item);
-      }
+      const days = await this.recordsByDay(email, childId, calendarPageOf(this.day));
       this.dayMap = days;
       this.notifyListeners();
       return days;
@@ -57,6 +53,29 @@ export class PumpingTrackerProvider extends ChangeNotifier {
       logger.print(`PumpingTrackerProvider - getAllRecords - ${String(error)}`);
       return new Map();
     }
+  }
+
+  /** The user's child's records on the days, by local day as in `dayMap`: the marks of another month page. */
+  async getRecordsOfDays(email: string | null | undefined, childId: string | null, days: ShownDays): Promise<Map<Date, TrackerItem[]>> {
+    try {
+      return await this.recordsByDay(email, childId, days);
+    } catch (error) {
+      logger.print(`PumpingTrackerProvider - getRecordsOfDays - ${String(error)}`);
+      return new Map();
+    }
+  }
+
+  private async recordsByDay(email: string | null | undefined, childId: string | null, shown: ShownDays): Promise<Map<Date, TrackerItem[]>> {
+    const records = await this.repository.queryDays(email, childId, shown);
+    const read = pumpingItemReader();
+    const days = new Map<Date, TrackerItem[]>();
+    for (const record of records) {
+      const { item, day } = read(record);
+      const items = days.get(day);
+      if (items === undefined) days.set(day, [item]);
+      else items.push(item);
+    }
+    return days;
   }
 
   /** The user's child's records on the day of `selectedDate`, newest first. */
@@ -73,7 +92,7 @@ export class PumpingTrackerProvider extends ChangeNotifier {
 
   /**
    * Saves the pumping for the user's child and gives its number; refused without the e-mail or
-   * the child it would be listed by. The day map reloads afterwards.
+   * the child it would be listed by. The day map of the selected month reloads afterwards.
    */
   async addRecord(entry: NewPumpingRecord, email: string | null | undefined, childId: string | null): Promise<number> {
     const owner = requireEmail(email);
@@ -99,7 +118,7 @@ export class PumpingTrackerProvider extends ChangeNotifier {
     return this.repository.queryById(email, childId, recordId);
   }
 
-  /** Deletes the user's child's record; the day map reloads afterwards. */
+  /** Deletes the user's child's record; the day map of the selected month reloads afterwards. */
   async deleteRecord(recordId: number, email: string | null | undefined, childId: string | null): Promise<boolean> {
     const deleted = await this.repository.deleteById(email, childId, recordId);
     void this.getAllRecords(email, childId);

@@ -48,6 +48,6 @@ it('saves the picked durations, and a side picked back to 00:00 no longer counts
 
   fireEvent.press(manualTab().getByTestId('savePumpingRecordButton'));
   expect(await screen.findByTestId('pumpingRecordResultScreen')).toBeTruthy();
-  const [saved] = await pumping.repository.queryAll(email, 'c1');
+  const [saved] = await pumping.repository.queryByDate(email, 'c1', new Date(2026, 2, 10));
   expect(saved).toMatchObject({ record_date: '2026-03-10T15:20:00.000', left_duration: '00:00', right_duration: '12:30', left_amount: '', right_amount: '60' });
 });

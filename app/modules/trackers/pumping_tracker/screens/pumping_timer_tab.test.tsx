@@ -121,7 +121,7 @@ it('saves the counts at the tap and replaces the entry screen by the record scre
   expect(await screen.findByTestId('pumpingRecordResultScreen')).toBeTruthy();
   expect(screen.queryByTestId('pumpingTimerTab')).toBeNull();
 
-  const [saved] = await pumping.repository.queryAll(email, user.currentChild?.id ?? null);
+  const [saved] = await pumping.repository.queryByDate(email, user.currentChild?.id ?? null, new Date(2026, 2, 10));
   expect(saved).toMatchObject({
     record_date: '2026-03-10T09:00:00.000',
     left_duration: '01:05',

@@ -1,7 +1,7 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../../config/app_config';
 import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
@@ -14,7 +14,7 @@ import { CommonAppBar } from '../../../common/components/common_app_bar';
 import { KitColors } from '../../../common/theme/app_colors';
 import { appTextStyle } from '../../../common/theme/app_text_styles';
 import type { TrackerItem } from '../../trackers_common/models/tracker_item';
-import { TrackerCalendarStrip } from '../../trackers_common/components/tracker_calendar_strip';
+import { TrackerHomeBody } from '../../trackers_common/components/tracker_home_body';
 import { pumpingTurquoise } from '../components/pumping_colors';
 import { PumpingProgress } from '../components/pumping_progress';
 import { pumpingRecordResultRoute } from '../components/use_pumping_entry';
@@ -54,11 +54,13 @@ export function PumpingTrackerHomeScreen() {
   const dayMap = useSelect(PumpingTrackerProvider, (store) => store.dayMap);
   const selectedDate = useSelect(PumpingTrackerProvider, (store) => store.selectedDate);
   const dayItems = useDayRecords(provider, user, dayMap, selectedDate);
+  const selectedMonth = `${selectedDate.getFullYear()}-${selectedDate.getMonth()}`;
 
-  // Once, after the first frame; the store reloads by itself after every save and delete.
+  // After the first frame and whenever the selected day moves to another month; the store reloads
+  // by itself after every save and delete.
   useEffect(() => {
     void provider.getAllRecords(user.email, user.currentChild?.id ?? null);
-  }, [provider, user]);
+  }, [provider, user, selectedMonth]);
 
   const addRecord = () => {
     const navigationService = AppConfig.instance.navigationService;
@@ -70,36 +72,45 @@ export function PumpingTrackerHomeScreen() {
     if (typeof value === 'string') selectDay(provider, value);
   };
 
+  const header = (
+    <>
+      <View style={styles.badge}>
+        <CircleIcon
+          testID="pumpingTrackerBadge"
+          backgroundColor={pumpingTurquoise}
+          size={96}
+          iconSize={56}
+          imageAsset="packages/pumping_tracker/assets/icons/ic_pumping.png"
+          iconColor={KitColors.white}
+        />
+      </View>
+      <Text style={styles.intro}>{tr('Keep track of how much milk you are pumping each day.')}</Text>
+      <View style={styles.button}>
+        <PrimaryButton testID="addNewPumpingButton" label={tr('Add new pumping record')} onPressed={addRecord} />
+      </View>
+    </>
+  );
+
   return (
     <View testID="pumpingTrackerHomeScreen" style={styles.page}>
       <CommonAppBar title={tr('Pumping Tracker')} showBackButton showProfileShortcut />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.badge}>
-          <CircleIcon
-            testID="pumpingTrackerBadge"
-            backgroundColor={pumpingTurquoise}
-            size={96}
-            iconSize={56}
-            imageAsset="packages/pumping_tracker/assets/icons/ic_pumping.png"
-            iconColor={KitColors.white}
-          />
-        </View>
-        <Text style={styles.intro}>{tr('Keep track of how much milk you are pumping each day.')}</Text>
-        <View style={styles.button}>
-          <PrimaryButton testID="addNewPumpingButton" label={tr('Add new pumping record')} onPressed={addRecord} />
-        </View>
-        {dayMap === null || dayItems === null ? (
-          <PumpingProgress />
-        ) : (
-          <TrackerCalendarStrip
-            dayItems={dayItems}
-            trackersList={dayMap}
-            selectedDay={selectedDate}
-            resultRoute={pumpingRecordResultRoute}
-            onDayChanged={dayChanged}
-          />
-        )}
-      </ScrollView>
+      <TrackerHomeBody
+        header={header}
+        contentContainerStyle={styles.content}
+        loading={<PumpingProgress />}
+        strip={
+          dayMap === null || dayItems === null
+            ? null
+            : {
+                dayItems,
+                trackersList: dayMap,
+                marksOfDays: (days) => provider.getRecordsOfDays(user.email, user.currentChild?.id ?? null, days),
+                selectedDay: selectedDate,
+                resultRoute: pumpingRecordResultRoute,
+                onDayChanged: dayChanged,
+              }
+        }
+      />
     </View>
   );
 }

@@ -53,6 +53,26 @@ it('shows the progress until the log is read, then the selected day, and a picke
   expect(screen.getByText('10 m = 5m (L) + 4m (R)')).toBeTruthy();
 });
 
+it('marks an earlier month when the calendar turns to it, and reads its marks again once a day of it is picked', async () => {
+  const { pumping, user } = renderPumpingScreens('/pumping_tracker_home_screen');
+  await screen.findByTestId('trackerDayCard');
+  await act(async () => {
+    await pumping.addRecord(entry(new Date(2026, 1, 20, 8, 0)), user.email, 'c1');
+  });
+
+  fireEvent.press(screen.getByTestId('trackerCalendarButton'));
+  await screen.findByTestId('trackersCalendarScreen');
+  expect(screen.queryAllByTestId('calendarMarker-2026-02-20')).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('monthCalendarPrevious'));
+  expect(await screen.findByTestId('calendarMarker-2026-02-20')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('calendarDay-2026-02-20'));
+  expect(await screen.findByText('150ml = 100ml (L) + 50ml (R)')).toBeTruthy();
+
+  await waitFor(() => expect([...(pumping.dayMap?.keys() ?? [])]).toEqual([new Date(2026, 1, 20)]));
+  fireEvent.press(screen.getByTestId('trackerCalendarButton'));
+  expect(await screen.findByTestId('calendarMarker-2026-02-20')).toBeTruthy();
+});
+
 it('opens the entry screen from the add button', async () => {
   renderPumpingScreens('/pumping_tracker_home_screen');
   await screen.findByTestId('trackerDayCard');
@@ -101,5 +121,5 @@ it('deletes the record after the confirmation and returns to the home screen', a
   await waitFor(() => expect(screen.queryByTestId('pumpingRecordResultScreen')).toBeNull());
   expect(screen.queryByText('Delete pumping info')).toBeNull();
   await waitFor(() => expect(screen.queryAllByTestId('trackerCalendarDayCell')).toHaveLength(0));
-  expect(await pumping.repository.queryAll(email, 'c1')).toEqual([]);
+  expect(await pumping.repository.queryByDate(email, 'c1', now)).toEqual([]);
 });

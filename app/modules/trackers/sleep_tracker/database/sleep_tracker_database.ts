@@ -6,10 +6,9 @@ export const sleepTrackerTable: TableDefinition = {
   columns: 'id TEXT PRIMARY KEY, child_id TEXT, date INTEGER, notes TEXT, duration INTEGER ',
 };
 
-/** A child's day (child and date range) and a child's whole log newest first (child, id order). */
+/** The child's records of a day or of a calendar page: the child and a date range. */
 export const sleepTrackerIndexes: readonly IndexDefinition[] = [
   { indexName: 'sleep_tracker_child_date', tableName: 'sleep_tracker_table', columns: ['child_id', 'date'] },
-  { indexName: 'sleep_tracker_child_id', tableName: 'sleep_tracker_table', columns: ['child_id', 'id'] },
 ];
 
 export class SleepTrackerDatabase extends DatabaseHelper {

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../../config/app_config';
 import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
@@ -10,7 +10,7 @@ import { CircleIcon } from '../../../common/components/circle_icon';
 import { CommonAppBar } from '../../../common/components/common_app_bar';
 import { AppColors, KitColors } from '../../../common/theme/app_colors';
 import { AppTextStyles } from '../../../common/theme/app_text_styles';
-import { TrackerCalendarStrip } from '../../trackers_common/components/tracker_calendar_strip';
+import { TrackerHomeBody } from '../../trackers_common/components/tracker_home_body';
 import { SleepGlyphs, sleepTrackerColor } from '../components/sleep_glyphs';
 import { SleepingTrackerProviderBase } from '../providers/sleeping_tracker_provider_base';
 import { sleepAddRecordRoute, sleepResultRoute } from './sleep_route_names';
@@ -39,29 +39,38 @@ export function SleepingTrackerHomeScreen() {
     if (day !== null) selectDay(provider, day);
   };
 
+  const header = (
+    <>
+      <View style={styles.badge}>
+        <CircleIcon backgroundColor={sleepTrackerColor} size={72} icon={SleepGlyphs.tracker} iconColor={KitColors.white} />
+      </View>
+      <Text style={styles.intro}>{tr('Get to know your baby’s sleep patterns.')}</Text>
+      <View style={styles.addButton}>
+        <PrimaryButton testID="addNewSleepRecord" label={tr('Add new sleeping record')} onPressed={addRecord} />
+      </View>
+    </>
+  );
+
   return (
     <View testID="sleepingTrackerHomeScreen" style={styles.page}>
       <CommonAppBar title={tr('Sleeping Tracker')} showBackButton showProfileShortcut />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.badge}>
-          <CircleIcon backgroundColor={sleepTrackerColor} size={72} icon={SleepGlyphs.tracker} iconColor={KitColors.white} />
-        </View>
-        <Text style={styles.intro}>{tr('Get to know your baby’s sleep patterns.')}</Text>
-        <View style={styles.addButton}>
-          <PrimaryButton testID="addNewSleepRecord" label={tr('Add new sleeping record')} onPressed={addRecord} />
-        </View>
-        {log === null ? (
-          <ActivityIndicator accessibilityLabel={tr('Loading')} testID="sleepLogLoading" color={AppColors.primary} style={styles.loading} />
-        ) : (
-          <TrackerCalendarStrip
-            dayItems={log.day}
-            trackersList={log.month}
-            selectedDay={provider.selectedDate}
-            resultRoute={sleepResultRoute}
-            onDayChanged={onDayChanged}
-          />
-        )}
-      </ScrollView>
+      <TrackerHomeBody
+        header={header}
+        contentContainerStyle={styles.content}
+        loading={<ActivityIndicator accessibilityLabel={tr('Loading')} testID="sleepLogLoading" color={AppColors.primary} style={styles.loading} />}
+        strip={
+          log === null
+            ? null
+            : {
+                dayItems: log.day,
+                trackersList: log.month,
+                marksOfDays: (days) => provider.getRecordsOfDays(childId, days),
+                selectedDay: provider.selectedDate,
+                resultRoute: sleepResultRoute,
+                onDayChanged,
+              }
+        }
+      />
     </View>
   );
 }

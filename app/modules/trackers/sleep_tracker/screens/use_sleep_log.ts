@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import type { TrackerItem } from '../../trackers_common/models/tracker_item';
 import type { SleepingTrackerProviderBase } from '../providers/sleeping_tracker_provider_base';
 
-/** The child's sleeps as the home shows them: all of them for the calendar, and the selected day's. */
+/** The child's sleeps as the home shows them: those of the selected day's month page for the calendar, and the selected day's. */
 export interface SleepLog {
   readonly month: Map<Date, TrackerItem[]>;
   readonly day: TrackerItem[];

@@ -14,7 +14,9 @@ import { PoopTrackerProvider } from '../../poop_tracker/providers/poop_tracker_p
 import type { TrackerItem } from '../models/tracker_item';
 import { trackerItemFromRow } from '../models/tracker_item_from_row';
 import { trackersCommonRoutes } from '../routes';
+import '../testing/list_window_in_act';
 import { TrackerCalendarStrip } from './tracker_calendar_strip';
+import type { ShownDays } from '../utils/shown_days';
 import { isSameDay } from './month_calendar/month_grid';
 
 beforeAll(() => preloadRouteScreens(trackersCommonRoutes));
@@ -24,16 +26,26 @@ const item = (id: string, moment: Date): TrackerItem => trackerItemFromRow({ id,
 const fifthMorning = new Date(2026, 2, 5, 9, 5);
 const fifthAfternoon = new Date(2026, 2, 5, 14, 0);
 const eighth = new Date(2026, 2, 8, 7, 0);
+const februaryTenth = new Date(2026, 1, 10, 20, 0);
 /** Three records on the 5th under one moment and one more under another, one on the 8th. */
 const records: ReadonlyMap<Date, TrackerItem[]> = new Map([
   [fifthMorning, [item('a', fifthMorning), item('b', fifthMorning), item('c', fifthMorning)]],
   [fifthAfternoon, [item('d', fifthAfternoon)]],
   [eighth, [item('e', eighth)]],
 ]);
+/** The records of the month page shown before March's. */
+const february: ReadonlyMap<Date, TrackerItem[]> = new Map([[februaryTenth, [item('f', februaryTenth)]]]);
 
 let navigation: NavigationService;
 let store: PoopTrackerProvider;
 let received: (string | Date)[];
+let pagesRead: ShownDays[];
+
+/** The records of a page, as a store reads them: March's or February's. */
+async function marksOfDays(days: ShownDays): Promise<ReadonlyMap<Date, TrackerItem[]>> {
+  pagesRead.push(days);
+  return days.first.getMonth() === 1 ? february : records;
+}
 
 /** A tracker home as the hosts build it: the day's records from the map, a picked text becomes the store's day. */
 function Host() {
@@ -46,7 +58,17 @@ function Host() {
     store.selectedDate = picked;
     store.notifyListeners();
   };
-  return <TrackerCalendarStrip onDayChanged={onDayChanged} resultRoute="/poop_tracker_result_screen" selectedDay={day} dayItems={dayItems} trackersList={records} />;
+  return (
+    <TrackerCalendarStrip
+      onDayChanged={onDayChanged}
+      resultRoute="/poop_tracker_result_screen"
+      selectedDay={day}
+      dayItems={dayItems}
+      trackersList={records}
+      marksOfDays={marksOfDays}
+      header={<Text>the home header</Text>}
+    />
+  );
 }
 
 function rootRoute(settings: RouteSettings): AppRoute {
@@ -70,6 +92,7 @@ beforeEach(() => {
   config.navigationService = navigation;
   store = new PoopTrackerProvider();
   received = [];
+  pagesRead = [];
   render(
     <ProviderScope store={new ProviderStore([providerEntry(PoopTrackerProvider, () => store) as ProviderEntry])}>
       <RouteStack name="root" navigatorKey={navigation.rootNavigatorKey} generator={rootRoute} initialRoute={{ name: '/host' }} />
@@ -114,6 +137,18 @@ it('marks each day holding records with one dot, however many it holds', async (
   expect(screen.getAllByTestId('calendarMarker-2026-03-08')).toHaveLength(1);
   expect(screen.queryAllByTestId('calendarMarker-2026-03-06')).toHaveLength(0);
   expect(screen.queryAllByTestId('calendarMarker-2026-03-10')).toHaveLength(0);
+});
+
+it('reads the marks of another month when the calendar turns to it, and keeps those it has', async () => {
+  await openCalendar();
+  expect(screen.queryAllByTestId('calendarMarker-2026-02-10')).toHaveLength(0);
+
+  fireEvent.press(screen.getByTestId('monthCalendarPrevious'));
+
+  expect(await screen.findAllByTestId('calendarMarker-2026-02-10')).toHaveLength(1);
+  expect(pagesRead).toEqual([{ first: new Date(2026, 1, 1), last: new Date(2026, 1, 28) }]);
+  fireEvent.press(screen.getByTestId('monthCalendarNext'));
+  expect(await screen.findAllByTestId('calendarMarker-2026-03-05')).toHaveLength(1);
 });
 
 it('lets today be picked but not tomorrow', async () => {

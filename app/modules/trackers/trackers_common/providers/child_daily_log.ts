@@ -5,14 +5,16 @@ import { ChangeNotifier } from '../../../../providers/change_notifier';
 import { logger } from '../../../../utils/logger';
 import type { TrackerItem } from '../models/tracker_item';
 import { childRecordsByMoment, childRecordsOfDay } from '../utils/child_record_queries';
+import { calendarPageOf, type ShownDays } from '../utils/shown_days';
 
 /** No record of the log has the id asked for: a stale address, or a record deleted or of another device. */
 export class RecordNotFoundError extends Error {}
 
 /**
  * What the feeding, sleep and poop logs share: one table of records keyed by a text id, per child,
- * the day their home lists, the two list queries (which print and give an empty result on any
- * error), insertion of new records that never replaces another, and deletion.
+ * the day their home lists, the list queries (which print and give an empty result on any error),
+ * insertion of new records that never replaces another, and deletion. The list queries read only
+ * the days a screen shows, so a long history costs no more than a short one.
  */
 export abstract class ChildDailyLog extends ChangeNotifier {
   private day: Date = platform.clock.now();
@@ -35,12 +37,24 @@ export abstract class ChildDailyLog extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Every record of the child under each distinct moment, newest saved first. */
-  async getMonthRecords(childId: string | null): Promise<Map<Date, TrackerItem[]>> {
+  /**
+   * The child's records on the days the calendar shows for the month of `selectedDate`, under each
+   * distinct moment, newest saved first: the marks of the month the calendar opens on.
+   */
+  getMonthRecords(childId: string | null): Promise<Map<Date, TrackerItem[]>> {
+    return this.recordsOf(childId, calendarPageOf(this.day), 'getMonthRecords');
+  }
+
+  /** The child's records on the days, as `getMonthRecords` gives them: the marks of another month page. */
+  getRecordsOfDays(childId: string | null, days: ShownDays): Promise<Map<Date, TrackerItem[]>> {
+    return this.recordsOf(childId, days, 'getRecordsOfDays');
+  }
+
+  private async recordsOf(childId: string | null, days: ShownDays, method: string): Promise<Map<Date, TrackerItem[]>> {
     try {
-      return await childRecordsByMoment(this.database, this.table, childId, this.itemMaker(false));
+      return await childRecordsByMoment(this.database, this.table, childId, days, this.itemMaker(false));
     } catch (error) {
-      logger.print(`${this.logName} - getMonthRecords - ${String(error)}`);
+      logger.print(`${this.logName} - ${method} - ${String(error)}`);
       return new Map();
     }
   }

@@ -1,18 +1,29 @@
 import type { DatabaseHelper } from '../../../../database/database_helper';
 import type { SqlRow } from '../../../../platform/sqlite/types';
 import type { TrackerItem } from '../models/tracker_item';
+import { millisecondBounds, type ShownDays } from './shown_days';
+
+/** The child's rows dated on the days, newest saved first; served by the child and date index. */
+function childRowsOfDays(database: DatabaseHelper, table: string, childId: string | null, days: ShownDays): Promise<SqlRow[]> {
+  return database.query(table, {
+    where: 'child_id = ? AND date BETWEEN ? AND ?',
+    whereArgs: [childId, ...millisecondBounds(days)],
+    orderBy: 'id DESC',
+  });
+}
 
 /**
- * Every record of a child under its exact moment (to the millisecond), newest saved first; records
- * of one moment share a list. The calendar marks its days from these keys.
+ * The child's records on the days under their exact moment (to the millisecond), newest saved
+ * first; records of one moment share a list. The calendar marks its days from these keys.
  */
 export async function childRecordsByMoment(
   database: DatabaseHelper,
   table: string,
   childId: string | null,
+  days: ShownDays,
   itemOf: (row: SqlRow) => TrackerItem,
 ): Promise<Map<Date, TrackerItem[]>> {
-  const rows = await database.query(table, { where: 'child_id = ?', whereArgs: [childId], orderBy: 'id DESC' });
+  const rows = await childRowsOfDays(database, table, childId, days);
   const byMoment = new Map<number, TrackerItem[]>();
   const records = new Map<Date, TrackerItem[]>();
   for (const row of rows) {
@@ -31,10 +42,7 @@ export async function childRecordsByMoment(
   return records;
 }
 
-/**
- * The child's records from local midnight of the day to the last millisecond before the next one
- * (a day with a daylight-saving change is 23 or 25 hours), newest saved first.
- */
+/** The child's records from local midnight of the day to the last millisecond before the next one, newest saved first. */
 export async function childRecordsOfDay(
   database: DatabaseHelper,
   table: string,
@@ -42,12 +50,6 @@ export async function childRecordsOfDay(
   day: Date,
   itemOf: (row: SqlRow) => TrackerItem,
 ): Promise<TrackerItem[]> {
-  const start = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
-  const end = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime() - 1;
-  const rows = await database.query(table, {
-    where: 'child_id = ? AND date BETWEEN ? AND ?',
-    whereArgs: [childId, start, end],
-    orderBy: 'id DESC',
-  });
+  const rows = await childRowsOfDays(database, table, childId, { first: day, last: day });
   return rows.map(itemOf);
 }
