@@ -1,6 +1,7 @@
 import { AppConfig } from '../config/app_config';
 import { LoginStatus } from '../modules/account/models/login_status';
 import { UserProvider } from '../modules/account/providers/user_provider';
+import { preloadAccountRequests } from '../modules/account/repositories/lazy_user_repository';
 import { beginEarlyRenewal } from '../modules/account/session_renewal';
 import type { ProviderStore } from '../providers/provider_scope';
 import { ConnectivityService } from '../services/connectivity_service';
@@ -15,6 +16,8 @@ import { logger } from '../utils/logger';
  * the home reads to `store`. A failed week list is printed; the home asks for it again.
  */
 export async function beginSignedInStart(store: ProviderStore, laterScope: () => Promise<void>): Promise<void> {
+  // The renewal's code comes while the device's stores are read.
+  void preloadAccountRequests();
   if (await PreferencesService.holdsDataOfOtherEnvironment(AppConfig.instance.environment)) return;
   if (!(await new ConnectivityService().isConnected())) return;
   const user = store.read(UserProvider);
