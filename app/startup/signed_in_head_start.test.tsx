@@ -24,20 +24,26 @@ beforeEach(() => {
   AppConfig.instance.environment = AppEnvironment.QA;
 });
 
-// A renewal no first screen took over would be taken by the next test's.
-afterEach(async () => {
-  await takeEarlyRenewal();
+let user: UserProvider;
+
+beforeEach(() => {
+  user = new UserProvider(new UserRepository());
 });
 
+// A renewal no first screen took over ends before the next test.
+afterEach(async () => {
+  await takeEarlyRenewal(user);
+});
+
+/** Signs Sari in as an earlier run of the app did, leaving her stored. */
 async function storedSignedInSari(): Promise<void> {
-  const user = new UserProvider(new UserRepository());
-  await user.login(sari.email, sari.password);
+  await new UserProvider(new UserRepository()).login(sari.email, sari.password);
   await waitFor(async () => expect(await PreferencesService.getUserJson()).not.toBeNull());
   await PreferencesService.setCurrentEnvironment(AppEnvironment.QA);
 }
 
 /** A scope as the start-up's, and a count of the later entries being added to it. */
-function startScope(user: UserProvider) {
+function startScope() {
   const store = new ProviderStore([providerEntry(UserProvider, () => user) as ProviderEntry]);
   const added = { count: 0 };
   const laterScope = async () => {
@@ -58,7 +64,6 @@ it("has the home's week list answered while the profile is still on its way, and
   await storedSignedInSari();
   await account.sandbox.addFault({ path: profilePath, delayMs: 300, times: 1 });
   const before = { token: await requestsTo(tokenPath), profile: await requestsTo(profilePath), week: await requestsTo(weekListPath) };
-  const user = new UserProvider(new UserRepository());
   const answered: string[] = [];
   const getProfile = user.getProfile.bind(user);
   jest.spyOn(user, 'getProfile').mockImplementation(async () => {
@@ -66,7 +71,7 @@ it("has the home's week list answered while the profile is still on its way, and
     answered.push('profile');
     return result;
   });
-  const { store, laterScope } = startScope(user);
+  const { store, laterScope } = startScope();
 
   await beginSignedInStart(store, laterScope);
   store.read(ContentServices).weekArticleProvider.addListener(() => answered.push('week list'));
@@ -97,12 +102,11 @@ it.each([
 ])('begins nothing for %s', async (_case, arrange) => {
   await arrange();
   const before = await requestsTo('/');
-  const user = new UserProvider(new UserRepository());
-  const { store, laterScope, added } = startScope(user);
+  const { store, laterScope, added } = startScope();
 
   await beginSignedInStart(store, laterScope);
 
-  expect(takeEarlyRenewal()).toBeNull();
+  expect(takeEarlyRenewal(user)).toBeNull();
   expect(added.count).toBe(0);
   expect(await requestsTo('/')).toBe(before);
 });

@@ -17,19 +17,19 @@ export async function renewSession(userProvider: UserProvider, forceRefresh: boo
   }
 }
 
-let early: Promise<boolean> | null = null;
+let early: { readonly userProvider: UserProvider; readonly renewed: Promise<boolean> } | null = null;
 
 /**
  * Begins the first renewal of a stored sign-in while the start-up still prepares the first frame;
  * the screen that restores the sign-in takes it over instead of beginning its own.
  */
 export function beginEarlyRenewal(userProvider: UserProvider, tokenKnown: () => void): void {
-  early = renewSession(userProvider, false, tokenKnown);
+  early = { userProvider, renewed: renewSession(userProvider, false, tokenKnown) };
 }
 
-/** The renewal begun early, given once; null when none was begun or it was taken already. */
-export function takeEarlyRenewal(): Promise<boolean> | null {
+/** The renewal begun early for this user's state, given once; null when none was begun or it was taken already. */
+export function takeEarlyRenewal(userProvider: UserProvider): Promise<boolean> | null {
   const taken = early;
   early = null;
-  return taken;
+  return taken !== null && taken.userProvider === userProvider ? taken.renewed : null;
 }

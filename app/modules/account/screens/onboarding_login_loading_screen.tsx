@@ -76,7 +76,7 @@ export function OnboardingLoginLoadingScreen({ routeName, routeArguments }: Onbo
       }
       // The parent waits for the renewal: the warm-up holds back until it is done. The first
       // attempt is the one the start-up began, when it began one.
-      const first = forceRefresh || userRetry ? null : takeEarlyRenewal();
+      const first = forceRefresh || userRetry ? null : takeEarlyRenewal(userProvider);
       const good = await foregroundLoads.track(first ?? renewSession(userProvider, forceRefresh));
       if (!shown.current) return;
       setLoading(false);
