@@ -24,6 +24,7 @@ import { RootApp } from './root_app';
 import { warmEveryScreen, warmLikelyScreens, warmSignedInScreens } from './navigation/warm_likely_screens';
 import { firstScreenShown, runAfterFirstScreen } from './startup/after_first_screen';
 import { opensStartScreenFirst } from './startup/first_screen_choice';
+import { beginSignedInStart } from './startup/signed_in_head_start';
 import { warmWhenSignedIn } from './startup/signed_in_warm_up';
 import { holdsSignedInUser } from './startup/stored_user';
 import { StartupErrorBoundary, StartupErrorScreen } from './startup_error_screen';
@@ -64,11 +65,10 @@ export async function startUp(values: MarketStartupValues): Promise<ReactElement
   // The translation files of the modules only later screens show come with their providers, so
   // a lazy screen never shows a text before its translation is in.
   const translations = translationFilesOf(values);
-  setLazyScreenPrerequisite(
-    sharedUntilDone(async () => {
-      await Promise.all([translations.addRemaining(), laterProviders ? laterProviders().then((entries) => store.add(entries)) : null]);
-    }),
-  );
+  const laterScope = sharedUntilDone(async () => {
+    await Promise.all([translations.addRemaining(), laterProviders ? laterProviders().then((entries) => store.add(entries)) : null]);
+  });
+  setLazyScreenPrerequisite(laterScope);
   // A signed-in user's main screen is fetched alongside the first steps, and the first frame
   // waits for it (or its failure) as for the remote configuration: it then opens at once, also
   // when the connection drops while the app starts. A visitor's check is a local read, made once
@@ -79,8 +79,11 @@ export async function startUp(values: MarketStartupValues): Promise<ReactElement
   // The remote configuration's developer mode follows the environment before init sets it.
   AppConfig.instance.environment = values.environment;
   // Steps that need nothing of each other run side by side.
-  const [storedLocale] = await Promise.all([AppConfig.instance.loadStoredLocale(), setUpRemoteConfig(), signedInScreens]);
+  const [storedLocale] = await Promise.all([AppConfig.instance.loadStoredLocale(), setUpRemoteConfig()]);
   await AppConfig.instance.init(values, translations);
+  // A returning parent's sign-in renewal, profile and home list need the addresses init sets,
+  // and nothing that follows: they do not wait for the first frame.
+  void warmWhenSignedIn(signedIn, () => beginSignedInStart(store, laterScope));
   restrictToPortrait();
   AnalyticsService.instance.start();
   AppConfig.instance.deepLinkHandler?.attach({
@@ -92,7 +95,7 @@ export async function startUp(values: MarketStartupValues): Promise<ReactElement
   // A signed-in user's home reads the device's database (the bookmarks): its engine loads while
   // the sign-in is renewed and the profile reloaded, instead of after the home has opened.
   void warmWhenSignedIn(signedIn, () => platform.sqlite.warmUp());
-  await firstScreenFonts;
+  await Promise.all([signedInScreens, firstScreenFonts]);
   const rootApp = (
     <RootApp
       theme={values.theme}

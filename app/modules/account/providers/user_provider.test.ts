@@ -33,6 +33,19 @@ async function restored(userJson: string | null, selectedChildId: string | null 
 }
 
 describe('UserProvider restore from "user_json"', () => {
+  it('reads the stored user once when a second restore begins while the first reads', async () => {
+    await PreferencesService.setUserJson(storedUserJson());
+    const reads = jest.spyOn(PreferencesService, 'getUserJson');
+    const provider = new UserProvider(new UserRepository());
+
+    await Promise.all([provider.init(), provider.init()]);
+    await provider.init();
+
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(provider.firstName).toBe('Sari');
+    reads.mockRestore();
+  });
+
   it('signs the stored user in again, selects the first child and notifies nobody', async () => {
     await PreferencesService.setUserJson(storedUserJson());
     const provider = new UserProvider(new UserRepository());

@@ -79,6 +79,7 @@ export class UserProvider extends ChangeNotifier {
   /** The due date entered in guest mode. */
   defaultDueDate: Date | null = null;
   childCount: number | null = null;
+  private initialising: Promise<void> | null = null;
 
   constructor(readonly repository: UserApi) {
     super();
@@ -86,9 +87,19 @@ export class UserProvider extends ChangeNotifier {
 
   // Sign-in state
 
-  /** Restores the user stored under "user_json" once per run; a text that cannot be read restores nothing. */
-  async init(): Promise<void> {
-    if (this.isInitialised) return;
+  /**
+   * Restores the user stored under "user_json" once per run; a text that cannot be read restores
+   * nothing. Calls made while it reads wait for that one reading.
+   */
+  init(): Promise<void> {
+    if (this.isInitialised) return Promise.resolve();
+    this.initialising ??= this.restoreStoredUser().finally(() => {
+      this.initialising = null;
+    });
+    return this.initialising;
+  }
+
+  private async restoreStoredUser(): Promise<void> {
     const text = await PreferencesService.getUserJson();
     if (text !== null && text !== 'null') {
       const user = await readStoredUser(text);

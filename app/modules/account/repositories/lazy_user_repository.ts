@@ -30,6 +30,11 @@ export type UserApi = Pick<
 // and writes) comes with the first of them, or with the warm-up after the first screen.
 const repositoryCode = lazyCode('The account requests', () => import('./user_repository').then((module) => module.UserRepository));
 
+/** Fetches the account requests' code ahead of the first request (a returning parent's renewal); never rejects. */
+export function preloadAccountRequests(): Promise<void> {
+  return repositoryCode.preload();
+}
+
 /** The account requests, their code fetched with the first one; a failed fetch rejects that request, and the next fetches again. */
 export class LazyUserRepository implements UserApi {
   private repository: UserRepository | null = null;

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { isFailure } from '../../../api/result';
 import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
@@ -20,6 +19,7 @@ import { appTextStyle } from '../../common/theme/app_text_styles';
 import { useAppTheme } from '../../common/theme/app_theme_scope';
 import { LoginStatus } from '../models/login_status';
 import { UserProvider } from '../providers/user_provider';
+import { renewSession, takeEarlyRenewal } from '../session_renewal';
 import { rootNavigation } from '../components/signup/root_navigation';
 import { useScreenSize } from '../../common/components/use_screen_size';
 
@@ -36,17 +36,6 @@ export const resetDelayMs = 1000;
 interface RestoreOptions {
   readonly forceRefresh?: boolean;
   readonly userRetry?: boolean;
-}
-
-/** Renews the sign-in and reloads the profile; an error on the way counts as a failed attempt. */
-async function renewSession(userProvider: UserProvider, forceRefresh: boolean): Promise<boolean> {
-  try {
-    if (isFailure(await userProvider.restoreAuth(forceRefresh))) return false;
-    return !isFailure(await userProvider.getProfile());
-  } catch (error) {
-    logger.print(`OnboardingLoginLoadingScreen - restoreSession - ${String(error)}`);
-    return false;
-  }
 }
 
 /**
@@ -85,8 +74,10 @@ export function OnboardingLoginLoadingScreen({ routeName, routeArguments }: Onbo
         setLoading(true);
         setError(false);
       }
-      // The parent waits for the renewal: the warm-up holds back until it is done.
-      const good = await foregroundLoads.track(renewSession(userProvider, forceRefresh));
+      // The parent waits for the renewal: the warm-up holds back until it is done. The first
+      // attempt is the one the start-up began, when it began one.
+      const first = forceRefresh || userRetry ? null : takeEarlyRenewal(userProvider);
+      const good = await foregroundLoads.track(first ?? renewSession(userProvider, forceRefresh));
       if (!shown.current) return;
       setLoading(false);
       if (good) {

@@ -67,6 +67,37 @@ it('asks again for the last page only with clear, after clearCaches, or in anoth
   expect(idsOf(provider.articlesForWeek(12))).toEqual([3]);
 });
 
+it('answers a second ask for the page on its way with that answer, and sends another only with clear', async () => {
+  const asked = async (): Promise<number> => (await sandbox.state()).requests[week12] ?? 0;
+  const before = await asked();
+  await answerOnce(sandbox, week12, articlePage([1]), { delayMs: 100 });
+
+  const first = provider.getWeekArticleList(1, 12);
+  await provider.getWeekArticleList(1, 12);
+  expect(idsOf(provider.articlesForWeek(12))).toEqual([1]);
+  await first;
+  expect(await asked()).toBe(before + 1);
+  expect(notified).toBe(1);
+
+  await answerOnce(sandbox, week12, articlePage([2]), { delayMs: 100 });
+  await answerOnce(sandbox, week12, articlePage([3]));
+  const replaced = provider.getWeekArticleList(1, 12, true);
+  await provider.getWeekArticleList(1, 12, true);
+  await replaced;
+  expect(idsOf(provider.articlesForWeek(12))).toEqual([3]);
+  expect(await asked()).toBe(before + 3);
+});
+
+it('sends anew for the page on its way once the caches were emptied, whose answer is dropped', async () => {
+  await answerOnce(sandbox, week12, articlePage([1]), { delayMs: 100 });
+  await answerOnce(sandbox, week12, articlePage([2]));
+  const dropped = provider.getWeekArticleList(1, 12);
+  provider.clearCaches();
+  await provider.getWeekArticleList(1, 12);
+  await dropped;
+  expect(idsOf(provider.articlesForWeek(12))).toEqual([2]);
+});
+
 it('flags every copy of the article in every week holding it, notifies once, and keeps a failed page as it is', async () => {
   const week = (n: number) => `/api/v1/getWeekArticleList/id/${n}`;
   await answerOnce(sandbox, week(8), { status: 'success', articles: [null, { article_id: 42 }, { article_id: 7 }, { article_id: 42 }] });

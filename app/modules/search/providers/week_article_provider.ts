@@ -80,17 +80,41 @@ export class WeekArticleProviderImpl extends WeekArticleProvider {
   currentWeek = 0;
   currentPage = 0;
 
+  /** The last request started, with what it asks for, while its answer is on its way. */
+  private pending: { readonly page: number; readonly week: number; readonly language: string; readonly answered: Promise<void> } | null = null;
+
   /**
    * Page 1 (or any page with `clear`) replaces the week's list and later pages append; a
    * successful page without articles marks the end, a failed one never does. Asking again for
-   * the page last asked for, while its week has articles, sends nothing, unless that page failed.
+   * the page last asked for, while its week has articles, sends nothing, unless that page failed;
+   * while that page is on its way, the ask waits for its answer instead (so a screen that asks for
+   * what the start-up already asked for does not drop that answer for a new one).
    */
   async getWeekArticleList(page: number, week: number, clear = false): Promise<void> {
     const failed = this.responseForWeek(week)?.isSuccess === false;
-    if (page === this.currentPage && week === this.currentWeek && !clear && !failed && this.articlesForWeek(week).length > 0) return;
+    const language = canonicalLanguageCode();
+    const asked = page === this.currentPage && week === this.currentWeek && !clear;
+    if (asked && !failed && this.articlesForWeek(week).length > 0) return;
+    const { pending } = this;
+    if (asked && pending !== null && pending.page === page && pending.week === week && pending.language === language) return pending.answered;
     this.currentPage = page;
     this.currentWeek = week;
-    const language = canonicalLanguageCode();
+    const answered = this.fetchPage(language, page, week, clear);
+    this.pending = { page, week, language, answered };
+    try {
+      await answered;
+    } finally {
+      if (this.pending?.answered === answered) this.pending = null;
+    }
+  }
+
+  /** An answer still on its way after this is dropped, so the next ask sends anew. */
+  override clearCaches(): void {
+    super.clearCaches();
+    this.pending = null;
+  }
+
+  private async fetchPage(language: string, page: number, week: number, clear: boolean): Promise<void> {
     const ticket = this.requests.start(week);
     const response = await getContent(
       () => weekArticleListUrl(language, week, page),
