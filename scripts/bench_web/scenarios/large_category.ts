@@ -32,17 +32,42 @@ function firstCard(category: { name: string; size: number }) {
 }
 
 /**
- * A fresh page of the signed-in context on the products tab, the category tapped: the page and
- * the ms from the tap to the first frame that shows the list's first card.
+ * Notes, in the page, the first animation frame after the card shows with its text, from now on:
+ * the probes of the page's start fire only once.
+ */
+function watchForCard(page: Page, card: ReturnType<typeof firstCard>): Promise<void> {
+  return page.evaluate(`{
+    window.__benchCardAt = undefined;
+    const check = () => {
+      const element = document.querySelector(${JSON.stringify(card.selector)});
+      if (element !== null && element.getBoundingClientRect().width > 0 && element.innerText.includes(${JSON.stringify(card.text)})) {
+        requestAnimationFrame(() => { window.__benchCardAt = performance.now(); });
+      } else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }`);
+}
+
+/**
+ * A fresh page of the signed-in context on the products tab with the category opened once, which
+ * loads the catalogue, and then, after Back, opened again: the page, and the ms from the second
+ * tap to the first frame that shows the list's first card.
  */
 async function openCategory(context: BrowserContext, { origin, timeoutMs }: BenchEnvironment, category: { name: string; size: number }): Promise<{ page: Page; ms: number }> {
-  const page = await openPage(context, { url: `${origin}/`, probes: [firstCard(category)], cpuSlowdown: 1, timeoutMs });
+  const card = firstCard(category);
+  const page = await openPage(context, { url: `${origin}/`, probes: [card], cpuSlowdown: 1, timeoutMs });
   try {
     await page.getByTestId('bottomNav_products').click();
-    await page.getByTestId(`productCategoryWithStageVertical${category.name}`).click();
-    const times = await probeTimes(page, ['firstCard'], timeoutMs);
-    const touchedAt = await page.evaluate(() => window.__benchTouchedAt ?? Number.NaN);
-    return { page, ms: times.firstCard - touchedAt };
+    const tile = page.getByTestId(`productCategoryWithStageVertical${category.name}`);
+    await tile.click();
+    await probeTimes(page, ['firstCard'], timeoutMs);
+    await page.goBack();
+    await page.getByTestId('productListScreen').waitFor({ state: 'detached', timeout: timeoutMs });
+    await watchForCard(page, card);
+    await tile.click();
+    await page.waitForFunction(() => (window as { __benchCardAt?: number }).__benchCardAt !== undefined, undefined, { timeout: timeoutMs, polling: 50 });
+    const ms = await page.evaluate(() => ((window as { __benchCardAt?: number }).__benchCardAt ?? Number.NaN) - (window.__benchTouchedAt ?? Number.NaN));
+    return { page, ms };
   } catch (error) {
     await page.close();
     throw error;
@@ -55,11 +80,14 @@ async function openTime(context: BrowserContext, environment: BenchEnvironment, 
   return ms;
 }
 
-/** The category of 2,006 products against its 6-product twin, both opened from the products tab of a signed-in parent. */
+/**
+ * The category of 2,006 products against its 6-product twin of the same catalogue, each opened
+ * again from the products tab of a signed-in parent once the catalogue was loaded.
+ */
 export function largeCategoryOpen(): PairScenario {
   return {
     setting: 'no slowdown',
-    measure: `category of ${large.size.toLocaleString('en')} products, tap to first card`,
+    measure: `category of ${large.size.toLocaleString('en')} products opened again, tap to first card`,
     referenceLabel: `${small.size}-product category`,
     budget: 2,
     async prepare(environment) {
@@ -85,17 +113,18 @@ async function longestFlingFrame(page: Page): Promise<number> {
   const list = await page.getByTestId('productSummaryList').boundingBox();
   if (list === null) throw new Error('The product list is not on the page');
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-  await page.evaluate((count) => {
-    const frames: number[] = [];
-    (window as unknown as { __benchFrames: number[] }).__benchFrames = frames;
+  // A text, not a function: tsx would name the inner function through a helper the page lacks.
+  await page.evaluate(`{
+    const frames = [];
+    window.__benchFrames = frames;
     let last = performance.now();
-    const tick = (now: number) => {
+    const tick = (now) => {
       frames.push(now - last);
       last = now;
-      if (frames.length < count) requestAnimationFrame(tick);
+      if (frames.length < ${flingFrames}) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  }, flingFrames);
+  }`);
   const counted = () => page.evaluate(() => (window as unknown as { __benchFrames: number[] }).__benchFrames.length);
   while ((await counted()) < flingFrames) await page.mouse.wheel(0, 400);
   return page.evaluate(() => Math.max(...(window as unknown as { __benchFrames: number[] }).__benchFrames));
