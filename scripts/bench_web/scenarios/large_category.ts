@@ -57,6 +57,8 @@ async function openCategory(context: BrowserContext, { origin, timeoutMs }: Benc
   const card = firstCard(category);
   const page = await openPage(context, { url: `${origin}/`, probes: [card], cpuSlowdown: 1, timeoutMs });
   try {
+    // A parent who keeps coming back is asked now and then to rate the app: the bench closes the question.
+    await page.addLocatorHandler(page.getByTestId('overlayBarrier').last(), (barrier) => barrier.click({ position: { x: 10, y: 10 } }));
     await page.getByTestId('bottomNav_products').click();
     const tile = page.getByTestId(`productCategoryWithStageVertical${category.name}`);
     await tile.click();
