@@ -21,7 +21,7 @@ async function openProduct(page: Page, title: string): Promise<void> {
   await page.getByTestId('categoryListScreen').waitFor(visible);
   await page.getByTestId('productCategoryWithStageVerticalSusu Pertumbuhan').click();
   const list = page.getByTestId('productListScreen');
-  await list.getByLabel(title).first().click();
+  await list.getByRole('button', { name: title }).first().click();
   await page.locator('[data-testid="productVariantTitle"]:visible').getByText(title).waitFor(visible);
 }
 
@@ -143,7 +143,7 @@ test('"Buy now" checks out only its own line; the rest of the cart stays', async
   await addShownProductToCart(page);
 
   await page.goBack();
-  await page.getByTestId('productListScreen').getByLabel(honey).first().click();
+  await page.getByTestId('productListScreen').getByRole('button', { name: honey }).first().click();
   await page.locator('[data-testid="productVariantTitle"]:visible').getByText(honey).waitFor(visible);
   await shown(page, 'buyNowButton').click();
   await page.getByTestId('freeGiftSelector').getByTestId('addGiftButton').click();
