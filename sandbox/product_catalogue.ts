@@ -1,4 +1,5 @@
 import catalogue from './fixtures/products.json';
+import { noExtras, type CatalogueExtras } from './generated_catalogue';
 
 interface FixtureVariant {
   readonly id: number;
@@ -27,7 +28,7 @@ interface FixtureProduct {
 export type StorefrontObject = Record<string, unknown>;
 
 const products: readonly FixtureProduct[] = catalogue.products;
-const collectionTitles = new Map(catalogue.collections.map((collection) => [collection.id, collection.title]));
+const fixtureCollectionTitles = new Map(catalogue.collections.map((collection) => [collection.id, collection.title]));
 
 /** The storefront's id of an object: the Base64 of its global id. */
 export function storefrontId(kind: string, id: number): string {
@@ -79,7 +80,7 @@ function variantObject(origin: string, product: FixtureProduct, productUrl: stri
   };
 }
 
-function productObject(origin: string, product: FixtureProduct): StorefrontObject {
+function productObject(origin: string, product: FixtureProduct, collectionTitles: ReadonlyMap<number, string>): StorefrontObject {
   const productUrl = `${origin}/toko/products/${product.handle}`;
   const lowest = Math.min(...product.variants.map((variant) => Number(variant.price)));
   return {
@@ -96,15 +97,16 @@ function productObject(origin: string, product: FixtureProduct): StorefrontObjec
   };
 }
 
-/** Every sample product as the storefront's product API gives it, its addresses on `origin`. */
-export function storefrontProducts(origin: string): StorefrontObject[] {
-  return products.map((product) => productObject(origin, product));
+/** Every sample product, then the made-up ones, as the storefront's product API gives it, its addresses on `origin`. */
+export function storefrontProducts(origin: string, extras: CatalogueExtras = noExtras): StorefrontObject[] {
+  const titles = new Map([...fixtureCollectionTitles, ...extras.collections.map((collection) => [collection.id, collection.title] as const)]);
+  return [...products, ...extras.products].map((product) => productObject(origin, product, titles));
 }
 
-/** The shop configuration of the sample shop: its categories and its popular collection. */
-export function shopConfiguration(origin: string): StorefrontObject {
+/** The shop configuration of the sample shop, made-up categories last: its categories and its popular collection. */
+export function shopConfiguration(origin: string, extras: CatalogueExtras = noExtras): StorefrontObject {
   return {
-    categories: catalogue.categories.map((category) => ({
+    categories: [...catalogue.categories, ...extras.categories].map((category) => ({
       name: category.name,
       image_horizontal: `${pictureUrl(origin, category.picture)}?layout=horizontal`,
       image_vertical: `${pictureUrl(origin, category.picture)}?layout=vertical`,

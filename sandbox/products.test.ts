@@ -47,3 +47,25 @@ describe('the product API', () => {
     expect((await platform.http(`${sandbox.origin}/sandbox-images/products/tidak-ada.svg`)).status).toBe(404);
   });
 });
+
+describe('made-up categories', () => {
+  const setCategories = (categories: unknown) =>
+    platform.http(`${sandbox.origin}/__sandbox/generated-categories`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(categories) });
+  const shown = async () => {
+    const titles = ((await products('?$select=title,collections')).body.value as { title: string; collections: { title: string }[] }[]).map((product) => [product.title, product.collections.map((collection) => collection.title)]);
+    const configuration = JSON.parse(((await getJson(sandbox.origin, '/remote-config.json', {})).body as Record<string, string>).prod_shopify_configuration) as { id: { categories: { name: string }[] } };
+    return { titles, categories: configuration.id.categories.map((category) => category.name) };
+  };
+
+  it('join the sample shop after its own products and categories until they are taken away', async () => {
+    expect((await setCategories([{ name: 'Besar', size: 3 }, { name: 'Kecil', size: 1 }])).status).toBe(204);
+    const added = await shown();
+    expect(added.titles.slice(6)).toEqual([['Besar 1', ['Besar']], ['Besar 2', ['Besar']], ['Besar 3', ['Besar']], ['Kecil 1', ['Kecil']]]);
+    expect(added.categories.slice(4)).toEqual(['Besar', 'Kecil']);
+
+    expect((await setCategories([{ name: 'Besar', size: -1 }])).status).toBe(400);
+    await setCategories([]);
+    const alone = await shown();
+    expect([alone.titles.length, alone.categories.length]).toEqual([6, 4]);
+  });
+});

@@ -2,6 +2,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { errorEnvelope } from './error_envelope';
 import { FaultRegistry } from './faults';
 import { AccountStore } from './routes/account_store';
+import { CatalogueSetting } from './generated_catalogue';
 import { registerAdminGraphQLRoutes } from './routes/admin_graphql';
 import { registerActivationRoutes } from './routes/activation';
 import { PublishedVersions, registerAppStoreRoutes } from './routes/app_store';
@@ -55,6 +56,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });
   const state = new SandboxState();
   const faults = new FaultRegistry();
+  const catalogue = new CatalogueSetting();
   const tokens = new TokenStore(options.tokenLifetimeSeconds ?? 3600);
   const accounts = new AccountStore();
   const profileChanges = new ProfileChanges();
@@ -88,11 +90,11 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     await faults.onRequest(request, reply);
   });
 
-  registerTestHookRoutes(app, faults, state);
+  registerTestHookRoutes(app, faults, state, catalogue);
   registerActivationRoutes(app);
   registerOAuthTokenRoutes(app, tokens, state);
   const publishedVersions = new PublishedVersions();
-  registerRemoteConfigRoutes(app, publishedVersions);
+  registerRemoteConfigRoutes(app, publishedVersions, catalogue);
   registerAppStoreRoutes(app, publishedVersions);
   registerContentRoutes(app, tokens);
   registerArticleRoutes(app, tokens, bookmarksOf);
@@ -109,7 +111,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   registerUserActivityRoutes(app, tokens, state);
   registerOtpRoutes(app);
   registerFacebookGraphRoutes(app);
-  registerProductRoutes(app);
+  registerProductRoutes(app, catalogue);
   registerProductPageRoutes(app);
   registerBasicPageRoutes(app);
   registerFaqRoutes(app, tokens);

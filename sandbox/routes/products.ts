@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { containsFilter, ODataQueryError, projected, selectFields } from '../odata_query';
+import type { CatalogueSetting } from '../generated_catalogue';
 import { pictureLabel, pictureName, storefrontProducts } from '../product_catalogue';
 import { productSvg } from '../product_picture';
 import { requestOrigin } from '../request_origin';
@@ -22,7 +23,7 @@ function odataError(reply: FastifyReply, status: number, code: string, message: 
  * pictures the sandbox draws. The shop of a request is named by "X-Shopify-Domain": the one shop
  * the sandbox knows is the host it is reached at, as its remote configuration says.
  */
-export function registerProductRoutes(app: FastifyInstance): void {
+export function registerProductRoutes(app: FastifyInstance, catalogue: CatalogueSetting): void {
   app.get<ProductsRequest>('/api/v1/Products', async (request, reply) => {
     if (request.headers['x-shopify-domain'] !== request.host) {
       return odataError(reply, 401, 'UnknownShop', 'X-Shopify-Domain does not name a shop of this proxy.');
@@ -30,7 +31,7 @@ export function registerProductRoutes(app: FastifyInstance): void {
     try {
       const fields = selectFields(request.query.$select, productFields);
       const matches = containsFilter(request.query.$filter, filterableFields);
-      const products = storefrontProducts(requestOrigin(request)).filter((product) => matches?.(product) ?? true);
+      const products = storefrontProducts(requestOrigin(request), catalogue.extras).filter((product) => matches?.(product) ?? true);
       return reply.type('application/json; charset=utf-8').send({ value: products.map((product) => projected(product, fields)) });
     } catch (error) {
       if (error instanceof ODataQueryError) return odataError(reply, 400, 'BadRequest', error.message);

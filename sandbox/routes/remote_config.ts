@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { CatalogueExtras, CatalogueSetting } from '../generated_catalogue';
 import { shopConfiguration } from '../product_catalogue';
 import { storeAppId, type PublishedVersions } from './app_store';
 import { requestOrigin } from '../request_origin';
@@ -15,13 +16,13 @@ function updateParameters(origin: string, versions: PublishedVersions): Record<s
 }
 
 /** Each remote parameter's value is the JSON text of its section. */
-function parameters(origin: string, host: string): Record<string, unknown> {
+function parameters(origin: string, host: string, extras: CatalogueExtras): Record<string, unknown> {
   return {
     oauth2_api_config: sandboxSecrets.oauth2,
     otp_api_config: { serviceUrl: `${origin}/otp/`, apiKey: sandboxSecrets.otpApiKey, sandboxMode: false },
     // The storefront token is public by design; the store's admin credentials stay on the back end.
     shopify_api_config: { id: { accessToken: sandboxSecrets.shop.accessToken, shopDomain: host } },
-    prod_shopify_configuration: { id: shopConfiguration(origin) },
+    prod_shopify_configuration: { id: shopConfiguration(origin, extras) },
     product_availability: { enablePopup: false, isHtmlMessage: false, title: '', message: '' },
     salesforce_live_chat_config: {
       live_agent_pod: host,
@@ -34,10 +35,10 @@ function parameters(origin: string, host: string): Record<string, unknown> {
 }
 
 /** The remote-configuration document the app's stand-in fetches and activates. */
-export function registerRemoteConfigRoutes(app: FastifyInstance, versions: PublishedVersions): void {
+export function registerRemoteConfigRoutes(app: FastifyInstance, versions: PublishedVersions, catalogue: CatalogueSetting): void {
   app.get('/remote-config.json', async (request) => ({
     ...Object.fromEntries(
-      Object.entries(parameters(requestOrigin(request), request.host)).map(([key, section]) => [key, JSON.stringify(section)]),
+      Object.entries(parameters(requestOrigin(request), request.host, catalogue.extras)).map(([key, section]) => [key, JSON.stringify(section)]),
     ),
     ...updateParameters(requestOrigin(request), versions),
   }));

@@ -4,10 +4,13 @@
 // within 2× the blank app's first text, and under 1 MB of JavaScript before the first text.
 // Then the pairs of `pairScenarios`, each a case against its reference in the same run: a
 // returning parent's reload to the home's article cards within 1.5× a visitor's first text, and
-// "Masuk" tapped at once on a 10 Mbit / 40 ms link within 2× the tap once the warm-up has settled.
+// "Masuk" tapped at once on a 10 Mbit / 40 ms link within 2× the tap once the warm-up has settled,
+// and a category of 2,006 products opened within 2× its 6-product twin. Last, a fling through the
+// 2,006 products, in which no frame of any run may take over 50 ms.
 //
 //   npm run bench:web        (BENCH_RUNS runs per app and setting, 15 unless given;
-//                             the app's sandbox listens on BENCH_PORT, 8089 unless given)
+//                             the app's sandbox listens on BENCH_PORT, 8089 unless given;
+//                             BENCH_ONLY=text measures only the cases whose measure holds the text)
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -19,14 +22,17 @@ import { buildSandbox } from '../../sandbox/server';
 import { exportWeb, sandboxSettings } from '../web_export.mjs';
 import { writeBlankProject } from './blank_project';
 import { measureRun, type RunPlan, type RunResult } from './measure_run';
-import { measurePair, type PairScenario } from './pair_rows';
+import { measurePair, type BenchEnvironment, type PairScenario } from './pair_rows';
 import { formatReport, rowMeetsBudget, type ReportRow } from './report';
+import { largeCategoryFling, largeCategoryOpen } from './scenarios/large_category';
 import { signedInReload } from './scenarios/signed_in_reload';
 import { tapAtOnce } from './scenarios/tap_at_once';
 import { median } from './stats';
 import { buildStaticServer } from './static_server';
 
 const runs = Number(process.env.BENCH_RUNS ?? 15);
+/** Without it, every row; with it, only the cases whose measure holds it, and not the rows against the blank app. */
+const only = process.env.BENCH_ONLY ?? null;
 const port = Number(process.env.BENCH_PORT ?? 8089);
 const cpuSlowdowns = [1, 4];
 const timeBudget = 2;
@@ -41,7 +47,14 @@ const appProbes = [
 const blankProbes = [{ name: 'firstText', selector: '#root', text: 'Blank' }];
 
 /** The rows held to a reference of their own; a new pair is a scenario file added here. */
-const pairScenarios: readonly PairScenario[] = [signedInReload(1, 'no slowdown'), signedInReload(4, '4× slowdown'), tapAtOnce()];
+const pairScenarios: readonly PairScenario[] = [signedInReload(1, 'no slowdown'), signedInReload(4, '4× slowdown'), tapAtOnce(), largeCategoryOpen()];
+
+/** The rows held to a fixed budget, each measured on its own. */
+const fixedScenarios: readonly { readonly measure: string; run(environment: BenchEnvironment, runs: number): Promise<ReportRow> }[] = [
+  { measure: 'fling in the 2,006-product category', run: largeCategoryFling },
+];
+
+const chosen = (measure: string) => only === null || measure.includes(only);
 
 function exportOrFail(label: string, options: Parameters<typeof exportWeb>[0]): void {
   console.log(`Exporting ${label}…`);
@@ -110,7 +123,7 @@ async function main(): Promise<boolean> {
     exportOrFail('the app', { outputDir: join(workDir, 'app-export'), settings: sandboxSettings(origin) });
     writeBlankProject(projectRoot, join(workDir, 'blank-project'));
     // Not "blank" beside "blank-project": Expo takes an output folder whose name starts the project's for its parent.
-    exportOrFail('the blank app', { projectRoot: join(workDir, 'blank-project'), outputDir: join(workDir, 'blank-export') });
+    if (only === null) exportOrFail('the blank app', { projectRoot: join(workDir, 'blank-project'), outputDir: join(workDir, 'blank-export') });
 
     const sandbox = buildSandbox({ webBuildDir: join(workDir, 'app-export') });
     const blankServer = buildStaticServer(join(workDir, 'blank-export'));
@@ -121,7 +134,7 @@ async function main(): Promise<boolean> {
       const blankOrigin = `http://localhost:${(blankServer.server.address() as AddressInfo).port}/`;
       browser = await launchChromium(chromium);
       const rows: ReportRow[] = [];
-      for (const cpuSlowdown of cpuSlowdowns) {
+      for (const cpuSlowdown of only === null ? cpuSlowdowns : []) {
         const app: RunPlan = { url: origin, probes: appProbes, cpuSlowdown, timeoutMs: runTimeoutMs };
         const blank: RunPlan = { url: blankOrigin, probes: blankProbes, cpuSlowdown, timeoutMs: runTimeoutMs };
         // One load of each first, unmeasured: the servers compress each file on its first request.
@@ -132,15 +145,28 @@ async function main(): Promise<boolean> {
       }
       const pairs: ReportRow[] = [];
       const environment = { browser, origin: origin.replace(/\/$/, ''), sandbox, timeoutMs: runTimeoutMs };
-      for (const scenario of pairScenarios) {
+      for (const scenario of pairScenarios.filter((candidate) => chosen(candidate.measure))) {
         console.log(`Measuring ${runs} runs each of ${scenario.measure} (${scenario.setting})…`);
         pairs.push(await measurePair(environment, scenario, runs));
       }
-      console.log(`\nWeb export against a blank Expo app: ${runs} runs each per setting, fresh context, cache off\n`);
-      console.log(formatReport(rows));
-      console.log(`\nCases against their references, in the same run: ${runs} runs each, cache off\n`);
-      console.log(formatReport(pairs, { subject: 'case', reference: 'reference' }));
-      const missed = [...rows, ...pairs].filter((row) => !rowMeetsBudget(row));
+      const fixed: ReportRow[] = [];
+      for (const scenario of fixedScenarios.filter((candidate) => chosen(candidate.measure))) {
+        console.log(`Measuring ${runs} runs of the ${scenario.measure}…`);
+        fixed.push(await scenario.run(environment, runs));
+      }
+      if (rows.length > 0) {
+        console.log(`\nWeb export against a blank Expo app: ${runs} runs each per setting, fresh context, cache off\n`);
+        console.log(formatReport(rows));
+      }
+      if (pairs.length > 0) {
+        console.log(`\nCases against their references, in the same run: ${runs} runs each, cache off\n`);
+        console.log(formatReport(pairs, { subject: 'case', reference: 'reference' }));
+      }
+      if (fixed.length > 0) {
+        console.log(`\nCases against a fixed budget: ${runs} runs each, cache off\n`);
+        console.log(formatReport(fixed, { subject: 'case', reference: '-' }));
+      }
+      const missed = [...rows, ...pairs, ...fixed].filter((row) => !rowMeetsBudget(row));
       console.log(missed.length === 0 ? '\nEvery budget is met.' : `\nMissed: ${missed.map((row) => `${row.measure} (${row.setting})`).join(', ')}`);
       return missed.length === 0;
     } finally {

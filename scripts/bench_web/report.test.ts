@@ -1,4 +1,4 @@
-import { formatReport, type ReportRow } from './report';
+import { formatReport, rowMeetsBudget, type ReportRow } from './report';
 import { quantile } from './stats';
 
 it.each<[number[], number, number]>([
@@ -27,4 +27,11 @@ it('marks each budget by the app median and shows the ratio to the blank app', (
   expect(lines[2]).toMatch(/^no slowdown\s+first text\s+230 ms\s+400 ms\s+110 ms\s+120 ms\s+2\.09×\s+≤ 220 ms \(2× blank first text\)\s+MISSED$/);
   expect(lines[3]).toMatch(/\s+ok$/);
   expect(lines[4]).toMatch(/\s+-$/);
+});
+
+it('holds a budget of every run by its worst sample, not its median', () => {
+  const row: ReportRow = { setting: 'no slowdown', measure: 'longest frame', unit: 'ms', app: [20, 30, 61], blank: [], limit: 50, limitLabel: '50 ms', everyRun: true };
+  const [line] = formatReport([row, { ...row, app: [20, 30, 50] }]).split('\n').slice(2);
+  expect(line).toMatch(/\s+MISSED$/);
+  expect(rowMeetsBudget({ ...row, app: [20, 30, 50] })).toBe(true);
 });

@@ -13,6 +13,8 @@ export interface ReportRow {
   /** The app's median must not exceed it; null where there is no budget. */
   readonly limit: number | null;
   readonly limitLabel: string;
+  /** Held by every sample, not by the median: a budget no run may miss. */
+  readonly everyRun?: boolean;
 }
 
 function shown(value: number, unit: Unit): string {
@@ -23,7 +25,8 @@ function shown(value: number, unit: Unit): string {
 }
 
 export function rowMeetsBudget(row: ReportRow): boolean {
-  return row.limit === null || median(row.app) <= row.limit;
+  if (row.limit === null) return true;
+  return (row.everyRun === true ? Math.max(...row.app) : median(row.app)) <= row.limit;
 }
 
 /** What the two sides of a table are called: the app against the blank app, or a case against its twin. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { useRead } from '../../../providers/provider_scope';
@@ -45,7 +45,7 @@ function useRating(reviewId: string | null): ProductRating | null {
 }
 
 /** One product of a list: picture, name, subtitle and rating; a tap opens the product. */
-export function ProductSummaryCard({ product, index }: { product: ProductSummary; index: number }) {
+export const ProductSummaryCard = memo(function ProductSummaryCard({ product, index }: { product: ProductSummary; index: number }) {
   const rating = useRating(product.stringProductId);
   const stars = rating?.rating ?? 0;
   return (
@@ -73,7 +73,7 @@ export function ProductSummaryCard({ product, index }: { product: ProductSummary
       </View>
     </Pressable>
   );
-}
+});
 
 const small = appTextStyle('Avenir-Book', 14, '400', KitColors.bodyText);
 

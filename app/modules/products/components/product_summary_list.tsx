@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 import { trPlural } from '../../../i18n/translations';
 import { AppColors } from '../../common/theme/app_colors';
 import { appTextStyle } from '../../common/theme/app_text_styles';
@@ -8,6 +8,11 @@ import type { ProductSummary } from '../models/product_summary';
 import { ProductSummaryCard } from './product_summary_card';
 
 type ListProps = Omit<FlatListProps<ProductSummary>, 'data' | 'renderItem'>;
+
+// One function each for the whole app: a list drawn again with more products then leaves the cards
+// it drew as they are, instead of drawing every one of them again.
+const productKey = (product: ProductSummary, index: number) => product.stringProductId ?? String(index);
+const renderCard = ({ item, index }: ListRenderItemInfo<ProductSummary>) => <ProductSummaryCard product={item} index={index} />;
 
 function Divider() {
   return <View style={styles.divider} />;
@@ -19,10 +24,14 @@ export function ProductSummaryList({ products, ...listProps }: { products: reado
     <FlatList
       testID="productSummaryList"
       data={products}
-      keyExtractor={(product, index) => product.stringProductId ?? String(index)}
-      renderItem={({ item, index }) => <ProductSummaryCard product={item} index={index} />}
+      keyExtractor={productKey}
+      renderItem={renderCard}
       ItemSeparatorComponent={Divider}
       contentContainerStyle={styles.content}
+      // Three screens of cards above and below, added four at a time: a fling through a category of
+      // thousands of products never holds a frame long enough to be seen.
+      windowSize={7}
+      maxToRenderPerBatch={4}
       {...listProps}
     />
   );

@@ -3,6 +3,7 @@ import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbo
 import { testPlatform } from '../../../platform/testing';
 import { gid, productJson, variantJson } from '../testing/storefront_objects';
 import { productRequests, productsPath, switchLanguage, configureStorefront } from '../testing/storefront_sandbox';
+import { CategoryBloc } from '../view_models/category_bloc';
 import { ProductRepository } from './product_repository';
 
 let sandbox: SandboxHarness;
@@ -33,6 +34,22 @@ describe('ProductRepository', () => {
 
     expect(made).toBe(1);
     expect(await products.getProduct('7001')).toBe(await products.getProduct('7001'));
+  });
+
+  it('opens a category again, and another category, from memory without asking the product API', async () => {
+    const products = repository();
+    const open = async (collectionId: string) => {
+      const bloc = new CategoryBloc(products, () => 20);
+      await bloc.loadProducts(collectionId, 1);
+      bloc.dispose();
+      return bloc.loadedProducts.map((product) => product.productName);
+    };
+
+    expect(await requestsDuring(() => open('3001'))).toBe(1);
+    expect(await requestsDuring(async () => expect([await open('3001'), await open('3003')]).toEqual([
+      ['Susu Tumbuh Kembang 1+ Rasa Madu', 'Susu Tumbuh Kembang 1+ Rasa Vanila'],
+      ["Biskuit Si Kecil's & Co. #3 Hemat 20%27", 'Biskuit Si Kecil Rasa Pisang'],
+    ]))).toBe(0);
   });
 
   it('shares one request between overlapping loads, and lists no product twice', async () => {
