@@ -30,6 +30,15 @@ async function addShownProductToCart(page: Page): Promise<void> {
   await page.getByText('Berhasil ditambahkan ke keranjang...').waitFor(visible);
 }
 
+/** Signs Sari in, puts the vanilla milk in the cart and takes its free gift, on the cart screen. */
+async function signInWithVanillaAndGiftInCart(page: Page): Promise<void> {
+  await signInThroughScreens(page, app.origin);
+  await openProduct(page, vanilla);
+  await addShownProductToCart(page);
+  await shown(page, 'cartIconButton').click();
+  await page.getByTestId('freeGiftSelector').getByTestId('addGiftButton').click();
+}
+
 /** The store's checkout pages in the web view, paid with the sandbox store's test card, up to its thank-you page. */
 async function payInWebCheckout(page: Page): Promise<void> {
   await page.getByTestId('commonWebViewScreen').waitFor(visible);
@@ -99,11 +108,7 @@ test('a product goes into the cart, earns its free gift and is paid in the store
 
 test("the browser's Back closes the web checkout, also once its pages have moved on, and the cart stays", async () => {
   const { context, page } = await app.newPage();
-  await signInThroughScreens(page, app.origin);
-  await openProduct(page, vanilla);
-  await addShownProductToCart(page);
-  await shown(page, 'cartIconButton').click();
-  await page.getByTestId('freeGiftSelector').getByTestId('addGiftButton').click();
+  await signInWithVanillaAndGiftInCart(page);
   await page.getByTestId('goToCheckoutButton').click();
   await page.getByTestId('commonWebViewScreen').waitFor(visible);
   const store = page.frameLocator('[data-testid="commonWebView"] iframe');
@@ -121,11 +126,7 @@ test("the browser's Back closes the web checkout, also once its pages have moved
 
 test('offline, the checkout says the device is offline and keeps the cart', async () => {
   const { context, page } = await app.newPage({ expectedErrors: offlineRequestErrors });
-  await signInThroughScreens(page, app.origin);
-  await openProduct(page, vanilla);
-  await addShownProductToCart(page);
-  await shown(page, 'cartIconButton').click();
-  await page.getByTestId('freeGiftSelector').getByTestId('addGiftButton').click();
+  await signInWithVanillaAndGiftInCart(page);
 
   await context.setOffline(true);
   await page.getByTestId('goToCheckoutButton').click();
@@ -183,11 +184,7 @@ test('a checkout the back end refuses (the session is gone) shows why and keeps 
 
 test('the checkout’s sign-in address stays out of the address bar; a reload opens the cart again', async () => {
   const { context, page } = await app.newPage();
-  await signInThroughScreens(page, app.origin);
-  await openProduct(page, vanilla);
-  await addShownProductToCart(page);
-  await shown(page, 'cartIconButton').click();
-  await page.getByTestId('freeGiftSelector').getByTestId('addGiftButton').click();
+  await signInWithVanillaAndGiftInCart(page);
   const cartAddress = page.url();
 
   await page.getByTestId('goToCheckoutButton').click();

@@ -1,3 +1,5 @@
+import type { FixtureProduct } from './product_catalogue';
+
 /** A category the sandbox makes up on request: its name and how many products its one collection holds. */
 export interface GeneratedCategory {
   readonly name: string;
@@ -11,16 +13,8 @@ export interface CatalogueExtras {
   readonly categories: readonly { readonly name: string; readonly picture: string; readonly collections: readonly { readonly id: number; readonly name: string; readonly group: string }[] }[];
 }
 
-export interface GeneratedProduct {
-  readonly id: number;
-  readonly handle: string;
-  readonly title: string;
-  readonly descriptionHtml: string;
-  readonly collections: readonly number[];
-  readonly images: readonly string[];
-  readonly metafields: readonly { readonly key: string; readonly value: string }[];
-  readonly variants: readonly { readonly id: number; readonly title: string; readonly size: string; readonly price: string; readonly stock: number }[];
-}
+/** A made-up product, in the shape of the fixture's products. */
+export type GeneratedProduct = FixtureProduct;
 
 export const noExtras: CatalogueExtras = { products: [], collections: [], categories: [] };
 

@@ -14,7 +14,7 @@ interface FixtureVariant {
   readonly prep?: string;
 }
 
-interface FixtureProduct {
+export interface FixtureProduct {
   readonly id: number;
   readonly handle: string;
   readonly title: string;
