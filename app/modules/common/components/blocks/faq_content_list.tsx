@@ -7,6 +7,7 @@ import { AppIcons } from '../../theme/app_icons';
 import { CircleIcon } from '../circle_icon';
 import { SkeletonToggleList } from '../skeletons/skeleton_toggle_list';
 import { EmptyState } from '../states/empty_state';
+import { FailedState } from '../states/failed_state';
 
 export interface FaqContentListProps {
   /** Asks for the FAQ categories; the answer's envelope decides what shows, none meaning there are none. */
@@ -47,13 +48,9 @@ export function FaqContentList({ load, buildCategories }: FaqContentListProps) {
   }
   if (loaded.state === 'answered' && loaded.response?.isSuccess === true) return <>{buildCategories(loaded.response)}</>;
   return (
-    <EmptyState
+    <FailedState
       testID="faqCategoriesFailed"
-      icon={icon}
-      title={tr('Something went wrong! Try again.')}
-      message=""
-      buttonLabel={tr('Try again')}
-      onButtonTap={() => {
+      onTryAgain={() => {
         setLoaded({ state: 'loading' });
         setAttempt((count) => count + 1);
       }}

@@ -3,6 +3,7 @@ import { tr } from '../../../../i18n/translations';
 import { useScreenContext } from '../../../../navigation/screen_context';
 import { CircleIcon } from '../../../common/components/circle_icon';
 import { EmptyState } from '../../../common/components/states/empty_state';
+import { FailedState } from '../../../common/components/states/failed_state';
 import { KitColors } from '../../../common/theme/app_colors';
 import { AppIcons } from '../../../common/theme/app_icons';
 import type { RecordLookup } from '../screens/use_record_lookup';
@@ -35,14 +36,7 @@ export function RecordLookupState({ lookup, onTryAgain, loadingTestID }: RecordL
   }
   if (lookup.status === 'failed') {
     return (
-      <EmptyState
-        testID="recordLookupFailed"
-        icon={icon}
-        title={tr('Something went wrong! Try again.')}
-        message=""
-        buttonLabel={tr('Try again')}
-        onButtonTap={onTryAgain}
-      />
+      <FailedState testID="recordLookupFailed" onTryAgain={onTryAgain} />
     );
   }
   return (
