@@ -251,6 +251,14 @@ describe('week carousel', () => {
     expect(screen.queryByTestId('weekCarouselNext', { includeHiddenElements: true }) === null).toBe(week === 2);
   });
 
+  it('draws the drops of the pages in view only, and every week as a tab', async () => {
+    await showCarousel(22, 22);
+    const weeksWithDrops = Array.from({ length: 77 }, (_, page) => page + 1).filter((week) => dropOf(week) !== undefined);
+    expect(weeksWithDrops).toEqual([19, 20, 21, 22, 23, 24, 25]);
+    expect(screen.getAllByRole('tab')).toHaveLength(77);
+    await playAnimations(dropAnimationMs);
+  });
+
   it('draws the drops as tabs named by week or month, the selected one the only Tab stop', async () => {
     await showCarousel(44, 44);
     const drop = (week: number) => screen.getByTestId(`week${week}`);

@@ -213,10 +213,13 @@ export function WeekCarousel({ previousWeek, controller, childGender, colorOfWee
                   style={[styles.page, { width: pageWidth }]}
                   onPress={() => tapPage(page)}
                 >
-                  <View style={{ width: side, height: side, opacity: s }}>
-                    <WaterDrop color={colorOfWeek(week)} animation={dropAnimation(page, selectedPage, previousWeek)} />
-                    {selected ? <StageIcon week={week} gender={childGender} /> : null}
-                  </View>
+                  {/* A page too far from the centre to be seen keeps its tab but draws no drop. */}
+                  {s > 0 ? (
+                    <View style={{ width: side, height: side, opacity: s }}>
+                      <WaterDrop color={colorOfWeek(week)} animation={dropAnimation(page, selectedPage, previousWeek)} />
+                      {selected ? <StageIcon week={week} gender={childGender} /> : null}
+                    </View>
+                  ) : null}
                 </Pressable>
               );
             })}
