@@ -5,7 +5,7 @@ import { foregroundLoads } from '../startup/foreground_loads';
 import { sharedUntilDone } from '../utils/shared_until_done';
 import { lazyScreen, setLazyScreenPrerequisite } from './lazy_screen';
 
-// A screen that waits for its code suspends: the tests render and press through the async `act`.
+// A screen waits for its code in state: the tests render and press through the async `act`.
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">{`Halo ${name}`}</Text>;
@@ -34,6 +34,18 @@ it('shows the loading state until the code is here, then the screen with its pro
   expect(screen.getByTestId('greeting')).toHaveTextContent('Halo Sinta');
   expect(screen.queryByTestId('screenLoading')).toBeNull();
   expect(fetches).toHaveLength(1);
+});
+
+it('shows the screen as soon as its code is here, not held back the way a revealed fallback is', async () => {
+  const { load, fetches } = controlledLoader();
+  const Screen = lazyScreen(load);
+  await renderAsync(<Screen name="Sinta" />);
+  expect(screen.getByTestId('screenLoading')).toBeTruthy();
+  const arrivedAt = performance.now();
+  fetches[0].resolve();
+  await screen.findByTestId('greeting', {}, { timeout: 1000, interval: 5 });
+  // React holds a retried fallback's content back for 300 ms; a screen that waits for its code must not.
+  expect(performance.now() - arrivedAt).toBeLessThan(150);
 });
 
 it('counts the code of a screen on show as waited for until it is in, and a preload not', async () => {

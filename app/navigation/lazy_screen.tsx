@@ -1,4 +1,4 @@
-import { Suspense, use, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { foregroundLoads } from '../startup/foreground_loads';
 import { logger } from '../utils/logger';
 import { ScreenLoadFailed, ScreenLoading } from './lazy_screen_states';
@@ -92,23 +92,29 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return pending;
   };
 
-  function Body({ props, attempt, retry }: { props: P; attempt: Attempt<P> | null; retry: () => void }) {
-    const Component = attempt === null ? loaded : use(attempt);
-    if (Component === null) return <ScreenLoadFailed onRetry={retry} />;
-    return <Component {...props} />;
-  }
-
   // A screen on show is waited for: the warm-up holds back until its code is in.
   const fetchShown = (): Attempt<P> => foregroundLoads.track(fetchCode());
 
+  // The code is waited for in state rather than by suspending: React holds back what a Suspense
+  // boundary reveals for a while after its fallback showed, and the screen would wait for that too.
   function Screen(props: P) {
     // Started while rendering, as React's own `lazy` does, so the fetch begins with the first frame.
     const [attempt, setAttempt] = useState(() => (isReady() ? null : fetchShown()));
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Body props={props} attempt={attempt} retry={() => setAttempt(fetchShown())} />
-      </Suspense>
-    );
+    const [outcome, setOutcome] = useState<{ readonly attempt: Attempt<P>; readonly component: ComponentType<P> | null } | null>(null);
+    useEffect(() => {
+      if (attempt === null) return undefined;
+      let current = true;
+      void attempt.then((component) => {
+        if (current) setOutcome({ attempt, component });
+      });
+      return () => {
+        current = false;
+      };
+    }, [attempt]);
+    const Component = attempt === null ? loaded : outcome?.attempt === attempt ? outcome.component : undefined;
+    if (Component === undefined) return <ScreenLoading />;
+    if (Component === null) return <ScreenLoadFailed onRetry={() => setAttempt(fetchShown())} />;
+    return <Component {...props} />;
   }
 
   const preload = async (): Promise<void> => {
