@@ -1,2 +1,5 @@
 /** Phones load one bundle: nothing is split out of it. */
 export function installSharedChunkLoading(): void {}
+
+/** Phones have every chunk on the device. */
+export function prefetchFirstTapChunks(): void {}

@@ -1,8 +1,12 @@
 import { currentFetchPriority } from '../fetch_priority';
+import { prefetchFirstTapChunks as prefetchInto } from './first_tap_chunks';
+import { sharedChunkMeta } from './shared_chunk_meta';
 import type { ChunkLoader, ChunkLoadingHost } from './types';
 
-/** The meta tag that names the chunk the lazy screens share (written by `scripts/web_export.mjs`). */
-export const sharedChunkMeta = 'meta[name="shared-chunk"]';
+/** Asks this page for the chunks the start screen's first tap waits for (see `prefetchFirstTapChunks` of `first_tap_chunks`). */
+export function prefetchFirstTapChunks(): void {
+  prefetchInto(document);
+}
 
 /** A script tag for the chunk, asked for at low priority; it is taken out again once it has run. */
 function scriptAtLowPriority(path: string): Promise<void> {

@@ -1,0 +1,31 @@
+import { sharedChunkMeta } from './shared_chunk_meta';
+
+/** The meta tag that names the chunks the start screen's first tap waits for besides the shared one (written by `scripts/web_export.mjs`). */
+export const firstTapChunksMeta = 'meta[name="first-tap-chunks"]';
+
+/** What asking for the chunks reads and writes of the page. */
+export interface PrefetchingDocument {
+  querySelector(selector: string): { getAttribute(name: string): string | null } | null;
+  createElement(tag: 'link'): { rel: string; as: string; href: string; fetchPriority: string };
+  readonly head: { appendChild(link: never): unknown };
+}
+
+/**
+ * Asks for the shared chunk and the first tap's chunks the page names, at low priority, without
+ * running them: a parent who taps "Masuk" as soon as the start screen shows then waits for no
+ * download. Meant to run as the first bundle starts, once it has come, so that the two do not
+ * share the connection; a page that names none (the development server's) asks for nothing.
+ */
+export function prefetchFirstTapChunks(page: PrefetchingDocument): void {
+  const shared = page.querySelector(sharedChunkMeta)?.getAttribute('content') ?? null;
+  const named = page.querySelector(firstTapChunksMeta)?.getAttribute('content')?.split(' ') ?? [];
+  for (const href of [shared, ...named]) {
+    if (href === null || href === '') continue;
+    const link = page.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.fetchPriority = 'low';
+    link.href = href;
+    page.head.appendChild(link as never);
+  }
+}
