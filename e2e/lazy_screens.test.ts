@@ -7,7 +7,10 @@ const app = appUnderTestForFile();
 /** The login screen's own chunk of the web build. */
 const loginScreenCode = /\/_expo\/static\/js\/web\/onboarding_login_screen-[^/]*\.js$/;
 
-test('the login screen\'s code is fetched only when it is opened; failing, it says so, and "Try again" opens it', async () => {
+/** The first bundle of the web build. */
+const firstBundle = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+
+test('the login screen\'s code is a chunk of its own, asked for ahead but run only when it is opened; failing, it says so, and "Try again" opens it', async () => {
   const { context, page } = await app.newPage({ expectedErrors: [/net::ERR_INTERNET_DISCONNECTED \(.*\/onboarding_login_screen-[^/]*\.js\)/] });
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(request.url()));
@@ -16,7 +19,11 @@ test('the login screen\'s code is fetched only when it is opened; failing, it sa
 
   await page.goto(`${app.origin}/`);
   await page.getByTestId('onboardingStartupScreen').waitFor(visible);
-  assert.equal(fetched.filter((url) => loginScreenCode.test(url)).length, 0);
+  // The page asks for it once as it starts, so that a tap on "Masuk" waits for no download.
+  assert.equal(fetched.filter((url) => loginScreenCode.test(url)).length, 1);
+  const bundleUrl = fetched.find((url) => firstBundle.test(url));
+  assert.ok(bundleUrl !== undefined);
+  assert.ok(!(await (await page.request.get(bundleUrl)).text()).includes('"onboardingLoginScreen"'), 'the first bundle holds no login screen');
 
   await page.getByTestId('loginButton').click();
   await page.getByTestId('screenLoadFailed').waitFor(visible);
