@@ -199,27 +199,26 @@ export function WeekCarousel({ previousWeek, controller, childGender, colorOfWee
               const selected = page === selectedPage;
               const s = pageScale(Math.abs(position - page));
               const side = squareSide * easeOut(s);
+              const tab = {
+                testID: `week${week}`,
+                accessible: true,
+                accessibilityRole: 'tab' as const,
+                accessibilityLabel: weekDropName(week),
+                'aria-selected': selected,
+                accessibilityState: { selected },
+                tabIndex: selected ? (0 as const) : (-1 as const),
+                style: [styles.page, { width: pageWidth }],
+              };
+              // A page too far from the centre to be seen draws no drop, nor takes a tap (only the
+              // neighbours turn the carousel), but stays a tab for screen readers.
+              if (s === 0) return <View key={week} {...tab} />;
               return (
                 // The whole page is the drop's touch area, however small the drop is drawn.
-                <Pressable
-                  key={week}
-                  ref={selected ? selectedDrop : undefined}
-                  testID={`week${week}`}
-                  accessibilityRole="tab"
-                  accessibilityLabel={weekDropName(week)}
-                  aria-selected={selected}
-                  accessibilityState={{ selected }}
-                  tabIndex={selected ? 0 : -1}
-                  style={[styles.page, { width: pageWidth }]}
-                  onPress={() => tapPage(page)}
-                >
-                  {/* A page too far from the centre to be seen keeps its tab but draws no drop. */}
-                  {s > 0 ? (
-                    <View style={{ width: side, height: side, opacity: s }}>
-                      <WaterDrop color={colorOfWeek(week)} animation={dropAnimation(page, selectedPage, previousWeek)} />
-                      {selected ? <StageIcon week={week} gender={childGender} /> : null}
-                    </View>
-                  ) : null}
+                <Pressable key={week} ref={selected ? selectedDrop : undefined} {...tab} onPress={() => tapPage(page)}>
+                  <View style={{ width: side, height: side, opacity: s }}>
+                    <WaterDrop color={colorOfWeek(week)} animation={dropAnimation(page, selectedPage, previousWeek)} />
+                    {selected ? <StageIcon week={week} gender={childGender} /> : null}
+                  </View>
                 </Pressable>
               );
             })}
