@@ -1,4 +1,3 @@
-import './app/startup/first_tap_prefetch';
 import { BuildSettings } from './app/config/build_settings';
 import { AppEnvironment } from './app/config/app_environment';
 import { marketMain } from './app/markets/id/market_main';

@@ -17,7 +17,7 @@ import type { RouteGenerator } from './navigation/route_navigator';
 import { crashReporter } from './platform/crash_reporting';
 import { platform } from './platform';
 import { installGlobalErrorHandler } from './platform/global_errors';
-import { installSharedChunkLoading } from './platform/shared_chunk';
+import { installSharedChunkLoading, prefetchFirstTapChunks } from './platform/shared_chunk';
 import { stackOf } from './platform/global_errors/stack_of';
 import { ProviderScope, ProviderStore, providerEntry, type ProviderEntry } from './providers/provider_scope';
 import { RootApp } from './root_app';
@@ -168,7 +168,9 @@ export function StartupHost({ startup }: { startup: GuardedStartup }) {
     return unsubscribe;
   }, [startup]);
   useEffect(() => {
-    if (state.kind === 'shown') firstScreenShown();
+    if (state.kind !== 'shown') return;
+    firstScreenShown();
+    prefetchFirstTapChunks();
   }, [state.kind]);
   switch (state.kind) {
     case 'starting':

@@ -17,9 +17,11 @@ test('the login screen\'s code is a chunk of its own, asked for ahead but run on
   let reachable = false;
   await page.route(loginScreenCode, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
 
+  // The page asks for it once the start screen is drawn, so that a tap on "Masuk" waits for little or no download.
+  const askedAhead = page.waitForRequest(loginScreenCode);
   await page.goto(`${app.origin}/`);
   await page.getByTestId('onboardingStartupScreen').waitFor(visible);
-  // The page asks for it once as it starts, so that a tap on "Masuk" waits for no download.
+  await askedAhead;
   assert.equal(fetched.filter((url) => loginScreenCode.test(url)).length, 1);
   const bundleUrl = fetched.find((url) => firstBundle.test(url));
   assert.ok(bundleUrl !== undefined);

@@ -2,8 +2,8 @@
 // the page's start. The export loads it with the first bundle, though nothing the first screen
 // runs is in it; the page names it in a meta tag instead, and the app fetches it together with
 // the first lazy chunk it loads (app/platform/shared_chunk). A second tag names the chunks the
-// start screen's first tap waits for besides it, which the app asks for as soon as its first
-// bundle has come.
+// start screen's first tap waits for besides it, which the app asks for once its first screen
+// is drawn.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

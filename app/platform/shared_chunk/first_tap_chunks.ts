@@ -12,9 +12,9 @@ export interface PrefetchingDocument {
 
 /**
  * Asks for the shared chunk and the first tap's chunks the page names, at low priority, without
- * running them: a parent who taps "Masuk" as soon as the start screen shows then waits for no
- * download. Meant to run as the first bundle starts, once it has come, so that the two do not
- * share the connection; a page that names none (the development server's) asks for nothing.
+ * running them: a parent who taps "Masuk" soon after the start screen shows waits for little or
+ * no download. Meant to run once the first screen is drawn, ahead of the warm-up, which waits for
+ * the browser to be idle; a page that names none (the development server's) asks for nothing.
  */
 export function prefetchFirstTapChunks(page: PrefetchingDocument): void {
   const shared = page.querySelector(sharedChunkMeta)?.getAttribute('content') ?? null;

@@ -3,9 +3,13 @@ import { prefetchFirstTapChunks as prefetchInto } from './first_tap_chunks';
 import { sharedChunkMeta } from './shared_chunk_meta';
 import type { ChunkLoader, ChunkLoadingHost } from './types';
 
-/** Asks this page for the chunks the start screen's first tap waits for (see `prefetchFirstTapChunks` of `first_tap_chunks`). */
+/**
+ * Asks this page for the chunks the start screen's first tap waits for (see `first_tap_chunks`),
+ * just after the next frame is painted: nothing the first frame needs shares the main thread or
+ * the connection with them.
+ */
 export function prefetchFirstTapChunks(): void {
-  prefetchInto(document);
+  requestAnimationFrame(() => setTimeout(() => prefetchInto(document), 0));
 }
 
 /** A script tag for the chunk, asked for at low priority; it is taken out again once it has run. */
