@@ -1,4 +1,4 @@
-import { prefetchFirstTapChunks, type PrefetchingDocument } from './first_tap_chunks';
+import { preloadFirstTapChunks, type PrefetchingDocument } from './first_tap_chunks';
 
 /** A page with the meta tags given, recording the links it is given. */
 function pageWith(metas: Record<string, string>) {
@@ -24,7 +24,7 @@ it.each<{ page: string; metas: Record<string, string>; asked: string[] }>([
   { page: 'names none (the development server)', metas: {}, asked: [] },
 ])('asks a page that $page for those scripts at low priority, without running them', ({ metas, asked }) => {
   const { page, links } = pageWith(metas);
-  prefetchFirstTapChunks(page);
+  preloadFirstTapChunks(page);
   expect(links.map((link) => link.href)).toEqual(asked);
   expect(links.every((link) => link.rel === 'preload' && link.as === 'script' && link.fetchPriority === 'low')).toBe(true);
 });

@@ -16,7 +16,7 @@ export interface PrefetchingDocument {
  * no download. Meant to run once the first screen is drawn, ahead of the warm-up, which waits for
  * the browser to be idle; a page that names none (the development server's) asks for nothing.
  */
-export function prefetchFirstTapChunks(page: PrefetchingDocument): void {
+export function preloadFirstTapChunks(page: PrefetchingDocument): void {
   const shared = page.querySelector(sharedChunkMeta)?.getAttribute('content') ?? null;
   const named = page.querySelector(firstTapChunksMeta)?.getAttribute('content')?.split(' ') ?? [];
   for (const href of [shared, ...named]) {

@@ -1,15 +1,19 @@
 import { currentFetchPriority } from '../fetch_priority';
-import { prefetchFirstTapChunks as prefetchInto } from './first_tap_chunks';
+import { preloadFirstTapChunks } from './first_tap_chunks';
 import { sharedChunkMeta } from './shared_chunk_meta';
 import type { ChunkLoader, ChunkLoadingHost } from './types';
 
+let firstTapChunksAsked = false;
+
 /**
- * Asks this page for the chunks the start screen's first tap waits for (see `first_tap_chunks`),
- * just after the next frame is painted: nothing the first frame needs shares the main thread or
- * the connection with them.
+ * Asks this page, once, for the chunks the start screen's first tap waits for (see
+ * `first_tap_chunks`), just after the next frame is painted: nothing the first frame needs shares
+ * the main thread or the connection with them. A start-up run again asks for nothing more.
  */
 export function prefetchFirstTapChunks(): void {
-  requestAnimationFrame(() => setTimeout(() => prefetchInto(document), 0));
+  if (firstTapChunksAsked) return;
+  firstTapChunksAsked = true;
+  requestAnimationFrame(() => setTimeout(() => preloadFirstTapChunks(document), 0));
 }
 
 /** A script tag for the chunk, asked for at low priority; it is taken out again once it has run. */
