@@ -59,7 +59,9 @@ async function payInWebCheckout(page: Page): Promise<void> {
 }
 
 /** The titles and quantities the cart screen shows, gift lines apart. */
+/** The lines of the cart screen once it has read the cart: it shows "Loading" until then, and no lines. */
 async function cartLines(page: Page): Promise<string[]> {
+  await page.getByTestId('cartLoading').waitFor({ state: 'detached' });
   const lines = page.getByTestId('cartScreen').getByTestId('cartLine');
   const count = await lines.count();
   const shown: string[] = [];
