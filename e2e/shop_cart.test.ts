@@ -58,8 +58,10 @@ async function payInWebCheckout(page: Page): Promise<void> {
   await store.getByRole('heading', { name: 'Terima kasih!' }).waitFor(visible);
 }
 
-/** The titles and quantities the cart screen shows, gift lines apart. */
-/** The lines of the cart screen once it has read the cart: it shows "Loading" until then, and no lines. */
+/**
+ * The titles and quantities the cart screen shows, gift lines apart, once it has read the cart:
+ * until then it shows "Loading" and no lines.
+ */
 async function cartLines(page: Page): Promise<string[]> {
   await page.getByTestId('cartLoading').waitFor({ state: 'detached' });
   const lines = page.getByTestId('cartScreen').getByTestId('cartLine');

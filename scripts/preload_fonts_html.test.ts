@@ -1,16 +1,14 @@
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import firstScreenFonts from '../app/config/first_screen_fonts.json';
+import { runModuleFunction } from './test_support/run_module_function';
 
 const script = join(__dirname, 'preload_fonts_html.mjs');
 
-/** Rewrites the page of an export as the web export does; the script is an ES module, run by Node itself. */
+/** Rewrites the page of an export as the web export does. */
 function preload(outputDir: string, projectRoot: string) {
-  const code = `import { preloadFirstScreenFontsOfExport } from ${JSON.stringify(script)}; preloadFirstScreenFontsOfExport(${JSON.stringify(outputDir)}, ${JSON.stringify(projectRoot)});`;
-  const result = spawnSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8' });
-  return { status: result.status, stderr: result.stderr };
+  return runModuleFunction(script, 'preloadFirstScreenFontsOfExport', [outputDir, projectRoot]);
 }
 
 let root: string;

@@ -16,15 +16,17 @@ const sharedScript = /<script src="([^"]*\/__common-[^"/]*\.js)" defer><\/script
 const firstTapChunk = /^(onboarding_login_screen|signed_in_providers|i18n_[A-Za-z_]+)-[0-9a-f]+\.js$/;
 
 /**
- * The page without the shared chunk's script tag, naming it in a meta tag, and naming the first
- * tap's chunks in another when there are any; a page without the shared chunk as it is.
+ * The page without the shared chunk's script tag, naming it in a meta tag, and naming in another
+ * the first tap's chunks `firstTapPathsFor` finds beside it, when there are any; a page without
+ * the shared chunk as it is.
  * @param {string} html
- * @param {readonly string[]} [firstTapPaths]
+ * @param {(sharedPath: string) => readonly string[]} firstTapPathsFor
  * @returns {string}
  */
-export function deferSharedChunk(html, firstTapPaths = []) {
+function deferSharedChunk(html, firstTapPathsFor) {
   const match = sharedScript.exec(html);
   if (match === null) return html;
+  const firstTapPaths = firstTapPathsFor(match[1]);
   const firstTap = firstTapPaths.length === 0 ? '' : `<meta name="first-tap-chunks" content="${firstTapPaths.join(' ')}" />`;
   return html.replace(match[0], '').replace('</head>', `<meta name="shared-chunk" content="${match[1]}" />${firstTap}</head>`);
 }
@@ -49,7 +51,5 @@ function firstTapPathsBeside(outputDir, sharedPath) {
  */
 export function deferSharedChunkOfExport(outputDir) {
   const page = join(outputDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  const match = sharedScript.exec(html);
-  writeFileSync(page, deferSharedChunk(html, match === null ? [] : firstTapPathsBeside(outputDir, match[1])));
+  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8'), (sharedPath) => firstTapPathsBeside(outputDir, sharedPath)));
 }

@@ -1,13 +1,12 @@
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runModuleFunction } from './test_support/run_module_function';
 
-/** Rewrites the page of an export as the web export does; the script is an ES module, run by Node itself. */
+/** Rewrites the page of an export as the web export does. */
 function deferSharedChunkOfExport(outputDir: string): void {
-  const code = `import { deferSharedChunkOfExport } from ${JSON.stringify(join(__dirname, 'shared_chunk_html.mjs'))}; deferSharedChunkOfExport(${JSON.stringify(outputDir)});`;
-  const result = spawnSync(process.execPath, ['--input-type=module', '-e', code], { encoding: 'utf8' });
-  if (result.status !== 0) throw new Error(result.stderr);
+  const { status, stderr } = runModuleFunction(join(__dirname, 'shared_chunk_html.mjs'), 'deferSharedChunkOfExport', [outputDir]);
+  if (status !== 0) throw new Error(stderr);
 }
 
 const folder = '/_expo/static/js/web/';
