@@ -1,7 +1,4 @@
-import { sharedChunkMeta } from './shared_chunk_meta';
-
-/** The meta tag that names the chunks the start screen's first tap waits for besides the shared one (written by `scripts/web_export.mjs`). */
-export const firstTapChunksMeta = 'meta[name="first-tap-chunks"]';
+import { firstTapChunksMeta, sharedChunkMeta } from './shared_chunk_meta';
 
 /** What asking for the chunks reads and writes of the page. */
 export interface PrefetchingDocument {
@@ -11,9 +8,9 @@ export interface PrefetchingDocument {
 }
 
 /**
- * Asks for the shared chunk and the first tap's chunks the page names, at low priority, without
- * running them: a parent who taps "Masuk" soon after the start screen shows waits for little or
- * no download. Meant to run once the first screen is drawn, ahead of the warm-up, which waits for
+ * Asks for the shared chunk (the part the start screen needs, when it is split) and the start
+ * screen's chunks the page names, at low priority, without running them: a parent who taps
+ * "Masuk" soon after the start screen shows waits for little or no download. Meant to run once the first screen is drawn, ahead of the warm-up, which waits for
  * the browser to be idle; a page that names none (the development server's) asks for nothing.
  */
 export function preloadFirstTapChunks(page: PrefetchingDocument): void {

@@ -4,8 +4,8 @@ import type { ChunkLoader, ChunkLoadingHost } from './types';
 
 const sharedPath = '/_expo/static/js/web/__common-1.js';
 
-/** A page naming the shared chunk (or not), a stand-in for Metro's loader and a low-priority loader, recording what each was asked. */
-function makeHost(named: string | null, failing: Set<string> = new Set()) {
+/** A page with the meta tags given, a stand-in for Metro's loader and a low-priority loader, recording what each was asked. */
+function hostWith(metas: Record<string, string>, failing: Set<string> = new Set()) {
   const loaded: string[] = [];
   const recorder =
     (how: string): ChunkLoader =>
@@ -14,13 +14,21 @@ function makeHost(named: string | null, failing: Set<string> = new Set()) {
       if (failing.delete(path)) throw new Error(`Loading module ${path} failed.`);
     };
   const host: ChunkLoadingHost = {
-    document: { querySelector: () => (named === null ? null : { getAttribute: () => named }) },
+    document: {
+      querySelector: (selector) => {
+        const name = /name="([^"]+)"/.exec(selector)?.[1] ?? '';
+        return name in metas ? { getAttribute: () => metas[name] } : null;
+      },
+    },
     scope: { __loadBundleAsync: recorder('metro') },
     loadAtLowPriority: recorder('low'),
   };
   const load = (path: string) => (host.scope.__loadBundleAsync as ChunkLoader)(path);
   return { host, loaded, load };
 }
+
+/** A page naming the shared chunk (or not). */
+const makeHost = (named: string | null, failing?: Set<string>) => hostWith(named === null ? {} : { 'shared-chunk': named }, failing);
 
 describe('installSharedChunkLoading', () => {
   it('fetches the shared chunk together with each lazy chunk, each once', async () => {
@@ -56,5 +64,16 @@ describe('installSharedChunkLoading', () => {
     await Promise.all([warming, warmingAgain, opened]);
     await atLowPriority(() => load('/trackers-4.js'));
     expect(loaded).toEqual(['low /trackers-4.js', 'metro /trackers-4.js']);
+  });
+
+  it('fetches a start screen chunk with the first part of the shared code only, and any other chunk with its rest too', async () => {
+    const restPath = '/_expo/static/js/web/__common-9.js';
+    const login = '/_expo/static/js/web/onboarding_login_screen-2.js';
+    const { host, loaded, load } = hostWith({ 'shared-chunk': sharedPath, 'shared-chunk-rest': restPath, 'first-tap-chunks': `/_expo/static/js/web/i18n_id_ID-5.js ${login}` });
+    installSharedChunkLoading(host);
+    await load(login);
+    expect(loaded).toEqual([`metro ${sharedPath}`, `metro ${login}`]);
+    await load('/_expo/static/js/web/profile-3.js');
+    expect(loaded.slice(2)).toEqual([`metro ${restPath}`, 'metro /_expo/static/js/web/profile-3.js']);
   });
 });

@@ -1,6 +1,6 @@
 import { currentFetchPriority } from '../fetch_priority';
 import { preloadFirstTapChunks } from './first_tap_chunks';
-import { sharedChunkMeta } from './shared_chunk_meta';
+import { firstTapChunksMeta, sharedChunkMeta, sharedChunkRestMeta } from './shared_chunk_meta';
 import type { ChunkLoader, ChunkLoadingHost } from './types';
 
 let firstTapChunksAsked = false;
@@ -52,10 +52,14 @@ function pageHost(): ChunkLoadingHost {
  *
  * The code that two or more lazy screens share is a chunk of its own, which the export keeps out
  * of the page's start: nothing on the first screen runs it. Every lazy chunk is fetched together
- * with it, so its modules are defined before a lazy screen's code runs.
+ * with it, so its modules are defined before a lazy screen's code runs. Where the export split it,
+ * the start screen's chunks are fetched with its first part only, and every other chunk with both.
  */
 export function installSharedChunkLoading(host: ChunkLoadingHost = pageHost()): void {
-  const sharedPath = host.document?.querySelector(sharedChunkMeta)?.getAttribute('content') ?? null;
+  const named = (selector: string) => host.document?.querySelector(selector)?.getAttribute('content') ?? null;
+  const sharedPath = named(sharedChunkMeta);
+  const restPath = named(sharedChunkRestMeta);
+  const startChunks = new Set(named(firstTapChunksMeta)?.split(' ') ?? []);
   const loaderName = `${typeof host.scope.__METRO_GLOBAL_PREFIX__ === 'string' ? host.scope.__METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
   const load = host.scope[loaderName];
   if (typeof load !== 'function') return;
@@ -75,6 +79,7 @@ export function installSharedChunkLoading(host: ChunkLoadingHost = pageHost()): 
     loaded.add(path);
   };
   host.scope[loaderName] = async (path: string) => {
-    await Promise.all([sharedPath === null ? null : loadOne(sharedPath), loadOne(path)]);
+    const rest = restPath !== null && !startChunks.has(path) ? restPath : null;
+    await Promise.all([sharedPath === null ? null : loadOne(sharedPath), rest === null ? null : loadOne(rest), loadOne(path)]);
   };
 }
