@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { MainTabsGuard } from '../../../modules/account/components/main_tabs_guard';
 import { openCareEmail } from '../../../modules/profile/open_care_email';
+import { importTogether } from '../../../navigation/import_together';
 import { lazyScreen } from '../../../navigation/lazy_screen';
 import type { AppRoute, RouteSettings } from '../../../navigation/route_settings';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
@@ -20,13 +21,13 @@ const ShopProductVariantScreen = lazyScreen(() =>
   import('../../../modules/shop/screens/shop_product_variant_screen').then((m) => m.ShopProductVariantScreen),
 );
 export const TrackersTab = lazyScreen(async () => {
-  const [home, mummyChecklist, weight, poop, brain, growth] = await Promise.all([
-    import('../../../modules/trackers/trackers_common/screens/trackers_home_screen'),
-    import('../../../modules/trackers/trackers_common/components/tiles/mummy_checklist_tile'),
-    import('../../../modules/trackers/weight_tracker/components/weight_tracker_card'),
-    import('../../../modules/trackers/trackers_common/components/tiles/poop_tracker_tile'),
-    import('../../../modules/trackers/trackers_common/components/tiles/brain_checklist_tile'),
-    import('../../../modules/trackers/growth_tracker/components/growth_tracker_tile'),
+  const [home, mummyChecklist, weight, poop, brain, growth] = await importTogether([
+    () => import('../../../modules/trackers/trackers_common/screens/trackers_home_screen'),
+    () => import('../../../modules/trackers/trackers_common/components/tiles/mummy_checklist_tile'),
+    () => import('../../../modules/trackers/weight_tracker/components/weight_tracker_card'),
+    () => import('../../../modules/trackers/trackers_common/components/tiles/poop_tracker_tile'),
+    () => import('../../../modules/trackers/trackers_common/components/tiles/brain_checklist_tile'),
+    () => import('../../../modules/trackers/growth_tracker/components/growth_tracker_tile'),
   ]);
   return function TrackersHomeTab() {
     return createElement(home.TrackersHomeScreen, {

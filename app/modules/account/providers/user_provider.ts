@@ -1,5 +1,6 @@
 import { isFailure, ok, type Result } from '../../../api/result';
 import { AppConfig } from '../../../config/app_config';
+import { importTogether } from '../../../navigation/import_together';
 import { ChangeNotifier } from '../../../providers/change_notifier';
 import { platform } from '../../../platform';
 import { PreferencesService } from '../../../services/preferences_service';
@@ -46,9 +47,9 @@ async function readStoredUser(text: string): Promise<User | null> {
   }
   if (user.email !== null) return user;
   try {
-    const [{ CdpProfile }, { mapCdpProfileToUser }] = await Promise.all([
-      import('../../enrolment/models/cdp_profile'),
-      import('../../enrolment/models/map_cdp_profile_to_user'),
+    const [{ CdpProfile }, { mapCdpProfileToUser }] = await importTogether([
+      () => import('../../enrolment/models/cdp_profile'),
+      () => import('../../enrolment/models/map_cdp_profile_to_user'),
     ]);
     return mapCdpProfileToUser(CdpProfile.fromJson(JSON.parse(text)));
   } catch (error) {

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { tr } from '../../../i18n/translations';
+import { importTogether } from '../../../navigation/import_together';
 import { lazyScreen } from '../../../navigation/lazy_screen';
 import { RouteArguments } from '../../../navigation/route_arguments';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
@@ -13,10 +14,10 @@ const SleepingRecordResultScreen = lazyScreen(() =>
 );
 // The record screen and its two tabs come in one fetch.
 const SleepingTrackerAddRecordScreen = lazyScreen(async () => {
-  const [record, timer, manual] = await Promise.all([
-    import('../trackers_common/screens/timer_manual_record_screen'),
-    import('./components/sleep_timer_tab'),
-    import('./components/sleep_manual_tab'),
+  const [record, timer, manual] = await importTogether([
+    () => import('../trackers_common/screens/timer_manual_record_screen'),
+    () => import('./components/sleep_timer_tab'),
+    () => import('./components/sleep_manual_tab'),
   ]);
   return function SleepAddRecord() {
     return createElement(record.TimerManualRecordScreen, {
