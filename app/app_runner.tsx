@@ -63,12 +63,14 @@ export async function startUp(values: MarketStartupValues): Promise<ReactElement
   const store = new ProviderStore(scopeEntries(values.providers));
   const { laterProviders } = values;
   // The translation files of the modules only later screens show come with their providers, so
-  // a lazy screen never shows a text before its translation is in.
+  // a lazy screen never shows a text before its translation is in. A screen only visitors see
+  // reads none of those providers, and waits for the translations alone.
   const translations = translationFilesOf(values);
+  const laterTranslations = sharedUntilDone(() => translations.addRemaining());
   const laterScope = sharedUntilDone(async () => {
-    await Promise.all([translations.addRemaining(), laterProviders ? laterProviders().then((entries) => store.add(entries)) : null]);
+    await Promise.all([laterTranslations(), laterProviders ? laterProviders().then((entries) => store.add(entries)) : null]);
   });
-  setLazyScreenPrerequisite(laterScope);
+  setLazyScreenPrerequisite(laterScope, laterTranslations);
   // A signed-in user's main screen is fetched alongside the first steps, and the first frame
   // waits for it (or its failure) as for the remote configuration: it then opens at once, also
   // when the connection drops while the app starts. A visitor's check is a local read, made once

@@ -4,28 +4,29 @@ import { appUnderTestForFile, visible } from './support/app_under_test';
 
 const app = appUnderTestForFile();
 
-/** The login screen's own chunk of the web build. */
-const loginScreenCode = /\/_expo\/static\/js\/web\/onboarding_login_screen-[^/]*\.js$/;
+/** The start screen's code in the web build: what its chunks, the login screen's among them, need of the shared code, and those chunks. */
+const startCode = /\/_expo\/static\/js\/web\/__common_start-[^/]*\.js$/;
 
 /** The first bundle of the web build. */
 const firstBundle = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 
-test('the login screen\'s code is a chunk of its own, asked for ahead but run only when it is opened; failing, it says so, and "Try again" opens it', async () => {
-  const { context, page } = await app.newPage({ expectedErrors: [/net::ERR_INTERNET_DISCONNECTED \(.*\/onboarding_login_screen-[^/]*\.js\)/] });
+test('the login screen\'s code comes apart from the first bundle, asked for ahead but shown only when it is opened; failing, it says so, and "Try again" opens it', async () => {
+  const { context, page } = await app.newPage({ expectedErrors: [/net::ERR_INTERNET_DISCONNECTED \(.*\/__common_start-[^/]*\.js\)/] });
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(request.url()));
   let reachable = false;
-  await page.route(loginScreenCode, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
+  await page.route(startCode, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
 
   // The page asks for it once the start screen is drawn, so that a tap on "Masuk" waits for little or no download.
-  const askedAhead = page.waitForRequest(loginScreenCode);
+  const askedAhead = page.waitForRequest(startCode);
   await page.goto(`${app.origin}/`);
   await page.getByTestId('onboardingStartupScreen').waitFor(visible);
-  await askedAhead;
-  assert.equal(fetched.filter((url) => loginScreenCode.test(url)).length, 1);
+  const asked = await askedAhead;
+  assert.equal(fetched.filter((url) => startCode.test(url)).length, 1);
   const bundleUrl = fetched.find((url) => firstBundle.test(url));
   assert.ok(bundleUrl !== undefined);
   assert.ok(!(await (await page.request.get(bundleUrl)).text()).includes('"onboardingLoginScreen"'), 'the first bundle holds no login screen');
+  assert.ok((await (await page.request.get(asked.url())).text()).includes('"onboardingLoginScreen"'), 'the start screen code holds the login screen');
 
   await page.getByTestId('loginButton').click();
   await page.getByTestId('screenLoadFailed').waitFor(visible);

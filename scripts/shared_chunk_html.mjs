@@ -3,8 +3,8 @@
 // runs is in it; the page names it in a meta tag instead, and the app fetches it together with
 // the first lazy chunk it loads (app/platform/shared_chunk). A second tag names the start
 // screen's chunks, which the app asks for once its first screen is drawn. The shared chunk is
-// split in two where it can be (see `shared_chunk_split`): the start screen's chunks need only
-// the first part, and the page names the rest in a third tag.
+// split in two where it can be (see `shared_chunk_split`): the start screen's code, which holds
+// the start screen's chunks too, and the rest, which the page names in a third tag.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { splitSharedChunkOfExport } from './shared_chunk_split.mjs';
@@ -13,15 +13,15 @@ const sharedScript = /<script src="([^"]*\/__common-[^"/]*\.js)" defer><\/script
 
 /**
  * The start screen's chunks besides the shared one, by the source file each is made of: those
- * "Masuk" waits for (the login screen, and the providers and translations every lazy screen
- * waits for) and the carousel the start screen shows its banners in.
+ * "Masuk" waits for (the login screen, and the translations every lazy screen waits for) and the
+ * carousel the start screen shows its banners in.
  */
-const firstTapChunk = /^(onboarding_login_screen|signed_in_providers|i18n_[A-Za-z_]+|carousel_view)-[0-9a-f]+\.js$/;
+const firstTapChunk = /^(onboarding_login_screen|i18n_[A-Za-z_]+|carousel_view)-[0-9a-f]+\.js$/;
 
 /**
  * @typedef {{ shared: string, rest: string | null, firstTap: readonly string[] }} SharedChunks
- * The site paths of the shared chunk (its first part when split), of the rest of it (null when
- * not split), and of the start screen's chunks.
+ * The site paths of the shared chunk (the start screen's code, with the start screen's chunks in
+ * it, when split), of the rest of it (null when not split), and of the start screen's chunks.
  */
 
 /**

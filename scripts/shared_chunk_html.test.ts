@@ -31,13 +31,13 @@ function exportWith(files: Record<string, string>, html: string): string {
 }
 
 it('takes the shared chunk out of the start and names it and the first tap chunks, and no other chunk', () => {
-  const files = ['__common-ab12.js', 'index-cd34.js', 'onboarding_login_screen-ef56.js', 'signed_in_providers-0a1b.js', 'i18n_id_ID-2c3d.js', 'id_main_screen-4e5f.js'];
+  const files = ['__common-ab12.js', 'index-cd34.js', 'onboarding_login_screen-ef56.js', 'signed_in_providers-0a1b.js', 'i18n_id_ID-2c3d.js', 'carousel_view-6a7b.js', 'id_main_screen-4e5f.js'];
   const html = exportWith(emptyChunks(files), page(`${script('__common-ab12.js')}${script('index-cd34.js')}`));
   expect(html).not.toContain(script('__common-ab12.js'));
   expect(html).toContain(script('index-cd34.js'));
   expect(html).toContain(`<meta name="shared-chunk" content="${folder}__common-ab12.js" />`);
   const named = /<meta name="first-tap-chunks" content="([^"]*)" \/>/.exec(html)?.[1].split(' ');
-  expect(named).toEqual([`${folder}i18n_id_ID-2c3d.js`, `${folder}onboarding_login_screen-ef56.js`, `${folder}signed_in_providers-0a1b.js`]);
+  expect(named).toEqual([`${folder}carousel_view-6a7b.js`, `${folder}i18n_id_ID-2c3d.js`, `${folder}onboarding_login_screen-ef56.js`]);
 });
 
 it('leaves a page without a shared chunk as it is', () => {
@@ -60,7 +60,7 @@ describe('the shared chunk', () => {
   ];
   const login = definition(20, `{"0":10,"1":14,"2":30,"paths":{"14":"${folder}later-5.js"}}`);
 
-  it('is split into what the start screen chunks need, with what that needs in turn, and the rest', () => {
+  it('is split into the start screen code (what its chunks need, with what that needs in turn, and those chunks) and the rest', () => {
     const html = exportWith(
       { '__common-ab12.js': shared.join('\n'), 'index-cd34.js': '', 'onboarding_login_screen-ef56.js': login },
       page(`${script('__common-ab12.js')}${script('index-cd34.js')}`),
@@ -69,7 +69,7 @@ describe('the shared chunk', () => {
     const rest = metaContent(html, 'shared-chunk-rest');
     expect(first).toMatch(/^\/_expo\/static\/js\/web\/__common_start-[0-9a-f]{32}\.js$/);
     expect(rest).toMatch(/^\/_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js$/);
-    expect(chunkAt(first ?? '')).toBe(`${shared[0]}\n${shared[1]}\n`);
+    expect(chunkAt(first ?? '')).toBe(`${shared[0]}\n${shared[1]}\n${login}\n`);
     expect(chunkAt(rest ?? '')).toBe(`${shared[2]}\n${shared[3]}\n${shared[4]}\n`);
     expect(metaContent(html, 'first-tap-chunks')).toBe(`${folder}onboarding_login_screen-ef56.js`);
     expect(existsSync(join(outputDir, folder, '__common-ab12.js'))).toBe(false);

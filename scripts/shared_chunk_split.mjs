@@ -1,8 +1,10 @@
-// Splits the chunk of code the lazy chunks share in two: the part the start screen's own chunks
-// need, and the rest. A visitor who taps "Masuk" at once then waits for the first part only,
-// which on a slow link is most of the wait. Metro defines each module in a chunk as one
-// top-level `__d(factory, id, dependencyMap)` call and runs it only when it is first required,
-// so the definitions can be moved between files as long as a module is defined before it runs.
+// Splits the chunk of code the lazy chunks share in two: the start screen's code (what its own
+// chunks need of the shared code, and those chunks' own modules), and the rest. A visitor who
+// taps "Masuk" at once then waits for one file, the start screen's code, which on a slow link is
+// most of the wait. Metro defines each module of a chunk by one top-level
+// `__d(factory, id, dependencyMap)` call and runs it only when it is first required, so the
+// definitions can be moved between files as long as a module is defined before it runs; a
+// module defined twice keeps its first definition.
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -78,9 +80,9 @@ function definitionsOf(code) {
 
 /**
  * The shared chunk's code as two chunks: `first`, the modules the start screen's chunks need, with
- * everything those modules need in turn, and `rest`, the others. Null when there is nothing to
- * split (the start needs none of it, or all of it) or a chunk is not made of module definitions
- * alone, so that it stays as Metro wrote it.
+ * everything those modules need in turn, followed by those chunks' own modules; and `rest`, the
+ * other shared modules. Null when there is nothing to split (the start needs none of it, or all of
+ * it) or a chunk is not made of module definitions alone, so that it stays as Metro wrote it.
  * @param {string} sharedCode
  * @param {readonly string[]} startCodes the code of the start screen's chunks
  * @returns {{ first: string, rest: string } | null}
@@ -99,17 +101,17 @@ export function splitSharedChunk(sharedCode, startCodes) {
     pending.push(...definition.requires);
   }
   if (needed.size === 0 || needed.size === shared.length) return null;
-  const part = (/** @type {boolean} */ first) =>
-    `${shared
-      .filter((definition) => needed.has(definition.id) === first)
-      .map((definition) => definition.text)
-      .join('\n')}\n`;
-  return { first: part(true), rest: part(false) };
+  const chunkOf = (/** @type {readonly Definition[]} */ definitions) => `${definitions.map((definition) => definition.text).join('\n')}\n`;
+  return {
+    first: chunkOf([...shared.filter((definition) => needed.has(definition.id)), ...starts.flatMap((definitions) => definitions ?? [])]),
+    rest: chunkOf(shared.filter((definition) => !needed.has(definition.id))),
+  };
 }
 
 /**
  * Splits the shared chunk of the export in `outputDir` (see `splitSharedChunk`) into two files
- * beside it, named for their content, and removes it.
+ * beside it, named for their content, and removes it. The start screen's chunks stay beside them as
+ * they were.
  * @param {string} outputDir
  * @param {string} sharedPath the shared chunk's site path
  * @param {readonly string[]} startPaths the site paths of the start screen's chunks

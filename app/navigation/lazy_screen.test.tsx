@@ -159,4 +159,33 @@ describe('with a prerequisite', () => {
     expect(screen.getByTestId('greeting')).toHaveTextContent('Halo Tono');
     expect(Screen.isLoaded()).toBe(true);
   });
+
+  it('lets a screen only visitors see wait for its own prerequisite alone, and every other screen for the full one', async () => {
+    const fullRuns: (() => void)[] = [];
+    const signedOutRuns: (() => void)[] = [];
+    setLazyScreenPrerequisite(
+      sharedUntilDone(() => new Promise<void>((resolve) => fullRuns.push(resolve))),
+      sharedUntilDone(() => new Promise<void>((resolve) => signedOutRuns.push(resolve))),
+    );
+    const visitors = controlledLoader();
+    const Login = lazyScreen(visitors.load, { signedOut: true });
+    const everyone = controlledLoader();
+    const Home = lazyScreen(everyone.load);
+    await renderAsync(
+      <>
+        <Login name="Ayu" />
+        <Home name="Budi" />
+      </>,
+    );
+    await act(async () => {
+      visitors.fetches[0].resolve();
+      everyone.fetches[0].resolve();
+      signedOutRuns[0]();
+    });
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Halo Ayu');
+    expect(screen.getByTestId('screenLoading')).toBeTruthy();
+
+    await act(async () => fullRuns[0]());
+    expect(screen.getAllByTestId('greeting').map((greeting) => greeting.props.children)).toEqual(['Halo Ayu', 'Halo Budi']);
+  });
 });

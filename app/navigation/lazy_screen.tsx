@@ -34,18 +34,10 @@ interface Prerequisite {
   done: boolean;
 }
 
-let prerequisite: Prerequisite | null = null;
+/** What lazy screens wait for: `all`, and `signedOut` for a screen only visitors see (see `lazyScreen`). */
+let prerequisites: { readonly all: Prerequisite; readonly signedOut: Prerequisite } | null = null;
 
-/**
- * Work every lazy screen waits for before it first shows, such as adding the providers only those
- * screens read; null for none. A failed run counts as a failed fetch of the screen's code. A new
- * task (a start-up run again) is waited for also by screens whose code is already here.
- */
-export function setLazyScreenPrerequisite(task: (() => Promise<void>) | null): void {
-  if (task === null) {
-    prerequisite = null;
-    return;
-  }
+function prerequisiteOf(task: () => Promise<void>): Prerequisite {
   const entry: Prerequisite = {
     run: async () => {
       await task();
@@ -53,7 +45,29 @@ export function setLazyScreenPrerequisite(task: (() => Promise<void>) | null): v
     },
     done: false,
   };
-  prerequisite = entry;
+  return entry;
+}
+
+/**
+ * Work every lazy screen waits for before it first shows, such as adding the translations and the
+ * providers only those screens read; null for none. A screen only visitors see waits for
+ * `signedOutTask` instead, which is the same unless given: it reads none of the providers of a
+ * signed-in parent, so its first frame does not wait for their code. A failed run counts as a
+ * failed fetch of the screen's code. A new task (a start-up run again) is waited for also by
+ * screens whose code is already here.
+ */
+export function setLazyScreenPrerequisite(task: (() => Promise<void>) | null, signedOutTask?: () => Promise<void>): void {
+  if (task === null) {
+    prerequisites = null;
+    return;
+  }
+  const all = prerequisiteOf(task);
+  prerequisites = { all, signedOut: signedOutTask === undefined ? all : prerequisiteOf(signedOutTask) };
+}
+
+export interface LazyScreenOptions {
+  /** A screen only visitors see, which reads none of a signed-in parent's providers. */
+  readonly signedOut?: boolean;
 }
 
 /** One fetch of the code: the component, or null when it could not be fetched. */
@@ -65,17 +79,18 @@ type Attempt<P> = Promise<ComponentType<P> | null>;
  * cannot be fetched (offline) it shows the offline state, whose "Try again" fetches again. A
  * failure is not kept: the next screen shown, or the next preload, fetches again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, { signedOut = false }: LazyScreenOptions = {}): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Attempt<P> | null = null;
 
-  const isReady = () => loaded !== null && (prerequisite === null || prerequisite.done);
+  const prerequisiteNow = () => (prerequisites === null ? null : signedOut ? prerequisites.signedOut : prerequisites.all);
+  const isReady = () => loaded !== null && (prerequisiteNow()?.done ?? true);
 
   const fetchCode = (): Attempt<P> => {
     const attempt = async () => {
       // The code is kept as soon as it is here, so a failed prerequisite alone does not fetch it again.
       const code = loaded ?? load().then((component) => (loaded = component));
-      return (await Promise.all([code, prerequisite?.run()]))[0];
+      return (await Promise.all([code, prerequisiteNow()?.run()]))[0];
     };
     pending ??= attempt().then(
       (component) => {

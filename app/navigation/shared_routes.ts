@@ -21,8 +21,10 @@ export const OnboardingSignupScreen = lazyScreen(() =>
 const OnboardingConfirmNewPasswordScreen = lazyScreen(() =>
   import('../modules/account/screens/onboarding_confirm_new_password_screen').then((m) => m.OnboardingConfirmNewPasswordScreen),
 );
-export const OnboardingLoginScreen = lazyScreen(() =>
-  import('../modules/account/screens/onboarding_login_screen').then((m) => m.OnboardingLoginScreen),
+// The start screen's "Masuk" opens it: its first frame waits for no signed-in parent's providers.
+export const OnboardingLoginScreen = lazyScreen(
+  () => import('../modules/account/screens/onboarding_login_screen').then((m) => m.OnboardingLoginScreen),
+  { signedOut: true },
 );
 const OnboardingResetPasswordScreen = lazyScreen(() =>
   import('../modules/account/screens/onboarding_reset_password_screen').then((m) => m.OnboardingResetPasswordScreen),

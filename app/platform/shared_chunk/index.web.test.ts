@@ -66,14 +66,46 @@ describe('installSharedChunkLoading', () => {
     expect(loaded).toEqual(['low /trackers-4.js', 'metro /trackers-4.js']);
   });
 
-  it('fetches a start screen chunk with the first part of the shared code only, and any other chunk with its rest too', async () => {
+  it('fetches a start screen chunk as the start screen code that holds it, and any other chunk with both parts of the shared code', async () => {
     const restPath = '/_expo/static/js/web/__common-9.js';
     const login = '/_expo/static/js/web/onboarding_login_screen-2.js';
     const { host, loaded, load } = hostWith({ 'shared-chunk': sharedPath, 'shared-chunk-rest': restPath, 'first-tap-chunks': `/_expo/static/js/web/i18n_id_ID-5.js ${login}` });
     installSharedChunkLoading(host);
     await load(login);
-    expect(loaded).toEqual([`metro ${sharedPath}`, `metro ${login}`]);
+    expect(loaded).toEqual([`metro ${sharedPath}`]);
     await load('/_expo/static/js/web/profile-3.js');
-    expect(loaded.slice(2)).toEqual([`metro ${restPath}`, 'metro /_expo/static/js/web/profile-3.js']);
+    expect(loaded.slice(1)).toEqual([`metro ${restPath}`, 'metro /_expo/static/js/web/profile-3.js']);
+  });
+
+  it('has the warm-up wait for a chunk already asked for at once, instead of fetching it again', async () => {
+    const { host, loaded, load } = makeHost(null);
+    installSharedChunkLoading(host);
+    const opened = load('/trackers-4.js');
+    const warming = atLowPriority(() => load('/trackers-4.js'));
+    await Promise.all([opened, warming]);
+    expect(loaded).toEqual(['metro /trackers-4.js']);
+  });
+
+  it('loads and runs the start screen code once the first screen is painted, and only once', async () => {
+    const restPath = '/_expo/static/js/web/__common-9.js';
+    const { host, loaded } = hostWith({ 'shared-chunk': sharedPath, 'shared-chunk-rest': restPath, 'first-tap-chunks': '/_expo/static/js/web/login-2.js' });
+    const painted: (() => void)[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => painted.push(() => callback(0)));
+    jest.useFakeTimers();
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const chunks = await import('./index.web');
+        chunks.installSharedChunkLoading(host);
+        chunks.prefetchFirstTapChunks();
+        chunks.prefetchFirstTapChunks();
+        expect(loaded).toEqual([]);
+        painted.forEach((paint) => paint());
+        await jest.runAllTimersAsync();
+      });
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
+    expect(loaded).toEqual([`metro ${sharedPath}`]);
   });
 });

@@ -1,19 +1,29 @@
+import { logger } from '../../utils/logger';
 import { currentFetchPriority } from '../fetch_priority';
 import { preloadFirstTapChunks } from './first_tap_chunks';
 import { firstTapChunksMeta, sharedChunkMeta, sharedChunkRestMeta } from './shared_chunk_meta';
 import type { ChunkLoader, ChunkLoadingHost } from './types';
 
 let firstTapChunksAsked = false;
+/** Loads the start screen's code, where the export split the shared code and the loader is installed. */
+let loadStartCode: (() => Promise<void>) | null = null;
 
 /**
- * Asks this page, once, for the chunks the start screen's first tap waits for (see
- * `first_tap_chunks`), just after the next frame is painted: nothing the first frame needs shares
- * the main thread or the connection with them. A start-up run again asks for nothing more.
+ * Asks this page, once, for the code the start screen's first tap waits for, just after the next
+ * frame is painted: nothing the first frame needs shares the main thread or the connection with
+ * it. The start screen's code, where the export made one, is loaded and run, so that a tap finds
+ * it defined; otherwise the chunks are fetched without running them (see `first_tap_chunks`).
+ * A start-up run again asks for nothing more.
  */
 export function prefetchFirstTapChunks(): void {
   if (firstTapChunksAsked) return;
   firstTapChunksAsked = true;
-  requestAnimationFrame(() => setTimeout(() => preloadFirstTapChunks(document), 0));
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (loadStartCode === null) preloadFirstTapChunks(document);
+      else loadStartCode().catch((error: unknown) => logger.print(`The start screen's code did not load: ${String(error)}`));
+    }, 0),
+  );
 }
 
 /** A script tag for the chunk, asked for at low priority; it is taken out again once it has run. */
@@ -53,7 +63,8 @@ function pageHost(): ChunkLoadingHost {
  * The code that two or more lazy screens share is a chunk of its own, which the export keeps out
  * of the page's start: nothing on the first screen runs it. Every lazy chunk is fetched together
  * with it, so its modules are defined before a lazy screen's code runs. Where the export split it,
- * the start screen's chunks are fetched with its first part only, and every other chunk with both.
+ * the start screen's code holds the start screen's chunks, which then come with it alone, and
+ * every other chunk is fetched with both parts.
  */
 export function installSharedChunkLoading(host: ChunkLoadingHost = pageHost()): void {
   const named = (selector: string) => host.document?.querySelector(selector)?.getAttribute('content') ?? null;
@@ -66,20 +77,28 @@ export function installSharedChunkLoading(host: ChunkLoadingHost = pageHost()): 
   const metroLoad = load as ChunkLoader;
   const loaded = new Set<string>();
   const lowPriorityLoads = new Map<string, Promise<void>>();
+  const loadsAtOnce = new Map<string, Promise<void>>();
   const { loadAtLowPriority } = host;
-  const startAtLowPriority = (path: string, fetchChunk: ChunkLoader): Promise<void> => {
-    const pending = fetchChunk(path).finally(() => lowPriorityLoads.delete(path));
-    lowPriorityLoads.set(path, pending);
+  const started = (loads: Map<string, Promise<void>>, path: string, fetchChunk: ChunkLoader): Promise<void> => {
+    const pending = fetchChunk(path).finally(() => loads.delete(path));
+    loads.set(path, pending);
     return pending;
   };
+  // The warm-up waits for a chunk already on its way; a chunk asked for at once is not held
+  // behind the warm-up's copy.
   const loadOne: ChunkLoader = async (path) => {
     if (loaded.has(path)) return;
-    if (loadAtLowPriority !== null && currentFetchPriority() === 'low') await (lowPriorityLoads.get(path) ?? startAtLowPriority(path, loadAtLowPriority));
-    else await metroLoad(path);
+    if (loadAtLowPriority !== null && currentFetchPriority() === 'low') {
+      await (loadsAtOnce.get(path) ?? lowPriorityLoads.get(path) ?? started(lowPriorityLoads, path, loadAtLowPriority));
+    } else {
+      await (loadsAtOnce.get(path) ?? started(loadsAtOnce, path, metroLoad));
+    }
     loaded.add(path);
   };
+  loadStartCode = sharedPath !== null && restPath !== null ? () => loadOne(sharedPath) : null;
   host.scope[loaderName] = async (path: string) => {
-    const rest = restPath !== null && !startChunks.has(path) ? restPath : null;
-    await Promise.all([sharedPath === null ? null : loadOne(sharedPath), rest === null ? null : loadOne(rest), loadOne(path)]);
+    const inStartCode = restPath !== null && startChunks.has(path);
+    const parts = [sharedPath, inStartCode ? null : restPath, inStartCode ? null : path];
+    await Promise.all(parts.map((part) => (part === null ? null : loadOne(part))));
   };
 }
