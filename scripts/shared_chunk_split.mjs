@@ -87,13 +87,14 @@ function definitionsOf(code) {
  * @param {readonly string[]} startCodes the code of the start screen's chunks
  * @returns {{ first: string, rest: string } | null}
  */
-export function splitSharedChunk(sharedCode, startCodes) {
+function splitSharedChunk(sharedCode, startCodes) {
   const shared = definitionsOf(sharedCode);
   const starts = startCodes.map(definitionsOf);
   if (shared === null || starts.some((definitions) => definitions === null)) return null;
+  const startDefinitions = starts.flatMap((definitions) => definitions ?? []);
   const byId = new Map(shared.map((definition) => [definition.id, definition]));
   const needed = new Set();
-  const pending = starts.flatMap((definitions) => (definitions ?? []).flatMap((definition) => definition.requires));
+  const pending = startDefinitions.flatMap((definition) => definition.requires);
   for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
     const definition = byId.get(id);
     if (definition === undefined || needed.has(id)) continue;
@@ -103,7 +104,7 @@ export function splitSharedChunk(sharedCode, startCodes) {
   if (needed.size === 0 || needed.size === shared.length) return null;
   const chunkOf = (/** @type {readonly Definition[]} */ definitions) => `${definitions.map((definition) => definition.text).join('\n')}\n`;
   return {
-    first: chunkOf([...shared.filter((definition) => needed.has(definition.id)), ...starts.flatMap((definitions) => definitions ?? [])]),
+    first: chunkOf([...shared.filter((definition) => needed.has(definition.id)), ...startDefinitions]),
     rest: chunkOf(shared.filter((definition) => !needed.has(definition.id))),
   };
 }

@@ -20,11 +20,6 @@ it.each<{ page: string; metas: Record<string, string>; asked: string[] }>([
     metas: { 'shared-chunk': '/js/__common-1.js', 'first-tap-chunks': '/js/login-2.js /js/i18n_id_ID-3.js' },
     asked: ['/js/__common-1.js', '/js/login-2.js', '/js/i18n_id_ID-3.js'],
   },
-  {
-    page: 'names the shared chunk split, the start screen chunks in its first part',
-    metas: { 'shared-chunk': '/js/__common_start-1.js', 'shared-chunk-rest': '/js/__common-4.js', 'first-tap-chunks': '/js/login-2.js' },
-    asked: ['/js/__common_start-1.js'],
-  },
   { page: 'names the shared chunk only', metas: { 'shared-chunk': '/js/__common-1.js' }, asked: ['/js/__common-1.js'] },
   { page: 'names none (the development server)', metas: {}, asked: [] },
 ])('asks a page that $page for those scripts at low priority, without running them', ({ metas, asked }) => {

@@ -1,4 +1,4 @@
-import { firstTapChunksMeta, sharedChunkMeta, sharedChunkRestMeta } from './shared_chunk_meta';
+import { firstTapChunksMeta, sharedChunkMeta } from './shared_chunk_meta';
 
 /** What asking for the chunks reads and writes of the page. */
 export interface PrefetchingDocument {
@@ -10,13 +10,13 @@ export interface PrefetchingDocument {
 /**
  * Asks for the shared chunk and the start screen's chunks the page names, at low priority, without
  * running them: a parent who taps "Masuk" soon after the start screen shows waits for little or no
- * download. Where the shared chunk is split, its first part holds the start screen's chunks. Meant to run once the first screen is drawn, ahead of the warm-up, which waits for
- * the browser to be idle; a page that names none (the development server's) asks for nothing.
+ * download. Meant for a page whose shared chunk is not split (see `prefetchFirstTapChunks`), once
+ * the first screen is drawn, ahead of the warm-up, which waits for the browser to be idle; a page
+ * that names none (the development server's) asks for nothing.
  */
 export function preloadFirstTapChunks(page: PrefetchingDocument): void {
   const shared = page.querySelector(sharedChunkMeta)?.getAttribute('content') ?? null;
-  const split = page.querySelector(sharedChunkRestMeta) !== null;
-  const named = split ? [] : (page.querySelector(firstTapChunksMeta)?.getAttribute('content')?.split(' ') ?? []);
+  const named = page.querySelector(firstTapChunksMeta)?.getAttribute('content')?.split(' ') ?? [];
   for (const href of [shared, ...named]) {
     if (href === null || href === '') continue;
     const link = page.createElement('link');
