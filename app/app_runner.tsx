@@ -22,6 +22,7 @@ import { stackOf } from './platform/global_errors/stack_of';
 import { ProviderScope, ProviderStore, providerEntry, type ProviderEntry } from './providers/provider_scope';
 import { RootApp } from './root_app';
 import { warmEveryScreen, warmLikelyScreens, warmSignedInScreens } from './navigation/warm_likely_screens';
+import { OnboardingLoginScreen } from './navigation/shared_routes';
 import { firstScreenShown, runAfterFirstScreen } from './startup/after_first_screen';
 import { opensStartScreenFirst } from './startup/first_screen_choice';
 import { beginSignedInStart } from './startup/signed_in_head_start';
@@ -55,8 +56,14 @@ function restrictToPortrait(): void {
   });
 }
 
-/** The start-up steps, each awaited before the next; the result is the tree to show. */
-export async function startUp(values: MarketStartupValues): Promise<ReactElement> {
+/** What the start-up made: the tree to show, and whether it opens with the start screen. */
+interface StartedApp {
+  readonly tree: ReactElement;
+  readonly startScreenFirst: boolean;
+}
+
+/** The start-up steps, each awaited before the next. */
+export async function startUp(values: MarketStartupValues): Promise<StartedApp> {
   // The first screen's fonts download alongside the steps; only the first frame waits for them.
   const firstScreenFonts = loadFirstScreenFonts();
   // Made first, so that the screens warmed below wait for the entries only they read.
@@ -107,18 +114,19 @@ export async function startUp(values: MarketStartupValues): Promise<ReactElement
       startScreenFirst={startScreenFirst}
     />
   );
-  return (
+  const tree = (
     <StartupErrorBoundary>
       <ProviderScope store={store}>
         <TranslationScope>{rootApp}</TranslationScope>
       </ProviderScope>
     </StartupErrorBoundary>
   );
+  return { tree, startScreenFirst };
 }
 
 type StartupState =
   | { readonly kind: 'starting' }
-  | { readonly kind: 'shown'; readonly tree: ReactElement }
+  | ({ readonly kind: 'shown' } & StartedApp)
   | { readonly kind: 'failed' };
 
 /** One run of the start-up and what the root component shows of it. */
@@ -141,7 +149,7 @@ export class GuardedStartup {
   async start(): Promise<void> {
     this.set({ kind: 'starting' });
     try {
-      this.set({ kind: 'shown', tree: await startUp(this.values) });
+      this.set({ kind: 'shown', ...(await startUp(this.values)) });
     } catch (error) {
       AppRunner.onZoneError(error, stackOf(error));
       this.set({ kind: 'failed' });
@@ -172,8 +180,9 @@ export function StartupHost({ startup }: { startup: GuardedStartup }) {
   useEffect(() => {
     if (state.kind !== 'shown') return;
     firstScreenShown();
-    prefetchFirstTapChunks();
-  }, [state.kind]);
+    // A visitor's likely first tap, "Masuk", then finds the login screen's code run and its texts in.
+    prefetchFirstTapChunks(state.startScreenFirst ? () => OnboardingLoginScreen.preload() : null);
+  }, [state]);
   switch (state.kind) {
     case 'starting':
       return null;

@@ -80,6 +80,22 @@ test('signing in offline says to check the connection', async () => {
   await context.close();
 });
 
+test('the message bar comes into view on the bottom edge and leaves after its time', async () => {
+  const { context, page } = await app.newPage({ expectedErrors: offlineRequestErrors });
+  await openLoginAndType(page, sari.email, sari.password);
+  await context.setOffline(true);
+  await page.getByTestId('continueButton').click();
+  const bar = page.getByTestId('snackBar');
+  await bar.waitFor(visible);
+  // It rests on the bottom edge, whole, before it leaves.
+  await page.waitForFunction(() => {
+    const shown = document.querySelector('[data-testid="snackBar"]')?.getBoundingClientRect();
+    return shown !== undefined && shown.bottom <= window.innerHeight + 1 && shown.top < window.innerHeight - 40;
+  });
+  await bar.waitFor({ state: 'detached', timeout: 6000 });
+  await context.close();
+});
+
 test('"Forgot your password?" asks the server for a reset and shows its answer in Indonesian', async () => {
   const { context, page } = await app.newPage();
   await openLoginAndType(page, sari.email, '');

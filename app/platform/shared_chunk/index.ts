@@ -2,4 +2,4 @@
 export function installSharedChunkLoading(): void {}
 
 /** Phones have every chunk on the device. */
-export function prefetchFirstTapChunks(): void {}
+export function prefetchFirstTapChunks(_readyFirstTap?: (() => Promise<void>) | null): void {}

@@ -86,7 +86,7 @@ describe('installSharedChunkLoading', () => {
     expect(loaded).toEqual(['metro /trackers-4.js']);
   });
 
-  it('loads and runs the start screen code once the first screen is painted, and only once', async () => {
+  it('loads and runs the start screen code once the first screen is painted, and only once, and then readies the first tap', async () => {
     const restPath = '/_expo/static/js/web/__common-9.js';
     const { host, loaded } = hostWith({ 'shared-chunk': sharedPath, 'shared-chunk-rest': restPath, 'first-tap-chunks': '/_expo/static/js/web/login-2.js' });
     const painted: (() => void)[] = [];
@@ -96,8 +96,12 @@ describe('installSharedChunkLoading', () => {
       await jest.isolateModulesAsync(async () => {
         const chunks = await import('./index.web');
         chunks.installSharedChunkLoading(host);
-        chunks.prefetchFirstTapChunks();
-        chunks.prefetchFirstTapChunks();
+        chunks.prefetchFirstTapChunks(async () => {
+          loaded.push('login screen readied');
+        });
+        chunks.prefetchFirstTapChunks(async () => {
+          loaded.push('asked again');
+        });
         expect(loaded).toEqual([]);
         painted.forEach((paint) => paint());
         await jest.runAllTimersAsync();
@@ -106,6 +110,6 @@ describe('installSharedChunkLoading', () => {
       jest.useRealTimers();
       jest.restoreAllMocks();
     }
-    expect(loaded).toEqual([`metro ${sharedPath}`]);
+    expect(loaded).toEqual([`metro ${sharedPath}`, 'login screen readied']);
   });
 });

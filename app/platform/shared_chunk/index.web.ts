@@ -12,16 +12,20 @@ let loadStartCode: (() => Promise<void>) | null = null;
  * Asks this page, once, for the code the start screen's first tap waits for, just after the next
  * frame is painted: nothing the first frame needs shares the main thread or the connection with
  * it. The start screen's code, where the export made one, is loaded and run, so that a tap finds
- * it defined; otherwise the chunks are fetched without running them (see `first_tap_chunks`).
+ * it defined, and then `readyFirstTap` runs (making the tapped screen ready, when the start screen
+ * is on show); otherwise the chunks are fetched without running them (see `first_tap_chunks`).
  * A start-up run again asks for nothing more.
  */
-export function prefetchFirstTapChunks(): void {
+export function prefetchFirstTapChunks(readyFirstTap: (() => Promise<void>) | null = null): void {
   if (firstTapChunksAsked) return;
   firstTapChunksAsked = true;
   requestAnimationFrame(() =>
     setTimeout(() => {
       if (loadStartCode === null) preloadFirstTapChunks(document);
-      else loadStartCode().catch((error: unknown) => logger.print(`The start screen's code did not load: ${String(error)}`));
+      else
+        loadStartCode()
+          .then(readyFirstTap)
+          .catch((error: unknown) => logger.print(`The start screen's code did not load: ${String(error)}`));
     }, 0),
   );
 }

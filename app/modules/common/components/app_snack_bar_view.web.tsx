@@ -1,0 +1,54 @@
+import { useContext, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useAppTheme } from '../theme/app_theme_scope';
+import { SnackBarContent, snackBarStyles, snackBarTimings, snackBarTravel, useSnackBarGestures, type AppSnackBarViewProps, type BarMotion } from './app_snack_bar_parts';
+
+export { snackBarTimings, type SnackBarAction } from './app_snack_bar_parts';
+
+/**
+ * The bar's slide as a CSS transition, eased as the phones' circular ease-out. The browser moves
+ * it, so the screens that can show a message (the login screen among them) need no animation
+ * library; a transition goes on from where the bar is when it turns, as the phones' slide does.
+ */
+const slide = {
+  transitionProperty: 'transform',
+  transitionDuration: `${snackBarTimings.slide}ms`,
+  transitionTimingFunction: 'cubic-bezier(0, 0.55, 0.45, 1)',
+} as ViewStyle;
+
+/** The message bar at the bottom: it slides in, stays, slides out, and can be swiped away downwards. */
+export function AppSnackBarView({ message, action, onDismissed }: AppSnackBarViewProps) {
+  const theme = useAppTheme();
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const [inView, setInView] = useState(false);
+  // Drawn out of sight first, and moved in from the next frame, so that the browser has a place to move it from.
+  const [motion] = useState<BarMotion>(() => {
+    let frame: number | undefined;
+    return {
+      enter: () => {
+        frame = requestAnimationFrame(() => setInView(true));
+      },
+      exit: () => setInView(false),
+      stop: () => {
+        if (frame !== undefined) cancelAnimationFrame(frame);
+      },
+    };
+  });
+  const gestures = useSnackBarGestures(motion, onDismissed);
+  return (
+    <View style={snackBarStyles.bottom} pointerEvents="box-none">
+      <View
+        testID="snackBar"
+        {...gestures}
+        style={[
+          snackBarStyles.bar,
+          slide,
+          { backgroundColor: theme.primaryColorLight, paddingBottom: 16 + bottomInset, transform: [{ translateY: inView ? 0 : snackBarTravel }] },
+        ]}
+      >
+        <SnackBarContent message={message} action={action} />
+      </View>
+    </View>
+  );
+}
