@@ -57,6 +57,26 @@ test('a pumping entered by hand is listed on the home, kept over a reload, reope
   await context.close();
 });
 
+test('a press begun on "add" while the day is read still opens the new record once the records are in', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  // A slowed processor keeps the records' indicator up long enough to press the button under it.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await page.goto(`${app.origin}/pumping_tracker_home_screen`);
+  const button = page.getByTestId('addNewPumpingButton');
+  await button.waitFor(visible);
+  const box = await button.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.getByTestId('trackerDayCard').waitFor({ state: 'attached' });
+  await page.mouse.up();
+
+  await page.getByTestId('pumpingTimerTab').waitFor(visible);
+  await context.close();
+});
+
 test('the timer tab keeps its picture to its own box, above the duration rows and under the stopwatch buttons', async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);

@@ -15,7 +15,7 @@ import type { TrackerItem } from '../models/tracker_item';
 import { trackerItemFromRow } from '../models/tracker_item_from_row';
 import { trackersCommonRoutes } from '../routes';
 import '../testing/list_window_in_act';
-import { TrackerCalendarStrip } from './tracker_calendar_strip';
+import { TrackerHomeBody } from './tracker_home_body';
 import type { ShownDays } from '../utils/shown_days';
 import { isSameDay } from './month_calendar/month_grid';
 
@@ -59,14 +59,17 @@ function Host() {
     store.notifyListeners();
   };
   return (
-    <TrackerCalendarStrip
-      onDayChanged={onDayChanged}
-      resultRoute="/poop_tracker_result_screen"
-      selectedDay={day}
-      dayItems={dayItems}
-      trackersList={records}
-      marksOfDays={marksOfDays}
+    <TrackerHomeBody
       header={<Text>the home header</Text>}
+      loading={<Text>loading</Text>}
+      strip={{
+        onDayChanged,
+        resultRoute: '/poop_tracker_result_screen',
+        selectedDay: day,
+        dayItems,
+        trackersList: records,
+        marksOfDays,
+      }}
     />
   );
 }

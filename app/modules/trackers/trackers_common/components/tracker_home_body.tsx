@@ -1,6 +1,12 @@
 import type { ReactElement } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { KitColors } from '../../../common/theme/app_colors';
+import type { TrackerItem } from '../models/tracker_item';
+import { TrackerCalendarDayCell } from './tracker_calendar_day_cell';
 import { TrackerCalendarStrip, type TrackerCalendarStripProps } from './tracker_calendar_strip';
+
+/** Screens' worth of records drawn around the visible ones; a day of thousands draws only these. */
+const drawnScreens = 5;
 
 export interface TrackerHomeBodyProps {
   /** The home's badge, text and button, above the records. */
@@ -9,18 +15,52 @@ export interface TrackerHomeBodyProps {
   /** The home's progress indicator, shown under the header until the records are read. */
   readonly loading: ReactElement;
   /** The strip of the records read; none while they are read for the first time. */
-  readonly strip: Omit<TrackerCalendarStripProps, 'header' | 'contentContainerStyle'> | null;
+  readonly strip: TrackerCalendarStripProps | null;
 }
 
-/** A tracker home below its app bar, scrolling as one: the header over the calendar strip, or over the indicator while loading. */
-export function TrackerHomeBody({ header, contentContainerStyle, loading, strip }: TrackerHomeBodyProps) {
-  if (strip === null) {
-    return (
-      <ScrollView contentContainerStyle={contentContainerStyle}>
-        {header}
-        {loading}
-      </ScrollView>
-    );
-  }
-  return <TrackerCalendarStrip {...strip} header={header} contentContainerStyle={contentContainerStyle} />;
+const noRecords: readonly TrackerItem[] = [];
+
+function Divider() {
+  return <View style={styles.divider} />;
 }
+
+/**
+ * A tracker home below its app bar, scrolling as one: the header, then the indicator while the
+ * records are read, and the day's heading over the card of its records once they are. The header
+ * stays mounted through that change, so a tap or a focus on its button is not lost when the
+ * records come in. Only the records on and near the screen are drawn, so a day of thousands opens
+ * and scrolls as quickly as a day of a few.
+ */
+export function TrackerHomeBody({ header, contentContainerStyle, loading, strip }: TrackerHomeBodyProps) {
+  const dayItems = strip?.dayItems ?? noRecords;
+  const last = dayItems.length - 1;
+  const renderItem: ListRenderItem<TrackerItem> = ({ item, index }) => (
+    <View style={[styles.cardPart, index === 0 ? styles.cardTop : null, index === last ? styles.cardBottom : null]}>
+      <TrackerCalendarDayCell item={item} arguments={{ id: item.id }} routeName={strip?.resultRoute ?? ''} />
+    </View>
+  );
+  return (
+    <FlatList
+      testID={strip === null ? undefined : 'trackerDayCard'}
+      data={dayItems}
+      keyExtractor={(item) => item.id}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Divider}
+      windowSize={drawnScreens}
+      contentContainerStyle={contentContainerStyle}
+      ListHeaderComponent={
+        <>
+          {header}
+          {strip === null ? loading : <TrackerCalendarStrip {...strip} />}
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cardPart: { backgroundColor: KitColors.white, marginHorizontal: 16, overflow: 'hidden' },
+  cardTop: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  cardBottom: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: KitColors.hint, marginHorizontal: 16 },
+});
