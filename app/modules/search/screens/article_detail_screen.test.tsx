@@ -50,6 +50,15 @@ describe('loading', () => {
     expect(screen.getAllByTestId('htmlImage').length).toBeGreaterThan(0);
   });
 
+  it('keeps its one back button from the placeholder to the article, so a press or focus on it is not lost', async () => {
+    await renderArticleDetail({ value: summaryOf(rich) });
+    expect(screen.getByTestId('detailLoadingPlaceholder')).toBeTruthy();
+    const back = screen.getByTestId('backButton');
+
+    expect(await screen.findByText(richTitle)).toBeTruthy();
+    expect(screen.getByTestId('backButton')).toBe(back);
+  });
+
   it.each([
     ['a failed answer', () => answerOnce(sandbox, richPath, { status: 'error', status_code: 500 }), 'Something went wrong! Try again.'],
     ['no connection and no stored copy', () => testPlatform.connectivity.set('none'), 'Please check your internet connection.'],

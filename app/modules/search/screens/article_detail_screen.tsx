@@ -10,7 +10,7 @@ import { DetailLoadingPlaceholder } from '../../common/components/skeletons/page
 import { SectionMessage } from '../../common/components/states/section_message';
 import { sectionMessageFor } from '../../common/components/states/section_message_text';
 import { KitColors } from '../../common/theme/app_colors';
-import { ArticleDetailPage } from '../components/article_detail/article_detail_page';
+import { ArticleDetailActions, ArticleDetailPage } from '../components/article_detail/article_detail_page';
 import { refreshStoredCopy } from '../components/article_detail/stored_copy_refresh';
 import { articleIdText, type ArticleSummary } from '../models/article_summary';
 import { BookmarkProvider } from '../providers/bookmark_provider';
@@ -55,12 +55,15 @@ export function ArticleDetailScreen({ value, isRecommendedArticle }: ArticleDeta
     rebuild();
   };
 
-  if (article) return <ArticleDetailPage value={value} detail={article} onBack={back} onBookmarkToggled={onBookmarkToggled} onReload={load} />;
-  // Loading and both messages keep a back button: on a phone without a back key it is the only way out.
+  // Loading and both messages keep the back button: on a phone without a back key it is the only way
+  // out. It is the same button once the article is in, so a press or a focus on it is kept.
+  const actions = article ? <ArticleDetailActions value={value} detail={article} onBookmarkToggled={onBookmarkToggled} /> : undefined;
   return (
     <View testID="articleDetailScreen" style={styles.page}>
-      <CommonAppBar showBackButton />
-      {response === null ? (
+      <CommonAppBar showBackButton onBack={back} actions={actions} />
+      {article ? (
+        <ArticleDetailPage detail={article} onReload={load} />
+      ) : response === null ? (
         <DetailLoadingPlaceholder />
       ) : (
         <SectionMessage message={sectionMessageFor(response, 'ArticleDetailPage')} onRetry={load} showRetry={!response.isSuccess} />

@@ -3,7 +3,6 @@ import { AppConfig } from '../../../../config/app_config';
 import { useSelect } from '../../../../providers/provider_scope';
 import { logger } from '../../../../utils/logger';
 import { ArticleHtmlView } from '../../../common/components/blocks/article_html_view';
-import { CommonAppBar } from '../../../common/components/common_app_bar';
 import { KitColors } from '../../../common/theme/app_colors';
 import { AppTextStyles, appTextStyle } from '../../../common/theme/app_text_styles';
 import type { ArticleDetail } from '../../models/article_detail';
@@ -17,11 +16,14 @@ import { RecommendedReads } from './recommended_reads';
 import { takeSavedFlags } from './related_flags';
 import { youtubeEmbedUrl } from './youtube_embed';
 
-export interface ArticleDetailPageProps {
+export interface ArticleDetailActionsProps {
   readonly value: ArticleSummary;
   readonly detail: ArticleDetail;
-  readonly onBack: () => void;
   readonly onBookmarkToggled: () => void;
+}
+
+export interface ArticleDetailPageProps {
+  readonly detail: ArticleDetail;
   /** Loads the article again, so the page takes the new answer and flags. */
   readonly onReload: () => void;
 }
@@ -52,22 +54,24 @@ function onLinkTap(detail: ArticleDetail) {
   };
 }
 
-/** One loaded article: the app bar with share and bookmark, then title, subtitle, summary, video, body and related reads. */
-export function ArticleDetailPage({ value, detail, onBack, onBookmarkToggled, onReload }: ArticleDetailPageProps) {
-  const saved = useSelect(BookmarkProvider, (provider) => provider.savedArticles);
-  takeSavedFlags(detail.related_articles ?? [], saved);
-  const offline = AppConfig.instance.offlineArticlesEnabled;
-  const video = videoOf(detail);
-  const actions = (
+/** The loaded article's actions in the app bar: share (for an article with a web page) and bookmark. */
+export function ArticleDetailActions({ value, detail, onBookmarkToggled }: ArticleDetailActionsProps) {
+  return (
     <View style={styles.actions}>
       {detail.mobile_content ? null : <DetailShareButton detail={detail} />}
       <DetailBookmarkButton summary={value} detail={detail} onToggled={onBookmarkToggled} />
     </View>
   );
+}
+
+/** One loaded article below the app bar: title, subtitle, summary, video, body and related reads. */
+export function ArticleDetailPage({ detail, onReload }: ArticleDetailPageProps) {
+  const saved = useSelect(BookmarkProvider, (provider) => provider.savedArticles);
+  takeSavedFlags(detail.related_articles ?? [], saved);
+  const offline = AppConfig.instance.offlineArticlesEnabled;
+  const video = videoOf(detail);
   return (
-    <View testID="articleDetailScreen" style={styles.page}>
-      <CommonAppBar showBackButton onBack={onBack} actions={actions} />
-      <ScrollView contentContainerStyle={styles.column}>
+    <ScrollView contentContainerStyle={styles.column}>
         {detail.article_title === null ? null : (
           <Text testID="articleDetailTitle" accessibilityRole="header" style={[AppTextStyles.pageTitle, styles.part]}>
             {detail.article_title}
@@ -94,14 +98,12 @@ export function ArticleDetailPage({ value, detail, onBack, onBookmarkToggled, on
             offlineReading={offline}
           />
         </View>
-        <RecommendedReads related={detail.related_articles} onChanged={(changed) => changed && onReload()} />
-      </ScrollView>
-    </View>
+      <RecommendedReads related={detail.related_articles} onChanged={(changed) => changed && onReload()} />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KitColors.white },
   actions: { flexDirection: 'row', alignItems: 'center' },
   column: { padding: 16 },
   part: { marginBottom: 16 },
