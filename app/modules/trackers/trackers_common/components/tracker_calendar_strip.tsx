@@ -4,7 +4,6 @@ import { tr } from '../../../../i18n/translations';
 import { AppIcon } from '../../../common/theme/app_icon';
 import { AppColors } from '../../../common/theme/app_colors';
 import { AppTextStyles } from '../../../common/theme/app_text_styles';
-import type { TrackerItem } from '../models/tracker_item';
 import type { MarksOfDays, TrackersCalendarScreenProps, TrackersList } from '../screens/trackers_calendar_screen';
 import { chosenLocaleTag } from './month_calendar/calendar_locale';
 import { TrackerGlyphs } from './tracker_glyphs';
@@ -14,11 +13,7 @@ export const trackersCalendarRoute = '/trackers_calendar_screen';
 export interface TrackerCalendarStripProps {
   /** The picked day as a date-time text, or the first shown day (a moment) when the calendar's month changes. */
   readonly onDayChanged: (value: string | Date) => void;
-  /** The tracker's result screen, opened by a tap on a record. */
-  readonly resultRoute: string;
   readonly selectedDay: Date;
-  /** The selected day's records, in the store's order. */
-  readonly dayItems: readonly TrackerItem[];
   /** The records of the selected day's month page by moment; they mark the calendar's days. */
   readonly trackersList: TrackersList;
   /** Reads the records of another month page when the calendar turns to it. */

@@ -8,6 +8,14 @@ import { TrackerCalendarStrip, type TrackerCalendarStripProps } from './tracker_
 /** Screens' worth of records drawn around the visible ones; a day of thousands draws only these. */
 const drawnScreens = 5;
 
+/** The day a tracker home lists once its records are read: the strip's day and the records under it. */
+export interface TrackerDayStrip extends TrackerCalendarStripProps {
+  /** The tracker's result screen, opened by a tap on a record. */
+  readonly resultRoute: string;
+  /** The selected day's records, in the store's order. */
+  readonly dayItems: readonly TrackerItem[];
+}
+
 export interface TrackerHomeBodyProps {
   /** The home's badge, text and button, above the records. */
   readonly header: ReactElement;
@@ -15,7 +23,7 @@ export interface TrackerHomeBodyProps {
   /** The home's progress indicator, shown under the header until the records are read. */
   readonly loading: ReactElement;
   /** The strip of the records read; none while they are read for the first time. */
-  readonly strip: TrackerCalendarStripProps | null;
+  readonly strip: TrackerDayStrip | null;
 }
 
 const noRecords: readonly TrackerItem[] = [];
