@@ -69,8 +69,8 @@ function useBarTimeline(motion: BarMotion, onDismissed: () => void): (after: num
   return timeline.leave;
 }
 
-/** The handlers that let the bar be swiped away downwards, with its timeline's `leave`. */
-export function useSnackBarGestures(motion: BarMotion, onDismissed: () => void): GestureResponderHandlers {
+/** Runs the bar's timeline (in, stay, out) and gives the handlers that let it be swiped away downwards. */
+export function useSnackBarMotion(motion: BarMotion, onDismissed: () => void): GestureResponderHandlers {
   const leave = useBarTimeline(motion, onDismissed);
   const [swipe] = useState(() =>
     PanResponder.create({

@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppTheme } from '../theme/app_theme_scope';
-import { SnackBarContent, snackBarStyles, snackBarTimings, snackBarTravel, useSnackBarGestures, type AppSnackBarViewProps, type BarMotion } from './app_snack_bar_parts';
+import { SnackBarContent, snackBarStyles, snackBarTimings, snackBarTravel, useSnackBarMotion, type AppSnackBarViewProps, type BarMotion } from './app_snack_bar_parts';
 
 export { snackBarTimings, type SnackBarAction } from './app_snack_bar_parts';
 
@@ -25,7 +25,7 @@ export function AppSnackBarView({ message, action, onDismissed }: AppSnackBarVie
     exit: () => slide(offset, 1).start(),
     stop: () => offset.stopAnimation(),
   }));
-  const gestures = useSnackBarGestures(motion, onDismissed);
+  const gestures = useSnackBarMotion(motion, onDismissed);
   const [translateY] = useState(() => offset.interpolate({ inputRange: [0, 1], outputRange: [0, snackBarTravel] }));
   return (
     <View style={snackBarStyles.bottom} pointerEvents="box-none">

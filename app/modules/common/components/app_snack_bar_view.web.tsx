@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppTheme } from '../theme/app_theme_scope';
-import { SnackBarContent, snackBarStyles, snackBarTimings, snackBarTravel, useSnackBarGestures, type AppSnackBarViewProps, type BarMotion } from './app_snack_bar_parts';
+import { SnackBarContent, snackBarStyles, snackBarTimings, snackBarTravel, useSnackBarMotion, type AppSnackBarViewProps, type BarMotion } from './app_snack_bar_parts';
 
 export { snackBarTimings, type SnackBarAction } from './app_snack_bar_parts';
 
@@ -35,7 +35,7 @@ export function AppSnackBarView({ message, action, onDismissed }: AppSnackBarVie
       },
     };
   });
-  const gestures = useSnackBarGestures(motion, onDismissed);
+  const gestures = useSnackBarMotion(motion, onDismissed);
   return (
     <View style={snackBarStyles.bottom} pointerEvents="box-none">
       <View
