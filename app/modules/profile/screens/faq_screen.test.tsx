@@ -27,9 +27,23 @@ describe('the FAQ of the language, against the sandbox', () => {
     expect(first.result?.map((item) => item?.id)).toEqual([101, 102, 201, 202, 301]);
   });
 
-  it('a failing server gives the error form, which keeps the placeholder rows', async () => {
+  it('a failing server gives the error form', async () => {
     await sandbox.sandbox.addFault({ path: '/api/v1/getFaqQuestionAnswer/id', respond: { status: 500 } });
     expect((await new FaqProvider().getFaq(null)).isSuccess).toBe(false);
+  });
+
+  it.each([
+    ['an error answer', { status: 500 }],
+    ['a page that is no JSON', 'non-json' as const],
+  ])('after %s the screen shows the error with "Try again", which reads the questions again', async (_case, respond) => {
+    await sandbox.sandbox.addFault({ path: '/api/v1/getFaqQuestionAnswer/id', respond, times: 1 });
+    renderFaq(1);
+    expect(await screen.findByTestId('faqFailed')).toBeTruthy();
+    expect(screen.queryByTestId('skeletonToggleList')).toBeNull();
+    fireEvent.press(screen.getByTestId('messageViewButton'));
+    expect(await screen.findByText('Bagaimana cara mengubah alamat pengiriman saya?')).toBeTruthy();
+    expect(screen.queryByTestId('faqFailed')).toBeNull();
+    await playAnimations(300);
   });
 
   it('shows the questions in order; opening one logs "faq_expands" each time, closing logs nothing', async () => {

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { useRead } from '../../../providers/provider_scope';
-import { logger } from '../../../utils/logger';
 import { CommonAppBar } from '../../common/components/common_app_bar';
 import { SkeletonToggleList } from '../../common/components/skeletons/skeleton_toggle_list';
+import { FailedState } from '../../common/components/states/failed_state';
+import { useRetriedRead } from '../../common/components/states/use_retried_read';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import { KitColors } from '../../common/theme/app_colors';
 import { FaqBloc } from '../faq/faq_bloc';
@@ -18,32 +19,42 @@ export interface FaqScreenProps {
   readonly title?: string;
 }
 
-/** The questions of the language, each opening to its answer; placeholder rows until a successful answer. */
+/**
+ * The questions of the language, each opening to its answer; placeholder rows until the answer,
+ * and the error with "Try again" when the questions could not be read.
+ */
 export function FaqScreen({ categoryId, title }: FaqScreenProps) {
   useTranslationLocale();
   const provider = useRead(FaqProvider);
   const [bloc] = useState(() => new FaqBloc(provider));
   const response = useLatestValue(bloc.faqStream, null);
-
-  useEffect(() => {
-    bloc.loadFaq(categoryId === undefined ? null : String(categoryId)).catch((error: unknown) => logger.print(`FaqScreen: ${String(error)}`));
-    return () => bloc.dispose();
-  }, [bloc, categoryId]);
+  const read = useCallback(
+    () => bloc.loadFaq(categoryId === undefined ? null : String(categoryId)).then(() => bloc.lastResponse?.isSuccess === true),
+    [bloc, categoryId],
+  );
+  const { failed, retry } = useRetriedRead('FaqScreen', read);
+  useEffect(() => () => bloc.dispose(), [bloc]);
 
   const items = (response?.isSuccess ? response.result ?? [] : []).filter((item): item is FaqItem => item !== null);
+  let body;
+  if (response?.isSuccess) {
+    body = (
+      <FlatList
+        testID="faqList"
+        data={items}
+        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        renderItem={({ item }) => <FaqQuestionRow item={item} loadAnswer={(question) => bloc.loadAnswer(question)} />}
+      />
+    );
+  } else if (failed) {
+    body = <FailedState testID="faqFailed" onTryAgain={retry} />;
+  } else {
+    body = <SkeletonToggleList rowCount={5} />;
+  }
   return (
     <View style={styles.page} testID="faqScreen">
       <CommonAppBar title={title ?? tr('Frequently Asked Questions')} showBackButton />
-      {response?.isSuccess ? (
-        <FlatList
-          testID="faqList"
-          data={items}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          renderItem={({ item }) => <FaqQuestionRow item={item} loadAnswer={(question) => bloc.loadAnswer(question)} />}
-        />
-      ) : (
-        <SkeletonToggleList rowCount={5} />
-      )}
+      {body}
     </View>
   );
 }
