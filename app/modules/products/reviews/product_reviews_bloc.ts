@@ -36,19 +36,20 @@ export class ProductReviewsBloc {
   /**
    * Asks for the page after `offset` reviews; a page from offset 0 starts the list again, and
    * a later page still under way for the list before is dropped. A page that cannot be had
-   * publishes nothing; an error reaches the caller.
+   * publishes nothing and gives false; an error reaches the caller.
    */
-  async getReviews(productVariantId: string, sortKey: string, offset: number): Promise<void> {
+  async getReviews(productVariantId: string, sortKey: string, offset: number): Promise<boolean> {
     if (offset === 0) this.generation += 1;
     const asked = this.generation;
     const answer = await this.reviewService.getReviews(productVariantId, sortKey, offset);
-    if (answer === null) return;
+    if (answer === null) return false;
     this.lastAnswer = answer;
-    if (this.closed || asked !== this.generation) return;
+    if (this.closed || asked !== this.generation) return true;
     if (offset === 0) this.reviews.length = 0;
     this.reviews.push(...answer.reviews);
     this.allLoaded = answer.isLast;
     this.pages.next({ ...answer, reviews: [...this.reviews] });
+    return true;
   }
 
   /** Publishes the review at the index as the service tells it now, then hides the progress dialog. */

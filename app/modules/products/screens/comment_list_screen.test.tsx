@@ -6,6 +6,7 @@ import { UserProvider } from '../../account/providers/user_provider';
 import { UserRepository } from '../../account/repositories/user_repository';
 import type { ProductReview } from '../reviews/review_models';
 import { renderReviewScreen } from '../testing/review_screens';
+import { playAnimations } from '../../../../testing/animations';
 import { CommentListScreen } from './comment_list_screen';
 
 const account = accountScreensSandbox();
@@ -92,4 +93,19 @@ it('opens a review in full with its index and the list\u2019s bloc', async () =>
   expect(call?.routeName).toBe('/products_comment_details_screen');
   expect((call?.args as { comment_selected_index: number }).comment_selected_index).toBe(2);
   expect((call?.args as { bloc: { reviews: { reviewId: string }[] } }).bloc.reviews[2]?.reviewId).toBe('r8001-05');
+});
+
+it.each([
+  ['an error answer', { status: 500 }],
+  ['a page that is no JSON', 'non-json' as const],
+])('after %s for the first page it shows the error with "Try again", which reads the page again', async (_case, respond) => {
+  await account.sandbox.addFault({ path: listPath, respond, times: 1 });
+  await showList();
+  expect(await screen.findByTestId('reviewListFailed')).toBeTruthy();
+  expect(screen.queryByTestId('reviewListSkeleton')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('messageViewButton'));
+  expect(await screen.findByText('All comments (12)')).toBeTruthy();
+  expect(screen.queryByTestId('reviewListFailed')).toBeNull();
+  await playAnimations(300);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { tr, trArgs } from '../../../i18n/translations';
@@ -8,6 +8,8 @@ import { useRead } from '../../../providers/provider_scope';
 import { logger } from '../../../utils/logger';
 import { showDialog } from '../../common/components/dialogs/show_dialog';
 import { OptionListSheet } from '../../common/components/pickers/option_list_sheet';
+import { FailedState } from '../../common/components/states/failed_state';
+import { useRetriedRead } from '../../common/components/states/use_retried_read';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import { KitColors } from '../../common/theme/app_colors';
 import { appTextStyle } from '../../common/theme/app_text_styles';
@@ -19,13 +21,16 @@ import { ProductReviewsBloc } from '../reviews/product_reviews_bloc';
 import type { ProductReview } from '../reviews/review_models';
 import { defaultReviewSortKey, isReviewSortKey, ReviewSortOrder } from '../reviews/review_sort_order';
 
-function printed(load: Promise<void>): Promise<void> {
-  return load.catch((error: unknown) => logger.print(`CommentListScreen: the reviews could not be loaded: ${String(error)}`));
+const loadFailure = 'CommentListScreen: the reviews could not be loaded';
+
+function printed(load: Promise<unknown>): Promise<unknown> {
+  return load.catch((error: unknown) => logger.print(`${loadFailure}: ${String(error)}`));
 }
 
 /**
  * The reviews of a product variant in a chosen order, loading more at the end of the list; ten
- * placeholder rows until the first page. A row opens the review in full.
+ * placeholder rows until the first page, or the error with "Try again" when it could not be had.
+ * A row opens the review in full.
  */
 export function CommentListScreen({ productVariantId }: { productVariantId: string }) {
   useTranslationLocale();
@@ -39,13 +44,16 @@ export function CommentListScreen({ productVariantId }: { productVariantId: stri
   const list = useRef<FlatList<ProductReview>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    void printed(bloc.getReviews(productVariantId, defaultReviewSortKey, 0));
-    return () => {
+  const readFirstPage = useCallback(() => bloc.getReviews(productVariantId, defaultReviewSortKey, 0), [bloc, productVariantId]);
+  const firstPage = useRetriedRead(loadFailure, readFirstPage);
+
+  useEffect(
+    () => () => {
       clearTimeout(scrollTimer.current);
       bloc.dispose();
-    };
-  }, [bloc, productVariantId]);
+    },
+    [bloc],
+  );
 
   const loadMore = () => {
     if (loading.current || bloc.allLoaded || page === null) return;
@@ -90,7 +98,11 @@ export function CommentListScreen({ productVariantId }: { productVariantId: stri
     <View testID="commentListScreen" style={styles.page}>
       <ReviewAppBar title={tr('Reviews')} />
       {page === null ? (
-        <ReviewListSkeleton count={-1} />
+        firstPage.failed ? (
+          <FailedState testID="reviewListFailed" onTryAgain={firstPage.retry} />
+        ) : (
+          <ReviewListSkeleton count={-1} />
+        )
       ) : (
         <FlatList
           ref={list}
