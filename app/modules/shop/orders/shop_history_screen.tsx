@@ -11,6 +11,7 @@ import { CircleIcon } from '../../common/components/circle_icon';
 import { CommonAppBar } from '../../common/components/common_app_bar';
 import { Shimmer, ShimmerBox } from '../../common/components/skeletons/shimmer';
 import { EmptyState } from '../../common/components/states';
+import { FailedState } from '../../common/components/states/failed_state';
 import { KitColors } from '../../common/theme/app_colors';
 import { AppIcon } from '../../common/theme/app_icon';
 import { AppIcons } from '../../common/theme/app_icons';
@@ -53,14 +54,24 @@ export function ShopHistoryScreen() {
   const list = useRef<FlatList<OrderRef | null>>(null);
   const [paging] = useState(() => new HistoryPaging());
   const [, setShowLoadingRows] = useState(false);
+  // Until a page is had, a failed first page shows the error with "Try again" in the placeholder's place.
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
+  const onScreen = useRef(true);
 
   const loadFirstPage = useCallback(() => {
-    repository.getOrders(email, null).catch((error: unknown) => logger.print(`ShopHistoryScreen: ${String(error)}`));
+    repository.getOrders(email, null).catch((error: unknown) => {
+      logger.print(`ShopHistoryScreen: ${String(error)}`);
+      if (onScreen.current) setFirstPageFailed(true);
+    });
   }, [repository, email]);
 
   useEffect(() => {
+    onScreen.current = true;
     repository.followUser(email);
     loadFirstPage();
+    return () => {
+      onScreen.current = false;
+    };
   }, [repository, email, loadFirstPage]);
 
   // Never the previous user's orders, not even for the first frame after another user signed in.
@@ -73,9 +84,11 @@ export function ShopHistoryScreen() {
     if (history === null || !paging.askNext(history.hasNextPage)) return;
     setShowLoadingRows((shown) => !shown);
     setTimeout(() => list.current?.scrollToEnd({ animated: true }), 300);
-    repository
-      .getOrders(email, history.nextPageLink)
-      .catch((error: unknown) => logger.print(`ShopHistoryScreen: the next page could not be read: ${String(error)}`));
+    repository.getOrders(email, history.nextPageLink).catch((error: unknown) => {
+      logger.print(`ShopHistoryScreen: the next page could not be read: ${String(error)}`);
+      // The build that follows takes the loading rows away, so the end of the list asks again.
+      if (onScreen.current) setShowLoadingRows((rows) => !rows);
+    });
   };
 
   const openOrder = async (order: OrderRef) => {
@@ -94,7 +107,13 @@ export function ShopHistoryScreen() {
 
   const orders = history?.orderHistories ?? [];
   let body;
-  if (history === null) {
+  if (history === null && firstPageFailed) {
+    const tryAgain = () => {
+      setFirstPageFailed(false);
+      loadFirstPage();
+    };
+    body = <FailedState testID="orderHistoryFailed" onTryAgain={tryAgain} />;
+  } else if (history === null) {
     body = (
       <FlatList
         testID="orderHistoryPlaceholder"
