@@ -35,7 +35,7 @@ describe('the banners', () => {
     ['one banner', 1, false, { status: 200, body: { status: 'success', banners: [{ title: 'Satu', image: 'https://img.localhost/1.png' }] } }],
     ['an answer that is no success', 0, false, { status: 200, body: { status: 'error', banners: [{ title: 'Satu', image: 'https://img.localhost/1.png' }] } }],
     ['a failed request', 0, false, { status: 500, body: { status: 'error' } }],
-  ])('with %s shows %i images, with the page indicator: %s', async (_case, images, indicator, respond) => {
+  ])('with %s shows %i images, with the page indicator: %s, and no shimmer once the answer is in', async (_case, images, indicator, respond) => {
     if (respond) await account.sandbox.addFault({ path: bannerPath, respond });
     const before = (await account.sandbox.state()).requests[bannerPath] ?? 0;
     renderSignUpScreen(<OnboardingStartupScreen />);
@@ -43,8 +43,14 @@ describe('the banners', () => {
     await waitFor(async () => expect((await account.sandbox.state()).requests[bannerPath]).toBe(before + 1));
     await waitFor(() => expect(screen.queryByTestId('commonCarousel') !== null).toBe(images > 0));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.queryByTestId('carouselSkeleton') !== null).toBe(images === 0);
+    expect(screen.queryByTestId('carouselSkeleton')).toBeNull();
     expect(screen.queryAllByTestId(/^pageIndicatorDot/)).toHaveLength(indicator ? images : 0);
+  });
+  it('shimmers while the banners are on their way', async () => {
+    await account.sandbox.addFault({ path: bannerPath, delayMs: 300 });
+    renderSignUpScreen(<OnboardingStartupScreen />);
+    expect(screen.getByTestId('carouselSkeleton')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('commonCarousel')).toBeTruthy());
   });
   it('shows no banners and prints why when the answer does not read', async () => {
     await account.sandbox.addFault({ path: bannerPath, respond: { status: 200, body: { status: 'success', banners: [{ title: 1 }] } } });
@@ -52,7 +58,8 @@ describe('the banners', () => {
     renderSignUpScreen(<OnboardingStartupScreen />);
 
     await waitFor(() => expect(printed).toEqual(['OnboardingStartupBloc - loadBanners - JsonShapeError: "title" is not a text']));
-    expect(screen.getByTestId('carouselSkeleton')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('carouselSkeleton')).toBeNull());
+    expect(screen.queryByTestId('commonCarousel')).toBeNull();
   });
 });
 

@@ -70,7 +70,11 @@ export function OnboardingStartupScreen() {
   // content module's providers, which only later screens read.
   const [startupBloc] = useState(() => new OnboardingStartupBloc(new BannerRepositoryImpl()));
   const [currentBannerPage, setCurrentBannerPage] = useState(0);
-  const images = OnboardingStartupBloc.imagesOf(useLatestValue(startupBloc.bannerResults, null));
+  const bannerResponse = useLatestValue(startupBloc.bannerResults, null);
+  const images = OnboardingStartupBloc.imagesOf(bannerResponse);
+  const [bannersFailed, setBannersFailed] = useState(false);
+  // The shimmer stands for banners on their way: an answer without pictures, or none, leaves the area empty.
+  const bannersAwaited = bannerResponse === null && !bannersFailed;
 
   useEffect(() => {
     logWelcomePageOpened();
@@ -88,10 +92,15 @@ export function OnboardingStartupScreen() {
   useEffect(() => {
     // The banners are asked for once the first frame is on screen; the carousel fetches the code
     // that pages them when they have come, so that code never competes with the first text.
+    let shown = true;
     const cancel = afterNextPaint(() => {
-      startupBloc.loadBanners().catch((error: unknown) => logger.print(`OnboardingStartupBloc - loadBanners - ${String(error)}`));
+      startupBloc.loadBanners().catch((error: unknown) => {
+        logger.print(`OnboardingStartupBloc - loadBanners - ${String(error)}`);
+        if (shown) setBannersFailed(true);
+      });
     });
     return () => {
+      shown = false;
       cancel();
       startupBloc.dispose();
     };
@@ -105,7 +114,9 @@ export function OnboardingStartupScreen() {
   return (
     <View style={styles.page} testID="onboardingStartupScreen">
       <View style={styles.banners}>
-        <CommonCarousel key={images.length} images={images} fit="cover" cornerRadius={0} accessibilityLabel={tr('Banners')} onPageChanged={setCurrentBannerPage} />
+        {images.length > 0 || bannersAwaited ? (
+          <CommonCarousel key={images.length} images={images} fit="cover" cornerRadius={0} accessibilityLabel={tr('Banners')} onPageChanged={setCurrentBannerPage} />
+        ) : null}
         {images.length >= 2 ? (
           <View style={styles.indicator}>
             <PageIndicator count={images.length} currentIndex={currentBannerPage} />
