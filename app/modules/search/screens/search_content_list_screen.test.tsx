@@ -66,6 +66,14 @@ it('shows page 1, asks for page 2 at the end with placeholder rows under the lis
   expect(weekPages()).toEqual([`${week}?page=1`, `${week}?page=2`, `${week}?page=3`]);
 });
 
+it('says so for a week without articles, opened by its address', async () => {
+  renderInScope(scope, <SearchContentListScreen routeArguments={{ carouselWeek: ContentIds.emptyWeek }} />);
+  await settle(() => screen.queryByTestId('sectionMessage') !== null);
+  expect(screen.getByText('No articles available.')).toBeTruthy();
+  expect(screen.queryByTestId('sectionMessageRetry')).toBeNull();
+  expect(screen.queryAllByTestId('tileShimmerRow')).toHaveLength(0);
+});
+
 it('asks for nothing more while a page loads, and lists the current week without "carouselWeek"', async () => {
   scope.weeks.currentWeek = week;
   renderInScope(scope, <SearchContentListScreen />);

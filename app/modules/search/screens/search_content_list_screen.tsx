@@ -10,7 +10,7 @@ import { ConnectivityService } from '../../../services/connectivity_service';
 import { logger } from '../../../utils/logger';
 import { snackbarHostFor } from '../../common/components/app_snack_bar';
 import { CommonAppBar } from '../../common/components/common_app_bar';
-import { SectionMessage, sectionMessageFor } from '../../common/components/states';
+import { emptySectionText, SectionMessage, sectionMessageFor } from '../../common/components/states';
 import { KitColors } from '../../common/theme/app_colors';
 import { ArticleCardList } from '../components/article_card_list';
 import { TileShimmerList } from '../components/article_shimmers';
@@ -35,7 +35,8 @@ function loadFailed(error: unknown): void {
 
 /**
  * Every article of one week, page by page as the user reaches the end of the list. A failed page
- * shows the error with "Try again" in its place, under the pages already loaded.
+ * shows the error with "Try again" in its place, under the pages already loaded; a week without
+ * articles says so.
  */
 export function SearchContentListScreen({ routeArguments }: SearchContentListScreenProps) {
   useTranslationLocale();
@@ -86,6 +87,9 @@ export function SearchContentListScreen({ routeArguments }: SearchContentListScr
   let body;
   if (response === null || (failed && articles.length === 0)) {
     body = failure ?? <TileShimmerList />;
+  } else if (!failed && articles.length === 0) {
+    paging.showAnswer(response);
+    body = <SectionMessage message={emptySectionText('ContentForYou')} onRetry={() => undefined} showRetry={false} />;
   } else {
     if (!failed) paging.showAnswer(response);
     const footer = failure ?? (paging.waitsForPage || failed ? <TileShimmerList rowCount={2} /> : null);
