@@ -11,6 +11,7 @@ import { ProductServiceOptions } from '../models/product_service_options';
 import { ProductDependencies } from '../providers/product_dependencies';
 import { ProductRepository } from '../repositories/product_repository';
 import { ShopDomainResolver } from '../../shop/models/shop_domain_resolver';
+import { captureConsole } from '../../../../testing/console_capture';
 import { ShopBannerCarousel } from './shop_banner_carousel';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => true) }));
@@ -69,16 +70,20 @@ it.each<[string, unknown]>([
   expect(openURL).not.toHaveBeenCalled();
 });
 
-it.each<[string, FaultResponse]>([
-  ['status 500', { status: 500, body: { status: 'error' } }],
-  ['an answer that is no success', { status: 200, body: { status: 'error', banners: [{ id: 1, link: 'https://toko.localhost', image: 'https://img.localhost/1.png' }] } }],
-])('shows nothing, not even its placeholder, after %s', async (_case, respond) => {
+it.each<[string, FaultResponse, string[]]>([
+  ['status 500', { status: 500, body: { status: 'error' } }, []],
+  ['an answer that is no success', { status: 200, body: { status: 'error', banners: [{ id: 1, link: 'https://toko.localhost', image: 'https://img.localhost/1.png' }] } }, []],
+  ['a success without banners', { status: 200, body: { status: 'success', banners: [] } }, []],
+  ['an answer that does not read', { status: 200, body: { status: 'success', banners: [{ id: 1, image: 5 }] } }, ['ShopBannerCarousel - loadShopBanners - JsonShapeError: "image" is not a text']],
+])('shows nothing, not even its placeholder, after %s', async (_case, respond, printedLines) => {
+  const printed = captureConsole();
   await content.sandbox.addFault({ path: bannerPath, respond });
   renderCarousel();
   expect(screen.getByTestId('carouselSkeleton')).toBeTruthy();
 
   await waitFor(() => expect(screen.queryByTestId('shopBannerCarousel')).toBeNull());
   expect(screen.queryByTestId('carouselSkeleton')).toBeNull();
+  expect(printed).toEqual(printedLines);
 });
 
 it('keeps an answer that comes after the bloc is disposed, and publishes it to nobody', async () => {

@@ -20,7 +20,8 @@ function linkOf(banner: ShopBanner | undefined): string | null {
 
 /**
  * The shop banners at the top of the products tab, 4:3: fetched anew for every carousel, the
- * placeholder until they come, nothing when the answer failed. A tap opens the shown banner's link.
+ * placeholder until they come, nothing when the answer failed, did not read or held no picture.
+ * A tap opens the shown banner's link.
  */
 export function ShopBannerCarousel() {
   const contentServices = useRead(ContentServices);
@@ -28,16 +29,25 @@ export function ShopBannerCarousel() {
   const [bloc] = useState(() => new ProductBloc(contentServices, repository));
   const [currentIndex, setCurrentIndex] = useState(0);
   const response = useLatestValue(bloc.shopBanners, null);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    bloc.loadShopBanners().catch((error: unknown) => logger.print(`ShopBannerCarousel - loadShopBanners - ${String(error)}`));
-    return () => bloc.dispose();
+    let shown = true;
+    bloc.loadShopBanners().catch((error: unknown) => {
+      logger.print(`ShopBannerCarousel - loadShopBanners - ${String(error)}`);
+      if (shown) setFailed(true);
+    });
+    return () => {
+      shown = false;
+      bloc.dispose();
+    };
   }, [bloc]);
 
-  if (response !== null && !response.isSuccess) return null;
+  if (failed || (response !== null && !response.isSuccess)) return null;
   // A banner without a picture is left out, so that the page shown is the banner tapped.
   const banners = (response?.banners ?? []).filter((banner) => banner.image !== null);
   const images = banners.map((banner) => banner.image ?? '');
+  if (response !== null && images.length === 0) return null;
 
   const onTap = () => {
     const link = linkOf(banners[currentIndex]);
