@@ -32,3 +32,10 @@ it('shows one picture without an indicator', () => {
   expect(screen.getAllByTestId('carouselImage')).toHaveLength(1);
   expect(screen.queryByTestId('pageIndicator')).toBeNull();
 });
+
+it('leaves the box white for a product without pictures, with no placeholder', () => {
+  render(<ProductImageCarousel controller={new PageController(0)} images={[]} />);
+  expect(screen.getByTestId('productImageCarousel')).toBeTruthy();
+  expect(screen.queryByTestId('carouselSkeleton')).toBeNull();
+  expect(screen.queryByTestId('pageIndicator')).toBeNull();
+});

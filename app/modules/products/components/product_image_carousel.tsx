@@ -12,20 +12,25 @@ export interface ProductImageCarouselProps {
   readonly images: readonly string[];
 }
 
-/** A product variant's pictures, 270 high; the indicator marks no dot until the first page change. */
+/**
+ * A product variant's pictures, 270 high; the indicator marks no dot until the first page change.
+ * It is drawn once the product is in, so a product without pictures leaves the box white.
+ */
 export function ProductImageCarousel({ controller, images }: ProductImageCarouselProps) {
   const [currentIndex, setCurrentIndex] = useState<number | null>(null);
   return (
     <View style={styles.box} testID="productImageCarousel">
       <View style={styles.carousel}>
-        <CommonCarousel
-          images={images}
-          fit="fitHeight"
-          cornerRadius={0}
-          accessibilityLabel={tr('Product pictures')}
-          controller={controller}
-          onPageChanged={setCurrentIndex}
-        />
+        {images.length > 0 ? (
+          <CommonCarousel
+            images={images}
+            fit="fitHeight"
+            cornerRadius={0}
+            accessibilityLabel={tr('Product pictures')}
+            controller={controller}
+            onPageChanged={setCurrentIndex}
+          />
+        ) : null}
       </View>
       {images.length >= 2 ? (
         <View style={styles.indicator} pointerEvents="none">
