@@ -4,6 +4,7 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 import { ContentIds } from '../sandbox/fixtures/content_ids';
 import { argumentsQuery, type AddressValue } from '../app/navigation/address_arguments';
 import { appUnderTestForFile, visible } from './support/app_under_test';
+import type { ExpectedBrowserErrors } from './support/page_errors';
 import { openPoopTracker, savePoopRecord } from './support/poop_record';
 import { routeTableNames } from './support/route_names';
 import { seriousAxeViolations, settleMs, stillLoadingAfterSettling, violationLine } from './support/screen_checks';
@@ -82,13 +83,19 @@ const routes = routeTableNames();
 // The checkout's processing screen turns its ring for a fixed six seconds before it hands over.
 const settleTimes: Readonly<Record<string, number>> = { '/shop_checkout_processing_screen': 6_000 + settleMs };
 
+/** How a pass differs from a plain one: the browser errors it causes, and what it does to each page first. */
+interface CrawlOptions {
+  readonly expectedErrors?: ExpectedBrowserErrors;
+  readonly preparePage?: (page: Page) => Promise<void>;
+}
+
 /** Opens each route's address in a fresh page of the context and checks what it shows. */
-function crawl(pass: string, prepare: (context: BrowserContext) => Promise<HeldIds>) {
+function crawl(pass: string, prepare: (context: BrowserContext) => Promise<HeldIds>, { expectedErrors, preparePage }: CrawlOptions = {}) {
   describe(`every route opened cold by its address, ${pass}`, () => {
     let context: BrowserContext | null = null;
     let args: ReturnType<typeof routeArguments> = {};
     before(async () => {
-      const opened = await app.newPage();
+      const opened = await app.newPage({ expectedErrors });
       context = opened.context;
       args = routeArguments(await prepare(context));
       await opened.page.close();
@@ -102,6 +109,7 @@ function crawl(pass: string, prepare: (context: BrowserContext) => Promise<HeldI
         assert.ok(context);
         const page = await context.newPage();
         const renewals = tokenRequestsOf(page);
+        await preparePage?.(page);
         try {
           await page.goto(`${app.origin}${addressOf(route.name, args[route.name])}`);
           const waitMs = settleTimes[route.name] ?? settleMs;
@@ -117,9 +125,22 @@ function crawl(pass: string, prepare: (context: BrowserContext) => Promise<HeldI
   });
 }
 
-crawl('as a visitor', async () => ({ poopRecordId: noSuchRecord, orderId: noSuchOrder }));
+/**
+ * Answers every request for the app's content with a server error: all but the sign-in's own
+ * (token and profile), the remote configuration and the files the page is made of.
+ */
+async function failContentRequests(page: Page): Promise<void> {
+  await page.route('**/*', (route) => {
+    const request = route.request();
+    const { pathname } = new URL(request.url());
+    const passes =
+      !['fetch', 'xhr'].includes(request.resourceType()) ||
+      ['/oauth2/token', '/get-profile', '.wasm', '/remote-config.json'].some((ending) => pathname.endsWith(ending));
+    return passes ? route.continue() : route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"error"}' });
+  });
+}
 
-crawl('as a signed-in parent', async (context) => {
+async function signInAndHoldRecords(context: BrowserContext): Promise<HeldIds> {
   const page = context.pages()[0];
   await signInThroughScreens(page, app.origin);
   await openPoopTracker(page);
@@ -134,4 +155,14 @@ crawl('as a signed-in parent', async (context) => {
   });
   const { id: orderId } = (await order.json()) as { id: number };
   return { poopRecordId: id, orderId: String(orderId) };
+}
+
+crawl('as a visitor', async () => ({ poopRecordId: noSuchRecord, orderId: noSuchOrder }));
+
+crawl('as a signed-in parent', signInAndHoldRecords);
+
+// No screen waits for ever on an answer that failed: each shows its content, an empty state or the error.
+crawl('as a signed-in parent, every content request failing', signInAndHoldRecords, {
+  expectedErrors: [/Failed to load resource: the server responded with a status of 500/],
+  preparePage: failContentRequests,
 });

@@ -8,8 +8,9 @@ const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
 export const settleMs = 5_000;
 
 // A ring (a progress bar without a value), or a placeholder, shimmer, skeleton or the screen that
-// restores the sign-in, by its test key.
-const loadingKey = /(skeleton|shimmer|loading|loadingscreen|progress|placeholders?)$/i;
+// restores the sign-in, by its test key: the word anywhere in it, as in "tileShimmerRow" or
+// "skeletonToggleList".
+const loadingKey = /(skeleton|shimmer|loading|progress|placeholder)/i;
 // Pictures that stand in for a missing one, an error line and a gauge: what a screen shows, not that it waits.
 const notLoading = new Set(['placeholderImage', 'exploreTopicPlaceholder', 'loadingErrorBar', 'checklistProgressGauge']);
 
