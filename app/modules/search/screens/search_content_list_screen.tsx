@@ -87,13 +87,15 @@ export function SearchContentListScreen({ routeArguments }: SearchContentListScr
   let body;
   if (response === null || (failed && articles.length === 0)) {
     body = failure ?? <TileShimmerList />;
-  } else if (!failed && articles.length === 0) {
-    paging.showAnswer(response);
-    body = <SectionMessage message={emptySectionText('ContentForYou')} onRetry={() => undefined} showRetry={false} />;
   } else {
     if (!failed) paging.showAnswer(response);
     const footer = failure ?? (paging.waitsForPage || failed ? <TileShimmerList rowCount={2} /> : null);
-    body = <ArticleCardList articles={articles} listRef={listRef} scrolling={{ ...scrolling, ListFooterComponent: footer }} />;
+    body =
+      articles.length === 0 ? (
+        <SectionMessage message={emptySectionText('ContentForYou')} onRetry={() => undefined} showRetry={false} />
+      ) : (
+        <ArticleCardList articles={articles} listRef={listRef} scrolling={{ ...scrolling, ListFooterComponent: footer }} />
+      );
   }
   return (
     <View testID="contentListScreen" style={styles.screen}>

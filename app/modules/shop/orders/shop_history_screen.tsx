@@ -12,6 +12,7 @@ import { CommonAppBar } from '../../common/components/common_app_bar';
 import { Shimmer, ShimmerBox } from '../../common/components/skeletons/shimmer';
 import { EmptyState } from '../../common/components/states';
 import { FailedState } from '../../common/components/states/failed_state';
+import { useRetriedRead } from '../../common/components/states/use_retried_read';
 import { KitColors } from '../../common/theme/app_colors';
 import { AppIcon } from '../../common/theme/app_icon';
 import { AppIcons } from '../../common/theme/app_icons';
@@ -55,24 +56,11 @@ export function ShopHistoryScreen() {
   const [paging] = useState(() => new HistoryPaging());
   const [, setShowLoadingRows] = useState(false);
   // Until a page is had, a failed first page shows the error with "Try again" in the placeholder's place.
-  const [firstPageFailed, setFirstPageFailed] = useState(false);
-  const onScreen = useRef(true);
-
-  const loadFirstPage = useCallback(() => {
-    repository.getOrders(email, null).catch((error: unknown) => {
-      logger.print(`ShopHistoryScreen: ${String(error)}`);
-      if (onScreen.current) setFirstPageFailed(true);
-    });
-  }, [repository, email]);
-
-  useEffect(() => {
-    onScreen.current = true;
+  const readFirstPage = useCallback(() => {
     repository.followUser(email);
-    loadFirstPage();
-    return () => {
-      onScreen.current = false;
-    };
-  }, [repository, email, loadFirstPage]);
+    return repository.getOrders(email, null).then(() => true);
+  }, [repository, email]);
+  const firstPage = useRetriedRead('ShopHistoryScreen', readFirstPage);
 
   // Never the previous user's orders, not even for the first frame after another user signed in.
   const history = repository.orderHistoryOf(email);
@@ -87,7 +75,7 @@ export function ShopHistoryScreen() {
     repository.getOrders(email, history.nextPageLink).catch((error: unknown) => {
       logger.print(`ShopHistoryScreen: the next page could not be read: ${String(error)}`);
       // The build that follows takes the loading rows away, so the end of the list asks again.
-      if (onScreen.current) setShowLoadingRows((rows) => !rows);
+      setShowLoadingRows((rows) => !rows);
     });
   };
 
@@ -96,7 +84,7 @@ export function ShopHistoryScreen() {
       isOrderHistory: true,
       orderId: order.orderId,
     });
-    if (result !== false) loadFirstPage();
+    if (result !== false) repository.getOrders(email, null).catch((error: unknown) => logger.print(`ShopHistoryScreen: ${String(error)}`));
   };
 
   const continueShopping = () => {
@@ -107,12 +95,8 @@ export function ShopHistoryScreen() {
 
   const orders = history?.orderHistories ?? [];
   let body;
-  if (history === null && firstPageFailed) {
-    const tryAgain = () => {
-      setFirstPageFailed(false);
-      loadFirstPage();
-    };
-    body = <FailedState testID="orderHistoryFailed" onTryAgain={tryAgain} />;
+  if (history === null && firstPage.failed) {
+    body = <FailedState testID="orderHistoryFailed" onTryAgain={firstPage.retry} />;
   } else if (history === null) {
     body = (
       <FlatList
