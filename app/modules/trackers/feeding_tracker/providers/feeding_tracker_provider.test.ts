@@ -52,8 +52,8 @@ it('lists a bottle with its label, amount and notes, and gives the record back a
     tracker_item_time_meridian: '',
     notes: 'after the bath',
   });
-  await expect(store.getRecord(record.id)).resolves.toEqual(record);
-  await expect(store.getFeedingType(record.id)).resolves.toBe('Bottled milk');
+  await expect(store.getRecord(record.id, 'child-1')).resolves.toEqual(record);
+  await expect(store.getFeedingType(record.id, 'child-1')).resolves.toBe('Bottled milk');
 });
 
 it("groups the child's feedings of the month page under their exact moment, in saved order", async () => {
@@ -87,7 +87,7 @@ it('prints and lists nothing when a row of the day cannot be read', async () => 
 });
 
 it('gives "" for the type of an unknown id and fails to give its record', async () => {
-  await expect(store.getFeedingType('404')).resolves.toBe('');
-  await expect(store.getRecord('404')).rejects.toThrow('no feeding record 404');
+  await expect(store.getFeedingType('404', 'child-1')).resolves.toBe('');
+  await expect(store.getRecord('404', 'child-1')).rejects.toThrow('no feeding record 404');
   expect(print).toHaveBeenCalledWith('FeedingTrackerProvider - getFeedingType - Error: no feeding record 404');
 });

@@ -40,17 +40,17 @@ export class FeedingTrackerProvider extends FeedingTrackerProviderBase {
     return feedingItemMaker();
   }
 
-  async getFeedingType(id: string): Promise<string> {
+  async getFeedingType(id: string, childId: string | null): Promise<string> {
     try {
-      return feedingTypeLabel(await this.rowById(id));
+      return feedingTypeLabel(await this.rowById(id, childId));
     } catch (error) {
       logger.print(`FeedingTrackerProvider - getFeedingType - ${String(error)}`);
       return '';
     }
   }
 
-  async getRecord(id: string): Promise<FeedingRecord> {
-    const row = await this.rowById(id);
+  async getRecord(id: string, childId: string | null): Promise<FeedingRecord> {
+    const row = await this.rowById(id, childId);
     return {
       id: String(row.id),
       date: new Date(Number(row.date)),

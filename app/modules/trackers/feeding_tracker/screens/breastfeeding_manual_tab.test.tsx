@@ -65,7 +65,7 @@ it('keeps the picked time when another day is picked afterwards, and saves only 
   });
   expect(await screen.findAllByTestId('trackerCalendarDayCell')).toHaveLength(1);
   const [item] = await store.getDayRecords('c1');
-  await expect(store.getRecord(item!.id)).resolves.toMatchObject({
+  await expect(store.getRecord(item!.id, 'c1')).resolves.toMatchObject({
     date: new Date(2026, 2, 5, 10, 30, 0),
     leftDuration: '00:00',
     rightDuration: '12:30',

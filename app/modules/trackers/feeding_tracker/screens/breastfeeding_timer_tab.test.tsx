@@ -127,7 +127,7 @@ it('saves both sides for the current child at the moment the tab opened, then li
 
   const [item] = await store.getDayRecords('c1');
   expect(item).toMatchObject({ title: 'BreastfeedingText', desc: '1m = 1m (Left) + 0m (Right)', notes: 'kiri dulu', time: '9:0' });
-  await expect(store.getRecord(item!.id)).resolves.toMatchObject({ leftDuration: '01:05', rightDuration: '00:30', date: start, totalFeedingAmount: null });
+  await expect(store.getRecord(item!.id, 'c1')).resolves.toMatchObject({ leftDuration: '01:05', rightDuration: '00:30', date: start, totalFeedingAmount: null });
   expect(loggedFeedingTypes()).toEqual(['analytics breastfeeding_timer', 'appEvents breastfeeding_timer']);
   expect(await screen.findByTestId('feedingTrackerHomeScreen')).toBeTruthy();
   expect(screen.queryByTestId('breastfeedingTimerTab')).toBeNull();

@@ -42,7 +42,7 @@ it.each([
 
   const [item] = await store.getDayRecords('c1');
   expect(item).toMatchObject({ title: feedingType, desc: `${amount}ml`, notes: 'habis semua' });
-  await expect(store.getRecord(item!.id)).resolves.toMatchObject({ totalFeedingAmount: amount, feedingType, leftDuration: null, rightDuration: null, date: now });
+  await expect(store.getRecord(item!.id, 'c1')).resolves.toMatchObject({ totalFeedingAmount: amount, feedingType, leftDuration: null, rightDuration: null, date: now });
   expect(loggedFeedingTypes()).toEqual([`analytics ${analyticsType}`, `appEvents ${analyticsType}`]);
   expect(await screen.findByTestId('feedingTrackerHomeScreen')).toBeTruthy();
 });

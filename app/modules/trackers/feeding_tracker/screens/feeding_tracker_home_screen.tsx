@@ -1,10 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
-import { useSelect, useWatch } from '../../../../providers/provider_scope';
+import { useWatch } from '../../../../providers/provider_scope';
 import { parseLocalDateTime } from '../../../../utils/date_time_text';
 import { logger } from '../../../../utils/logger';
-import { UserProvider } from '../../../account/providers/user_provider';
 import { PrimaryButton } from '../../../common/components/buttons/primary_button';
 import { CircleIcon } from '../../../common/components/circle_icon';
 import { CommonAppBar } from '../../../common/components/common_app_bar';
@@ -15,6 +14,7 @@ import { FeedingGlyphs } from '../components/feeding_glyphs';
 import { FeedingTrackerProviderBase } from '../providers/feeding_tracker_provider_base';
 import { FeedingRoutes, feedingNavigation } from './feeding_route_names';
 import { useFeedingDayRecords } from './use_feeding_day_records';
+import { useCurrentChildId } from '../../trackers_common/screens/use_current_child_id';
 
 const feedingBlue = '#3B97FF';
 
@@ -27,7 +27,7 @@ function selectDay(store: FeedingTrackerProviderBase, day: Date): void {
 export function FeedingTrackerHomeScreen() {
   useTranslationLocale();
   const store = useWatch(FeedingTrackerProviderBase);
-  const childId = useSelect(UserProvider, (user) => user.currentChild?.id ?? null);
+  const childId = useCurrentChildId();
   const { month, day } = useFeedingDayRecords(store, childId);
 
   // The calendar gives the picked day as text; a changed month (a moment) does not change the day.

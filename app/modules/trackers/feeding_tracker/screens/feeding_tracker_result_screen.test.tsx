@@ -69,7 +69,7 @@ it('deletes the record after "Yes, I\'m sure" and returns to the home, where the
   const listed = (await store.getDayRecords('c1')).map((item) => item.id);
   expect(listed).toContain(formula.id);
   expect(listed).not.toContain(breastfeeding.id);
-  await expect(store.getRecord(breastfeeding.id)).rejects.toThrow();
+  await expect(store.getRecord(breastfeeding.id, 'c1')).rejects.toThrow();
   expect(await screen.findAllByTestId('trackerCalendarDayCell')).toHaveLength(listed.length);
 });
 
@@ -80,5 +80,5 @@ it('keeps the record and the screen after "No"', async () => {
   fireEvent.press(screen.getByText('No'));
 
   expect(screen.getByTestId('feedingTrackerResultScreen')).toBeTruthy();
-  await expect(store.getRecord(breastfeeding.id)).resolves.toMatchObject({ id: breastfeeding.id });
+  await expect(store.getRecord(breastfeeding.id, 'c1')).resolves.toMatchObject({ id: breastfeeding.id });
 });

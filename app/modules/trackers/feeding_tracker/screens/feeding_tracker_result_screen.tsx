@@ -19,6 +19,7 @@ import { FeedingType, type FeedingRecord } from '../models/feeding_record';
 import { FeedingTrackerProviderBase } from '../providers/feeding_tracker_provider_base';
 import { backToFeedingHome } from './feeding_route_names';
 import { useRecordLookup } from '../../trackers_common/screens/use_record_lookup';
+import { useCurrentChildId } from '../../trackers_common/screens/use_current_child_id';
 import { RecordLookupState } from '../../trackers_common/components/record_lookup_state';
 
 export interface FeedingTrackerResultScreenProps {
@@ -84,23 +85,24 @@ export function FeedingTrackerResultScreen({ id = '' }: FeedingTrackerResultScre
   const context = useScreenContext();
   const store = useRead(FeedingTrackerProviderBase);
   const [title, setTitle] = useState<string | null>(null);
-  const findRecord = useCallback(() => store.getRecord(id), [store, id]);
+  const childId = useCurrentChildId();
+  const findRecord = useCallback(() => store.getRecord(id, childId), [store, id, childId]);
   const [lookup, tryAgain] = useRecordLookup<FeedingRecord>(findRecord, 'FeedingTrackerResultScreen');
   const record = lookup.status === 'found' ? lookup.record : null;
 
   useEffect(() => {
     let current = true;
-    void store.getFeedingType(id).then((label) => {
+    void store.getFeedingType(id, childId).then((label) => {
       if (current) setTitle(label);
     });
     return () => {
       current = false;
     };
-  }, [store, id]);
+  }, [store, id, childId]);
 
   const remove = async (dialog: ScreenContext) => {
     dialog.navigator.pop();
-    if (await store.deleteRecord(id)) backToFeedingHome();
+    if (await store.deleteRecord(id, childId)) backToFeedingHome();
     else showFailure(context);
   };
 

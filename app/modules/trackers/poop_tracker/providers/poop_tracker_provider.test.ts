@@ -64,11 +64,11 @@ describe('the day list and the calendar map', () => {
   it('fails to give a deleted record', async () => {
     const record = nappy();
     await store.addRecord(record, 'child-1');
-    await expect(store.getRecord(record.id)).resolves.toEqual(record);
+    await expect(store.getRecord(record.id, 'child-1')).resolves.toEqual(record);
 
-    await store.deleteRecord(record.id);
+    await store.deleteRecord(record.id, 'child-1');
 
-    await expect(store.getRecord(record.id)).rejects.toThrow(`no poop record ${record.id}`);
+    await expect(store.getRecord(record.id, 'child-1')).rejects.toThrow(`no poop record ${record.id}`);
   });
 });
 
@@ -113,8 +113,8 @@ describe('results and recommendations', () => {
     const record = nappy(codes);
     await store.addRecord(record, 'child-1');
 
-    await expect(store.getResult(record.id)).resolves.toBe(result);
-    await expect(store.getRecommendation(record.id)).resolves.toBe(recommendation);
+    await expect(store.getResult(record.id, 'child-1')).resolves.toBe(result);
+    await expect(store.getRecommendation(record.id, 'child-1')).resolves.toBe(recommendation);
   });
 
   it('reads the files of a locale given as in_ID, and only once while the app runs', async () => {
@@ -123,8 +123,8 @@ describe('results and recommendations', () => {
     const record = nappy();
     await store.addRecord(record, 'child-1');
 
-    await store.getResult(record.id);
-    await expect(store.getResult(record.id)).resolves.toBe('Normal.');
+    await store.getResult(record.id, 'child-1');
+    await expect(store.getResult(record.id, 'child-1')).resolves.toBe('Normal.');
 
     expect(read.mock.calls).toEqual([['app/modules/trackers/poop_tracker/assets/results/results_id_ID.json']]);
   });
@@ -140,18 +140,18 @@ describe('results and recommendations', () => {
     const record = nappy();
     await store.addRecord(record, 'child-1');
 
-    await expect(store.getRecommendation(record.id)).rejects.toThrow(error);
+    await expect(store.getRecommendation(record.id, 'child-1')).rejects.toThrow(error);
     expect(store.recommendations).toBeNull();
 
     writeTexts(recommendations, JSON.stringify({ a_000_B_100: 'Lanjutkan.' }));
-    await expect(store.getRecommendation(record.id)).resolves.toBe('Lanjutkan.');
+    await expect(store.getRecommendation(record.id, 'child-1')).resolves.toBe('Lanjutkan.');
   });
 
   it('fail for a text that is not text, and for a record that does not exist', async () => {
     const record = nappy({ age: 'c', food_type: '001', color: 'A', texture: '101' });
     await store.addRecord(record, 'child-1');
 
-    await expect(store.getResult(record.id)).rejects.toThrow('the results text of c_001_A_101 is not text');
-    await expect(store.getResult('404')).rejects.toThrow('no poop record 404');
+    await expect(store.getResult(record.id, 'child-1')).rejects.toThrow('the results text of c_001_A_101 is not text');
+    await expect(store.getResult('404', 'child-1')).rejects.toThrow('no poop record 404');
   });
 });

@@ -93,9 +93,9 @@ export class PoopTrackerProvider extends ChildDailyLog {
     });
   }
 
-  /** Fails when there is no such record. */
-  async getRecord(id: string): Promise<PoopRecord> {
-    const row = await this.rowById(id);
+  /** Fails when the child has no such record. */
+  async getRecord(id: string, childId: string | null): Promise<PoopRecord> {
+    const row = await this.rowById(id, childId);
     return {
       id: String(row.id),
       date: new Date(Number(row.date)),
@@ -120,15 +120,15 @@ export class PoopTrackerProvider extends ChildDailyLog {
   }
 
   /** The analysis text of the record, none when the results have no text for its codes. */
-  async getResult(id: string): Promise<string | null> {
+  async getResult(id: string, childId: string | null): Promise<string | null> {
     if (this.results === null) await this.loadResults();
-    return this.textOf('results', this.results, await this.getRecord(id));
+    return this.textOf('results', this.results, await this.getRecord(id, childId));
   }
 
   /** The recommendation text of the record, none when the recommendations have no text for its codes. */
-  async getRecommendation(id: string): Promise<string | null> {
+  async getRecommendation(id: string, childId: string | null): Promise<string | null> {
     if (this.recommendations === null) await this.loadRecommendations();
-    return this.textOf('recommendations', this.recommendations, await this.getRecord(id));
+    return this.textOf('recommendations', this.recommendations, await this.getRecord(id, childId));
   }
 
   private textOf(kind: PoopTextsKind, texts: PoopTexts | null, record: PoopRecord): string | null {

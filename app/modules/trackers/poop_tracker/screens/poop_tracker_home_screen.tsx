@@ -3,8 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../../config/app_config';
 import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
-import { useRead, useSelect } from '../../../../providers/provider_scope';
-import { UserProvider } from '../../../account/providers/user_provider';
+import { useRead } from '../../../../providers/provider_scope';
 import { PrimaryButton } from '../../../common/components/buttons/primary_button';
 import { CircleIcon } from '../../../common/components/circle_icon';
 import { CommonAppBar } from '../../../common/components/common_app_bar';
@@ -18,6 +17,7 @@ import { parseLocalDateTime } from '../../../../utils/date_time_text';
 import { PoopTrackerProvider } from '../providers/poop_tracker_provider';
 import { poopTrackerNewRecordRoute, poopTrackerResultRoute } from './poop_tracker_route_names';
 import { useNotifications } from './use_notifications';
+import { useCurrentChildId } from '../../trackers_common/screens/use_current_child_id';
 
 const lightBlue = argbColor(0xff7cd1ff);
 const badgeImage = 'packages/poop_tracker/assets/images/solid.png';
@@ -71,7 +71,7 @@ function useDayBlock(provider: PoopTrackerProvider, childId: string | null): Day
 export function PoopTrackerHomeScreen() {
   useTranslationLocale();
   const provider = useRead(PoopTrackerProvider);
-  const childId = useSelect(UserProvider, (user) => user.currentChild?.id ?? null);
+  const childId = useCurrentChildId();
   const block = useDayBlock(provider, childId);
 
   const addNew = () => {

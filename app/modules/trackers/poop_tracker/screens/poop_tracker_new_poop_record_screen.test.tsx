@@ -47,7 +47,7 @@ it('saves the untouched form as 0-30 days, breastfeeding, grey and loose at the 
 
   expect(await screen.findByText(results.a_000_A_100)).toBeTruthy();
   const [item] = await provider.getDayRecords('c1');
-  expect(await provider.getRecord(item.id)).toEqual({ id: item.id, date: opened, age: 'a', food_type: '000', color: 'A', texture: '100' });
+  expect(await provider.getRecord(item.id, 'c1')).toEqual({ id: item.id, date: opened, age: 'a', food_type: '000', color: 'A', texture: '100' });
   const params = { baby_age: '0-30 hari', feeding_type: 'Menyusui' };
   expect(addedEvents().map(({ sink, params: sent }) => [sink, sent])).toEqual([
     ['analytics', params],
@@ -84,7 +84,7 @@ it('stores the codes of the chosen age band, feeding type, colour and texture; t
   await screen.findByTestId('poopTrackerResultScreen');
 
   const items = await provider.getDayRecords('c1');
-  const stored = await Promise.all(items.map((item) => provider.getRecord(item.id)));
+  const stored = await Promise.all(items.map((item) => provider.getRecord(item.id, 'c1')));
   expect(stored.map(({ age, food_type, color, texture }) => [age, food_type, color, texture])).toEqual([
     ['a', '000', 'A', '100'],
     ['b', '005', 'D', '106'],

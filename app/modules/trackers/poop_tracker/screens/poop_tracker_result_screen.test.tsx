@@ -21,9 +21,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function stored(poop: PoopRecord = record): Promise<PoopTrackerProvider> {
+async function stored(poop: PoopRecord = record, childId = 'c1'): Promise<PoopTrackerProvider> {
   const provider = new PoopTrackerProvider();
-  await provider.addRecord(poop, 'c1');
+  await provider.addRecord(poop, childId);
   return provider;
 }
 
@@ -57,8 +57,13 @@ it.each([
   if (shown.length === 0) expect(screen.queryByText('Analisis hasil dan rekomendasi')).toBeNull();
 });
 
-it('says a record that is not there is not found, and Back leaves the screen', async () => {
-  await renderPoopTracker({ pushed: resultOf('404') });
+// The device keeps the records of every account signed in on it, and a browser address names any id.
+it.each([
+  ['a record that is not there', '404', null],
+  ["another child's record", record.id, 'c2'],
+])('says %s is not found, and Back leaves the screen', async (_case, id, otherChild) => {
+  const provider = otherChild === null ? undefined : await stored(record, otherChild);
+  await renderPoopTracker({ pushed: resultOf(id), provider });
   await screen.findByTestId('recordNotFound');
   expect(screen.queryByTestId('poopRecordLoading')).toBeNull();
   expect(screen.queryByTestId('backToPoopLogButton')).toBeNull();
@@ -88,7 +93,7 @@ it('deletes the record opened from the day list after "Yes, I\'m sure" and retur
   expect(screen.queryByTestId('poopTrackerResultScreen')).toBeNull();
   expect(screen.queryByText('Delete poop record?')).toBeNull();
   expect(screen.queryByTestId('trackerCalendarDayCell')).toBeNull();
-  await expect(provider.getRecord(today.id)).rejects.toThrow();
+  await expect(provider.getRecord(today.id, 'c1')).rejects.toThrow();
 });
 
 it('keeps the result screen and says so when the delete fails', async () => {

@@ -15,6 +15,7 @@ import { appTextStyle, AppTextStyles } from '../../../common/theme/app_text_styl
 import { RecordLookupState } from '../../trackers_common/components/record_lookup_state';
 import { TrackerFormRow } from '../../trackers_common/components/tracker_form_row';
 import { useRecordLookup } from '../../trackers_common/screens/use_record_lookup';
+import { useCurrentChildId } from '../../trackers_common/screens/use_current_child_id';
 import { trackerDateTimeFormat } from '../../trackers_common/utils/tracker_date_format';
 import { poopChoiceSize } from '../components/poop_choice_strip';
 import { PoopAgeIcon, PoopDateIcon, PoopFeedingTypeIcon } from '../components/poop_row_icons';
@@ -64,9 +65,10 @@ export function PoopTrackerResultScreen({ id }: PoopTrackerResultScreenProps) {
   const screen = useScreenContext();
   const provider = useRead(PoopTrackerProvider);
   const { width } = useScreenSize();
-  const getRecord = useCallback((recordId: string) => provider.getRecord(recordId), [provider]);
-  const getResult = useCallback((recordId: string) => provider.getResult(recordId), [provider]);
-  const getRecommendation = useCallback((recordId: string) => provider.getRecommendation(recordId), [provider]);
+  const childId = useCurrentChildId();
+  const getRecord = useCallback((recordId: string) => provider.getRecord(recordId, childId), [provider, childId]);
+  const getResult = useCallback((recordId: string) => provider.getResult(recordId, childId), [provider, childId]);
+  const getRecommendation = useCallback((recordId: string) => provider.getRecommendation(recordId, childId), [provider, childId]);
   const findRecord = useCallback(async () => (id === undefined ? null : getRecord(id)), [id, getRecord]);
   const [lookup, tryAgain] = useRecordLookup<PoopRecord>(findRecord, 'PoopTrackerResultScreen');
   const record = lookup.status === 'found' ? lookup.record : null;
@@ -76,7 +78,7 @@ export function PoopTrackerResultScreen({ id }: PoopTrackerResultScreenProps) {
   const remove = async (dialog: ScreenContext) => {
     dialog.navigator.pop();
     if (id === undefined) return;
-    if (!(await provider.deleteRecord(id))) {
+    if (!(await provider.deleteRecord(id, childId))) {
       new AppSnackBar(tr('Something went wrong! Try again.')).show(screen);
       return;
     }

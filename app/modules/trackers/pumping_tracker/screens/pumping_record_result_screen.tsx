@@ -24,6 +24,7 @@ import type { PumpingRecord } from '../models/pumping_record';
 import { PumpingTrackerProvider } from '../providers/pumping_tracker_provider';
 import { RecordLookupState } from '../../trackers_common/components/record_lookup_state';
 import { useRecordLookup, type RecordLookup } from '../../trackers_common/screens/use_record_lookup';
+import { useCurrentChildId } from '../../trackers_common/screens/use_current_child_id';
 
 export const pumpingTrackerHomeRoute = '/pumping_tracker_home_screen';
 
@@ -79,7 +80,7 @@ function RecordRows({ record }: { record: PumpingRecord }) {
 /** The record of the user's current child, asked again when the user or the child changes. */
 function useRecord(provider: PumpingTrackerProvider, id: string): [RecordLookup<PumpingRecord>, () => void] {
   const email = useSelect(UserProvider, (user) => user.email);
-  const childId = useSelect(UserProvider, (user) => user.currentChild?.id ?? null);
+  const childId = useCurrentChildId();
   const findRecord = useCallback(() => provider.getRecord(Number.parseInt(id, 10), email, childId), [provider, id, email, childId]);
   return useRecordLookup(findRecord, 'PumpingRecordResultScreen');
 }

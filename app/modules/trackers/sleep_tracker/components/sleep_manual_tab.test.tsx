@@ -60,6 +60,6 @@ it.each([
   await waitFor(() => expect(innerRouteNames()).toEqual([sleepHomeRoute, sleepResultRoute]));
   const [saved] = await provider.getMonthRecords('c1');
   expect(saved?.[0]).toEqual(start);
-  const record = await provider.getRecord(saved?.[1][0]?.id ?? '');
+  const record = await provider.getRecord(saved?.[1][0]?.id ?? '', 'c1');
   expect({ date: record.date, duration: record.duration, notes: record.notes }).toEqual({ date: start, duration: 150, notes: '' });
 });

@@ -79,7 +79,7 @@ it('saves 1 h 5 min 30 s as 65 minutes from the moment the screen opened, and sh
 
   await waitFor(() => expect(innerRouteNames()).toEqual([sleepHomeRoute, sleepResultRoute]));
   const [item] = (await provider.getDayRecords('c1')).map((entry) => entry.id);
-  expect(await provider.getRecord(item ?? '')).toEqual({ id: item, date: opened, duration: 65, notes: 'woke up smiling' });
+  expect(await provider.getRecord(item ?? '', 'c1')).toEqual({ id: item, date: opened, duration: 65, notes: 'woke up smiling' });
   expect(await screen.findByTestId('sleepRecordDuration')).toHaveTextContent('1 hours 5 minutes');
 });
 
@@ -112,7 +112,7 @@ it('stops by itself at 23:59:59, cannot start again, and saves 1439 minutes', as
   fireEvent.press(tab().getByTestId('sleepSaveButton'));
   await screen.findByTestId('sleepingRecordResultScreen');
   const [item] = await provider.getDayRecords('c1');
-  expect((await provider.getRecord(item?.id ?? '')).duration).toBe(1439);
+  expect((await provider.getRecord(item?.id ?? '', 'c1')).duration).toBe(1439);
 });
 
 it('refuses a save without a child on screen and keeps the entry with its values', async () => {

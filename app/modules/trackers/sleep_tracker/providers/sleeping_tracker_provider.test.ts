@@ -23,7 +23,7 @@ it.each([
   const [item] = await store.getDayRecords('child-1');
 
   expect({ title: item.title, desc: item.desc, notes: item.notes }).toEqual({ title, desc, notes: '' });
-  await expect(store.getRecord(record.id)).resolves.toEqual(record);
+  await expect(store.getRecord(record.id, 'child-1')).resolves.toEqual(record);
 });
 
 it('keys the calendar map by start moment: equal moments share a key, other moments of the day get their own', async () => {
@@ -43,5 +43,5 @@ it('keys the calendar map by start moment: equal moments share a key, other mome
 });
 
 it('fails to give a record that does not exist', async () => {
-  await expect(store.getRecord('404')).rejects.toThrow('no sleep record 404');
+  await expect(store.getRecord('404', 'child-1')).rejects.toThrow('no sleep record 404');
 });

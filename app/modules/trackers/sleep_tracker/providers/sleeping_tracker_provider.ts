@@ -38,8 +38,8 @@ export class SleepingTrackerProvider extends SleepingTrackerProviderBase {
     return sleepItemMaker();
   }
 
-  async getRecord(id: string): Promise<SleepRecord> {
-    const row = await this.rowById(id);
+  async getRecord(id: string, childId: string | null): Promise<SleepRecord> {
+    const row = await this.rowById(id, childId);
     return {
       id: String(row.id),
       date: new Date(Number(row.date)),

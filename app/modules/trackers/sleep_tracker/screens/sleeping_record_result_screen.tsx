@@ -6,6 +6,7 @@ import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
 import { useScreenContext } from '../../../../navigation/screen_context';
 import { useRead } from '../../../../providers/provider_scope';
+import { useCurrentChildId } from '../../trackers_common/screens/use_current_child_id';
 import { PrimaryButton } from '../../../common/components/buttons';
 import { CommonAppBar } from '../../../common/components/common_app_bar';
 import { ConfirmDeleteDialog } from '../../../common/components/dialogs/confirm_delete_dialog';
@@ -39,12 +40,13 @@ export function SleepingRecordResultScreen({ id, isResultPreviewMode }: Sleeping
   useTranslationLocale();
   const provider = useRead(SleepingTrackerProviderBase);
   const context = useScreenContext();
-  const findRecord = useCallback(() => provider.getRecord(id), [provider, id]);
+  const childId = useCurrentChildId();
+  const findRecord = useCallback(() => provider.getRecord(id, childId), [provider, id, childId]);
   const [lookup, tryAgain] = useRecordLookup<SleepRecord>(findRecord, 'SleepingRecordResultScreen');
   const record = lookup.status === 'found' ? lookup.record : null;
 
   const deleteRecord = async () => {
-    if (await provider.deleteRecord(id)) navigation().popUntilInner((route) => route.name === sleepHomeRoute);
+    if (await provider.deleteRecord(id, childId)) navigation().popUntilInner((route) => route.name === sleepHomeRoute);
   };
   const backToLog = () => {
     context.navigator.pop();

@@ -2,9 +2,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../../config/app_config';
 import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
-import { useRead, useSelect } from '../../../../providers/provider_scope';
+import { useRead } from '../../../../providers/provider_scope';
 import { parseLocalDateTime } from '../../../../utils/date_time_text';
-import { UserProvider } from '../../../account/providers/user_provider';
 import { PrimaryButton } from '../../../common/components/buttons';
 import { CircleIcon } from '../../../common/components/circle_icon';
 import { CommonAppBar } from '../../../common/components/common_app_bar';
@@ -15,6 +14,7 @@ import { SleepGlyphs, sleepTrackerColor } from '../components/sleep_glyphs';
 import { SleepingTrackerProviderBase } from '../providers/sleeping_tracker_provider_base';
 import { sleepAddRecordRoute, sleepResultRoute } from './sleep_route_names';
 import { useSleepLog } from './use_sleep_log';
+import { useCurrentChildId } from '../../trackers_common/screens/use_current_child_id';
 
 /** Makes the day the home lists the picked one; the store tells its listeners. */
 function selectDay(provider: SleepingTrackerProviderBase, day: Date): void {
@@ -25,7 +25,7 @@ function selectDay(provider: SleepingTrackerProviderBase, day: Date): void {
 export function SleepingTrackerHomeScreen() {
   useTranslationLocale();
   const provider = useRead(SleepingTrackerProviderBase);
-  const childId = useSelect(UserProvider, (user) => user.currentChild?.id ?? null);
+  const childId = useCurrentChildId();
   const log = useSleepLog(provider, childId);
 
   const addRecord = () => {

@@ -7,14 +7,16 @@ import type { TrackerItem } from '../models/tracker_item';
 import { childRecordsByMoment, childRecordsOfDay } from '../utils/child_record_queries';
 import { calendarPageOf, type ShownDays } from '../utils/shown_days';
 
-/** No record of the log has the id asked for: a stale address, or a record deleted or of another device. */
+/** No record of the child has the id asked for: a stale address, a record deleted, of another device or of another child. */
 export class RecordNotFoundError extends Error {}
 
 /**
  * What the feeding, sleep and poop logs share: one table of records keyed by a text id, per child,
  * the day their home lists, the list queries (which print and give an empty result on any error),
  * insertion of new records that never replaces another, and deletion. The list queries read only
- * the days a screen shows, so a long history costs no more than a short one.
+ * the days a screen shows, so a long history costs no more than a short one. A record is read and
+ * deleted only as a record of the child asked for: the device keeps the records of every account
+ * that signed in on it, and an address typed in a browser names any id.
  */
 export abstract class ChildDailyLog extends ChangeNotifier {
   private day: Date = platform.clock.now();
@@ -69,10 +71,10 @@ export abstract class ChildDailyLog extends ChangeNotifier {
     }
   }
 
-  /** True once the delete ran, also when no row had the id; false after an error. */
-  async deleteRecord(id: string): Promise<boolean> {
+  /** True once the delete ran, also when the child had no record of the id; false after an error. */
+  async deleteRecord(id: string, childId: string | null): Promise<boolean> {
     try {
-      await this.database.delete(this.table, 'id = ?', [id]);
+      await this.database.delete(this.table, 'id = ? AND child_id = ?', [id, childId]);
       this.notifyListeners();
       return true;
     } catch (error) {
@@ -81,9 +83,9 @@ export abstract class ChildDailyLog extends ChangeNotifier {
     }
   }
 
-  /** The row of the id; fails when there is none. */
-  protected async rowById(id: string): Promise<SqlRow> {
-    const [row] = await this.database.query(this.table, { where: 'id = ?', whereArgs: [id] });
+  /** The child's row of the id; fails when the child has none, and always without a child. */
+  protected async rowById(id: string, childId: string | null): Promise<SqlRow> {
+    const [row] = await this.database.query(this.table, { where: 'id = ? AND child_id = ?', whereArgs: [id, childId] });
     if (row === undefined) throw new RecordNotFoundError(`no ${this.recordKind} record ${id}`);
     return row;
   }

@@ -5,6 +5,7 @@ import { FeedingTrackerProvider } from '../../feeding_tracker/providers/feeding_
 import { PoopTrackerProvider } from '../../poop_tracker/providers/poop_tracker_provider';
 import { PumpingTrackerProvider } from '../../pumping_tracker/providers/pumping_tracker_provider';
 import { SleepingTrackerProvider } from '../../sleep_tracker/providers/sleeping_tracker_provider';
+import { RecordNotFoundError } from '../providers/child_daily_log';
 import { missingChildMessage, missingEmailMessage, newRecordId } from './record_id';
 
 const email = 'sari@contoh.id';
@@ -16,7 +17,20 @@ interface LogStore {
   save(moment: Date, childId: string | null, id?: string): Promise<string>;
   dayIds(day: Date, childId: string): Promise<string[]>;
   remove(id: string, childId: string): Promise<boolean>;
+  /** Whether the child's record of the id can be read. */
+  found(id: string, childId: string | null): Promise<boolean>;
   clear(): Promise<void>;
+}
+
+/** True when the lookup gives the record, false when it fails because the child has none of the id. */
+function readable(lookup: Promise<unknown>): Promise<boolean> {
+  return lookup.then(
+    (record) => record !== null,
+    (error: unknown) => {
+      if (error instanceof RecordNotFoundError) return false;
+      throw error;
+    },
+  );
 }
 
 function feedingStore(): LogStore {
@@ -32,7 +46,8 @@ function feedingStore(): LogStore {
       store.selectedDate = day;
       return (await store.getDayRecords(childId)).map((item) => item.id);
     },
-    remove: (id) => store.deleteRecord(id),
+    remove: (id, childId) => store.deleteRecord(id, childId),
+    found: (id, childId) => readable(store.getRecord(id, childId)),
     clear: async () => void (await store.database.deleteAll('feeding_tracker_table')),
   };
 }
@@ -49,7 +64,8 @@ function sleepStore(): LogStore {
       store.selectedDate = day;
       return (await store.getDayRecords(childId)).map((item) => item.id);
     },
-    remove: (id) => store.deleteRecord(id),
+    remove: (id, childId) => store.deleteRecord(id, childId),
+    found: (id, childId) => readable(store.getRecord(id, childId)),
     clear: async () => void (await store.database.deleteAll('sleep_tracker_table')),
   };
 }
@@ -66,7 +82,8 @@ function poopStore(): LogStore {
       store.selectedDate = day;
       return (await store.getDayRecords(childId)).map((item) => item.id);
     },
-    remove: (id) => store.deleteRecord(id),
+    remove: (id, childId) => store.deleteRecord(id, childId),
+    found: (id, childId) => readable(store.getRecord(id, childId)),
     clear: async () => void (await store.database.deleteAll('poop_tracker_table')),
   };
 }
@@ -85,6 +102,7 @@ function pumpingStore(): LogStore {
       return (await store.getPumpingRecordsByDate(email, childId)).map((item) => item.id);
     },
     remove: (id, childId) => store.deleteRecord(Number(id), email, childId),
+    found: (id, childId) => readable(store.getRecord(Number(id), email, childId)),
     clear: async () => void (await store.repository.database.deleteAll('pumping_tracker')),
   };
 }
@@ -162,6 +180,17 @@ describe.each(stores)('the %s store', (_name, make) => {
 
     expect(listener).toHaveBeenCalled();
     await expect(store.dayIds(new Date(2026, 2, 5), 'child-1')).resolves.toEqual([kept]);
+  });
+
+  // The device keeps the records of every account signed in on it, and a browser address names any id.
+  it("gives and deletes a record only as its own child's", async () => {
+    const id = await store.save(new Date(2026, 2, 5, 9, 0), 'child-1');
+
+    await expect(store.found(id, 'child-1')).resolves.toBe(true);
+    await expect(store.found(id, 'child-2')).resolves.toBe(false);
+    await expect(store.found(id, null)).resolves.toBe(false);
+    await store.remove(id, 'child-2');
+    await expect(store.dayIds(new Date(2026, 2, 5), 'child-1')).resolves.toEqual([id]);
   });
 });
 
