@@ -1,2 +1,2 @@
 /** Elsewhere than on iOS the start screen leaves the stored tokens alone. */
-export function clearTokensOnStartScreen(): void {}
+export function clearTokensOnStartScreen(_signedIn: boolean): void {}

@@ -6,6 +6,9 @@ import { testPlatform } from '../../../platform/testing';
 import { PreferencesService } from '../../../services/preferences_service';
 import { AnalyticsService } from '../../engagement/analytics_service';
 import { accountScreensSandbox, renderSignUpScreen } from '../components/signup/testing/sign_up_harness';
+import { LoginStatus } from '../models/login_status';
+import { UserProvider } from '../providers/user_provider';
+import { UserRepository } from '../repositories/user_repository';
 import { OnboardingStartupScreen } from './onboarding_startup_screen';
 import { captureConsole } from '../../../../testing/console_capture';
 
@@ -93,6 +96,16 @@ describe('the actions', () => {
     await PreferencesService.writeAccessToken('earlier-installation');
     renderSignUpScreen(<OnboardingStartupScreen />);
     await waitFor(async () => expect(await PreferencesService.readAccessToken()).toBeNull());
+  });
+
+  // The screen also stands in for a route no screen answers, such as the points badge's reward cart.
+  it("keeps a signed-in parent's tokens", async () => {
+    await PreferencesService.writeAccessToken('signed-in-parent');
+    const user = new UserProvider(new UserRepository());
+    user.loginStatus = LoginStatus.LOGGED_IN;
+    renderSignUpScreen(<OnboardingStartupScreen />, user);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(await PreferencesService.readAccessToken()).toBe('signed-in-parent');
   });
 });
 

@@ -22,6 +22,7 @@ import { openPrivacyPolicy } from '../components/signup/privacy_policy_note';
 import { rootNavigation } from '../components/signup/root_navigation';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import { UserProvider } from '../providers/user_provider';
+import { LoginStatus } from '../models/login_status';
 import { OnboardingStartupBloc } from './onboarding_startup_bloc';
 
 /**
@@ -78,8 +79,10 @@ export function OnboardingStartupScreen() {
 
   useEffect(() => {
     logWelcomePageOpened();
-    clearTokensOnStartScreen();
+    clearTokensOnStartScreen(userProvider.loginStatus === LoginStatus.LOGGED_IN);
     holdLinksForStartScreen();
+    // Once per opening of the screen, with the sign-in state it opened in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
