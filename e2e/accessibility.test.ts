@@ -93,6 +93,34 @@ test('Enter in the login password field signs in', async () => {
   await context.close();
 });
 
+test('while "Please wait" covers My account, a second Enter on "Save" sends nothing and Tab stays off the screen; the focus comes back after', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.goto(`${app.origin}/profile_my_account`);
+  await page.getByTestId('myAccountScreen').waitFor(visible);
+  await page.getByTestId('lastNameTextField').fill('Wulan');
+  const updates: string[] = [];
+  // A slow save, so the keyboard has time to press again while it runs.
+  await page.route('**/kivo-user/update', async (route) => {
+    updates.push(route.request().url());
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await route.continue();
+  });
+  const save = page.getByTestId('myAccountScreen').getByTestId('saveButton');
+  await save.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('progressBar').waitFor(visible);
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  const focusOnScreen = await page.evaluate(() => document.querySelector('[data-testid="myAccountScreen"]')?.contains(document.activeElement) ?? false);
+  assert.equal(focusOnScreen, false, 'the focus stays off the screen beneath the dialog');
+
+  await page.getByTestId('progressBar').waitFor({ state: 'detached', timeout: 20_000 });
+  assert.equal(updates.length, 1);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'saveButton', undefined, { timeout: 5_000 });
+  await context.close();
+});
+
 test('at a desktop width home and the shop tab keep the phone layout in a centred column', async () => {
   const { context, page } = await app.newPage();
   await page.setViewportSize({ width: 1280, height: 800 });

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createContext, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BehindModal } from '../modules/common/overlay/behind_modal';
 import { OverlayLayerView } from '../modules/common/overlay/overlay_layer_view';
 import { AnalyticsService } from '../modules/engagement/analytics_service';
 import { DeferredOverlayLayer } from './deferred_overlay_layer';
@@ -119,6 +120,7 @@ export function RouteStack({
     };
   });
   const { navigator, overlay, context, container, firstRouteParams, router, initialState } = setup;
+  const [modalShown, setModalShown] = useState(false);
   const reportedTop = useRef<string | null | undefined>(undefined);
   const topRouteListener = useRef(onTopRouteChanged);
   useEffect(() => {
@@ -172,10 +174,12 @@ export function RouteStack({
 
   return (
     <View style={styles.fill}>
-      <StackScreenContext.Provider value={context}>
-        {name === 'root' || nested ? stack : <NavigationIndependentTree>{stack}</NavigationIndependentTree>}
-      </StackScreenContext.Provider>
-      <OverlayLayerView onLayer={overlay.attach} />
+      <BehindModal covered={modalShown}>
+        <StackScreenContext.Provider value={context}>
+          {name === 'root' || nested ? stack : <NavigationIndependentTree>{stack}</NavigationIndependentTree>}
+        </StackScreenContext.Provider>
+      </BehindModal>
+      <OverlayLayerView onLayer={overlay.attach} onModalShown={setModalShown} />
     </View>
   );
 }

@@ -68,3 +68,24 @@ it('holds the back key only while an entry that blocks it shows', () => {
   expect(pressBackKey(listeners)).toBe(false);
   expect(passing.isShown).toBe(true);
 });
+
+it('tells when a modal entry comes to show and when the last one goes, not for other entries', () => {
+  const told: boolean[] = [];
+  let layer!: OverlayLayer;
+  render(<OverlayLayerView onLayer={(given) => (layer = given)} onModalShown={(shown) => told.push(shown)} />);
+  let first!: ReturnType<OverlayLayer['insert']>;
+  let second!: ReturnType<OverlayLayer['insert']>;
+  act(() => {
+    layer.insert(() => <Text>note</Text>);
+  });
+  act(() => {
+    first = layer.insert(() => <Text>dialog</Text>, { modal: true });
+  });
+  act(() => {
+    second = layer.insert(() => <Text>please wait</Text>, { modal: true });
+  });
+  act(() => first.remove());
+  act(() => second.remove());
+
+  expect(told).toEqual([false, true, false]);
+});

@@ -6,6 +6,8 @@ import { OverlayEntries, type ShownEntry } from './overlay_entries';
 interface OverlayLayerViewProps {
   /** Receives the layer once, when the view is mounted. */
   onLayer: (layer: OverlayLayer) => void;
+  /** Told whenever a modal entry comes to show or the last one goes. */
+  onModalShown?: (shown: boolean) => void;
 }
 
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
@@ -24,6 +26,7 @@ function EntryView({ entry }: { entry: ShownEntry }) {
       <Pressable
         testID="overlayBarrier"
         accessible={false}
+        focusable={false}
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         onPress={onBarrierTap}
       />
@@ -38,18 +41,23 @@ function EntryView({ entry }: { entry: ShownEntry }) {
  * The layer above one navigator's screens: it draws the entries on top of each other, the last
  * on top, and holds the system back key while an entry that blocks it shows.
  */
-export function OverlayLayerView({ onLayer }: OverlayLayerViewProps) {
+export function OverlayLayerView({ onLayer, onModalShown }: OverlayLayerViewProps) {
   const [entries] = useState(() => new OverlayEntries());
   const shown = useSyncExternalStore(
     (listener) => entries.subscribe(listener),
     () => entries.shown,
   );
   const blocksBackKey = shown.some((entry) => entry.options.blocksBackKey === true);
+  const modalShown = shown.some((entry) => entry.options.modal === true);
 
   const handOver = useRef(onLayer);
   useLayoutEffect(() => {
     handOver.current(entries);
   }, [entries]);
+
+  useLayoutEffect(() => {
+    onModalShown?.(modalShown);
+  }, [modalShown, onModalShown]);
 
   // Subscribed only while needed, so this is the latest listener and runs before the navigator's.
   useEffect(() => {

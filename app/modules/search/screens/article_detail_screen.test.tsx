@@ -34,7 +34,8 @@ beforeEach(async () => {
 // The lists' batched drawing and late answers land while the sandbox goes quiet, inside `act`.
 afterEach(() => act(() => sandboxQuiet(sandbox)));
 
-const bookmarkPressed = () => screen.getByTestId('articleDetailBookmark').props['aria-pressed'] as boolean | undefined;
+// Read also while a dialog covers the screen, which then keeps the control from the screen reader.
+const bookmarkPressed = () => screen.getByTestId('articleDetailBookmark', { includeHiddenElements: true }).props['aria-pressed'] as boolean | undefined;
 
 describe('loading', () => {
   it.each([

@@ -1,0 +1,35 @@
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { BehindModalProps } from './behind_modal';
+
+/**
+ * In the browser the screens under a modal entry are inert: a keyboard cannot reach or press a
+ * button beneath a dialog, such as a second Enter on "Save" while its "Please wait" shows. The
+ * element that had the focus gets it back once the last modal entry has gone.
+ */
+export function BehindModal({ covered, children }: BehindModalProps) {
+  const host = useRef<View>(null);
+  const focusBefore = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const element = host.current as unknown as HTMLElement | null;
+    if (element === null) return;
+    if (covered) {
+      const active = document.activeElement;
+      focusBefore.current = active instanceof HTMLElement && element.contains(active) ? active : null;
+      element.inert = true;
+      return;
+    }
+    element.inert = false;
+    const previous = focusBefore.current;
+    focusBefore.current = null;
+    const focusFree = document.activeElement === null || document.activeElement === document.body;
+    if (previous !== null && previous.isConnected && focusFree) previous.focus();
+  }, [covered]);
+  return (
+    <View ref={host} style={styles.fill} aria-hidden={covered}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
