@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KitColors } from '../../theme/app_colors';
 import { defaultBoxShadow } from '../../theme/input_styles';
 import { Shimmer, ShimmerBox } from './shimmer';
@@ -53,18 +53,17 @@ export function SkeletonBox({ width, height, showImage = false }: SkeletonBoxPro
 
 const cardStripItems = [0, 1];
 
-/** Two placeholder cards side by side, where a strip of article cards loads. */
+/**
+ * Two placeholder cards side by side, where a strip of article cards loads. The strip never
+ * scrolls, so a clipped row holds them: a list would measure itself and each card before the
+ * home could draw.
+ */
 export function ShimmerList() {
   return (
     <View testID="shimmerList" style={styles.strip}>
-      <FlatList
-        horizontal
-        scrollEnabled={false}
-        data={cardStripItems}
-        keyExtractor={(item) => String(item)}
-        contentContainerStyle={styles.stripContent}
-        renderItem={() => <SkeletonBox width={300} height={290} showImage />}
-      />
+      {cardStripItems.map((item) => (
+        <SkeletonBox key={item} width={300} height={290} showImage />
+      ))}
     </View>
   );
 }
@@ -84,6 +83,5 @@ const styles = StyleSheet.create({
   boxLine: { marginTop: 24 },
   boxRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   boxRowBar: { flex: 1, width: undefined, marginVertical: 12, marginRight: 16 },
-  strip: { height: 306 },
-  stripContent: { paddingLeft: 16, paddingBottom: 16 },
+  strip: { height: 306, flexDirection: 'row', overflow: 'hidden', paddingLeft: 16, paddingBottom: 16 },
 });

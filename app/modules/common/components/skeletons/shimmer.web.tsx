@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppUtils } from '../../../../utils/app_utils';
@@ -28,14 +27,7 @@ export function ShimmerBox({ width = '100%', height, radius = 0, style, testID }
   return (
     <View testID={testID} style={[styles.box, { width, height, borderRadius: radius }, style]}>
       {sweeps ? (
-        <View testID="shimmerHighlight" pointerEvents="none" style={styles.band}>
-          <LinearGradient
-            style={StyleSheet.absoluteFill}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 1, y: 0.5 }}
-            colors={[shimmerBaseColor, shimmerHighlightColor, shimmerBaseColor]}
-          />
-        </View>
+        <View testID="shimmerHighlight" pointerEvents="none" style={styles.band} />
       ) : null}
     </View>
   );
@@ -49,7 +41,14 @@ const sweep = {
   animationIterationCount: 'infinite',
 };
 
+/**
+ * The band's left-to-right gradient as a CSS background: unlike the gradient component, which
+ * measures every box to work out its angle, it needs no layout pass, so a screen full of boxes
+ * draws at once.
+ */
+const bandGradient = { backgroundImage: `linear-gradient(90deg, ${shimmerBaseColor}, ${shimmerHighlightColor}, ${shimmerBaseColor})` };
+
 const styles = StyleSheet.create({
   box: { backgroundColor: shimmerBaseColor, overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...(sweep as ViewStyle) },
+  band: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, ...(bandGradient as ViewStyle), ...(sweep as ViewStyle) },
 });
