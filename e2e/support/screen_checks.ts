@@ -80,3 +80,19 @@ export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> 
 export function violationLine(violation: AxeViolation): string {
   return `${violation.impact} ${violation.id} (${violation.help}): ${violation.targets.join(' | ')}`;
 }
+
+/**
+ * The Tab stops on show that say nothing of what they are: an element the keyboard reaches
+ * (a tab index of 0 or more) that is neither a native control nor given a role, which a screen
+ * reader announces as a bare group. Each by its test key (or tag) and the start of its text.
+ */
+export async function tabStopsWithoutRole(page: Page): Promise<string[]> {
+  // Written without named inner functions: the page runs this code as it is, without tsx's helpers.
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[tabindex]')]
+      .filter((element) => Number(element.getAttribute('tabindex')) >= 0 && element.getClientRects().length > 0)
+      .filter((element) => element.closest('[aria-hidden="true"], [inert]') === null)
+      .filter((element) => !element.hasAttribute('role') && !['A', 'BUTTON', 'INPUT', 'SELECT', 'TEXTAREA'].includes(element.tagName))
+      .map((element) => `${element.getAttribute('data-testid') ?? element.tagName.toLowerCase()} "${element.innerText.trim().replace(/\s+/g, ' ').slice(0, 40)}"`),
+  );
+}

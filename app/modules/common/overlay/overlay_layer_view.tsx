@@ -26,7 +26,8 @@ function EntryView({ entry }: { entry: ShownEntry }) {
       <Pressable
         testID="overlayBarrier"
         accessible={false}
-        focusable={false}
+        // The web build makes every pressable a Tab stop unless it is given a tab index.
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         onPress={onBarrierTap}
       />

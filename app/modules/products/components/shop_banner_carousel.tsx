@@ -57,7 +57,7 @@ export function ShopBannerCarousel() {
 
   return (
     <View style={styles.frame}>
-      <Pressable testID="shopBannerCarousel" style={StyleSheet.absoluteFill} onPress={onTap}>
+      <Pressable testID="shopBannerCarousel" style={StyleSheet.absoluteFill} onPress={onTap} accessibilityRole="link" accessibilityLabel={tr('Banners')}>
         <CommonCarousel key={images.length} images={images} fit="cover" cornerRadius={0} accessibilityLabel={tr('Banners')} onPageChanged={setCurrentIndex} />
       </Pressable>
       {banners.length >= 2 ? (

@@ -15,12 +15,18 @@ export interface AddressListProps {
   readonly onEdit: () => void;
 }
 
+/** The drawn radio of a card: the card itself is the radio a screen reader and the keyboard choose. */
 function Radio({ on }: { readonly on: boolean }) {
-  return (
-    <View style={[styles.radio, on ? styles.radioOn : null]} accessibilityRole="radio" aria-checked={on} accessibilityState={{ checked: on }}>
-      {on ? <View style={styles.radioDot} /> : null}
-    </View>
-  );
+  return <View style={[styles.radio, on ? styles.radioOn : null]}>{on ? <View style={styles.radioDot} /> : null}</View>;
+}
+
+/**
+ * A card of the picker is a radio, checked when its address is the chosen one. A card of the
+ * book shows no choice, so it is neither a control nor a Tab stop (its arrow is).
+ */
+function cardAccessibility(isSelectAddress: boolean, on: boolean) {
+  if (!isSelectAddress) return { accessible: false, tabIndex: -1 } as const;
+  return { accessibilityRole: 'radio', 'aria-checked': on, accessibilityState: { checked: on } } as const;
 }
 
 /**
@@ -33,11 +39,19 @@ export function AddressList({ response, isSelectAddress, onEdit }: AddressListPr
   const [selectedId, setSelectedId] = useState(response.selectedAddressId);
   return (
     <View>
-      {entries.map((entry, index) =>
-        entry === null ? null : (
-          <Pressable key={index} testID={`addressCard${index}`} style={styles.card} onPress={() => setSelectedId(entry.addressId)}>
+      {entries.map((entry, index) => {
+        if (entry === null) return null;
+        const on = entry.addressId !== null && entry.addressId === selectedId;
+        return (
+          <Pressable
+            key={index}
+            testID={`addressCard${index}`}
+            style={styles.card}
+            onPress={() => setSelectedId(entry.addressId)}
+            {...cardAccessibility(isSelectAddress, on)}
+          >
             <View style={styles.row}>
-              {isSelectAddress ? <Radio on={entry.addressId !== null && entry.addressId === selectedId} /> : <View style={styles.gap} />}
+              {isSelectAddress ? <Radio on={on} /> : <View style={styles.gap} />}
               <View style={styles.lines}>
                 {[entry.place, entry.streetAddress, entry.unitSuiteApt, entry.state].map((line, lineIndex) => (
                   <Text key={lineIndex} style={lineIndex === 0 ? styles.place : styles.line}>
@@ -60,8 +74,8 @@ export function AddressList({ response, isSelectAddress, onEdit }: AddressListPr
               </View>
             )}
           </Pressable>
-        ),
-      )}
+        );
+      })}
     </View>
   );
 }

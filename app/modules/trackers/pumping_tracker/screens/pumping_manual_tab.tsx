@@ -1,8 +1,9 @@
 import { format } from 'date-fns/format';
 import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { tr } from '../../../../i18n/translations';
+import { KeyboardDismissArea } from '../../../common/components/keyboard_dismiss_area';
 import { platform } from '../../../../platform';
 import { DurationField } from '../../trackers_common/components/duration_picker/duration_field';
 import { TrackerFormRowWithGap } from '../../trackers_common/components/tracker_form_row';
@@ -30,7 +31,7 @@ export function PumpingManualTab() {
 
   return (
     <ScrollView testID="pumpingManualTab" keyboardShouldPersistTaps="handled">
-      <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+      <KeyboardDismissArea>
         <TrackerFormRowWithGap
           label={tr('Date and time')}
           icon={<PumpingRowIcon glyph={TrackerGlyphs.dateTime} />}
@@ -71,7 +72,7 @@ export function PumpingManualTab() {
         <PumpingAmountRows entry={entry} />
         <PumpingDivider />
         <PumpingSaveButton form={form} onSave={save} />
-      </Pressable>
+      </KeyboardDismissArea>
     </ScrollView>
   );
 }

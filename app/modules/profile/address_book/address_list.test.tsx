@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { hasAccessibilityState } from '../../../../testing/accessibility_state';
+import { AddressList } from './address_list';
+import { addressListResponseFromJson } from './address_list_response';
+
+const response = () =>
+  addressListResponseFromJson({
+    selected_address_id: 1,
+    address_list: [
+      { address_id: 1, place: 'Rumah', street_address: 'Jl. Melati No. 5' },
+      { address_id: 2, place: 'Kantor', street_address: 'Jl. Sudirman Kav. 21' },
+    ],
+  });
+
+const cards = () => [0, 1].map((index) => screen.getByTestId(`addressCard${index}`));
+
+it('in the picker, each card is a radio whose checked state follows the tap', () => {
+  render(<AddressList response={response()} isSelectAddress onEdit={() => undefined} />);
+  expect(cards().map((card) => [card.props.role ?? card.props.accessibilityRole, hasAccessibilityState(card, 'checked')])).toEqual([
+    ['radio', true],
+    ['radio', false],
+  ]);
+
+  fireEvent.press(cards()[1]);
+
+  expect(cards().map((card) => hasAccessibilityState(card, 'checked'))).toEqual([false, true]);
+});
+
+it('in the book, a card is no control and no Tab stop, and its arrow is', () => {
+  render(<AddressList response={response()} isSelectAddress={false} onEdit={() => undefined} />);
+  expect(cards().map((card) => [card.props.accessible, card.props.tabIndex])).toEqual([
+    [false, -1],
+    [false, -1],
+  ]);
+  expect(screen.getByTestId('editAddressButton0').props.accessible).not.toBe(false);
+});
