@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { notAControl } from './not_a_control';
 
 export interface KeyboardDismissAreaProps {
   readonly style?: StyleProp<ViewStyle>;
@@ -12,7 +13,7 @@ export interface KeyboardDismissAreaProps {
  */
 export function KeyboardDismissArea({ style, children }: KeyboardDismissAreaProps) {
   return (
-    <Pressable style={style} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
+    <Pressable style={style} onPress={Keyboard.dismiss} {...notAControl}>
       {children}
     </Pressable>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import type { OverlayLayer } from '../../../navigation/screen_context';
+import { notAControl } from '../components/not_a_control';
 import { OverlayEntries, type ShownEntry } from './overlay_entries';
 
 interface OverlayLayerViewProps {
@@ -25,9 +26,7 @@ function EntryView({ entry }: { entry: ShownEntry }) {
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         testID="overlayBarrier"
-        accessible={false}
-        // The web build makes every pressable a Tab stop unless it is given a tab index.
-        tabIndex={-1}
+        {...notAControl}
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         onPress={onBarrierTap}
       />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
+import { notAControl } from '../../common/components/not_a_control';
 import { KitColors } from '../../common/theme/app_colors';
 import { AppIcon } from '../../common/theme/app_icon';
 import { AppIcons } from '../../common/theme/app_icons';
@@ -25,7 +26,7 @@ function Radio({ on }: { readonly on: boolean }) {
  * book shows no choice, so it is neither a control nor a Tab stop (its arrow is).
  */
 function cardAccessibility(isSelectAddress: boolean, on: boolean) {
-  if (!isSelectAddress) return { accessible: false, tabIndex: -1 } as const;
+  if (!isSelectAddress) return notAControl;
   return { accessibilityRole: 'radio', 'aria-checked': on, accessibilityState: { checked: on } } as const;
 }
 

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { notAControl } from '../../common/components/not_a_control';
 import { tr } from '../../../i18n/translations';
 import { useScreenContext, type ScreenContext } from '../../../navigation/screen_context';
 import { useRead } from '../../../providers/provider_scope';
@@ -43,7 +44,7 @@ export function ProfilePicture({ path }: { path?: string | null }) {
         <Image testID="profilePictureImage" source={source} style={styles.picture} resizeMode="cover" onError={picture.onError} />
       </Pressable>
       {/* The picture's own button says what the badge does: one control for screen readers and the keyboard. */}
-      <Pressable testID="profilePictureEditBadge" accessible={false} aria-hidden tabIndex={-1} style={styles.badge} onPress={change}>
+      <Pressable testID="profilePictureEditBadge" {...notAControl} aria-hidden style={styles.badge} onPress={change}>
         <AppIcon glyph={AppIcons.edit} size={18} color={KitColors.white} />
       </Pressable>
     </View>

@@ -1,4 +1,5 @@
 import { Platform, Pressable, StyleSheet, Switch } from 'react-native';
+import { notAControl } from '../not_a_control';
 import { KitColors } from '../../theme/app_colors';
 
 export interface AdaptiveSwitchProps {
@@ -22,8 +23,7 @@ export function AdaptiveSwitch({ value, onChanged, enabled, testID, label }: Ada
   return (
     <Pressable
       testID={testID === undefined ? undefined : `${testID}TouchArea`}
-      accessible={false}
-      tabIndex={-1}
+      {...notAControl}
       pointerEvents={enabled ? 'auto' : 'none'}
       style={styles.touchArea}
       onPress={(event) => {
