@@ -108,8 +108,20 @@ test('while "Please wait" covers My account, a second Enter on "Save" sends noth
   });
   const save = page.getByTestId('myAccountScreen').getByTestId('saveButton');
   await save.focus();
+  // Where the focus is at the moment the dialog comes, before the browser's next rendering step:
+  // a key pressed then goes to whatever still holds it.
+  await page.evaluate(() => {
+    const record = window as unknown as { focusWhenDialogCame?: string };
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="progressBar"]') === null) return;
+      record.focusWhenDialogCame = document.activeElement?.getAttribute('data-testid') ?? '';
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await page.keyboard.press('Enter');
   await page.getByTestId('progressBar').waitFor(visible);
+  const focusWhenDialogCame = await page.evaluate(() => (window as unknown as { focusWhenDialogCame?: string }).focusWhenDialogCame);
+  assert.notEqual(focusWhenDialogCame, 'saveButton', 'the focus leaves "Save" as the dialog comes');
   await page.keyboard.press('Enter');
   await page.keyboard.press('Tab');
   const focusOnScreen = await page.evaluate(() => document.querySelector('[data-testid="myAccountScreen"]')?.contains(document.activeElement) ?? false);

@@ -15,8 +15,12 @@ export function BehindModal({ covered, children }: BehindModalProps) {
     if (element === null) return;
     if (covered) {
       const active = document.activeElement;
-      focusBefore.current = active instanceof HTMLElement && element.contains(active) ? active : null;
+      const focusBeneath = active instanceof HTMLElement && element.contains(active) ? active : null;
+      focusBefore.current = focusBeneath;
       element.inert = true;
+      // The browser takes the focus off an inert element only at its next rendering step; a key
+      // pressed before that would still reach the button beneath.
+      focusBeneath?.blur();
       return;
     }
     element.inert = false;
