@@ -4,7 +4,7 @@ import { loadAsync } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { AppRunner, GuardedStartup, scopeEntries, StartupHost, type MarketStartupValues } from './app_runner';
+import { AppRunner, firstFrameWaitMs, GuardedStartup, scopeEntries, StartupHost, type MarketStartupValues } from './app_runner';
 import { AppConfig } from './config/app_config';
 import { AppEnvironment, Flavor } from './config/app_environment';
 import { BaseAppStateResetHook } from './config/app_state_reset_hook';
@@ -191,6 +191,31 @@ describe('the guarded start-up', () => {
     codeFetched();
     await act(() => started);
     expect(screen.getByTestId('rootApp')).toBeTruthy();
+  });
+
+  it.each([
+    ['a first-screen font', () => jest.mocked(loadAsync).mockImplementation(() => new Promise(() => undefined))],
+    ["the main screen's code", () => jest.spyOn(warmScreens, 'warmSignedInScreens').mockImplementation(() => new Promise(() => undefined))],
+  ])('shows the tree without %s that has not come in time, and says so', async (_, stall) => {
+    stall();
+    await PreferencesService.setUserJson('{"email":"ani@example.com"}');
+    jest.useFakeTimers();
+    try {
+      const startup = new GuardedStartup(values);
+      const started = startup.start();
+      render(<StartupHost startup={startup} />);
+      await waitFor(() => expect(steps).toContain('analytics'));
+      await act(() => jest.advanceTimersByTimeAsync(firstFrameWaitMs - 500));
+      expect(screen.queryByTestId('rootApp')).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(500);
+        await started;
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByTestId('rootApp')).toBeTruthy();
+    expect(printed).toContain(`The first frame waited ${firstFrameWaitMs} ms for its fonts and code`);
   });
 
   it('prints a font that cannot be loaded and shows the tree in the system face', async () => {

@@ -32,6 +32,14 @@ import { StartupErrorBoundary, StartupErrorScreen } from './startup_error_screen
 import { logger } from './utils/logger';
 import { sharedUntilDone } from './utils/shared_until_done';
 import { setUnawaitedErrorGuard } from './utils/unawaited';
+import { TimeBoundExceeded, withinTime } from './utils/within_time';
+
+/**
+ * How long the first frame waits for the faces it draws with and for a signed-in parent's main
+ * screen code. Past it, it draws without them: a face swaps in when it comes, and the main screen
+ * shows its loading state, then its content or the failed state with "Try again".
+ */
+export const firstFrameWaitMs = 5_000;
 
 /** What a market entry hands to the start-up: the configuration, and the theme, routes and providers the tree takes. */
 export interface MarketStartupValues extends AppConfigInitOptions {
@@ -104,7 +112,12 @@ export async function startUp(values: MarketStartupValues): Promise<StartedApp> 
   // A signed-in user's home reads the device's database (the bookmarks): its engine loads while
   // the sign-in is renewed and the profile reloaded, instead of after the home has opened.
   void warmWhenSignedIn(signedIn, () => platform.sqlite.warmUp());
-  await Promise.all([signedInScreens, firstScreenFonts]);
+  await withinTime(Promise.all([signedInScreens, firstScreenFonts]), firstFrameWaitMs, `The first frame waited ${firstFrameWaitMs} ms for its fonts and code`).catch(
+    (error: unknown) => {
+      if (!(error instanceof TimeBoundExceeded)) throw error;
+      logger.print(error.message);
+    },
+  );
   const rootApp = (
     <RootApp
       theme={values.theme}

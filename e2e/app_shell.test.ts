@@ -29,6 +29,39 @@ test('the app starts on the start screen for a new user', async () => {
   await context.close();
 });
 
+for (const [what, stalled, expectedErrors] of [
+  // Without the remote configuration the app has no client credentials, so its requests are refused.
+  ['the remote configuration', '**/remote-config.json', [/status of 401 \(Unauthorized\)/]],
+  ['a font file of the first screen', `**/${Object.values(firstScreenFonts)[0]}.*.ttf`, []],
+] as const) {
+  test(`a visitor gets the start screen when ${what} never answers`, async () => {
+    const { context, page } = await app.newPage({ expectedErrors: [...expectedErrors] });
+    const held = page.waitForRequest(stalled);
+    await page.route(stalled, () => new Promise<void>(() => undefined));
+    await page.goto(`${app.origin}/`, { waitUntil: 'commit' });
+    await held;
+    await page.getByTestId('onboardingStartupScreen').waitFor({ state: 'visible', timeout: 30_000 });
+    await context.close();
+  });
+}
+
+test('a returning parent whose main screen code never comes gets "Try again", which opens the home once it can', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/id_main_screen-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto(`${app.origin}/`, { waitUntil: 'commit' });
+  await page.getByTestId('screenLoadFailed').waitFor({ state: 'visible', timeout: 40_000 });
+  release();
+  await page.getByTestId('messageViewButton').click();
+  await page.getByTestId('homeLanding').waitFor(visible);
+  await context.close();
+});
+
 test('a signed-in user who opens the app again goes straight to the main screen and its home tab', async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);

@@ -5,15 +5,20 @@ import { FixedClock } from '../testing/fixed_clock';
 import { RemoteConfigFetchThrottledError } from './fetch_throttled_error';
 import { UrlRemoteConfig } from './url_remote_config';
 
-// The configuration server answers with whatever the test sets next.
-let reply: { status: number; body: string };
+// The configuration server answers with whatever the test sets next; null holds the request unanswered.
+let reply: { status: number; body: string } | null;
 let requests = 0;
+let abandoned = 0;
 let server: Server;
 let url: string;
 
 beforeAll(async () => {
-  server = createServer((_request, response) => {
+  server = createServer((request, response) => {
     requests += 1;
+    if (reply === null) {
+      request.socket.on('close', () => (abandoned += 1));
+      return;
+    }
     response.writeHead(reply.status, { 'Content-Type': 'application/json' });
     response.end(reply.body);
   });
@@ -22,14 +27,15 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
 });
 
 // The test runtime's global fetch is Expo's native fetch, which cannot reach a server from
 // Node, so the requests go out through node:http.
-const nodeHttpFetch: HttpFetch = (input) =>
+const nodeHttpFetch: HttpFetch = (input, init) =>
   new Promise((resolve, reject) => {
-    request(input, (response) => {
+    request(input, { signal: init?.signal ?? undefined }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => resolve(new Response(Buffer.concat(chunks).toString('utf8'), { status: response.statusCode })));
@@ -42,12 +48,13 @@ const clock = new FixedClock();
 const defaults = { oauth2_api_config: '', product_availability: '' };
 const section = JSON.stringify({ apiClientId: 'client-1' });
 
-function remoteConfig(at = url): UrlRemoteConfig {
-  return new UrlRemoteConfig(at, () => nodeHttpFetch, () => clock, defaults);
+function remoteConfig(at = url, fetchTimeoutMs?: number): UrlRemoteConfig {
+  return new UrlRemoteConfig(at, () => nodeHttpFetch, () => clock, defaults, fetchTimeoutMs);
 }
 
 beforeEach(() => {
   requests = 0;
+  abandoned = 0;
   clock.set(new Date(2024, 2, 1, 8, 0, 0));
 });
 
@@ -81,6 +88,17 @@ describe('UrlRemoteConfig', () => {
     const config = remoteConfig('http://127.0.0.1:1/remote-config.json');
     await expect(config.fetchAndActivate(30)).rejects.toThrow();
     expect(config.getString('oauth2_api_config')).toBe('');
+  });
+
+  it('gives up on a document that does not come in time, keeping the defaults and leaving the request', async () => {
+    reply = null;
+    const config = remoteConfig(url, 100);
+
+    await expect(config.fetchAndActivate(30)).rejects.toThrow('Remote configuration fetch took over 100 ms');
+
+    expect(config.getString('oauth2_api_config')).toBe('');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(abandoned).toBe(1);
   });
 
   it('keeps the last activated values when a later fetch fails', async () => {

@@ -1,5 +1,6 @@
 import type { Clock } from '../clock/types';
 import type { HttpFetch } from '../http/types';
+import { withinTime } from '../../utils/within_time';
 import { RemoteConfigFetchThrottledError } from './fetch_throttled_error';
 import type { RemoteConfig } from './types';
 
@@ -8,7 +9,8 @@ type Parameters = Readonly<Record<string, string>>;
 /**
  * Remote configuration served as one JSON document at a URL of the build: an object whose
  * members are the parameter keys and whose values are the parameters' texts. A failed fetch
- * keeps what was activated before, and before any success the built-in defaults.
+ * keeps what was activated before, and before any success the built-in defaults. The start-up
+ * waits for the fetch, so a document that has not come within `fetchTimeoutMs` counts as failed.
  */
 export class UrlRemoteConfig implements RemoteConfig {
   private activated: Parameters;
@@ -20,6 +22,7 @@ export class UrlRemoteConfig implements RemoteConfig {
     private readonly http: () => HttpFetch,
     private readonly clock: () => Clock,
     private readonly defaults: Parameters,
+    private readonly fetchTimeoutMs = 10_000,
   ) {
     this.activated = defaults;
   }
@@ -34,13 +37,25 @@ export class UrlRemoteConfig implements RemoteConfig {
     const fresh = this.lastFetchAt !== null && now - this.lastFetchAt < cacheExpirationSeconds * 1000;
     if (fresh && !this.developerMode) return false;
 
-    const response = await this.http()(this.url, { headers: { Accept: 'application/json' } });
-    if (response.status === 429) throw new RemoteConfigFetchThrottledError(`Remote configuration fetch throttled by ${this.url}`);
-    if (!response.ok) throw new Error(`Remote configuration fetch failed with status ${response.status}`);
-    const parameters = parseDocument(await response.text());
+    const controller = new AbortController();
+    let text: string;
+    try {
+      text = await withinTime(this.fetchDocument(controller.signal), this.fetchTimeoutMs, `Remote configuration fetch took over ${this.fetchTimeoutMs} ms`);
+    } finally {
+      // A document that has not come in time is no longer downloaded; once read, this does nothing.
+      controller.abort();
+    }
+    const parameters = parseDocument(text);
     this.activated = { ...this.defaults, ...parameters };
     this.lastFetchAt = now;
     return true;
+  }
+
+  private async fetchDocument(signal: AbortSignal): Promise<string> {
+    const response = await this.http()(this.url, { headers: { Accept: 'application/json' }, signal });
+    if (response.status === 429) throw new RemoteConfigFetchThrottledError(`Remote configuration fetch throttled by ${this.url}`);
+    if (!response.ok) throw new Error(`Remote configuration fetch failed with status ${response.status}`);
+    return response.text();
   }
 
   getString(key: string): string {

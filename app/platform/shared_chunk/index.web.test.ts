@@ -1,17 +1,21 @@
 import { atLowPriority } from '../fetch_priority';
-import { installSharedChunkLoading } from './index.web';
+import { chunkTimeoutMs, installSharedChunkLoading } from './index.web';
 import type { ChunkLoader, ChunkLoadingHost } from './types';
 
 const sharedPath = '/_expo/static/js/web/__common-1.js';
 
-/** A page with the meta tags given, a stand-in for Metro's loader and a low-priority loader, recording what each was asked. */
-function hostWith(metas: Record<string, string>, failing: Set<string> = new Set()) {
+/**
+ * A page with the meta tags given, a stand-in for Metro's loader and a low-priority loader,
+ * recording what each was asked. A path in `failing` fails once, one in `stalled` never comes once.
+ */
+function hostWith(metas: Record<string, string>, failing: Set<string> = new Set(), stalled: Set<string> = new Set()) {
   const loaded: string[] = [];
   const recorder =
     (how: string): ChunkLoader =>
     async (path) => {
       loaded.push(`${how} ${path}`);
       if (failing.delete(path)) throw new Error(`Loading module ${path} failed.`);
+      if (stalled.delete(path)) await new Promise(() => undefined);
     };
   const host: ChunkLoadingHost = {
     document: {
@@ -53,6 +57,21 @@ describe('installSharedChunkLoading', () => {
     await expect(load('/login-2.js')).rejects.toThrow(sharedPath);
     await load('/login-2.js');
     expect(loaded).toEqual([`metro ${sharedPath}`, 'metro /login-2.js', `metro ${sharedPath}`]);
+  });
+
+  it('fails a chunk that has not come in time, and asks for it again next time', async () => {
+    const { host, loaded, load } = hostWith({}, new Set(), new Set(['/trackers-4.js']));
+    installSharedChunkLoading(host);
+    jest.useFakeTimers();
+    try {
+      const stalled = expect(load('/trackers-4.js')).rejects.toThrow(`Loading module /trackers-4.js took over ${chunkTimeoutMs} ms.`);
+      await jest.advanceTimersByTimeAsync(chunkTimeoutMs);
+      await stalled;
+      await load('/trackers-4.js');
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(loaded).toEqual(['metro /trackers-4.js', 'metro /trackers-4.js']);
   });
 
   it('fetches what the warm-up asks for at low priority, and a chunk the parent then opens at once, ahead of it', async () => {

@@ -1,8 +1,15 @@
 import { logger } from '../../utils/logger';
+import { withinTime } from '../../utils/within_time';
 import { currentFetchPriority } from '../fetch_priority';
 import { preloadFirstTapChunks } from './first_tap_chunks';
 import { firstTapChunksMeta, sharedChunkMeta, sharedChunkRestMeta } from './shared_chunk_meta';
 import type { ChunkLoader, ChunkLoadingHost } from './types';
+
+/**
+ * How long a chunk may take to come: past it the load fails, so a screen waiting for its code shows
+ * the failed state with "Try again" instead of loading for ever on a stalled download.
+ */
+export const chunkTimeoutMs = 20_000;
 
 let firstTapChunksAsked = false;
 /** Loads the start screen's code, where the export split the shared code and the loader is installed. */
@@ -62,7 +69,7 @@ function pageHost(): ChunkLoadingHost {
  * of its own that says so; any other is Metro's, at the browser's own priority, so a screen the
  * parent opens is fetched first: when the warm-up is already fetching its chunk, it is asked for
  * again at once (Metro defines a module only once, whichever copy runs first). A chunk is fetched
- * once when it has come, and again after a failure.
+ * once when it has come, and again after a failure, which includes not coming within `chunkTimeoutMs`.
  *
  * The code that two or more lazy screens share is a chunk of its own, which the export keeps out
  * of the page's start: nothing on the first screen runs it. Every lazy chunk is fetched together
@@ -84,7 +91,7 @@ export function installSharedChunkLoading(host: ChunkLoadingHost = pageHost()): 
   const loadsAtOnce = new Map<string, Promise<void>>();
   const { loadAtLowPriority } = host;
   const started = (loads: Map<string, Promise<void>>, path: string, fetchChunk: ChunkLoader): Promise<void> => {
-    const pending = fetchChunk(path).finally(() => loads.delete(path));
+    const pending = withinTime(fetchChunk(path), chunkTimeoutMs, `Loading module ${path} took over ${chunkTimeoutMs} ms.`).finally(() => loads.delete(path));
     loads.set(path, pending);
     return pending;
   };

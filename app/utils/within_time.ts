@@ -1,0 +1,17 @@
+/** The failure of a wait that took longer than its bound. */
+export class TimeBoundExceeded extends Error {
+  override readonly name = 'TimeBoundExceeded';
+}
+
+/**
+ * The outcome of `promise`, or a `TimeBoundExceeded` with `message` once `ms` have passed first:
+ * for what the app waits on that may never answer, such as a stalled download. The timer goes as
+ * soon as either comes; the promise itself runs on.
+ */
+export function withinTime<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TimeBoundExceeded(message)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
