@@ -39,6 +39,25 @@ test('a poop record is saved from its tile, listed on the home after a reload, r
   await context.close();
 });
 
+test('when the download of the SQLite engine stalls, the poop tracker fetches it again instead of loading for ever, and saves a record', async () => {
+  const { context, page } = await app.newPage();
+  let downloads = 0;
+  await page.route('**/sql-wasm.wasm', (route) => {
+    downloads += 1;
+    return downloads === 1 ? new Promise<void>(() => undefined) : route.continue();
+  });
+  await signInThroughScreens(page, app.origin);
+  await page.getByTestId('bottomNav_trackers').click();
+  await page.getByTestId('genericButtonPelacak Pup').click();
+  await page.getByTestId('trackerCalendarStrip').waitFor({ state: 'visible', timeout: 40_000 });
+  assert.equal(downloads, 2);
+
+  await savePoopRecord(page);
+  await page.getByTestId('backToPoopLogButton').click();
+  await page.getByTestId('trackerCalendarDayCell').getByText(savedPoopRowText).waitFor(visible);
+  await context.close();
+});
+
 test('two tabs of the app keep each other\'s records', async () => {
   const { context, page: first } = await app.newPage();
   await signInThroughScreens(first, app.origin);

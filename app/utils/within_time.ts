@@ -15,3 +15,16 @@ export function withinTime<T>(promise: Promise<T>, ms: number, message: string):
   });
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
+
+/**
+ * `request`, given a signal that is aborted after `ms` or once it has settled: a download that has
+ * not come in time fails as `withinTime` does, and stops.
+ */
+export async function abortedAfter<T>(request: (signal: AbortSignal) => Promise<T>, ms: number, message: string): Promise<T> {
+  const controller = new AbortController();
+  try {
+    return await withinTime(request(controller.signal), ms, message);
+  } finally {
+    controller.abort();
+  }
+}

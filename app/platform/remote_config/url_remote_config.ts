@@ -1,6 +1,6 @@
 import type { Clock } from '../clock/types';
 import type { HttpFetch } from '../http/types';
-import { withinTime } from '../../utils/within_time';
+import { abortedAfter } from '../../utils/within_time';
 import { RemoteConfigFetchThrottledError } from './fetch_throttled_error';
 import type { RemoteConfig } from './types';
 
@@ -37,14 +37,7 @@ export class UrlRemoteConfig implements RemoteConfig {
     const fresh = this.lastFetchAt !== null && now - this.lastFetchAt < cacheExpirationSeconds * 1000;
     if (fresh && !this.developerMode) return false;
 
-    const controller = new AbortController();
-    let text: string;
-    try {
-      text = await withinTime(this.fetchDocument(controller.signal), this.fetchTimeoutMs, `Remote configuration fetch took over ${this.fetchTimeoutMs} ms`);
-    } finally {
-      // A document that has not come in time is no longer downloaded; once read, this does nothing.
-      controller.abort();
-    }
+    const text = await abortedAfter((signal) => this.fetchDocument(signal), this.fetchTimeoutMs, `Remote configuration fetch took over ${this.fetchTimeoutMs} ms`);
     const parameters = parseDocument(text);
     this.activated = { ...this.defaults, ...parameters };
     this.lastFetchAt = now;
