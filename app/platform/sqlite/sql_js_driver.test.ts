@@ -57,6 +57,20 @@ it('keeps nothing of a failed transaction, in memory or in the store', async () 
   await expect(connection.all('SELECT CAST(x AS TEXT) AS x FROM a')).resolves.toEqual([{ x: '9007199254740993' }]);
 });
 
+it('keeps no change the store could not write, so the page shows what a reload would find', async () => {
+  const files = new MemoryFileStore();
+  const connection = await new SqlJsDriver(loadSqlJs, files).open('databases/plain');
+  await connection.runInTransaction(['CREATE TABLE a(x)']);
+  await connection.run('INSERT INTO a VALUES (1)');
+  jest.spyOn(files, 'write').mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+
+  await expect(connection.run('INSERT INTO a VALUES (2)')).rejects.toThrow('quota');
+
+  await expect(connection.all('SELECT x FROM a')).resolves.toEqual([{ x: 1 }]);
+  await connection.run('INSERT INTO a VALUES (3)');
+  await expect(connection.all('SELECT x FROM a')).resolves.toEqual([{ x: 1 }, { x: 3 }]);
+});
+
 describe('two tabs of the app on one browser\'s files', () => {
   async function tabs() {
     const files = new MemoryFileStore();

@@ -101,9 +101,16 @@ class SqlJsConnection implements SqliteConnection {
     }
   }
 
-  // Every change is written back at once, so it survives a reload of the page.
+  // Every change is written back at once, so it survives a reload of the page. A change the store
+  // could not write (its quota full) is not kept in memory either: the next statement reads the
+  // file again, so the page never shows a row that a reload would lose.
   private async save(db: Database): Promise<void> {
-    await this.files.write(this.path, db.export());
+    try {
+      await this.files.write(this.path, db.export());
+    } catch (error) {
+      this.knownVersion = Number.NaN;
+      throw error;
+    }
     this.knownVersion = this.access.changed(this.path);
   }
 }
