@@ -1,4 +1,5 @@
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { fetchWasm as fetchSiteWasm } from './wasm_download';
 
 /**
  * Starts sql.js on wasm bytes fetched beforehand. sql.js keeps the promise of its first start for
@@ -6,7 +7,7 @@ import initSqlJs, { type SqlJsStatic } from 'sql.js';
  * would leave the page without SQLite until a reload. A failed fetch here never reaches sql.js, so
  * the next attempt fetches again.
  */
-export async function startSqlJs(fetchWasm: () => Promise<ArrayBuffer>): Promise<SqlJsStatic> {
+export async function startSqlJs(fetchWasm: () => Promise<ArrayBuffer> = fetchSiteWasm): Promise<SqlJsStatic> {
   const wasmBinary = await fetchWasm();
   return initSqlJs({ wasmBinary });
 }
