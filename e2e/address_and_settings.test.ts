@@ -58,6 +58,8 @@ test('address book → add an address → edit it → remove it, each saved on t
   assert.equal(profile?.field_enroll_district, 'AK');
   assert.equal(profile?.field_enroll_province, '', 'a new address has no province until one is chosen');
   assert.equal(profile?.field_enroll_postal_code1, '40132');
+  // A snackbar shows for 2 s over the navigator's screens: the edit's own one is told apart from it.
+  await page.getByText('Perubahan telah disimpan').waitFor({ state: 'detached', timeout: 10_000 });
 
   await page.goBack();
   await book.getByTestId('editAddressButton0').click();
