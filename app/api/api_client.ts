@@ -8,6 +8,7 @@ import { foregroundLoads } from '../startup/foreground_loads';
 import { base64Text } from '../utils/base64_text';
 import { parseLocalDateTime } from '../utils/date_time_text';
 import { logger } from '../utils/logger';
+import { abortedAfter, TimeBoundExceeded } from '../utils/within_time';
 import { apiDebugLog } from './api_debug_log';
 import { hasApiOrigin, originOf } from './api_origins';
 import { ApiPaths } from './api_paths';
@@ -311,26 +312,24 @@ export class ApiClient {
    * the body to wherever it points: it fails the request with the made-up answer.
    */
   private async send(url: string, init: RequestInit): Promise<Answer> {
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, this.timeoutMs);
     try {
-      const response = await platform.http(url, { ...init, redirect: 'manual', signal: controller.signal });
-      if (isRedirectAnswer(response, url)) {
-        await response.body?.cancel();
-        logger.print(`Redirect refused: status ${response.status} from ${originOf(url) ?? 'an unknown origin'}`);
-        return this.madeUpAnswer();
-      }
-      const bytes = await response.arrayBuffer();
-      return { response: buffered(response, bytes), bytes };
+      return await abortedAfter(
+        async (signal) => {
+          const response = await platform.http(url, { ...init, redirect: 'manual', signal });
+          if (isRedirectAnswer(response, url)) {
+            await response.body?.cancel();
+            logger.print(`Redirect refused: status ${response.status} from ${originOf(url) ?? 'an unknown origin'}`);
+            return this.madeUpAnswer();
+          }
+          const bytes = await response.arrayBuffer();
+          return { response: buffered(response, bytes), bytes };
+        },
+        this.timeoutMs,
+        `No answer from ${originOf(url) ?? 'an unknown origin'} in ${this.timeoutMs} ms`,
+      );
     } catch (error) {
-      if (timedOut) return this.madeUpAnswer();
+      if (error instanceof TimeBoundExceeded) return this.madeUpAnswer();
       throw error;
-    } finally {
-      clearTimeout(timer);
     }
   }
 
