@@ -4,10 +4,9 @@ import type { Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 import { sandboxSecrets } from '../sandbox/sandbox_secrets';
 import { appUnderTestForFile, visible } from './support/app_under_test';
-import { sari, signInThroughScreens } from './support/sign_in';
+import { dewi, sari, signInFromStartScreen, signInThroughScreens, signOutThroughMenu } from './support/sign_in';
 
 const app = appUnderTestForFile();
-const dewi = { email: 'dewi.lestari@contoh.id', password: 'sandbox-only-Dewi-2026' };
 
 /** Places an order as the sandbox's web checkout records it. */
 async function placeOrder(email: string, lines: { variantId: number; quantity: number }[]): Promise<string> {
@@ -113,16 +112,8 @@ test('a placed order is first in the history → its lines and totals → "Order
   await page.getByTestId('shopHistoryScreen').waitFor(visible);
   await page.getByTestId('shopHistoryScreen').getByTestId('backButton').click();
   await page.getByTestId('mainScreen').waitFor(visible);
-  await page.getByTestId('profileImage').click();
-  await page.getByTestId('profileMenuPage').waitFor(visible);
-  await page.getByTestId('signOutButton').click();
-  await page.getByTestId('positiveButton').click();
-  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
-  await page.getByTestId('loginButton').click();
-  await page.getByTestId('emailTextField').fill(dewi.email);
-  await page.getByTestId('passwordTextField').fill(dewi.password);
-  await page.getByTestId('continueButton').click();
-  await page.getByTestId('mainScreen').waitFor(visible);
+  await signOutThroughMenu(page);
+  await signInFromStartScreen(page, dewi);
 
   // Dewi is asked once whether to allow notifications.
   await page.getByText('Nanti saja').click();

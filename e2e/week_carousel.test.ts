@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
-import { dewi, signInThroughScreens } from './support/sign_in';
+import { dewi, signInFromStartScreen, signInThroughScreens, signOutThroughMenu } from './support/sign_in';
 
 const app = appUnderTestForFile();
 
@@ -39,5 +39,19 @@ test('a drag that starts on the first page\'s touch area turns to week 2', async
   await touchDrag(page, area.x + area.width * 0.75, area.y + area.height / 2, -area.width * 0.6);
   await page.getByTestId('weekCarouselNext').waitFor({ state: 'detached', timeout: 5_000 });
   assert.equal(await page.getByTestId('week2').getAttribute('aria-selected'), 'true');
+  await context.close();
+});
+
+test('after Sari signs out, Dewi signing in on the same page gets her own week, not Sari\'s son\'s', async () => {
+  const { context, page } = await app.newPage();
+  await page.context().clock.setSystemTime(fortyWeeksBeforeDue);
+  await signInThroughScreens(page, app.origin);
+  // Sari's son was born on 1 June 2025: a year old.
+  await page.getByTestId('stageLabel').filter({ hasText: '1 TAHUN USIANYA' }).waitFor(visible);
+  await signOutThroughMenu(page);
+  await signInFromStartScreen(page, dewi);
+  await page.getByText('Nanti saja').click();
+  await page.getByTestId('stageLabel').filter({ hasText: '1 MINGGU KEHAMILAN' }).waitFor(visible);
+  assert.equal(await page.getByTestId('week1').getAttribute('aria-selected'), 'true');
   await context.close();
 });

@@ -25,12 +25,24 @@ import { PumpingTrackerProvider } from '../modules/trackers/pumping_tracker/prov
 import { SleepingTrackerProvider } from '../modules/trackers/sleep_tracker/providers/sleeping_tracker_provider';
 import { SleepingTrackerProviderBase } from '../modules/trackers/sleep_tracker/providers/sleeping_tracker_provider_base';
 import { WeightTrackerProvider } from '../modules/trackers/weight_tracker/providers/weight_tracker_provider';
-import { derivedProviderEntry, providerEntry, type ProviderEntry } from './provider_scope';
+import { derivedProviderEntry, providerEntry, type ProviderEntry, type ProviderReader } from './provider_scope';
 
 /** Follows the current child: its gender and its birthday or due date. */
 export function updateContentWeekProvider(user: UserProvider, state: ContentWeekProvider): void {
   const child = user.childOrDefault();
   state.update(child?.gender ?? null, child?.birthday ?? null);
+}
+
+/**
+ * The week state, made once for the app's life: it follows the account state's notifications and
+ * also each sign-in or guest entry, which notify nobody, so another parent in the same run does
+ * not get the previous one's weeks.
+ */
+function newContentWeekProvider(scope: ProviderReader): ContentWeekProvider {
+  const state = new ContentWeekProvider();
+  const user = scope.read(UserProvider);
+  user.onUserReplaced(() => updateContentWeekProvider(user, state));
+  return state;
 }
 
 /**
@@ -46,7 +58,7 @@ export function signedInProviders(shopDomainResolver: ShopDomainResolver): Provi
       () => new ProductDependencies(new ProductServiceOptions(6, 5000000, 5), new ProductRepository(shopDomainResolver), new ReviewApiService()),
     ),
     providerEntry(BookmarkProvider, () => new BookmarkProvider(new BookmarkRepositoryImpl())),
-    derivedProviderEntry(ContentWeekProvider, UserProvider, () => new ContentWeekProvider(), updateContentWeekProvider),
+    derivedProviderEntry(ContentWeekProvider, UserProvider, newContentWeekProvider, updateContentWeekProvider),
     providerEntry(FaqProvider, () => new FaqProvider()),
     providerEntry(DefaultEnrolmentFlow, () => new DefaultEnrolmentFlow()),
     providerEntry(PoopTrackerProvider, () => new PoopTrackerProvider()),

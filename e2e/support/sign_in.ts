@@ -18,6 +18,11 @@ export interface SandboxAccount {
  */
 export async function signInThroughScreens(page: Page, origin: string, account: SandboxAccount = sari): Promise<void> {
   await page.goto(`${origin}/`);
+  await signInFromStartScreen(page, account);
+}
+
+/** Signs the account in from the start screen, in the page as it is, and waits for the main screen. */
+export async function signInFromStartScreen(page: Page, account: SandboxAccount): Promise<void> {
   await page.getByTestId('onboardingStartupScreen').waitFor(visible);
   await page.getByTestId('loginButton').click();
   await page.getByTestId('onboardingLoginScreen').waitFor(visible);
@@ -25,4 +30,13 @@ export async function signInThroughScreens(page: Page, origin: string, account: 
   await page.getByTestId('passwordTextField').fill(account.password);
   await page.getByTestId('continueButton').click();
   await page.getByTestId('mainScreen').waitFor(visible);
+}
+
+/** From the main screen, signs the parent out through the profile menu and waits for the start screen. */
+export async function signOutThroughMenu(page: Page): Promise<void> {
+  await page.getByTestId('profileImage').click();
+  await page.getByTestId('profileMenuPage').waitFor(visible);
+  await page.getByTestId('signOutButton').click();
+  await page.getByTestId('positiveButton').click();
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
 }

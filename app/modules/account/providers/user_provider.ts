@@ -81,6 +81,7 @@ export class UserProvider extends ChangeNotifier {
   defaultDueDate: Date | null = null;
   childCount: number | null = null;
   private initialising: Promise<void> | null = null;
+  private readonly replacementListeners = new Set<() => void>();
 
   constructor(readonly repository: UserApi) {
     super();
@@ -109,6 +110,19 @@ export class UserProvider extends ChangeNotifier {
     this.isInitialised = true;
   }
 
+  /**
+   * Calls `listener` whenever another user takes this one's place without a notification: a
+   * sign-in (`setUser`) or the guest state (`fetchAccessToken`). The screens that open next read the new
+   * user, but state that lives as long as the app and follows the current child must hear of it.
+   */
+  onUserReplaced(listener: () => void): void {
+    this.replacementListeners.add(listener);
+  }
+
+  private tellReplaced(): void {
+    for (const listener of [...this.replacementListeners]) listener();
+  }
+
   /** Makes the user the signed-in user; listeners are not told, the caller navigates afterwards. */
   async setUser(user: User, persist = true): Promise<void> {
     this.loginStatus = LoginStatus.LOGGED_IN;
@@ -124,6 +138,7 @@ export class UserProvider extends ChangeNotifier {
       this.selectedChildId = firstChild.id;
     }
     AnalyticsService.instance.setPushEnabledProperty(this.isPushNotificationSubscribed);
+    this.tellReplaced();
   }
 
   /** `setUser` awaited to its end. */
@@ -142,6 +157,7 @@ export class UserProvider extends ChangeNotifier {
     this.subscriptionList = [];
     this.sampleProducts = [];
     this.allowedSampleProducts = [];
+    this.tellReplaced();
     return this.repository.fetchAccessToken();
   }
 
