@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfig } from './config/app_config';
 import type { Locale } from './i18n/locale';
+import { LoginStatus } from './modules/account/models/login_status';
+import { UserProvider } from './modules/account/providers/user_provider';
 import { OnboardingLoginLoadingScreen } from './modules/account/screens/onboarding_login_loading_screen';
 import type { AppTheme } from './modules/common/theme/app_theme';
 import { KitColors } from './modules/common/theme/app_colors';
@@ -13,6 +15,7 @@ import { screenRoute } from './navigation/route_table';
 import { initialAddressTarget, rootLinking } from './navigation/web_addresses';
 import { createDeviceLocaleSource } from './platform/device_locale';
 import { PageColumn } from './platform/page_column';
+import { useRead } from './providers/provider_scope';
 import { initialSafeAreaMetrics } from './platform/safe_area/initial_metrics';
 import { applyAppLocale } from './root_app_locale';
 
@@ -43,7 +46,8 @@ function firstRoute(startScreenFirst: boolean, routeGenerator: RouteGenerator): 
 /** The app's shell (drawn once the first screen's fonts are in): safe areas, theme, the resolved locale and the root navigator. */
 export function RootApp({ theme, routeGenerator, supportedLocales, storedLocale, startScreenFirst = false }: RootAppProps) {
   useState(() => applyAppLocale(createDeviceLocaleSource().read(), supportedLocales, storedLocale));
-  const [linking] = useState(rootLinking);
+  const user = useRead(UserProvider);
+  const [linking] = useState(() => rootLinking(() => user.loginStatus === LoginStatus.LOGGED_IN));
   const [initialRoute] = useState(() => firstRoute(startScreenFirst, routeGenerator));
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 

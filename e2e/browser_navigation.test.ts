@@ -90,6 +90,32 @@ test("a record's screen keeps the record in its address, so a reload shows the s
   await context.close();
 });
 
+test("after a sign-out, the browser's Forward and Back bring back none of the signed-out parent's screens", async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.getByTestId('profileImage').click();
+  await page.getByTestId('myAccountButton').click();
+  await page.getByTestId('myAccountScreen').waitFor(visible);
+  assert.equal(await page.getByTestId('firstNameTextField').inputValue(), 'Sari');
+  // My account stays a Forward entry of the history; she signs out from the menu.
+  await page.goBack();
+  await page.getByTestId('profileMenuPage').waitFor(visible);
+  await page.evaluate(() => Object.assign(window, { pageBeforeSignOut: true }));
+  await page.getByTestId('signOutButton').click();
+  await page.getByTestId('positiveButton').click();
+  // The start screen is loaded as a new page, which holds nothing of hers.
+  await page.waitForFunction(() => !('pageBeforeSignOut' in window) && document.querySelector('[data-testid="onboardingStartupScreen"]') !== null);
+
+  await page.goForward();
+  await expectScreen(page, '/onboarding_startup_screen', 'onboardingStartupScreen');
+  assert.equal(await page.getByTestId('myAccountScreen').count(), 0);
+  for (const step of ['back to the start screen', 'back out of the app']) {
+    await page.goBack({ waitUntil: 'load' });
+    assert.doesNotMatch(await page.locator('body').innerText(), /Sari|Wulandari/, step);
+  }
+  await context.close();
+});
+
 test('a reload on a screen inside the tabs reopens it once the sign-in is restored', async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);

@@ -3,7 +3,7 @@ import { addressTarget, routeAddresses } from './route_addresses';
 import { firstRouteId } from './route_navigator';
 import type { RouteParams } from './route_params';
 
-const linking = routeAddresses(appRoutes, tabRoutes);
+const linking = routeAddresses(appRoutes, tabRoutes, () => true);
 const targetOf = (path: string) => addressTarget(path, appRoutes, tabRoutes);
 
 it.each([
@@ -20,7 +20,7 @@ it.each([
 
 it('leaves "/" to the first screen, and every page load starts on it', () => {
   expect(targetOf('/')).toBeNull();
-  expect(routeAddresses(appRoutes, tabRoutes).getStateFromPath?.('/profile_my_account', undefined)).toBeUndefined();
+  expect(routeAddresses(appRoutes, tabRoutes, () => true).getStateFromPath?.('/profile_my_account', undefined)).toBeUndefined();
 });
 
 it.each<[string, unknown]>([
@@ -44,13 +44,24 @@ it.each<[string, unknown]>([
     },
   ],
 ])('after the page load, Back or Forward to %s (an entry of an earlier page) shows its route without the first screen', (path, expected) => {
-  const addresses = routeAddresses(appRoutes, tabRoutes);
+  const addresses = routeAddresses(appRoutes, tabRoutes, () => true);
   addresses.getStateFromPath?.('/', undefined);
   const state = addresses.getStateFromPath?.(path, undefined);
   expect(state).toEqual(expected);
   expect(state && addresses.getPathFromState?.(state, undefined)).toBe(path);
   expect(addresses.getStateFromPath?.('/', undefined)).toBeUndefined();
 });
+
+it.each(['/profile_my_account', '/main', '/poop_tracker_poop_tracker_result_screen?id=%2212%22', '/onboarding_login_screen', '/'])(
+  'with nobody signed in, Back or Forward to %s (an entry of an earlier page) shows the start screen, as a page load there would',
+  (path) => {
+    const addresses = routeAddresses(appRoutes, tabRoutes, () => false);
+    addresses.getStateFromPath?.('/', undefined);
+    expect(addresses.getStateFromPath?.(path, undefined)).toEqual({
+      routes: [{ name: 'route', params: { id: expect.any(String), name: '/onboarding_startup_screen' } }],
+    });
+  },
+);
 
 it.each<[RouteParams, string]>([
   [{ id: firstRouteId, name: '/' }, '/'],

@@ -93,15 +93,18 @@ function stateOfTarget(target: RouteSettings | null): AddressState {
   return { routes: [{ name: routeScreenName, params: paramsOf(target), state: tabs }] };
 }
 
+const startScreen: RouteSettings = { name: '/onboarding_startup_screen' };
+
 /**
  * Browser addresses of the routes: the root route on top, or for "/main" the tab route on top of its
  * nested stack (its first tab is "/main" itself). A page load starts on the first screen: for a
  * visitor the start screen at its own address, else the one at "/" that restores the signed-in
  * state and then opens the address's route (`addressTarget`); the
  * browser's Back and Forward move through the states the container recorded, and to an entry made
- * before the last page load, whose state went with that page, they show the entry's address anew.
+ * before the last page load, whose state went with that page, they show what a page load there
+ * would: the entry's address anew while a parent is signed in (`signedIn`), else the start screen.
  */
-export function routeAddresses(root: AppRouteGenerator, tabs: AppRouteGenerator): LinkingOptions<RouteParamList> {
+export function routeAddresses(root: AppRouteGenerator, tabs: AppRouteGenerator, signedIn: () => boolean): LinkingOptions<RouteParamList> {
   // The container asks for the page load's state first, when it mounts.
   let pageLoadAsked = false;
   return {
@@ -111,7 +114,7 @@ export function routeAddresses(root: AppRouteGenerator, tabs: AppRouteGenerator)
         pageLoadAsked = true;
         return undefined;
       }
-      return stateOfTarget(addressTarget(path, root, tabs));
+      return stateOfTarget(signedIn() ? addressTarget(path, root, tabs) : startScreen);
     },
     // An address opened by Back or Forward replaces the state whole rather than navigating to it.
     getActionFromState: () => undefined,

@@ -42,7 +42,7 @@ const root = () => held(service.rootNavigatorKey.current);
 const inner = () => held(service.innerNavigatorKey.current);
 const address = () => {
   const state = root().container.getRootState();
-  return state === undefined ? undefined : routeAddresses(appRoutes, tabRoutes).getPathFromState?.(state, undefined);
+  return state === undefined ? undefined : routeAddresses(appRoutes, tabRoutes, () => true).getPathFromState?.(state, undefined);
 };
 
 beforeEach(() => AnalyticsService.instance.start());

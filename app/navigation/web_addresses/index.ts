@@ -1,7 +1,7 @@
 import type { RootLinking } from './types';
 
 /** Phones open screens from links through the deep-link handler, not from addresses. */
-export function rootLinking(): RootLinking {
+export function rootLinking(_signedIn: () => boolean): RootLinking {
   return undefined;
 }
 

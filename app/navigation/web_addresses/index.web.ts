@@ -4,8 +4,8 @@ import type { RouteSettings } from '../route_settings';
 import type { RootLinking } from './types';
 
 /** In the browser every root route has its address, so a reload keeps the screen. */
-export function rootLinking(): RootLinking {
-  return routeAddresses(appRoutes, tabRoutes);
+export function rootLinking(signedIn: () => boolean): RootLinking {
+  return routeAddresses(appRoutes, tabRoutes, signedIn);
 }
 
 /** The route of the address the page was loaded at, with the arguments its query carries. */

@@ -1,6 +1,7 @@
 import { isFailure } from '../../../api/result';
 import { AppConfig } from '../../../config/app_config';
 import { translationScope } from '../../../i18n/translation_scope';
+import { startPageAfresh } from '../../../navigation/fresh_start_page';
 import type { ScreenContext } from '../../../navigation/screen_context';
 import { PreferencesService } from '../../../services/preferences_service';
 import { logger } from '../../../utils/logger';
@@ -12,9 +13,9 @@ import { rootNavigation } from './signup/root_navigation';
 
 /**
  * Signs the user out and leaves the start screen alone on the root navigator, in the device's
- * language and with fresh start-up flags. A failed sign-out on the server does not stop it: the
- * status LOGGED_OUT alone makes the app treat the user as signed out, and the next sign-in
- * overwrites the user kept on the device.
+ * language and with fresh start-up flags; in the browser the start screen is then loaded as a new
+ * page. A failed sign-out on the server does not stop it: the status LOGGED_OUT alone makes the
+ * app treat the user as signed out, and the next sign-in overwrites the user kept on the device.
  */
 export async function SignOutFlow(context: ScreenContext, userProvider: UserProvider): Promise<void> {
   logLogout(userProvider.loginStatus === LoginStatus.LOGGED_IN ? (userProvider.id ?? '') : null);
@@ -36,4 +37,5 @@ export async function SignOutFlow(context: ScreenContext, userProvider: UserProv
     progressDialog.hide();
   }
   void rootNavigation().pushNamedAndRemoveUntil('/onboarding_startup_screen', () => false);
+  startPageAfresh();
 }

@@ -15,7 +15,7 @@ function summary(fields: Partial<ArticleSummary>): ArticleSummary {
 function addressOfPush(value: ArticleSummary): string {
   const navigator = new RouteNavigator('inner', tabRouteGenerator, { name: 'home' });
   const state = navigator.initialState({ name: detailRoute, arguments: { value, isRecommendedArticle: true } });
-  return routeAddresses(appRoutes, tabRoutes).getPathFromState?.(state as never, undefined) ?? '';
+  return routeAddresses(appRoutes, tabRoutes, () => true).getPathFromState?.(state as never, undefined) ?? '';
 }
 
 /** The screen's arguments after a page reload of that address. */

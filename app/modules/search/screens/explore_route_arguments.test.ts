@@ -7,7 +7,7 @@ import { ExploreSubCategory } from '../models/explore_sub_category';
 /** The browser address of the route pushed on the tab navigator, and the screen's props after reloading it. */
 function reloadedProps(settings: RouteSettings): { address: string; props: unknown } {
   const navigator = new RouteNavigator('inner', tabRouteGenerator, { name: 'home' });
-  const address = routeAddresses(appRoutes, tabRoutes).getPathFromState?.(navigator.initialState(settings) as never, undefined) ?? '';
+  const address = routeAddresses(appRoutes, tabRoutes, () => true).getPathFromState?.(navigator.initialState(settings) as never, undefined) ?? '';
   const target = addressTarget(address, appRoutes, tabRoutes);
   const opened = (target?.arguments as { initialInnerRoute: RouteSettings }).initialInnerRoute;
   return { address, props: tabRouteGenerator(opened).build().props };
