@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
+import { offlineRequestErrors } from './support/page_errors';
 import { savePoopRecord } from './support/poop_record';
 import { signInThroughScreens } from './support/sign_in';
 
@@ -113,6 +114,21 @@ test("after a sign-out, the browser's Forward and Back bring back none of the si
     await page.goBack({ waitUntil: 'load' });
     assert.doesNotMatch(await page.locator('body').innerText(), /Sari|Wulandari/, step);
   }
+  await context.close();
+});
+
+test('signed out while offline, the start screen stays in the page rather than a reload the browser cannot make', async () => {
+  const { context, page } = await app.newPage({ expectedErrors: offlineRequestErrors });
+  await signInThroughScreens(page, app.origin);
+  await page.getByTestId('profileImage').click();
+  await page.getByTestId('signOutButton').click();
+  await page.evaluate(() => Object.assign(window, { pageBeforeSignOut: true }));
+  await context.setOffline(true);
+  const pageAsked = page.waitForEvent('requestfailed', (request) => new URL(request.url()).pathname === '/onboarding_startup_screen');
+  await page.getByTestId('positiveButton').click();
+  await pageAsked;
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  assert.equal(await page.evaluate(() => 'pageBeforeSignOut' in window), true);
   await context.close();
 });
 

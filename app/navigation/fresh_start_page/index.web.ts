@@ -1,6 +1,21 @@
+import { logger } from '../../utils/logger';
+import { abortedAfter } from '../../utils/within_time';
+
 const startScreenPath = '/onboarding_startup_screen';
 const settleWaitMs = 2_000;
 const checkEveryMs = 50;
+const pageFetchTimeoutMs = 5_000;
+
+/** Whether the start screen's page can be loaded now: offline, a reload would leave the browser's error page in the app's place. */
+async function startPageLoads(): Promise<boolean> {
+  try {
+    const response = await abortedAfter((signal) => fetch(startScreenPath, { cache: 'no-store', signal }), pageFetchTimeoutMs, 'The start page did not answer');
+    return response.ok;
+  } catch (error) {
+    logger.print(`The start page stays as it is, not loaded afresh: ${String(error)}`);
+    return false;
+  }
+}
 
 /**
  * After a sign-out: once the navigator shows the start screen at its address, that address is
@@ -8,13 +23,19 @@ const checkEveryMs = 50;
  * page's memory, and the entries of her screens left in the browser's history, which the page had
  * recorded with her screens' states, open as a page load opens them for a visitor: on the start
  * screen. The wait lets the navigator take the browser's history back to the start screen's entry
- * first, so that Back then leaves the app as it does from the start screen.
+ * first, so that Back then leaves the app as it does from the start screen. When the page cannot be
+ * loaded (offline), the start screen the navigator shows stays.
  */
 export function startPageAfresh(): void {
   const deadline = Date.now() + settleWaitMs;
   const replaceWhenShown = () => {
-    if (window.location.pathname === startScreenPath || Date.now() >= deadline) window.location.replace(startScreenPath);
-    else setTimeout(replaceWhenShown, checkEveryMs);
+    if (window.location.pathname !== startScreenPath && Date.now() < deadline) {
+      setTimeout(replaceWhenShown, checkEveryMs);
+      return;
+    }
+    void startPageLoads().then((loads) => {
+      if (loads) window.location.replace(startScreenPath);
+    });
   };
   replaceWhenShown();
 }
