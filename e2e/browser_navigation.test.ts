@@ -117,10 +117,13 @@ test("after a sign-out, the browser's Forward and Back bring back none of the si
   await context.close();
 });
 
-test('signed out while offline, the start screen stays in the page rather than a reload the browser cannot make', async () => {
+test('signed out while offline, the start screen stays in the page, and Forward brings back none of her screens', async () => {
   const { context, page } = await app.newPage({ expectedErrors: offlineRequestErrors });
   await signInThroughScreens(page, app.origin);
   await page.getByTestId('profileImage').click();
+  await page.getByTestId('myAccountButton').click();
+  await page.getByTestId('myAccountScreen').waitFor(visible);
+  await page.goBack();
   await page.getByTestId('signOutButton').click();
   await page.evaluate(() => Object.assign(window, { pageBeforeSignOut: true }));
   await context.setOffline(true);
@@ -129,6 +132,11 @@ test('signed out while offline, the start screen stays in the page rather than a
   await pageAsked;
   await page.getByTestId('onboardingStartupScreen').waitFor(visible);
   assert.equal(await page.evaluate(() => 'pageBeforeSignOut' in window), true);
+
+  await page.goForward();
+  await expectScreen(page, '/onboarding_startup_screen', 'onboardingStartupScreen');
+  assert.equal(await page.getByTestId('myAccountScreen').count(), 0);
+  assert.doesNotMatch(await page.locator('body').innerText(), /Sari|Wulandari/);
   await context.close();
 });
 

@@ -18,13 +18,23 @@ async function startPageLoads(): Promise<boolean> {
 }
 
 /**
+ * Drops the browser's Forward entries: a copy of the start screen's entry is pushed in their place
+ * and left at once. The copy carries the entry's own state, so the navigator takes it for the
+ * start screen's entry, and Forward onto it shows the start screen again.
+ */
+function dropForwardEntries(): void {
+  window.history.pushState(window.history.state, '', window.location.href);
+  window.history.back();
+}
+
+/**
  * After a sign-out: once the navigator shows the start screen at its address, that address is
  * loaded as a new page in place of this one. Nothing of the parent who signed out stays in the
  * page's memory, and the entries of her screens left in the browser's history, which the page had
  * recorded with her screens' states, open as a page load opens them for a visitor: on the start
  * screen. The wait lets the navigator take the browser's history back to the start screen's entry
  * first, so that Back then leaves the app as it does from the start screen. When the page cannot be
- * loaded (offline), the start screen the navigator shows stays.
+ * loaded (offline), the start screen the navigator shows stays, and her entries after it go.
  */
 export function startPageAfresh(): void {
   const deadline = Date.now() + settleWaitMs;
@@ -35,6 +45,7 @@ export function startPageAfresh(): void {
     }
     void startPageLoads().then((loads) => {
       if (loads) window.location.replace(startScreenPath);
+      else dropForwardEntries();
     });
   };
   replaceWhenShown();
