@@ -91,25 +91,38 @@ test("a record's screen keeps the record in its address, so a reload shows the s
   await context.close();
 });
 
-test("after a sign-out, the browser's Forward and Back bring back none of the signed-out parent's screens", async () => {
-  const { context, page } = await app.newPage();
+/**
+ * Signs Sari in, opens My account and goes Back to the profile menu, so that My account is an
+ * entry ahead in the history; marks the page and asks to sign out, leaving the confirmation open.
+ */
+async function askToSignOutWithMyAccountAhead(page: Page): Promise<void> {
   await signInThroughScreens(page, app.origin);
   await page.getByTestId('profileImage').click();
   await page.getByTestId('myAccountButton').click();
   await page.getByTestId('myAccountScreen').waitFor(visible);
   assert.equal(await page.getByTestId('firstNameTextField').inputValue(), 'Sari');
-  // My account stays a Forward entry of the history; she signs out from the menu.
   await page.goBack();
   await page.getByTestId('profileMenuPage').waitFor(visible);
   await page.evaluate(() => Object.assign(window, { pageBeforeSignOut: true }));
   await page.getByTestId('signOutButton').click();
+}
+
+/** Forward from the start screen after the sign-out: the start screen again, nothing of hers. */
+async function forwardShowsNothingOfHers(page: Page): Promise<void> {
+  await page.goForward();
+  await expectScreen(page, '/onboarding_startup_screen', 'onboardingStartupScreen');
+  assert.equal(await page.getByTestId('myAccountScreen').count(), 0);
+  assert.doesNotMatch(await page.locator('body').innerText(), /Sari|Wulandari/);
+}
+
+test("after a sign-out, the browser's Forward and Back bring back none of the signed-out parent's screens", async () => {
+  const { context, page } = await app.newPage();
+  await askToSignOutWithMyAccountAhead(page);
   await page.getByTestId('positiveButton').click();
   // The start screen is loaded as a new page, which holds nothing of hers.
   await page.waitForFunction(() => !('pageBeforeSignOut' in window) && document.querySelector('[data-testid="onboardingStartupScreen"]') !== null);
 
-  await page.goForward();
-  await expectScreen(page, '/onboarding_startup_screen', 'onboardingStartupScreen');
-  assert.equal(await page.getByTestId('myAccountScreen').count(), 0);
+  await forwardShowsNothingOfHers(page);
   for (const step of ['back to the start screen', 'back out of the app']) {
     await page.goBack({ waitUntil: 'load' });
     assert.doesNotMatch(await page.locator('body').innerText(), /Sari|Wulandari/, step);
@@ -119,13 +132,7 @@ test("after a sign-out, the browser's Forward and Back bring back none of the si
 
 test('signed out while offline, the start screen stays in the page, and Forward brings back none of her screens', async () => {
   const { context, page } = await app.newPage({ expectedErrors: offlineRequestErrors });
-  await signInThroughScreens(page, app.origin);
-  await page.getByTestId('profileImage').click();
-  await page.getByTestId('myAccountButton').click();
-  await page.getByTestId('myAccountScreen').waitFor(visible);
-  await page.goBack();
-  await page.getByTestId('signOutButton').click();
-  await page.evaluate(() => Object.assign(window, { pageBeforeSignOut: true }));
+  await askToSignOutWithMyAccountAhead(page);
   await context.setOffline(true);
   const pageAsked = page.waitForEvent('requestfailed', (request) => new URL(request.url()).pathname === '/onboarding_startup_screen');
   await page.getByTestId('positiveButton').click();
@@ -133,10 +140,7 @@ test('signed out while offline, the start screen stays in the page, and Forward 
   await page.getByTestId('onboardingStartupScreen').waitFor(visible);
   assert.equal(await page.evaluate(() => 'pageBeforeSignOut' in window), true);
 
-  await page.goForward();
-  await expectScreen(page, '/onboarding_startup_screen', 'onboardingStartupScreen');
-  assert.equal(await page.getByTestId('myAccountScreen').count(), 0);
-  assert.doesNotMatch(await page.locator('body').innerText(), /Sari|Wulandari/);
+  await forwardShowsNothingOfHers(page);
   await context.close();
 });
 

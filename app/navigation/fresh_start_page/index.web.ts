@@ -38,9 +38,9 @@ function dropForwardEntries(): void {
  */
 export function startPageAfresh(): void {
   const deadline = Date.now() + settleWaitMs;
-  const replaceWhenShown = () => {
+  const onceStartScreenShown = () => {
     if (window.location.pathname !== startScreenPath && Date.now() < deadline) {
-      setTimeout(replaceWhenShown, checkEveryMs);
+      setTimeout(onceStartScreenShown, checkEveryMs);
       return;
     }
     void startPageLoads().then((loads) => {
@@ -48,5 +48,5 @@ export function startPageAfresh(): void {
       else dropForwardEntries();
     });
   };
-  replaceWhenShown();
+  onceStartScreenShown();
 }
