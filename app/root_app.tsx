@@ -1,15 +1,17 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfig } from './config/app_config';
 import type { Locale } from './i18n/locale';
 import { LoginStatus } from './modules/account/models/login_status';
 import { UserProvider } from './modules/account/providers/user_provider';
 import { OnboardingLoginLoadingScreen } from './modules/account/screens/onboarding_login_loading_screen';
+import { followAccountOfOtherTabs } from './modules/account/services/account_of_other_tabs';
 import type { AppTheme } from './modules/common/theme/app_theme';
 import { KitColors } from './modules/common/theme/app_colors';
 import { AppThemeProvider } from './modules/common/theme/app_theme_scope';
 import type { RouteGenerator } from './navigation/route_navigator';
 import type { AppRoute, RouteSettings } from './navigation/route_settings';
+import { appPageAfresh } from './navigation/fresh_start_page';
 import { RouteStack } from './navigation/route_stack';
 import { screenRoute } from './navigation/route_table';
 import { initialAddressTarget, rootLinking } from './navigation/web_addresses';
@@ -50,6 +52,7 @@ export function RootApp({ theme, routeGenerator, supportedLocales, storedLocale,
   const [linking] = useState(() => rootLinking(() => user.loginStatus === LoginStatus.LOGGED_IN));
   const [initialRoute] = useState(() => firstRoute(startScreenFirst, routeGenerator));
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
+  useEffect(() => followAccountOfOtherTabs(user, appPageAfresh), [user]);
 
   const navigationService = AppConfig.instance.navigationService;
   if (navigationService === null) throw new Error('RootApp is shown before AppConfig.init');

@@ -1,6 +1,7 @@
 import { AppEnvironment, appEnvironments } from '../config/app_environment';
 import { AppleSignInProfile } from '../modules/account/models/apple_sign_in_profile';
 import { platform } from '../platform';
+import { onStoredValueChangedElsewhere } from '../platform/stored_value_changes';
 
 /** Keys of the plain store. */
 const Keys = {
@@ -139,6 +140,11 @@ export class PreferencesService {
 
   static async setUserJson(value: string): Promise<void> {
     await writeText(Keys.userJson, value);
+  }
+
+  /** Tells the listener the stored user whenever another instance of the app (a browser tab) may have changed it. */
+  static onUserJsonChangedElsewhere(listener: (value: string | null) => void): () => void {
+    return onStoredValueChangedElsewhere(Keys.userJson, listener);
   }
 
   static async getUserLanguage(): Promise<string | null> {

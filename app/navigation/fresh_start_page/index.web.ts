@@ -2,17 +2,19 @@ import { logger } from '../../utils/logger';
 import { abortedAfter } from '../../utils/within_time';
 
 const startScreenPath = '/onboarding_startup_screen';
+const appAddress = '/';
 const settleWaitMs = 2_000;
 const checkEveryMs = 50;
 const pageFetchTimeoutMs = 5_000;
+const reloadRetryMs = 30_000;
 
-/** Whether the start screen's page can be loaded now: offline, a reload would leave the browser's error page in the app's place. */
-async function startPageLoads(): Promise<boolean> {
+/** Whether the page at the address can be loaded now: offline, a reload would leave the browser's error page in the app's place. */
+async function pageLoads(address: string): Promise<boolean> {
   try {
-    const response = await abortedAfter((signal) => fetch(startScreenPath, { cache: 'no-store', signal }), pageFetchTimeoutMs, 'The start page did not answer');
+    const response = await abortedAfter((signal) => fetch(address, { cache: 'no-store', signal }), pageFetchTimeoutMs, 'The page did not answer');
     return response.ok;
   } catch (error) {
-    logger.print(`The start page stays as it is, not loaded afresh: ${String(error)}`);
+    logger.print(`The page at ${address} stays as it is, not loaded afresh: ${String(error)}`);
     return false;
   }
 }
@@ -43,10 +45,32 @@ export function startPageAfresh(): void {
       setTimeout(onceStartScreenShown, checkEveryMs);
       return;
     }
-    void startPageLoads().then((loads) => {
+    void pageLoads(startScreenPath).then((loads) => {
       if (loads) window.location.replace(startScreenPath);
       else dropForwardEntries();
     });
   };
   onceStartScreenShown();
+}
+
+/**
+ * Loads the app's first address as a new page in place of this one, so the app starts again from what
+ * the browser's store now holds, on the main screen of the account signed in there, else on the
+ * start screen. While the page cannot be loaded, it is tried again once the browser is back online,
+ * or half a minute later (the site may have been down).
+ */
+export function appPageAfresh(): void {
+  void pageLoads(appAddress).then((loads) => {
+    if (loads) {
+      window.location.replace(appAddress);
+      return;
+    }
+    const again = () => {
+      clearTimeout(timer);
+      window.removeEventListener('online', again);
+      appPageAfresh();
+    };
+    const timer = setTimeout(again, reloadRetryMs);
+    window.addEventListener('online', again);
+  });
 }

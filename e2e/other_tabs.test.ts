@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { appUnderTestForFile, visible } from './support/app_under_test';
+import { dewi, sari, signInFromStartScreen, signInThroughScreens, signOutThroughMenu } from './support/sign_in';
+
+const app = appUnderTestForFile();
+
+/** What the other tab does, and the screen the first tab then shows in place of Sari's My account. */
+const roads: readonly { name: string; inOtherTab: (page: Page) => Promise<void>; firstTabShows: string }[] = [
+  { name: 'signs out', inOtherTab: signOutThroughMenu, firstTabShows: 'onboardingStartupScreen' },
+  {
+    name: 'signs out and signs Dewi in',
+    inOtherTab: async (page) => {
+      await signOutThroughMenu(page);
+      await signInFromStartScreen(page, dewi);
+    },
+    firstTabShows: 'mainScreen',
+  },
+];
+
+for (const road of roads) {
+  test(`a tab on Sari's My account starts afresh when another tab ${road.name}, and shows nothing of hers`, async () => {
+    const { context, page: other } = await app.newPage();
+    await signInThroughScreens(other, app.origin, sari);
+    const first = await context.newPage();
+    await first.goto(`${app.origin}/profile_my_account`);
+    await first.getByTestId('myAccountScreen').waitFor(visible);
+    assert.equal(await first.getByTestId('firstNameTextField').inputValue(), 'Sari');
+
+    await road.inOtherTab(other);
+    await first.getByTestId(road.firstTabShows).waitFor(visible);
+    assert.equal(await first.getByTestId('myAccountScreen').count(), 0);
+    assert.doesNotMatch(await first.locator('body').innerText(), /Sari|Wulandari/);
+    await context.close();
+  });
+}
