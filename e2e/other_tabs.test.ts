@@ -35,3 +35,25 @@ for (const road of roads) {
     await context.close();
   });
 }
+
+test("a tab that cannot load the app's page when another tab signs out keeps its screen until it can, then starts afresh", async () => {
+  const { context, page: other } = await app.newPage({ expectedErrors: [/ERR_INTERNET_DISCONNECTED/] });
+  await signInThroughScreens(other, app.origin, sari);
+  const first = await context.newPage();
+  await first.goto(`${app.origin}/profile_my_account`);
+  await first.getByTestId('myAccountScreen').waitFor(visible);
+  const appPage = (url: URL) => url.pathname === '/';
+  await first.route(appPage, (route) => route.abort('internetdisconnected'));
+  const pageAsked = first.waitForEvent('requestfailed', (request) => appPage(new URL(request.url())));
+
+  await signOutThroughMenu(other);
+  await pageAsked;
+  // No browser error page in the app's place.
+  await first.getByTestId('myAccountScreen').waitFor(visible);
+
+  await first.unroute(appPage);
+  await first.evaluate(() => window.dispatchEvent(new Event('online')));
+  await first.getByTestId('onboardingStartupScreen').waitFor(visible);
+  assert.doesNotMatch(await first.locator('body').innerText(), /Sari|Wulandari/);
+  await context.close();
+});

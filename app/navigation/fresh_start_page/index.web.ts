@@ -53,6 +53,8 @@ export function startPageAfresh(): void {
   onceStartScreenShown();
 }
 
+let appPageAsked = false;
+
 /**
  * Loads the app's first address as a new page in place of this one, so the app starts again from what
  * the browser's store now holds, on the main screen of the account signed in there, else on the
@@ -60,6 +62,9 @@ export function startPageAfresh(): void {
  * or half a minute later (the site may have been down).
  */
 export function appPageAfresh(): void {
+  // One road to the new page at a time, however many changes ask for it while it is on its way.
+  if (appPageAsked) return;
+  appPageAsked = true;
   void pageLoads(appAddress).then((loads) => {
     if (loads) {
       window.location.replace(appAddress);
@@ -68,6 +73,7 @@ export function appPageAfresh(): void {
     const again = () => {
       clearTimeout(timer);
       window.removeEventListener('online', again);
+      appPageAsked = false;
       appPageAfresh();
     };
     const timer = setTimeout(again, reloadRetryMs);
