@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
+import { midJune, turnMonthWheel } from './support/due_date_wheel';
+import { waitForSandboxProfile } from './support/sandbox_profile';
 import { dewi, sari, signInFromStartScreen, signInThroughScreens, signOutThroughMenu } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -55,5 +57,29 @@ test("a tab that cannot load the app's page when another tab signs out keeps its
   await first.evaluate(() => window.dispatchEvent(new Event('online')));
   await first.getByTestId('onboardingStartupScreen').waitFor(visible);
   assert.doesNotMatch(await first.locator('body').innerText(), /Sari|Wulandari/);
+  await context.close();
+});
+
+test("a tab on Sari's My account keeps the baby another tab of hers added when it saves her name", async () => {
+  const { context, page: other } = await app.newPage();
+  await context.clock.setSystemTime(midJune);
+  await signInThroughScreens(other, app.origin, sari);
+  const first = await context.newPage();
+  await first.goto(`${app.origin}/profile_my_account`);
+  await first.getByTestId('myAccountScreen').waitFor(visible);
+
+  await other.goto(`${app.origin}/profile_my_pregnancy_and_baby`);
+  await other.getByTestId('addChildButton').click();
+  await other.getByTestId('addUpdateChildScreen').waitFor(visible);
+  await turnMonthWheel(other, 3);
+  await other.getByTestId('addUpdateChildScreen').getByTestId('saveButton').click();
+  await other.getByTestId('myPregnancyAndBabyScreen').getByText('Si Kecil').waitFor(visible);
+
+  await first.getByTestId('firstNameTextField').fill('Sarita');
+  await first.getByTestId('myAccountScreen').getByTestId('saveButton').click();
+  const saved = await waitForSandboxProfile(app.origin, sari.email, (profile) => profile.field_enroll_first_name === 'Sarita');
+  assert.equal(saved.field_enroll_pregnant_mother, 1);
+  assert.equal(saved.field_enrollold_birth_date, '2026-09-15');
+  assert.equal(await first.getByTestId('myAccountScreen').count(), 1, 'the tab stays where it was');
   await context.close();
 });

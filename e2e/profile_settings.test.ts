@@ -2,48 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
+import { midJune, turnMonthWheel } from './support/due_date_wheel';
+import { waitForSandboxProfile } from './support/sandbox_profile';
 import { signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
 const dewi = { email: 'dewi.lestari@contoh.id', password: 'sandbox-only-Dewi-2026' };
 const sariEmail = 'sari.wulandari@contoh.id';
-/** Mid-June, so a due date is a few months further on the month wheel. */
-const midJune = new Date(2026, 5, 15, 10, 0);
-const wheelRow = 45;
-
-async function storedProfile(email: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${app.origin}/__sandbox/accounts/${encodeURIComponent(email)}`);
-  return ((await response.json()) as { profile: Record<string, unknown> }).profile;
-}
-
-async function waitForProfile(email: string, holds: (profile: Record<string, unknown>) => boolean): Promise<Record<string, unknown>> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const profile = await storedProfile(email);
-    if (holds(profile)) return profile;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`The sandbox profile of ${email} never changed as expected`);
-}
 
 async function openProfileEntry(page: Page, entry: string, screen: string): Promise<void> {
   await page.getByTestId('profileImage').click();
   await page.getByTestId('profileMenuPage').waitFor(visible);
   await page.getByTestId(entry).click();
   await page.getByTestId(screen).waitFor(visible);
-}
-
-/** Turns the month wheel of the open date picker by whole rows, lets it settle and closes the picker. */
-async function turnMonthWheel(page: Page, rows: number): Promise<void> {
-  await page.getByTestId('dueDateFieldPicker').click();
-  const wheel = page.getByTestId('monthWheel');
-  await wheel.waitFor(visible);
-  const box = await wheel.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, rows * wheelRow);
-  await page.waitForTimeout(800);
-  await page.getByTestId('overlayBarrier').last().click({ position: { x: 10, y: 10 } });
-  await wheel.waitFor({ state: 'detached' });
 }
 
 test('a first name changed in My account is saved and shown again after a reload', async () => {
@@ -54,7 +25,7 @@ test('a first name changed in My account is saved and shown again after a reload
 
   await page.getByTestId('firstNameTextField').fill('Sarita');
   await page.getByTestId('myAccountScreen').getByTestId('saveButton').click();
-  await waitForProfile(sariEmail, (profile) => profile.field_enroll_first_name === 'Sarita');
+  await waitForSandboxProfile(app.origin, sariEmail, (profile) => profile.field_enroll_first_name === 'Sarita');
   await page.getByTestId('progressBar').waitFor({ state: 'detached', timeout: 20_000 });
 
   await page.reload();
@@ -78,7 +49,7 @@ test('an expected baby is added, chosen from the header with the trackers follow
   assert.equal(await page.getByTestId('babyName').count(), 0);
   await page.getByTestId('addUpdateChildScreen').getByTestId('saveButton').click();
   await page.getByTestId('myPregnancyAndBabyScreen').getByText('Si Kecil').waitFor(visible);
-  const added = await waitForProfile(sariEmail, (profile) => profile.field_enroll_pregnant_mother === 1);
+  const added = await waitForSandboxProfile(app.origin, sariEmail, (profile) => profile.field_enroll_pregnant_mother === 1);
   assert.equal(added.field_enrollold_birth_date, '2026-09-15');
 
   await page.goto(`${app.origin}/`);
@@ -97,14 +68,14 @@ test('an expected baby is added, chosen from the header with the trackers follow
   await turnMonthWheel(page, 1);
   await page.getByTestId('addUpdateChildScreen').getByTestId('saveButton').click();
   await page.getByTestId('myPregnancyAndBabyScreen').waitFor(visible);
-  await waitForProfile(sariEmail, (profile) => profile.field_enrollold_birth_date === '2026-10-15');
+  await waitForSandboxProfile(app.origin, sariEmail, (profile) => profile.field_enrollold_birth_date === '2026-10-15');
 
   await page.getByTestId('myPregnancyAndBabyScreen').getByText('Si Kecil').click();
   await page.getByTestId('removeBabyButton').click();
   await page.getByText('Hapus anak ini?').waitFor(visible);
   await page.getByTestId('positiveButton').click();
   await page.getByTestId('myPregnancyAndBabyScreen').waitFor(visible);
-  const removed = await waitForProfile(sariEmail, (profile) => profile.field_enroll_pregnant_mother === 0);
+  const removed = await waitForSandboxProfile(app.origin, sariEmail, (profile) => profile.field_enroll_pregnant_mother === 0);
   assert.equal(removed.field_enrollold_birth_date, undefined);
   await page.getByTestId('myPregnancyAndBabyScreen').getByText('Si Kecil').waitFor({ state: 'detached', timeout: 20_000 });
   await context.close();
@@ -146,7 +117,7 @@ test('a club notification switched off stays off after a reload', async () => {
   await clubSwitch().click();
   await page.getByText('Status langganan telah diperbarui').waitFor(visible);
   assert.equal(await clubSwitch().isChecked(), false);
-  await waitForProfile(sariEmail, (profile) => profile.field_enroll_direct_mail_optin === 0);
+  await waitForSandboxProfile(app.origin, sariEmail, (profile) => profile.field_enroll_direct_mail_optin === 0);
 
   await page.reload();
   await page.getByTestId('preferencesScreen').waitFor(visible);

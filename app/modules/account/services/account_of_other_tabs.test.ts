@@ -10,6 +10,7 @@ const signedIn = { loginStatus: LoginStatus.LOGGED_IN, id: sari.id, email: sari.
 const visitor = { loginStatus: LoginStatus.LOGGED_OUT, id: null, email: null };
 // A guest keeps the fields of a parent who signed out before: they are not hers.
 const guest = { loginStatus: LoginStatus.GUEST_USER, id: sari.id, email: sari.email };
+const renamed = User.create({ ...sari, firstName: 'Sarita' });
 
 let changedElsewhere: (text: string | null) => void;
 
@@ -23,21 +24,24 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it.each([
-  ['Sari, when the other tab signed out', signedIn, null, true],
-  ['Sari, when the other tab signed Dewi in', signedIn, User.toJsonText(dewi), true],
-  ['Sari, when the other tab saved her own profile', signedIn, User.toJsonText({ ...sari, firstName: 'Sarita' }), false],
-  ['Sari, when the other tab changed her e-mail', signedIn, User.toJsonText({ ...sari, email: 'sari@contoh.id' }), true],
-  ['Sari, when the stored user is no user', signedIn, '{"id":', true],
-  ['Sari, when the stored user is the text null', signedIn, 'null', true],
-  ['a visitor, when the other tab signed Sari in', visitor, User.toJsonText(sari), true],
-  ['a visitor, when the other tab signed out', visitor, null, false],
-  ['a guest, when the other tab signed out', guest, null, false],
-  ['a guest, when the other tab signed Sari in', guest, User.toJsonText(sari), true],
-])('a tab of %s starts afresh only when the account changed', (_case, held, stored, afresh) => {
+  ['Sari, when the other tab signed out', signedIn, null, 'afresh'],
+  ['Sari, when the other tab signed Dewi in', signedIn, User.toJsonText(dewi), 'afresh'],
+  ['Sari, when the other tab saved her own profile', signedIn, User.toJsonText(renamed), 'takes it'],
+  ['Sari, when the other tab changed her e-mail', signedIn, User.toJsonText({ ...sari, email: 'sari@contoh.id' }), 'afresh'],
+  ['Sari, when the stored user is no user', signedIn, '{"id":', 'afresh'],
+  ['Sari, when the stored user is the text null', signedIn, 'null', 'afresh'],
+  ['a visitor, when the other tab signed Sari in', visitor, User.toJsonText(sari), 'afresh'],
+  ['a visitor, when the other tab signed out', visitor, null, 'nothing'],
+  ['a guest, when the other tab signed out', guest, null, 'nothing'],
+  ['a guest, when the other tab signed Sari in', guest, User.toJsonText(sari), 'afresh'],
+])('a tab of %s', (_case, held, stored, outcome) => {
   const printed = captureConsole();
   const startAfresh = jest.fn();
-  followAccountOfOtherTabs(held, startAfresh);
+  const applyUser = jest.fn();
+  followAccountOfOtherTabs({ ...held, applyUser }, startAfresh);
   changedElsewhere(stored);
-  expect(startAfresh).toHaveBeenCalledTimes(afresh ? 1 : 0);
+  expect(startAfresh).toHaveBeenCalledTimes(outcome === 'afresh' ? 1 : 0);
+  // Taken without telling the store again, which would tell the other tab in turn.
+  expect(applyUser.mock.calls).toEqual(outcome === 'takes it' ? [[renamed, true, false]] : []);
   expect(printed.some((line) => line.includes('could not be read'))).toBe(stored === '{"id":');
 });
