@@ -1,12 +1,24 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { appUnderTestForFile, visible } from './support/app_under_test';
+import { appUnderTestForFile, visible, type NewPageOptions } from './support/app_under_test';
 import { midJune, turnMonthWheel } from './support/due_date_wheel';
+import { offlineRequestErrors } from './support/page_errors';
 import { waitForSandboxProfile } from './support/sandbox_profile';
 import { dewi, sari, signInFromStartScreen, signInThroughScreens, signOutThroughMenu } from './support/sign_in';
 
 const app = appUnderTestForFile();
+
+/** Sari signed in in one tab ("other"), and a second tab of the same browser ("first") on her My account. */
+async function twoTabsOnHerAccount(options: NewPageOptions & { now?: Date } = {}) {
+  const { context, page: other } = await app.newPage({ expectedErrors: options.expectedErrors });
+  if (options.now) await context.clock.setSystemTime(options.now);
+  await signInThroughScreens(other, app.origin, sari);
+  const first = await context.newPage();
+  await first.goto(`${app.origin}/profile_my_account`);
+  await first.getByTestId('myAccountScreen').waitFor(visible);
+  return { context, other, first };
+}
 
 /** What the other tab does, and the screen the first tab then shows in place of Sari's My account. */
 const roads: readonly { name: string; inOtherTab: (page: Page) => Promise<void>; firstTabShows: string }[] = [
@@ -23,11 +35,7 @@ const roads: readonly { name: string; inOtherTab: (page: Page) => Promise<void>;
 
 for (const road of roads) {
   test(`a tab on Sari's My account starts afresh when another tab ${road.name}, and shows nothing of hers`, async () => {
-    const { context, page: other } = await app.newPage();
-    await signInThroughScreens(other, app.origin, sari);
-    const first = await context.newPage();
-    await first.goto(`${app.origin}/profile_my_account`);
-    await first.getByTestId('myAccountScreen').waitFor(visible);
+    const { context, other, first } = await twoTabsOnHerAccount();
     assert.equal(await first.getByTestId('firstNameTextField').inputValue(), 'Sari');
 
     await road.inOtherTab(other);
@@ -39,11 +47,7 @@ for (const road of roads) {
 }
 
 test("a tab that cannot load the app's page when another tab signs out keeps its screen until it can, then starts afresh", async () => {
-  const { context, page: other } = await app.newPage({ expectedErrors: [/ERR_INTERNET_DISCONNECTED/] });
-  await signInThroughScreens(other, app.origin, sari);
-  const first = await context.newPage();
-  await first.goto(`${app.origin}/profile_my_account`);
-  await first.getByTestId('myAccountScreen').waitFor(visible);
+  const { context, other, first } = await twoTabsOnHerAccount({ expectedErrors: offlineRequestErrors });
   const appPage = (url: URL) => url.pathname === '/';
   await first.route(appPage, (route) => route.abort('internetdisconnected'));
   const pageAsked = first.waitForEvent('requestfailed', (request) => appPage(new URL(request.url())));
@@ -61,12 +65,7 @@ test("a tab that cannot load the app's page when another tab signs out keeps its
 });
 
 test("a tab on Sari's My account keeps the baby another tab of hers added when it saves her name", async () => {
-  const { context, page: other } = await app.newPage();
-  await context.clock.setSystemTime(midJune);
-  await signInThroughScreens(other, app.origin, sari);
-  const first = await context.newPage();
-  await first.goto(`${app.origin}/profile_my_account`);
-  await first.getByTestId('myAccountScreen').waitFor(visible);
+  const { context, other, first } = await twoTabsOnHerAccount({ now: midJune });
 
   await other.goto(`${app.origin}/profile_my_pregnancy_and_baby`);
   await other.getByTestId('addChildButton').click();
