@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { offlineRequestErrors } from './support/page_errors';
 import { appUnderTestForFile, visible } from './support/app_under_test';
-import { sari, signInThroughScreens } from './support/sign_in';
+import { confirmSignOut, sari, signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
 
@@ -123,8 +123,7 @@ test('signing out from the profile menu leads to the start screen, and a reload 
   await page.getByTestId('profileMenuPage').waitFor(visible);
   await page.getByTestId('signOutButton').click();
   await page.getByText('Apakah Anda yakin ingin keluar?').waitFor(visible);
-  await page.getByTestId('positiveButton').click();
-  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  await confirmSignOut(page);
   assert.equal(await page.getByTestId('profileMenuPage').count(), 0);
   assert.equal(await page.getByTestId('mainScreen').count(), 0);
 

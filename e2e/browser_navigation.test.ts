@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { offlineRequestErrors } from './support/page_errors';
 import { savePoopRecord } from './support/poop_record';
-import { signInThroughScreens } from './support/sign_in';
+import { confirmSignOut, signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
 
@@ -118,9 +118,8 @@ async function forwardShowsNothingOfHers(page: Page): Promise<void> {
 test("after a sign-out, the browser's Forward and Back bring back none of the signed-out parent's screens", async () => {
   const { context, page } = await app.newPage();
   await askToSignOutWithMyAccountAhead(page);
-  await page.getByTestId('positiveButton').click();
   // The start screen is loaded as a new page, which holds nothing of hers.
-  await page.waitForFunction(() => !('pageBeforeSignOut' in window) && document.querySelector('[data-testid="onboardingStartupScreen"]') !== null);
+  await confirmSignOut(page);
 
   await forwardShowsNothingOfHers(page);
   for (const step of ['back to the start screen', 'back out of the app']) {

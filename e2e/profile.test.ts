@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
-import { signInThroughScreens } from './support/sign_in';
+import { confirmSignOut, signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
 
@@ -54,8 +54,7 @@ async function menuPictureIsOwn(page: Page, own: boolean): Promise<void> {
 
 async function signOut(page: Page): Promise<void> {
   await page.getByTestId('signOutButton').click();
-  await page.getByTestId('positiveButton').click();
-  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  await confirmSignOut(page);
 }
 
 test('the chosen picture is there again after a reload, and only for the parent who chose it', async () => {

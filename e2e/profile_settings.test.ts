@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { midJune, turnMonthWheel } from './support/due_date_wheel';
 import { waitForSandboxProfile } from './support/sandbox_profile';
-import { signInThroughScreens } from './support/sign_in';
+import { confirmSignOut, signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
 const dewi = { email: 'dewi.lestari@contoh.id', password: 'sandbox-only-Dewi-2026' };
@@ -99,8 +99,7 @@ test('a changed password is the one that signs in after signing out', async () =
   await page.goto(`${app.origin}/profile`);
   await page.getByTestId('profileMenuPage').waitFor(visible);
   await page.getByTestId('signOutButton').click();
-  await page.getByTestId('positiveButton').click();
-  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  await confirmSignOut(page);
   await signInThroughScreens(page, app.origin, { email: dewi.email, password: 'Baru-4567' });
   const changed = await fetch(`${app.origin}/__sandbox/profile_changes`);
   assert.deepEqual(((await changed.json()) as { passwordChanges: string[] }).passwordChanges, [dewi.email]);

@@ -32,11 +32,26 @@ export async function signInFromStartScreen(page: Page, account: SandboxAccount)
   await page.getByTestId('mainScreen').waitFor(visible);
 }
 
-/** From the main screen, signs the parent out through the profile menu and waits for the start screen. */
+/**
+ * Confirms the open sign-out question and waits for the start screen loaded as a new page, which in
+ * the browser follows the sign-out's own start screen a moment later: a step taken before it would
+ * be lost with the page it was taken on.
+ */
+export async function confirmSignOut(page: Page): Promise<void> {
+  await page.evaluate(() => Object.assign(window, { pageBeforeSignOut: true }));
+  await page.getByTestId('positiveButton').click();
+  await page.waitForFunction(
+    () => !('pageBeforeSignOut' in window) && document.querySelector('[data-testid="onboardingStartupScreen"]') !== null,
+    undefined,
+    { timeout: visible.timeout },
+  );
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+}
+
+/** From the main screen, signs the parent out through the profile menu and waits for the start screen's new page. */
 export async function signOutThroughMenu(page: Page): Promise<void> {
   await page.getByTestId('profileImage').click();
   await page.getByTestId('profileMenuPage').waitFor(visible);
   await page.getByTestId('signOutButton').click();
-  await page.getByTestId('positiveButton').click();
-  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  await confirmSignOut(page);
 }
