@@ -93,7 +93,7 @@ test("a record's screen keeps the record in its address, so a reload shows the s
 
 /**
  * Signs Sari in, opens My account and goes Back to the profile menu, so that My account is an
- * entry ahead in the history; marks the page and asks to sign out, leaving the confirmation open.
+ * entry ahead in the history, and asks to sign out, leaving the confirmation open.
  */
 async function askToSignOutWithMyAccountAhead(page: Page): Promise<void> {
   await signInThroughScreens(page, app.origin);
@@ -103,7 +103,6 @@ async function askToSignOutWithMyAccountAhead(page: Page): Promise<void> {
   assert.equal(await page.getByTestId('firstNameTextField').inputValue(), 'Sari');
   await page.goBack();
   await page.getByTestId('profileMenuPage').waitFor(visible);
-  await page.evaluate(() => Object.assign(window, { pageBeforeSignOut: true }));
   await page.getByTestId('signOutButton').click();
 }
 
@@ -132,12 +131,13 @@ test("after a sign-out, the browser's Forward and Back bring back none of the si
 test('signed out while offline, the start screen stays in the page, and Forward brings back none of her screens', async () => {
   const { context, page } = await app.newPage({ expectedErrors: offlineRequestErrors });
   await askToSignOutWithMyAccountAhead(page);
+  await page.evaluate(() => Object.assign(window, { pageBeforeOfflineSignOut: true }));
   await context.setOffline(true);
   const pageAsked = page.waitForEvent('requestfailed', (request) => new URL(request.url()).pathname === '/onboarding_startup_screen');
   await page.getByTestId('positiveButton').click();
   await pageAsked;
   await page.getByTestId('onboardingStartupScreen').waitFor(visible);
-  assert.equal(await page.evaluate(() => 'pageBeforeSignOut' in window), true);
+  assert.equal(await page.evaluate(() => 'pageBeforeOfflineSignOut' in window), true, 'the same page');
 
   await forwardShowsNothingOfHers(page);
   await context.close();
