@@ -5,6 +5,7 @@ import { appUnderTestForFile, visible } from './support/app_under_test';
 import { offlineRequestErrors } from './support/page_errors';
 import { savePoopRecord } from './support/poop_record';
 import { confirmSignOut, signInThroughScreens } from './support/sign_in';
+import { fetchesSettled } from './support/warm_up';
 
 const app = appUnderTestForFile();
 
@@ -48,6 +49,7 @@ test("the browser's Back and Forward follow the tab stack through a tracker to i
 test("the browser's Back from a tab chosen on the bar shows home, and Forward that tab again", async () => {
   const { context, page: signIn } = await app.newPage();
   await signInThroughScreens(signIn, app.origin);
+  await fetchesSettled(signIn);
   // A page of its own, whose history starts at the app: Back must stay in it.
   const page = await context.newPage();
   await page.goto(`${app.origin}/`);

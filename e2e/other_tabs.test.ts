@@ -6,6 +6,7 @@ import { midJune, turnMonthWheel } from './support/due_date_wheel';
 import { offlineRequestErrors } from './support/page_errors';
 import { waitForSandboxProfile } from './support/sandbox_profile';
 import { dewi, sari, signInFromStartScreen, signInThroughScreens, signOutThroughMenu } from './support/sign_in';
+import { fetchesSettled } from './support/warm_up';
 
 const app = appUnderTestForFile();
 
@@ -14,20 +15,37 @@ async function twoTabsOnHerAccount(options: NewPageOptions & { now?: Date } = {}
   const { context, page: other } = await app.newPage({ expectedErrors: options.expectedErrors });
   if (options.now) await context.clock.setSystemTime(options.now);
   await signInThroughScreens(other, app.origin, sari);
+  await fetchesSettled(other);
   const first = await context.newPage();
   await first.goto(`${app.origin}/profile_my_account`);
   await first.getByTestId('myAccountScreen').waitFor(visible);
   return { context, other, first };
 }
 
+/** Holds the tab's page loads until `settled` is done. */
+async function holdPageLoads(page: Page, settled: Promise<void>): Promise<void> {
+  await page.route(
+    (url) => url.origin === app.origin,
+    async (route) => {
+      if (route.request().isNavigationRequest()) await settled;
+      await route.fallback();
+    },
+  );
+}
+
 /** What the other tab does, and the screen the first tab then shows in place of Sari's My account. */
-const roads: readonly { name: string; inOtherTab: (page: Page) => Promise<void>; firstTabShows: string }[] = [
+const roads: readonly { name: string; inOtherTab: (other: Page, first: Page) => Promise<void>; firstTabShows: string }[] = [
   { name: 'signs out', inOtherTab: signOutThroughMenu, firstTabShows: 'onboardingStartupScreen' },
   {
     name: 'signs out and signs Dewi in',
-    inOtherTab: async (page) => {
-      await signOutThroughMenu(page);
-      await signInFromStartScreen(page, dewi);
+    inOtherTab: async (other, first) => {
+      await signOutThroughMenu(other);
+      // The first tab starts afresh on Dewi's sign-in, once her home in the other tab has settled.
+      let settle = () => {};
+      await holdPageLoads(first, new Promise((resolve) => (settle = resolve)));
+      await signInFromStartScreen(other, dewi);
+      await fetchesSettled(other);
+      settle();
     },
     firstTabShows: 'mainScreen',
   },
@@ -38,7 +56,7 @@ for (const road of roads) {
     const { context, other, first } = await twoTabsOnHerAccount();
     assert.equal(await first.getByTestId('firstNameTextField').inputValue(), 'Sari');
 
-    await road.inOtherTab(other);
+    await road.inOtherTab(other, first);
     await first.getByTestId(road.firstTabShows).waitFor(visible);
     assert.equal(await first.getByTestId('myAccountScreen').count(), 0);
     assert.doesNotMatch(await first.locator('body').innerText(), /Sari|Wulandari/);

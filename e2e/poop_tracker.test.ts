@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { openPoopTracker, savedPoopRowText, savePoopRecord } from './support/poop_record';
 import { signInThroughScreens } from './support/sign_in';
+import { fetchesSettled } from './support/warm_up';
 
 const app = appUnderTestForFile();
 
@@ -66,6 +67,7 @@ test('two tabs of the app keep each other\'s records', async () => {
     await tab.goto(`${app.origin}/`);
     await tab.getByTestId('homeLanding').waitFor(visible);
     await openPoopTracker(tab);
+    await fetchesSettled(tab);
   }
 
   // Each tab read the records before the other wrote one.

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { signInThroughScreens } from './support/sign_in';
+import { fetchesSettled } from './support/warm_up';
 
 const app = appUnderTestForFile();
 
@@ -15,6 +16,7 @@ const offerWait = 1500;
 async function signedInWithLaunches(count: number): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);
+  await fetchesSettled(page);
   await page.evaluate((launches) => window.localStorage.setItem('show_rate_us_ask_later_count', String(launches)), count);
   return { context, page };
 }

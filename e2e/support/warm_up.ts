@@ -1,7 +1,27 @@
 import type { Page } from 'playwright-core';
 
-/** How long the page must fetch nothing more for its warm-up to count as done. */
+/** How long the page must fetch nothing more to count as settled. */
 const quietMs = 1000;
+
+/**
+ * Waits until the page has fetched nothing for a second: what its screens asked for has come in.
+ * A test waits for it before it starts another tab of the same browser: every start renews the
+ * session, and the back end then refuses a request still on its way with the renewed-away token.
+ */
+export async function fetchesSettled(page: Page): Promise<void> {
+  let count = -1;
+  let quietSince = Date.now();
+  const deadline = Date.now() + 30_000;
+  while (Date.now() - quietSince < quietMs) {
+    if (Date.now() > deadline) throw new Error('The page kept fetching for 30 s');
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now !== count) {
+      count = now;
+      quietSince = Date.now();
+    }
+    await page.waitForTimeout(100);
+  }
+}
 
 /**
  * Waits until the app has done its warm-up after the first screen: the SQLite engine's wasm has
@@ -20,16 +40,5 @@ export async function warmedUp(page: Page, origin: string): Promise<void> {
     `${origin}/sql-wasm.wasm`,
     { timeout: 30_000 },
   );
-  let count = -1;
-  let quietSince = Date.now();
-  const deadline = Date.now() + 30_000;
-  while (Date.now() - quietSince < quietMs) {
-    if (Date.now() > deadline) throw new Error('The page kept fetching for 30 s after its warm-up began');
-    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
-    if (now !== count) {
-      count = now;
-      quietSince = Date.now();
-    }
-    await page.waitForTimeout(100);
-  }
+  await fetchesSettled(page);
 }
