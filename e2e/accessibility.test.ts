@@ -4,7 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ContentIds } from '../sandbox/fixtures/content_ids';
 import { appUnderTestForFile, visible } from './support/app_under_test';
-import { seriousAxeViolations, violationLine } from './support/screen_checks';
+import { midJune } from './support/due_date_wheel';
+import { seriousAxeViolations, tabStopsWithoutRole, violationLine } from './support/screen_checks';
 import { signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -49,6 +50,82 @@ test('the signed-in parent\'s main screens have no serious accessibility violati
     await page.waitForTimeout(1000);
     await expectNoSeriousViolations(page, screen);
   }
+  await context.close();
+});
+
+/** The popups with wheels, each opened from its form: where, how, and the wheels it shows, by test key and name. */
+const wheelPopups: readonly {
+  popup: string;
+  address: string;
+  open: (page: Page) => Promise<void>;
+  wheels: readonly [string, string][];
+  /** Buttons drawn as an icon alone, and the name a screen reader reads for each. */
+  buttons?: readonly [string, string][];
+}[] = [
+  {
+    popup: 'the due-date picker',
+    address: '/profile_my_pregnancy_and_baby',
+    open: async (page) => {
+      await page.getByTestId('addChildButton').click();
+      await page.getByTestId('dueDateFieldPicker').click();
+    },
+    wheels: [
+      ['dayWheel', 'Hari'],
+      ['monthWheel', 'Bulan'],
+      ['yearWheel', 'Tahun'],
+    ],
+  },
+  {
+    popup: 'an option picker',
+    address: '/poop_tracker_new_poop_record_screen',
+    open: (page) => page.getByTestId('poopFeedingTypePicker').click(),
+    wheels: [['optionWheel', 'Pilih']],
+    buttons: [
+      ['arrowBack', 'Sebelumnya'],
+      ['arrowForward', 'Lanjut'],
+    ],
+  },
+  {
+    popup: 'the duration picker',
+    address: '/pumping_tracker_add_pumping_record',
+    open: async (page) => {
+      await page.getByTestId('manualTab').click();
+      await page.getByTestId('pumpingManualTab').getByTestId('Left duration (mm:ss)').click();
+    },
+    wheels: [
+      ['minutesWheel', 'Menit'],
+      ['secondsWheel', 'Detik'],
+    ],
+  },
+];
+
+test("the pickers' wheels are named sliders a screen reader reads the chosen row of, and the arrow keys turn them", async () => {
+  const { context, page } = await app.newPage();
+  await context.clock.setSystemTime(midJune);
+  await signInThroughScreens(page, app.origin);
+  for (const { popup, address, open, wheels, buttons = [] } of wheelPopups) {
+    await page.goto(`${app.origin}${address}`);
+    await open(page);
+    await page.getByTestId(wheels[0][0]).waitFor(visible);
+    for (const [key, name] of wheels) {
+      const wheel = page.getByTestId(key);
+      assert.equal(await wheel.getAttribute('role'), 'slider', `${popup}: ${key}`);
+      assert.equal(await wheel.getAttribute('aria-label'), name, `${popup}: ${key}`);
+      assert.ok(await wheel.getAttribute('aria-valuetext'), `${popup}: ${key} reads its chosen row`);
+    }
+    for (const [key, name] of buttons) assert.equal(await page.getByTestId(key).getAttribute('aria-label'), name, `${popup}: ${key}`);
+    assert.deepEqual(await tabStopsWithoutRole(page), [], `${popup}: Tab stops without a role`);
+    await expectNoSeriousViolations(page, popup);
+  }
+
+  await page.goto(`${app.origin}/profile_my_pregnancy_and_baby`);
+  await wheelPopups[0].open(page);
+  const month = page.getByTestId('monthWheel');
+  await month.waitFor(visible);
+  assert.equal(await month.getAttribute('aria-valuetext'), '06');
+  await month.focus();
+  await page.keyboard.press('ArrowDown');
+  await page.waitForFunction(() => document.querySelector('[data-testid="monthWheel"]')?.getAttribute('aria-valuetext') === '07', undefined, { timeout: visible.timeout });
   await context.close();
 });
 

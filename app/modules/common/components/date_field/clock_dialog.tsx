@@ -20,14 +20,30 @@ export function ClockDialog({ initialTime, onClose }: ClockDialogProps) {
     <View style={styles.frame} pointerEvents="box-none">
       <View testID="clockDialog" style={styles.dialog}>
         <View style={styles.wheels}>
-          <WheelColumn testID="clockHourWheel" count={24} selectedIndex={time.hour} onSelectedIndexChanged={(hour) => setTime({ ...time, hour })} renderItem={(i) => <Text style={styles.item}>{pad(i)}</Text>} />
-          <WheelColumn testID="clockMinuteWheel" count={60} selectedIndex={time.minute} onSelectedIndexChanged={(minute) => setTime({ ...time, minute })} renderItem={(i) => <Text style={styles.item}>{pad(i)}</Text>} />
+          <WheelColumn
+            testID="clockHourWheel"
+            accessibilityLabel={tr('Hours')}
+            count={24}
+            selectedIndex={time.hour}
+            onSelectedIndexChanged={(hour) => setTime({ ...time, hour })}
+            renderItem={(i) => <Text style={styles.item}>{pad(i)}</Text>}
+            valueText={pad}
+          />
+          <WheelColumn
+            testID="clockMinuteWheel"
+            accessibilityLabel={tr('Minutes')}
+            count={60}
+            selectedIndex={time.minute}
+            onSelectedIndexChanged={(minute) => setTime({ ...time, minute })}
+            renderItem={(i) => <Text style={styles.item}>{pad(i)}</Text>}
+            valueText={pad}
+          />
         </View>
         <View style={styles.actions}>
-          <Pressable testID="clockCancel" style={styles.action} onPress={() => onClose(null)}>
+          <Pressable testID="clockCancel" accessibilityRole="button" style={styles.action} onPress={() => onClose(null)}>
             <Text style={styles.actionText}>{tr('Cancel')}</Text>
           </Pressable>
-          <Pressable testID="clockOk" style={styles.action} onPress={() => onClose(time)}>
+          <Pressable testID="clockOk" accessibilityRole="button" style={styles.action} onPress={() => onClose(time)}>
             <Text style={styles.actionText}>{tr('OK')}</Text>
           </Pressable>
         </View>

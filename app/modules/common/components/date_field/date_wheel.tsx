@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { tr } from '../../../../i18n/translations';
 import { WheelColumn } from '../pickers/wheel_column';
 
 interface DateWheelProps {
@@ -12,6 +13,16 @@ interface DateWheelProps {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
+
+/** One wheel of the picker: its rows' texts, its name for a screen reader and the part of the date it sets. */
+interface WheelOf {
+  testID: string;
+  name: string;
+  count: number;
+  selectedIndex: number;
+  text: (index: number) => string;
+  onIndex: (index: number) => void;
+}
 
 function clamp(date: Date, min?: Date | null, max?: Date | null): Date {
   if (min && date < min) return new Date(min.getTime());
@@ -35,23 +46,34 @@ export function DateWheel({ initialValue, minimumDate, maximumDate, withTime, us
     onChanged(next);
   };
 
-  const label = (text: string) => <Text style={styles.item}>{text}</Text>;
-  const hourLabel = (hour: number) => (use24Hour ? pad(hour) : `${hour % 12 === 0 ? 12 : hour % 12} ${hour < 12 ? 'AM' : 'PM'}`);
+  const hourText = (hour: number) => (use24Hour ? pad(hour) : `${hour % 12 === 0 ? 12 : hour % 12} ${hour < 12 ? 'AM' : 'PM'}`);
+  const wheel = ({ testID, name, count, selectedIndex, text, onIndex }: WheelOf) => (
+    <WheelColumn
+      testID={testID}
+      accessibilityLabel={name}
+      count={count}
+      selectedIndex={selectedIndex}
+      onSelectedIndexChanged={onIndex}
+      renderItem={(i) => <Text style={styles.item}>{text(i)}</Text>}
+      valueText={text}
+    />
+  );
   return (
     <View style={styles.row}>
-      <WheelColumn testID="dayWheel" count={daysInMonth} selectedIndex={value.getDate() - 1} onSelectedIndexChanged={(i) => change({ day: i + 1 })} renderItem={(i) => label(String(i + 1))} />
-      <WheelColumn testID="monthWheel" count={12} selectedIndex={value.getMonth()} onSelectedIndexChanged={(i) => change({ month: i })} renderItem={(i) => label(pad(i + 1))} />
-      <WheelColumn
-        testID="yearWheel"
-        count={lastYear - firstYear + 1}
-        selectedIndex={value.getFullYear() - firstYear}
-        onSelectedIndexChanged={(i) => change({ year: firstYear + i })}
-        renderItem={(i) => label(String(firstYear + i))}
-      />
+      {wheel({ testID: 'dayWheel', name: tr('Day'), count: daysInMonth, selectedIndex: value.getDate() - 1, text: (i) => String(i + 1), onIndex: (i) => change({ day: i + 1 }) })}
+      {wheel({ testID: 'monthWheel', name: tr('Month'), count: 12, selectedIndex: value.getMonth(), text: (i) => pad(i + 1), onIndex: (i) => change({ month: i }) })}
+      {wheel({
+        testID: 'yearWheel',
+        name: tr('Year'),
+        count: lastYear - firstYear + 1,
+        selectedIndex: value.getFullYear() - firstYear,
+        text: (i) => String(firstYear + i),
+        onIndex: (i) => change({ year: firstYear + i }),
+      })}
       {withTime ? (
         <>
-          <WheelColumn testID="hourWheel" count={24} selectedIndex={value.getHours()} onSelectedIndexChanged={(i) => change({ hour: i })} renderItem={(i) => label(hourLabel(i))} />
-          <WheelColumn testID="minuteWheel" count={60} selectedIndex={value.getMinutes()} onSelectedIndexChanged={(i) => change({ minute: i })} renderItem={(i) => label(pad(i))} />
+          {wheel({ testID: 'hourWheel', name: tr('Hours'), count: 24, selectedIndex: value.getHours(), text: hourText, onIndex: (i) => change({ hour: i }) })}
+          {wheel({ testID: 'minuteWheel', name: tr('Minutes'), count: 60, selectedIndex: value.getMinutes(), text: pad, onIndex: (i) => change({ minute: i }) })}
         </>
       ) : null}
     </View>

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { tr } from '../../../../i18n/translations';
 import type { OverlayEntry } from '../../../../navigation/screen_context';
 import { useScreenContext } from '../../../../navigation/screen_context';
 import { useOptionSelection, type OptionPickerProps } from './drop_down_item';
@@ -36,6 +37,8 @@ export function OptionPicker<T>({
     const entry: OverlayEntry = context.overlay.insert(
       () => (
         <OptionWheelPopup
+          labels={items.map((item) => item.label)}
+          name={hint ?? tr('Choose')}
           startIndex={wheelIndex.current}
           onIndexChanged={(index) => {
             wheelIndex.current = index;

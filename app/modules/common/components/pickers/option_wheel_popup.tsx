@@ -11,6 +11,9 @@ import { WheelColumn } from './wheel_column';
 
 interface OptionWheelPopupProps {
   children: readonly ReactNode[];
+  /** The rows' texts, and the wheel's name, as a screen reader reads them. */
+  labels: readonly string[];
+  name: string;
   startIndex: number;
   /** Turning the wheel or an arrow moved the selection. */
   onIndexChanged: (index: number) => void;
@@ -18,7 +21,7 @@ interface OptionWheelPopupProps {
 }
 
 /** The bottom popup of the option wheel: arrows and "Done" over the wheel. */
-export function OptionWheelPopup({ children, startIndex, onIndexChanged, onDone }: OptionWheelPopupProps) {
+export function OptionWheelPopup({ children, labels, name, startIndex, onIndexChanged, onDone }: OptionWheelPopupProps) {
   const [index, setIndex] = useState(startIndex);
   const last = children.length - 1;
   const select = (next: number) => {
@@ -29,10 +32,10 @@ export function OptionWheelPopup({ children, startIndex, onIndexChanged, onDone 
   return (
     <View style={styles.frame} pointerEvents="box-none">
       <View style={styles.toolbar}>
-        <Pressable testID="arrowBack" accessibilityRole="button" style={styles.arrow} onPress={() => index > 0 && select(index - 1)}>
+        <Pressable testID="arrowBack" accessibilityRole="button" accessibilityLabel={tr('Previous')} style={styles.arrow} onPress={() => index > 0 && select(index - 1)}>
           <AppIcon glyph={AppIcons.backIos} size={24} color={pickerBlue} style={mirrored} />
         </Pressable>
-        <Pressable testID="arrowForward" accessibilityRole="button" style={[styles.arrow, styles.forward]} onPress={() => index < last && select(index + 1)}>
+        <Pressable testID="arrowForward" accessibilityRole="button" accessibilityLabel={tr('Next')} style={[styles.arrow, styles.forward]} onPress={() => index < last && select(index + 1)}>
           <AppIcon glyph={AppIcons.forwardIos} size={24} color={pickerBlue} style={mirrored} />
         </Pressable>
         <View style={styles.spacer} />
@@ -42,7 +45,15 @@ export function OptionWheelPopup({ children, startIndex, onIndexChanged, onDone 
       </View>
       <View style={styles.panel} onStartShouldSetResponder={() => true}>
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.wheel}>
-          <WheelColumn testID="optionWheel" count={children.length} selectedIndex={index} onSelectedIndexChanged={select} renderItem={(row) => children[row]} />
+          <WheelColumn
+            testID="optionWheel"
+            accessibilityLabel={name}
+            count={children.length}
+            selectedIndex={index}
+            onSelectedIndexChanged={select}
+            renderItem={(row) => children[row]}
+            valueText={(row) => labels[row] ?? ''}
+          />
         </SafeAreaView>
       </View>
     </View>

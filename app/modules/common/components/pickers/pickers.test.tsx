@@ -83,6 +83,38 @@ describe('OptionPicker with the wheel', () => {
   });
 });
 
+describe('the wheel for a screen reader', () => {
+  const wheelValue = () => {
+    const wheel = screen.getByTestId('optionWheel');
+    return { role: wheel.props.accessibilityRole, name: wheel.props.accessibilityLabel, now: wheel.props['aria-valuenow'], text: wheel.props['aria-valuetext'] };
+  };
+  const screenReaderStep = (actionName: string) => fireEvent(screen.getByTestId('optionWheel'), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it('is an adjustable control named by the hint, its value the selected row, stepped a row at a time but never past either end, beside named arrows', () => {
+    const onChanged = jest.fn();
+    renderWithScreenContext(<OptionPicker testID="picker" value="b" items={items} hint="Pick one" onChanged={onChanged} />);
+    fireEvent.press(screen.getByTestId('picker'));
+    expect(wheelValue()).toEqual({ role: 'adjustable', name: 'Pick one', now: 1, text: 'Label b' });
+    expect(['arrowBack', 'arrowForward'].map((key) => screen.getByTestId(key).props.accessibilityLabel)).toEqual(['Previous', 'Next']);
+
+    screenReaderStep('increment');
+    expect(wheelValue()).toMatchObject({ now: 2, text: 'Label c' });
+    screenReaderStep('increment');
+    expect(wheelValue()).toMatchObject({ now: 2, text: 'Label c' });
+    ['decrement', 'decrement', 'decrement'].forEach(screenReaderStep);
+    expect(wheelValue()).toMatchObject({ now: 0, text: 'Label a' });
+
+    fireEvent.press(screen.getByTestId('doneButton'));
+    expect(onChanged.mock.calls.map(([chosen]) => chosen.menuItem.value)).toEqual(['a']);
+  });
+
+  it('with no items has a name and no value', () => {
+    renderWithScreenContext(<OptionPicker testID="picker" items={[]} />);
+    fireEvent.press(screen.getByTestId('picker'));
+    expect(wheelValue()).toEqual({ role: 'adjustable', name: 'Choose', now: undefined, text: undefined });
+  });
+});
+
 describe('DropDownField', () => {
   function GenderField({ bloc, onChanged }: { bloc: SelectFieldBloc; onChanged: (value: string) => void }) {
     const [value, setValue] = useState<string | null>('F');

@@ -1,15 +1,21 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type AccessibilityActionEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 export const wheelItemHeight = 45;
 /** Quiet time after the last scroll event at which a wheel counts as come to rest. */
 export const wheelSettleMs = 120;
+
+const stepActions = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 interface WheelColumnProps {
   count: number;
   selectedIndex: number;
   onSelectedIndexChanged: (index: number) => void;
   renderItem: (index: number) => ReactNode;
+  /** What a screen reader calls the wheel ("Month"). */
+  accessibilityLabel: string;
+  /** The text a screen reader reads for a row, when it is the wheel's value. */
+  valueText: (index: number) => string;
   /** Rows shown above and below the selected one. */
   visibleAround?: number;
   testID?: string;
@@ -20,8 +26,19 @@ interface WheelColumnProps {
  * reports the row it comes to rest on, and turns to a selected index given from outside. A mouse
  * wheel, a touchpad or the arrow keys scroll it without a drag or momentum (the web fires neither
  * end event), so a pause in scrolling counts as rest too, and the wheel then snaps to that row.
+ * A screen reader meets it as an adjustable control (a slider in the browser) with its name and the
+ * selected row as its value, and steps it a row at a time.
  */
-export function WheelColumn({ count, selectedIndex, onSelectedIndexChanged, renderItem, visibleAround = 2, testID }: WheelColumnProps) {
+export function WheelColumn({
+  count,
+  selectedIndex,
+  onSelectedIndexChanged,
+  renderItem,
+  accessibilityLabel,
+  valueText,
+  visibleAround = 2,
+  testID,
+}: WheelColumnProps) {
   const scroll = useRef<ScrollView>(null);
   const shownIndex = useRef(selectedIndex);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -52,6 +69,14 @@ export function WheelColumn({ count, selectedIndex, onSelectedIndexChanged, rend
     onSelectedIndexChanged(index);
   };
 
+  const step = (event: AccessibilityActionEvent) => {
+    const by = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    const index = Math.max(0, Math.min(count - 1, shownIndex.current + by));
+    if (index === shownIndex.current) return;
+    scroll.current?.scrollTo({ y: index * wheelItemHeight, animated: true });
+    report(index);
+  };
+
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => report(rowAt(event.nativeEvent.contentOffset.y));
 
   const endDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -77,12 +102,19 @@ export function WheelColumn({ count, selectedIndex, onSelectedIndexChanged, rend
   };
 
   const padding = visibleAround * wheelItemHeight;
+  const valueIndex = Math.max(0, Math.min(count - 1, selectedIndex));
+  const value = count === 0 ? {} : { 'aria-valuemin': 0, 'aria-valuemax': count - 1, 'aria-valuenow': valueIndex, 'aria-valuetext': valueText(valueIndex) };
   return (
     <View style={[styles.frame, { height: padding * 2 + wheelItemHeight }]}>
       <View pointerEvents="none" style={[styles.band, { top: padding }]} />
       <ScrollView
         ref={scroll}
         testID={testID}
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        {...value}
+        accessibilityActions={stepActions}
+        onAccessibilityAction={step}
         showsVerticalScrollIndicator={false}
         snapToInterval={wheelItemHeight}
         decelerationRate="fast"

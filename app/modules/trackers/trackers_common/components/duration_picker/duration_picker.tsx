@@ -23,23 +23,26 @@ function rowCount(text: WheelText): number {
 
 interface WheelSlotProps {
   weight: number;
+  name: string;
   text: WheelText;
   selectedIndex: number;
   onSelected: (index: number) => void;
   testID: string;
 }
 
-function WheelSlot({ weight, text, selectedIndex, onSelected, testID }: WheelSlotProps) {
+function WheelSlot({ weight, name, text, selectedIndex, onSelected, testID }: WheelSlotProps) {
   if (weight === 0) return null;
   // A row, so the wheel's own flex spreads across the slot's width and its height stays the wheel's.
   return (
     <View style={{ flex: weight, flexDirection: 'row' }}>
       <WheelColumn
         testID={testID}
+        accessibilityLabel={name}
         count={rowCount(text)}
         selectedIndex={selectedIndex}
         onSelectedIndexChanged={onSelected}
         renderItem={(index) => <Text style={styles.row}>{text(index)}</Text>}
+        valueText={(index) => text(index) ?? ''}
       />
     </View>
   );
@@ -85,11 +88,11 @@ export function DurationPickerContent({ model, onDone }: DurationPickerContentPr
           </Pressable>
         </View>
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.wheels}>
-          <WheelSlot testID="hoursWheel" weight={hoursWeight} text={(i) => model.hourText(i)} selectedIndex={indexes[0]} onSelected={select(0)} />
+          <WheelSlot testID="hoursWheel" name={tr('Hours')} weight={hoursWeight} text={(i) => model.hourText(i)} selectedIndex={indexes[0]} onSelected={select(0)} />
           <Text style={styles.separator}>:</Text>
-          <WheelSlot testID="minutesWheel" weight={minutesWeight} text={(i) => model.minuteText(i)} selectedIndex={indexes[1]} onSelected={select(1)} />
+          <WheelSlot testID="minutesWheel" name={tr('Minutes')} weight={minutesWeight} text={(i) => model.minuteText(i)} selectedIndex={indexes[1]} onSelected={select(1)} />
           <Text style={styles.separator}>:</Text>
-          <WheelSlot testID="secondsWheel" weight={secondsWeight} text={(i) => model.secondText(i)} selectedIndex={indexes[2]} onSelected={select(2)} />
+          <WheelSlot testID="secondsWheel" name={tr('Seconds')} weight={secondsWeight} text={(i) => model.secondText(i)} selectedIndex={indexes[2]} onSelected={select(2)} />
         </SafeAreaView>
       </Animated.View>
     </View>
