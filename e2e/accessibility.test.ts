@@ -53,11 +53,42 @@ test('the signed-in parent\'s main screens have no serious accessibility violati
   await context.close();
 });
 
+/** The name a screen reader reads for the dialog that holds the focus; null when no dialog does. */
+function focusedDialogName(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (focused?.getAttribute('role') !== 'dialog' || focused.getAttribute('aria-modal') !== 'true') return null;
+    const namedBy = focused.getAttribute('aria-labelledby');
+    const name = namedBy === null ? focused.getAttribute('aria-label') : (document.getElementById(namedBy) as HTMLElement | null)?.innerText;
+    return name?.trim() ?? '';
+  });
+}
+
+test('a question opened by the keyboard takes the focus under its name, Tab reaches its buttons, and the focus goes back to the button that asked', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.goto(`${app.origin}/profile`);
+  const signOut = page.getByTestId('signOutButton');
+  await signOut.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('positiveButton').waitFor(visible);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'dialog', undefined, { timeout: visible.timeout });
+  assert.match((await focusedDialogName(page)) ?? '', /^Apakah Anda yakin ingin keluar\?/);
+
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'negativeButton');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('positiveButton').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'signOutButton', undefined, { timeout: 5_000 });
+  await context.close();
+});
+
 /** The popups with wheels, each opened from its form: where, how, and the wheels it shows, by test key and name. */
 const wheelPopups: readonly {
   popup: string;
   address: string;
   open: (page: Page) => Promise<void>;
+  dialogName: string;
   wheels: readonly [string, string][];
   /** Buttons drawn as an icon alone, and the name a screen reader reads for each. */
   buttons?: readonly [string, string][];
@@ -69,6 +100,7 @@ const wheelPopups: readonly {
       await page.getByTestId('addChildButton').click();
       await page.getByTestId('dueDateFieldPicker').click();
     },
+    dialogName: 'Perkiraan hari lahir atau tanggal lahir',
     wheels: [
       ['dayWheel', 'Hari'],
       ['monthWheel', 'Bulan'],
@@ -79,6 +111,7 @@ const wheelPopups: readonly {
     popup: 'an option picker',
     address: '/poop_tracker_new_poop_record_screen',
     open: (page) => page.getByTestId('poopFeedingTypePicker').click(),
+    dialogName: 'Pilih',
     wheels: [['optionWheel', 'Pilih']],
     buttons: [
       ['arrowBack', 'Sebelumnya'],
@@ -92,6 +125,7 @@ const wheelPopups: readonly {
       await page.getByTestId('manualTab').click();
       await page.getByTestId('pumpingManualTab').getByTestId('Left duration (mm:ss)').click();
     },
+    dialogName: 'Menit : Detik',
     wheels: [
       ['minutesWheel', 'Menit'],
       ['secondsWheel', 'Detik'],
@@ -103,10 +137,12 @@ test("the pickers' wheels are named sliders a screen reader reads the chosen row
   const { context, page } = await app.newPage();
   await context.clock.setSystemTime(midJune);
   await signInThroughScreens(page, app.origin);
-  for (const { popup, address, open, wheels, buttons = [] } of wheelPopups) {
+  for (const { popup, address, open, dialogName, wheels, buttons = [] } of wheelPopups) {
     await page.goto(`${app.origin}${address}`);
     await open(page);
     await page.getByTestId(wheels[0][0]).waitFor(visible);
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'dialog', undefined, { timeout: visible.timeout });
+    assert.equal(await focusedDialogName(page), dialogName, `${popup}: the dialog that takes the focus`);
     for (const [key, name] of wheels) {
       const wheel = page.getByTestId(key);
       assert.equal(await wheel.getAttribute('role'), 'slider', `${popup}: ${key}`);

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { OverlayEntry, ScreenContext } from '../../../navigation/screen_context';
 import { tr } from '../../../i18n/translations';
+import { dialogNamed } from '../overlay/dialog_role';
 import { useAppTheme } from '../theme/app_theme_scope';
 import { fontFamily } from '../theme/fonts';
 
@@ -8,7 +9,7 @@ function ProgressDialogView({ message }: { message: string }) {
   const theme = useAppTheme();
   return (
     <View style={styles.centre} pointerEvents="box-none">
-      <View testID="progressBar" style={styles.panel}>
+      <View testID="progressBar" {...dialogNamed(message)} style={styles.panel}>
         <ActivityIndicator accessibilityLabel={tr('Loading')} size="large" color={theme.accentColor} />
         <Text style={[styles.message, { color: theme.accentColor }]}>{message}</Text>
       </View>

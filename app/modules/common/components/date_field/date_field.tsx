@@ -41,6 +41,7 @@ export function DateField({ onChanged, onTimeChanged, label, errorText, displayT
       {label ? <Text style={AppTextStyles.fieldLabel}>{label}</Text> : null}
       <DatePickerField
         testID={testID}
+        label={label}
         displayText={displayText ?? formatDate(platform.clock.now(), pattern)}
         initialDate={initialDate}
         initialTime={initialTime}

@@ -7,6 +7,8 @@ export interface TimeOfDay {
 /** What the inner field gets from `DateField`. */
 export interface DatePickerFieldProps {
   displayText: string;
+  /** The field's label, which names the wheel's popup for a screen reader; the shown text without one. */
+  label?: string;
   initialDate?: Date | null;
   initialTime?: TimeOfDay | null;
   onDateChanged: (date: Date | null) => void;

@@ -6,6 +6,7 @@ import { AppEnvironment } from '../../../../config/app_environment';
 import { useScreenContext, type OverlayEntry } from '../../../../navigation/screen_context';
 import { platform } from '../../../../platform';
 import { formatDate } from '../../utils/date_formats';
+import { dialogNamed } from '../../overlay/dialog_role';
 import { chosenTextStyle, placeholderTextStyle } from '../pickers/picker_styles';
 import { SelectionBox } from '../pickers/selection_box';
 import { pickerStartDateFor, type DatePickerFieldProps } from './date_field_settings';
@@ -20,7 +21,7 @@ const qaAutoCloseMs = 2000;
  * The date box with the wheel in a bottom popup. The owner hears the start date as soon as the
  * wheel opens, then at most one value per 300 ms of turning, always the latest.
  */
-export function DatePickerField({ displayText, initialDate, onDateChanged, firstDate, lastDate, borderless, errorText, withTime = false, dateFormat, testID }: DatePickerFieldProps) {
+export function DatePickerField({ displayText, label, initialDate, onDateChanged, firstDate, lastDate, borderless, errorText, withTime = false, dateFormat, testID }: DatePickerFieldProps) {
   const context = useScreenContext();
   const [pickedDate, setPickedDate] = usePickedValue(initialDate, sameDate);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -55,7 +56,7 @@ export function DatePickerField({ displayText, initialDate, onDateChanged, first
     const entry: OverlayEntry = context.overlay.insert(
       () => (
         <View style={styles.frame} pointerEvents="box-none">
-          <View testID="dateWheelPopup" style={styles.panel} onStartShouldSetResponder={() => true}>
+          <View testID="dateWheelPopup" {...dialogNamed(label ?? displayText)} style={styles.panel} onStartShouldSetResponder={() => true}>
             <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.wheel}>
               <DateWheel
                 initialValue={initialValue}

@@ -6,6 +6,7 @@ import { AppIcon } from '../../theme/app_icon';
 import { AppIcons, type AppGlyph } from '../../theme/app_icons';
 import { appTextStyle, AppTextStyles } from '../../theme/app_text_styles';
 import { useAppTheme } from '../../theme/app_theme_scope';
+import { useDialogNamedByView } from '../../overlay/dialog_role';
 import { CircleIcon } from '../circle_icon';
 import { openUrl } from '../../launchers/launchers';
 import { lazyScreen } from '../../../../navigation/lazy_screen';
@@ -57,17 +58,23 @@ const secondaryButton = 2;
 export function CommonDialog(props: CommonDialogProps) {
   const theme = useAppTheme();
   const { title, icon, iconColor, horizontalMargin = 16, titleStyle = AppTextStyles.cardTitle } = props;
+  // Named by its title, or by its text when it has none.
+  const { dialog, nameId } = useDialogNamedByView();
   return (
     <View style={styles.frame} pointerEvents="box-none">
       <ScrollView style={[styles.scroll, { marginHorizontal: horizontalMargin }]} bounces={false}>
-        <View testID="popupDialog" style={[styles.panel, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+        <View testID="popupDialog" {...dialog} style={[styles.panel, { backgroundColor: theme.scaffoldBackgroundColor }]}>
           {icon !== undefined ? (
             <View style={styles.icon}>
               <CircleIcon size={40} backgroundColor={theme.accentColor} icon={icon} iconColor={iconColor} />
             </View>
           ) : null}
-          {title ? <Text style={[titleStyle, styles.title]}>{title}</Text> : null}
-          <DialogBody {...props} />
+          {title ? (
+            <Text nativeID={nameId} style={[titleStyle, styles.title]}>
+              {title}
+            </Text>
+          ) : null}
+          <DialogBody {...props} nameId={title ? undefined : nameId} />
           <View style={styles.beforeButtons} />
           <DialogButtons {...props} />
         </View>
@@ -76,9 +83,9 @@ export function CommonDialog(props: CommonDialogProps) {
   );
 }
 
-function DialogBody({ subtitle, content, message, isHtml = false, checkboxText, textAlign = 'center' }: CommonDialogProps) {
+function DialogBody({ subtitle, content, message, isHtml = false, checkboxText, textAlign = 'center', nameId }: CommonDialogProps & { nameId?: string }) {
   return (
-    <View style={styles.body}>
+    <View nativeID={nameId} style={styles.body}>
       {subtitle ? <Text style={[styles.subtitle, { textAlign }]}>{subtitle}</Text> : null}
       {content ?? (message === undefined ? null : isHtml ? <ArticleHtmlView html={message} textStyle={styles.htmlMessage} onLinkTap={openLink} /> : <Text style={[styles.message, { textAlign }]}>{message}</Text>)}
       {checkboxText ? (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDialogNamedByView } from '../../overlay/dialog_role';
 import { KitColors } from '../../theme/app_colors';
 import { appTextStyle, AppTextStyles } from '../../theme/app_text_styles';
 
@@ -21,11 +22,17 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
 }
 
 function MaterialAlert({ title, contentText, content, negativeLabel, positiveLabel, onNegative, onPositive }: ConfirmDialogProps) {
+  // Named by its title, or by its text when it has none.
+  const { dialog, nameId } = useDialogNamedByView();
   return (
     <View style={styles.frame} pointerEvents="box-none">
-      <View style={material.panel}>
-        {title !== undefined ? <Text style={material.title}>{title}</Text> : null}
-        <View style={material.content}>{content ?? (contentText !== undefined ? <Text style={material.contentText}>{contentText}</Text> : null)}</View>
+      <View {...dialog} style={material.panel}>
+        {title !== undefined ? (
+          <Text nativeID={nameId} style={material.title}>
+            {title}
+          </Text>
+        ) : null}
+        <View nativeID={title === undefined ? nameId : undefined} style={material.content}>{content ?? (contentText !== undefined ? <Text style={material.contentText}>{contentText}</Text> : null)}</View>
         <View style={material.actions}>
           {negativeLabel !== undefined ? (
             <Pressable testID="negativeButton" accessibilityRole="button" style={material.action} onPress={onNegative}>
@@ -44,11 +51,17 @@ function MaterialAlert({ title, contentText, content, negativeLabel, positiveLab
 }
 
 function IosAlert({ title, contentText, content, negativeLabel, positiveLabel, onNegative, onPositive }: ConfirmDialogProps) {
+  // Named by its title, or by its text when it has none.
+  const { dialog, nameId } = useDialogNamedByView();
   return (
     <View style={styles.frame} pointerEvents="box-none">
-      <View style={ios.panel}>
-        <View style={ios.texts}>
-          {title !== undefined ? <Text style={ios.title}>{title}</Text> : null}
+      <View {...dialog} style={ios.panel}>
+        <View nativeID={title === undefined ? nameId : undefined} style={ios.texts}>
+          {title !== undefined ? (
+            <Text nativeID={nameId} style={ios.title}>
+              {title}
+            </Text>
+          ) : null}
           {content ?? (contentText !== undefined ? <Text style={ios.contentText}>{contentText}</Text> : null)}
         </View>
         <View style={ios.actions}>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
 import type { OverlayEntry, ScreenContext } from '../../../../navigation/screen_context';
+import { dialogNamed } from '../../overlay/dialog_role';
 import { argbColor } from '../../theme/argb_color';
 import { cancelRow, imageSourceRows, pickFrom } from './image_source_choice';
 
@@ -14,7 +15,7 @@ export class ImageSourceSheet {
   show(context: ScreenContext): void {
     const entry: OverlayEntry = context.overlay.insert(
       () => (
-        <View style={styles.frame} pointerEvents="box-none">
+        <View {...dialogNamed(tr('Choose'))} style={styles.frame} pointerEvents="box-none">
           <View style={styles.group}>
             {imageSourceRows.map((row, index) => (
               <Pressable

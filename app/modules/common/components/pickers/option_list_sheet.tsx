@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
+import { dialogNamed } from '../../overlay/dialog_role';
 import { KitColors } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { AppIcons } from '../../theme/app_icons';
@@ -27,7 +28,7 @@ export function OptionListSheet({ title, selectedValue, onSelected, labels, valu
   const theme = useAppTheme();
   return (
     <View style={styles.backdrop}>
-      <View style={[styles.panel, { boxShadow: defaultBoxShadow() }]}>
+      <View {...dialogNamed(tr(title))} style={[styles.panel, { boxShadow: defaultBoxShadow() }]}>
         <View style={[styles.header, { boxShadow: defaultBoxShadow() }]}>
           <AppIcon glyph={AppIcons.group} size={24} color={theme.accentColor} />
           <Text style={styles.title}>{tr(title)}</Text>

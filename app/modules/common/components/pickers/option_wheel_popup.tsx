@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { tr } from '../../../../i18n/translations';
+import { dialogNamed } from '../../overlay/dialog_role';
 import { AppIcon } from '../../theme/app_icon';
 import { AppIcons } from '../../theme/app_icons';
 import { appTextStyle } from '../../theme/app_text_styles';
@@ -30,7 +31,7 @@ export function OptionWheelPopup({ children, labels, name, startIndex, onIndexCh
   };
   const mirrored = I18nManager.isRTL ? styles.mirrored : null;
   return (
-    <View style={styles.frame} pointerEvents="box-none">
+    <View {...dialogNamed(name)} style={styles.frame} pointerEvents="box-none">
       <View style={styles.toolbar}>
         <Pressable testID="arrowBack" accessibilityRole="button" accessibilityLabel={tr('Previous')} style={styles.arrow} onPress={() => index > 0 && select(index - 1)}>
           <AppIcon glyph={AppIcons.backIos} size={24} color={pickerBlue} style={mirrored} />

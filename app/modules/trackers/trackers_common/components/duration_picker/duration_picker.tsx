@@ -6,6 +6,7 @@ import type { ScreenContext } from '../../../../../navigation/screen_context';
 import { WheelColumn } from '../../../../common/components/pickers/wheel_column';
 import { pickerBlue } from '../../../../common/components/pickers/picker_styles';
 import { showDialog } from '../../../../common/components/dialogs/show_dialog';
+import { dialogNamed } from '../../../../common/overlay/dialog_role';
 import { KitColors } from '../../../../common/theme/app_colors';
 import { appTextStyle } from '../../../../common/theme/app_text_styles';
 import { DurationPickerModel } from './duration_picker_model';
@@ -65,6 +66,8 @@ export function DurationPickerContent({ model, onDone }: DurationPickerContentPr
   }, [progress]);
 
   const [hoursWeight, minutesWeight, secondsWeight] = model.columnWeights();
+  // Named by the wheels it shows, as "Minutes : Seconds".
+  const name = [hoursWeight !== 0 && tr('Hours'), minutesWeight !== 0 && tr('Minutes'), secondsWeight !== 0 && tr('Seconds')].filter(Boolean).join(' : ');
   const select = (column: 0 | 1 | 2) => (index: number) => {
     if (column === 0) model.hourIndex = index;
     if (column === 1) model.minuteIndex = index;
@@ -78,6 +81,7 @@ export function DurationPickerContent({ model, onDone }: DurationPickerContentPr
     <View style={styles.frame} pointerEvents="box-none">
       <Animated.View
         testID="durationPicker"
+        {...dialogNamed(name)}
         style={[styles.sheet, { opacity: sheetHeight === 0 ? 0 : 1, transform: [{ translateY: slide }] }]}
         onLayout={(event: LayoutChangeEvent) => setSheetHeight(event.nativeEvent.layout.height)}
         onStartShouldSetResponder={() => true}
