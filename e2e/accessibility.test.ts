@@ -4,9 +4,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ContentIds } from '../sandbox/fixtures/content_ids';
 import { appUnderTestForFile, visible } from './support/app_under_test';
-import { midJune } from './support/due_date_wheel';
+import { midJune, turnMonthWheel } from './support/due_date_wheel';
 import { seriousAxeViolations, tabStopsWithoutRole, violationLine } from './support/screen_checks';
 import { signInThroughScreens } from './support/sign_in';
+import { fetchesSettled } from './support/warm_up';
 
 const app = appUnderTestForFile();
 
@@ -80,6 +81,30 @@ test('a question opened by the keyboard takes the focus under its name, Tab reac
   await page.keyboard.press('Enter');
   await page.getByTestId('positiveButton').waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'signOutButton', undefined, { timeout: 5_000 });
+  await context.close();
+});
+
+test("with a second child, the home's greeting is the button that opens the child switcher, which takes the focus under its name", async () => {
+  const { context, page } = await app.newPage();
+  await context.clock.setSystemTime(midJune);
+  await signInThroughScreens(page, app.origin);
+  await page.goto(`${app.origin}/profile_my_pregnancy_and_baby`);
+  await page.getByTestId('addChildButton').click();
+  await turnMonthWheel(page, 3);
+  await page.getByTestId('addUpdateChildScreen').getByTestId('saveButton').click();
+  await page.getByTestId('myPregnancyAndBabyScreen').getByText('Si Kecil').waitFor(visible);
+
+  await page.goto(`${app.origin}/main`);
+  await page.getByTestId('childDropDown').waitFor(visible);
+  await fetchesSettled(page);
+  assert.deepEqual(await tabStopsWithoutRole(page), [], 'Tab stops without a role');
+  const greeting = page.getByTestId('greetingBlock');
+  assert.equal(await greeting.getAttribute('role'), 'button');
+  await greeting.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('childSwitcher').waitFor(visible);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'dialog', undefined, { timeout: visible.timeout });
+  assert.equal(await focusedDialogName(page), 'Ganti anak');
   await context.close();
 });
 

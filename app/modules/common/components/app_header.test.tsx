@@ -100,19 +100,21 @@ it('greets a guest as "Guest"', async () => {
   expect(screen.getByText('You are')).toBeTruthy();
 });
 
-it('offers no switcher to a user with one child', async () => {
+it('offers no switcher to a user with one child, and no button', async () => {
   const user = await signedInUser([child('c1', '2026-01-10T00:00:00.000')]);
   await renderHeader(user, weekState(45, 45), <AppHeader showWeekCarousel={false} />);
   expect(screen.queryByTestId('childDropDown')).toBeNull();
+  expect(screen.getByTestId('greetingBlock').props.accessibilityRole).toBeUndefined();
   fireEvent.press(screen.getByTestId('childrenList'));
   expect(screen.queryByTestId('childSwitcher')).toBeNull();
 });
 
-it('lets a user with two children pick another one, then tells the caller', async () => {
+it('lets a user with two children pick another one through the button over the greeting, then tells the caller', async () => {
   const user = await signedInUser([child('c1', '2026-01-10T00:00:00.000'), child('c2', '2026-09-01T00:00:00.000', 'M')]);
   const onChildChanged = jest.fn();
   await renderHeader(user, weekState(45, 45), <AppHeader showWeekCarousel={false} onChildChanged={onChildChanged} />);
   expect(screen.getByTestId('childDropDown')).toBeTruthy();
+  expect(screen.getByTestId('greetingBlock').props.accessibilityRole).toBe('button');
   fireEvent.press(screen.getByTestId('childrenList'));
   fireEvent.press(screen.getByTestId('childIdc2'));
   await act(async () => undefined);

@@ -28,7 +28,8 @@ export interface GreetingCardProps {
 export function GreetingCard({ greeting, stageText, switchable, onOpenSwitcher, weekCarousel }: GreetingCardProps) {
   return (
     <View testID="greetingCard" style={[styles.card, { boxShadow: `0px 2px 8px ${AppColors.shadow}` }]}>
-      <Pressable testID="greetingBlock" disabled={!switchable} onPress={onOpenSwitcher} style={styles.block}>
+      {/* With more than one child it opens the switcher, a button for the keyboard and screen readers; else it is text. */}
+      <Pressable testID="greetingBlock" accessibilityRole={switchable ? 'button' : undefined} disabled={!switchable} onPress={onOpenSwitcher} style={styles.block}>
         <Text style={styles.greeting}>{greeting}</Text>
         <View style={styles.stageRow}>
           <Text testID="childrenList" style={styles.stage}>
