@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 import { installConsoleGuard, takeUnexpectedConsole } from './console_capture';
 import { loadIconFonts } from './icon_fonts';
+import './list_window_in_act';
 
 // Screens read real SQLite and a real sandbox; on a loaded machine (CI runs every suite at once)
 // that can take longer than the library's one-second wait, also under fake timers.

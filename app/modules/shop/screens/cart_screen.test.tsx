@@ -15,7 +15,6 @@ import { ShopRepository, ShopRepositoryBase } from '../repositories/shop_reposit
 import { makeCartItem } from '../testing/make_cart_item';
 import { CartScreen } from './cart_screen';
 // The cart's lines are a virtualised list, whose own timer would otherwise update it outside `act`.
-import '../../trackers/trackers_common/testing/list_window_in_act';
 
 const email = 'sari@contoh.id';
 /** 10000 a unit: one or two units earn the bottle, three to five the bag. */

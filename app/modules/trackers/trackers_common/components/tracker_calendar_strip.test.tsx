@@ -14,7 +14,6 @@ import { PoopTrackerProvider } from '../../poop_tracker/providers/poop_tracker_p
 import type { TrackerItem } from '../models/tracker_item';
 import { trackerItemFromRow } from '../models/tracker_item_from_row';
 import { trackersCommonRoutes } from '../routes';
-import '../testing/list_window_in_act';
 import { TrackerHomeBody } from './tracker_home_body';
 import type { ShownDays } from '../utils/shown_days';
 import { isSameDay } from './month_calendar/month_grid';

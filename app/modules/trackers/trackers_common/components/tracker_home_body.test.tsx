@@ -6,7 +6,6 @@ import { idMarketPalette } from '../../../../markets/id/market_palette';
 import { testPlatform } from '../../../../platform/testing';
 import { buildAppTheme } from '../../../common/theme/app_theme';
 import { trackerItemFromRow } from '../models/tracker_item_from_row';
-import '../testing/list_window_in_act';
 import { TrackerHomeBody, type TrackerHomeBodyProps } from './tracker_home_body';
 
 beforeAll(() => buildAppTheme(idMarketPalette));

@@ -19,7 +19,6 @@ import { trackersCommonRoutes } from '../../../trackers_common/routes';
 import { FeedingTrackerProvider } from '../../providers/feeding_tracker_provider';
 import { FeedingTrackerProviderBase } from '../../providers/feeding_tracker_provider_base';
 import { feedingTrackerRoutes } from '../../routes';
-import '../../../trackers_common/testing/list_window_in_act';
 
 // Every test of a file that shows these screens finds them rendered, with no wait for their code.
 beforeAll(() => preloadRouteScreens(feedingTrackerRoutes, trackersCommonRoutes));

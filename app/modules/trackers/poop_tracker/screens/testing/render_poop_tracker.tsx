@@ -21,7 +21,6 @@ import { trackersCommonRoutes } from '../../../trackers_common/routes';
 import { PoopTrackerProvider } from '../../providers/poop_tracker_provider';
 import { poopTrackerRoutes } from '../../routes';
 import poopTexts from '../../locale/i18n_id_ID.json';
-import '../../../trackers_common/testing/list_window_in_act';
 
 // Every test of a file that shows these screens finds them rendered, with no wait for their code.
 beforeAll(() => preloadRouteScreens(poopTrackerRoutes, trackersCommonRoutes));

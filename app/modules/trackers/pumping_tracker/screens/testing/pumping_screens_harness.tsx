@@ -14,7 +14,6 @@ import { makeChild, makeUser } from '../../../../account/testing/make_user';
 import { trackersCommonRoutes } from '../../../trackers_common/routes';
 import { PumpingTrackerProvider } from '../../providers/pumping_tracker_provider';
 import { pumpingTrackerRoutes } from '../../routes';
-import '../../../trackers_common/testing/list_window_in_act';
 
 // Every test of a file that shows these screens finds them rendered, with no wait for their code.
 beforeAll(() => preloadRouteScreens(pumpingTrackerRoutes, trackersCommonRoutes));

@@ -19,7 +19,6 @@ import { SleepingTrackerProvider } from '../../providers/sleeping_tracker_provid
 import { SleepingTrackerProviderBase } from '../../providers/sleeping_tracker_provider_base';
 import { sleepTrackerRoutes } from '../../routes';
 import { sleepHomeRoute } from '../sleep_route_names';
-import '../../../trackers_common/testing/list_window_in_act';
 
 // Every test of a file that shows these screens finds them rendered, with no wait for their code.
 beforeAll(() => preloadRouteScreens(sleepTrackerRoutes, trackersCommonRoutes));
