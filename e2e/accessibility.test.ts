@@ -190,6 +190,41 @@ test("the pickers' wheels are named sliders a screen reader reads the chosen row
   await context.close();
 });
 
+/** The pages of a tracker's timer and manual tabs that Tab reaches from the tab bar, on the way to the bottom bar. */
+async function pagesTabReaches(page: Page): Promise<number[]> {
+  await page.getByTestId('manualTab').focus();
+  const pages = new Set<number>();
+  for (let presses = 0; presses < 30; presses += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const active = document.activeElement;
+      const tabPage = active?.closest('[data-testid^="timerManualPage_"]')?.getAttribute('data-testid') ?? null;
+      return { key: active?.getAttribute('data-testid') ?? '', tabPage: tabPage === null ? null : Number(tabPage.slice(-1)) };
+    });
+    if (focused.key.startsWith('bottomNav_')) break;
+    if (focused.tabPage !== null) pages.add(focused.tabPage);
+  }
+  return [...pages];
+}
+
+test("on a tracker's timer and manual tabs, Tab walks the page shown alone and a swipe selects the tab of the page it comes to rest on", async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.goto(`${app.origin}/pumping_tracker_add_pumping_record`);
+  await page.getByTestId('leftStopwatchButton').waitFor(visible);
+  assert.deepEqual(await pagesTabReaches(page), [0], 'on the timer tab');
+
+  const pager = await page.getByTestId('timerManualTabView').boundingBox();
+  assert.ok(pager);
+  await page.mouse.move(pager.x + pager.width / 2, pager.y + 100);
+  await page.mouse.wheel(pager.width, 0);
+  await page.waitForFunction(() => document.querySelector('[data-testid="manualTab"]')?.getAttribute('aria-selected') === 'true', undefined, {
+    timeout: visible.timeout,
+  });
+  assert.deepEqual(await pagesTabReaches(page), [1], 'after the swipe to the manual tab');
+  await context.close();
+});
+
 test('Tab from the top of home reaches the bottom bar in fewer than 15 presses, and the week carousel turns with the arrow keys', async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);

@@ -31,6 +31,7 @@ const saveEnabled = () => !hasAccessibilityState(manualTab().getByTestId('savePu
 
 it('saves the picked durations, and a side picked back to 00:00 no longer counts as used', async () => {
   const { pumping, email } = renderPumpingScreens('/pumping_tracker_add_pumping_record');
+  fireEvent.press(await screen.findByTestId('manualTab'));
   await screen.findByTestId('pumpingManualTab');
 
   pickDuration('Left duration (mm:ss)', 3, 0);

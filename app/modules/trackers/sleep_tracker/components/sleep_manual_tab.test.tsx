@@ -41,6 +41,7 @@ it.each([
   ['a picked time keeps the picked date', { hour: 6, minute: 15 }, new Date(2026, 2, 8, 6, 15)],
 ])('saves 02:30 as 150 minutes: %s', async (_, time, start) => {
   const { provider, innerRouteNames } = await showSleepTracker({ innerRoutes: [{ name: sleepHomeRoute }, { name: sleepAddRecordRoute }] });
+  fireEvent.press(await screen.findByTestId('manualTab'));
   await screen.findByTestId('sleepManualTab');
   expect(tab().getByTestId('sleepSaveButton')).toBeDisabled();
 

@@ -71,3 +71,22 @@ it('follows a swipe to the other tab', async () => {
   fireEvent(screen.getByTestId('timerManualTabView'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: width, y: 0 } } });
   expect(selectedTab()).toEqual(['manualTab']);
 });
+
+it('settles on the page a scroll comes to rest on, as a swipe in the browser ends, and not on one it passes', async () => {
+  await showScreen();
+  const width = screen.getByTestId('timerManualPage_0').props.style.width as number;
+  const scrollTo = (x: number) => fireEvent.scroll(screen.getByTestId('timerManualTabView'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+  scrollTo(width * 0.6);
+  expect(selectedTab()).toEqual(['timerTab']);
+  scrollTo(width);
+  expect(selectedTab()).toEqual(['manualTab']);
+});
+
+it('keeps the page out of sight from screen readers, and shows them the other once its tab is tapped', async () => {
+  await showScreen();
+  const hiddenPages = () => ([0, 1] as const).filter((page) => screen.getByTestId(`timerManualPage_${page}`, { includeHiddenElements: true }).props.accessibilityElementsHidden === true);
+  expect(hiddenPages()).toEqual([1]);
+  expect(screen.queryByTestId('notes')).toBeNull();
+  fireEvent.press(screen.getByTestId('manualTab'));
+  expect(hiddenPages()).toEqual([0]);
+});

@@ -5,6 +5,7 @@ import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
 import { CommonAppBar } from '../../../common/components/common_app_bar';
 import { AppColors, KitColors } from '../../../common/theme/app_colors';
 import { appTextStyle } from '../../../common/theme/app_text_styles';
+import { outOfSight } from '../../../common/components/out_of_sight';
 import { useScreenSize } from '../../../common/components/use_screen_size';
 
 const tabLabels = ['Timer', 'Manual'] as const;
@@ -42,7 +43,8 @@ function TabBar({ selected, onTap }: { selected: number; onTap: (index: number) 
 /**
  * The entry page of the trackers that log either live with a stopwatch or afterwards by hand: the
  * "Timer" and "Manual" tabs over their contents, switched by a tap or a swipe. The contents keep
- * their state while the other one shows; leaving a tab closes its keyboard.
+ * their state while the other one shows, out of reach of the keyboard and screen readers; leaving
+ * a tab closes its keyboard.
  */
 export function TimerManualRecordScreen({ views, title }: TimerManualRecordScreenProps) {
   useTranslationLocale();
@@ -58,9 +60,14 @@ export function TimerManualRecordScreen({ views, title }: TimerManualRecordScree
     changeTo(index);
     pages.current?.scrollTo({ x: index * width, animated: true });
   };
-  const swiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.max(0, Math.min(views.length - 1, Math.round(event.nativeEvent.contentOffset.x / width)));
+  const settle = (offset: number) => {
+    const page = Math.max(0, Math.min(views.length - 1, Math.round(offset / width)));
     if (page !== selected) changeTo(page);
+  };
+  // The browser tells no end of a swipe's momentum: a scroll that comes to rest on a page settles it.
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const position = event.nativeEvent.contentOffset.x / width;
+    if (Math.abs(position - Math.round(position)) < 0.01) settle(event.nativeEvent.contentOffset.x);
   };
 
   return (
@@ -78,11 +85,13 @@ export function TimerManualRecordScreen({ views, title }: TimerManualRecordScree
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        onMomentumScrollEnd={swiped}
+        scrollEventThrottle={16}
+        onScroll={scrolled}
+        onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
         style={styles.pages}
       >
         {views.map((view, index) => (
-          <View key={index} testID={`timerManualPage_${index}`} style={{ width }}>
+          <View key={index} testID={`timerManualPage_${index}`} style={{ width }} {...outOfSight(index !== selected)}>
             {view}
           </View>
         ))}
