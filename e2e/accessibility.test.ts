@@ -207,7 +207,7 @@ async function pagesTabReaches(page: Page): Promise<number[]> {
   return [...pages];
 }
 
-test("on a tracker's timer and manual tabs, Tab walks the page shown alone and a swipe selects the tab of the page it comes to rest on", async () => {
+test("on a tracker's timer and manual tabs, Tab walks the page shown alone, a swipe selects the tab of the page it comes to rest on, and each duration is read by its label", async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);
   await page.goto(`${app.origin}/pumping_tracker_add_pumping_record`);
@@ -222,6 +222,7 @@ test("on a tracker's timer and manual tabs, Tab walks the page shown alone and a
     timeout: visible.timeout,
   });
   assert.deepEqual(await pagesTabReaches(page), [1], 'after the swipe to the manual tab');
+  for (const name of ['Durasi kiri (mm:dd), 00:00', 'Durasi kanan (mm:dd), 00:00']) await page.getByRole('button', { name, exact: true }).waitFor(visible);
   await context.close();
 });
 

@@ -60,6 +60,8 @@ export function BreastfeedingManualTab() {
       context,
     }),
   );
+  const leftLabel = tr('Left duration with time format');
+  const rightLabel = tr('Right duration with time format');
 
   return (
     <ScrollView testID="breastfeedingManualTab" keyboardShouldPersistTaps="handled" onTouchStart={() => Keyboard.dismiss()} contentContainerStyle={styles.form}>
@@ -71,14 +73,14 @@ export function BreastfeedingManualTab() {
       <FeedingDivider />
       <TrackerFormRow
         icon={<FeedingRowIcon glyph={TrackerGlyphs.duration} />}
-        label={tr('Left duration with time format')}
-        child={<DurationField testID="Left duration" hoursMinutes={false} minutesSeconds onChanged={(value) => setLeftDuration(format(value, 'mm:ss'))} />}
+        label={leftLabel}
+        child={<DurationField label={leftLabel} testID="Left duration" hoursMinutes={false} minutesSeconds onChanged={(value) => setLeftDuration(format(value, 'mm:ss'))} />}
       />
       <FeedingDivider />
       <TrackerFormRow
         icon={<FeedingRowIcon glyph={TrackerGlyphs.duration} />}
-        label={tr('Right duration with time format')}
-        child={<DurationField testID="Right duration" hoursMinutes={false} minutesSeconds onChanged={(value) => setRightDuration(format(value, 'mm:ss'))} />}
+        label={rightLabel}
+        child={<DurationField label={rightLabel} testID="Right duration" hoursMinutes={false} minutesSeconds onChanged={(value) => setRightDuration(format(value, 'mm:ss'))} />}
       />
       <FeedingDivider />
       <FeedingNotesRow bloc={notes} controller={notesController} focusNode={notesFocus} unbound={false} />

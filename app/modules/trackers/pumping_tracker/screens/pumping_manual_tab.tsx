@@ -28,6 +28,8 @@ export function PumpingManualTab() {
   };
 
   const save = () => void entry.save({ date: recordTime, leftDuration: leftDurationText, rightDuration: rightDurationText });
+  const leftLabel = tr('Left duration (mm:ss)');
+  const rightLabel = tr('Right duration (mm:ss)');
 
   return (
     <ScrollView testID="pumpingManualTab" keyboardShouldPersistTaps="handled">
@@ -45,10 +47,11 @@ export function PumpingManualTab() {
         />
         <PumpingDivider />
         <TrackerFormRowWithGap
-          label={tr('Left duration (mm:ss)')}
+          label={leftLabel}
           icon={<PumpingRowIcon glyph={TrackerGlyphs.duration} />}
           child={
             <DurationField
+              label={leftLabel}
               testID="Left duration (mm:ss)"
               hoursMinutes={false}
               minutesSeconds
@@ -58,10 +61,11 @@ export function PumpingManualTab() {
         />
         <PumpingDivider />
         <TrackerFormRowWithGap
-          label={tr('Right duration (mm:ss)')}
+          label={rightLabel}
           icon={<PumpingRowIcon glyph={TrackerGlyphs.duration} />}
           child={
             <DurationField
+              label={rightLabel}
               testID="Right duration (mm:ss)"
               hoursMinutes={false}
               minutesSeconds

@@ -27,7 +27,12 @@ export function SleepDateRow({ child }: { child: ReactNode }) {
 }
 
 export function SleepDurationRow({ child }: { child: ReactNode }) {
-  return <TrackerFormRow icon={<RowIcon glyph={TrackerGlyphs.duration} />} label={tr('Sleep duration with time format')} child={child} />;
+  return <TrackerFormRow icon={<RowIcon glyph={TrackerGlyphs.duration} />} label={sleepDurationLabel()} child={child} />;
+}
+
+/** The duration row's label, which its field is read by too. */
+export function sleepDurationLabel(): string {
+  return tr('Sleep duration with time format');
 }
 
 /** The "HH:mm" duration of the timer tab, grey while there is none. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { platform } from '../../../../platform';
 import { DurationField } from '../../trackers_common/components/duration_picker/duration_field';
-import { emptyDurationText, RowDivider, SleepDateRow, SleepDurationRow, SleepNotesRow, SleepSaveButton } from './sleep_entry_rows';
+import { emptyDurationText, RowDivider, SleepDateRow, SleepDurationRow, SleepNotesRow, SleepSaveButton, sleepDurationLabel } from './sleep_entry_rows';
 import { TrackerDateTimeFields } from '../../trackers_common/components/tracker_date_time_fields';
 import { useSaveSleepRecord } from './use_save_sleep_record';
 import { useSleepEntryForm } from './use_sleep_entry_form';
@@ -22,7 +22,7 @@ export function SleepManualTab() {
         <SleepDateRow child={<TrackerDateTimeFields testID="sleepStart" borderless value={sleepStart} onChanged={setSleepStart} />} />
         <RowDivider />
         <SleepDurationRow
-          child={<DurationField testID="Sleep duration" hoursMinutes minutesSeconds={false} onChanged={(value) => setDurationText(format(value, 'HH:mm'))} />}
+          child={<DurationField label={sleepDurationLabel()} testID="Sleep duration" hoursMinutes minutesSeconds={false} onChanged={(value) => setDurationText(format(value, 'HH:mm'))} />}
         />
         <RowDivider />
         <SleepNotesRow entry={entry} />

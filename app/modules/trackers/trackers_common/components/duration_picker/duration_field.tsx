@@ -8,6 +8,8 @@ import { showDurationPicker } from './duration_picker';
 const emptyText = '00:00';
 
 interface DurationFieldProps {
+  /** The row's label, which a screen reader reads before the duration. */
+  label: string;
   hoursMinutes: boolean;
   minutesSeconds: boolean;
   /** Told the confirmed value after every "Done". */
@@ -22,7 +24,7 @@ function textPattern(hoursMinutes: boolean, minutesSeconds: boolean): string {
 }
 
 /** A read-only field showing the picked duration; a tap opens the duration wheels. */
-export function DurationField({ hoursMinutes, minutesSeconds, onChanged, testID }: DurationFieldProps) {
+export function DurationField({ label, hoursMinutes, minutesSeconds, onChanged, testID }: DurationFieldProps) {
   const context = useScreenContext();
   const [pickedTime, setPickedTime] = useState<Date | null>(null);
   const [text, setText] = useState(emptyText);
@@ -37,7 +39,7 @@ export function DurationField({ hoursMinutes, minutesSeconds, onChanged, testID 
   };
 
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.field} onPress={open}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${label}, ${text}`} style={styles.field} onPress={open}>
       <Text numberOfLines={1} style={text === emptyText ? placeholderTextStyle : chosenTextStyle}>
         {text}
       </Text>

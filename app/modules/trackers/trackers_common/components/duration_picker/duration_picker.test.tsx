@@ -79,8 +79,9 @@ describe('DurationField', () => {
     ['minutes and seconds', false, true, { minutesWheel: 37, secondsWheel: 12 }, 'hoursWheel'],
     ['hours and minutes', true, false, { hoursWheel: 14, minutesWheel: 37 }, 'secondsWheel'],
   ])('shows "00:00" as a placeholder but opens on the current time in %s', (_, hoursMinutes, minutesSeconds, rows, hiddenWheel) => {
-    renderWithScreenContext(<DurationField testID="Sleep duration" hoursMinutes={hoursMinutes} minutesSeconds={minutesSeconds} />);
+    renderWithScreenContext(<DurationField label="Sleep duration" testID="Sleep duration" hoursMinutes={hoursMinutes} minutesSeconds={minutesSeconds} />);
     expect(screen.getByText('00:00')).toHaveStyle({ color: placeholderTextStyle.color });
+    expect(screen.getByRole('button', { name: 'Sleep duration, 00:00' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('Sleep duration'));
     for (const [wheel, row] of Object.entries(rows)) expect(wheelRow(wheel)).toBe(row);
     expect(screen.queryByTestId(hiddenWheel)).toBeNull();
@@ -88,7 +89,7 @@ describe('DurationField', () => {
 
   it('shows the turned value, keeps the day and hour of the start, and reopens on it', () => {
     const onChanged = jest.fn();
-    renderWithScreenContext(<DurationField testID="Left duration (mm:ss)" hoursMinutes={false} minutesSeconds onChanged={onChanged} />);
+    renderWithScreenContext(<DurationField label="Left duration (mm:ss)" testID="Left duration (mm:ss)" hoursMinutes={false} minutesSeconds onChanged={onChanged} />);
 
     fireEvent.press(screen.getByTestId('Left duration (mm:ss)'));
     turnWheel('minutesWheel', 5);
@@ -96,6 +97,7 @@ describe('DurationField', () => {
     fireEvent.press(screen.getByTestId('doneButton'));
 
     expect(screen.getByText('05:59')).toHaveStyle({ color: chosenTextStyle.color });
+    expect(screen.getByRole('button', { name: 'Left duration (mm:ss), 05:59' })).toBeTruthy();
     expect(onChanged).toHaveBeenCalledWith(new Date(2026, 4, 14, 14, 5, 59));
     fireEvent.press(screen.getByTestId('Left duration (mm:ss)'));
     expect([wheelRow('minutesWheel'), wheelRow('secondsWheel')]).toEqual([5, 59]);
@@ -103,7 +105,7 @@ describe('DurationField', () => {
 
   it('shows "00:00" as a placeholder again after confirming zero, and stops at the last row', () => {
     const onChanged = jest.fn();
-    renderWithScreenContext(<DurationField testID="Sleep duration" hoursMinutes minutesSeconds={false} onChanged={onChanged} />);
+    renderWithScreenContext(<DurationField label="Sleep duration" testID="Sleep duration" hoursMinutes minutesSeconds={false} onChanged={onChanged} />);
 
     fireEvent.press(screen.getByTestId('Sleep duration'));
     turnWheel('hoursWheel', 30);
@@ -120,7 +122,7 @@ describe('DurationField', () => {
 
   it('keeps its text when the picker is closed without "Done"', () => {
     const onChanged = jest.fn();
-    renderWithScreenContext(<DurationField testID="Sleep duration" hoursMinutes minutesSeconds={false} onChanged={onChanged} />);
+    renderWithScreenContext(<DurationField label="Sleep duration" testID="Sleep duration" hoursMinutes minutesSeconds={false} onChanged={onChanged} />);
     fireEvent.press(screen.getByTestId('Sleep duration'));
     turnWheel('minutesWheel', 10);
     fireEvent.press(screen.getByTestId('overlayBarrier'));
