@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { tr } from '../../../../../i18n/translations';
 import { AppIcon } from '../../../../common/theme/app_icon';
 import { KitColors } from '../../../../common/theme/app_colors';
 import { appTextStyle } from '../../../../common/theme/app_text_styles';
@@ -73,10 +74,10 @@ export function MonthCalendar({ locale, selectedDay, today, lastDay, markers, on
         <Text testID="monthCalendarTitle" style={styles.title}>
           {names.month.format(month)}
         </Text>
-        <Pressable testID="monthCalendarPrevious" accessibilityRole="button" style={styles.arrow} onPress={() => turn(-1)}>
+        <Pressable testID="monthCalendarPrevious" accessibilityRole="button" accessibilityLabel={tr('Previous')} style={styles.arrow} onPress={() => turn(-1)}>
           <AppIcon glyph={TrackerGlyphs.previousMonth} size={28} color={KitColors.bodyText} />
         </Pressable>
-        <Pressable testID="monthCalendarNext" accessibilityRole="button" style={styles.arrow} onPress={() => turn(1)}>
+        <Pressable testID="monthCalendarNext" accessibilityRole="button" accessibilityLabel={tr('Next')} style={styles.arrow} onPress={() => turn(1)}>
           <AppIcon glyph={TrackerGlyphs.nextMonth} size={28} color={KitColors.bodyText} />
         </Pressable>
       </View>
@@ -99,6 +100,7 @@ export function MonthCalendar({ locale, selectedDay, today, lastDay, markers, on
                 selected={isSameDay(day, selectedDay)}
                 today={isSameDay(day, today)}
                 dots={markers.get(dayKey(day)) ?? 0}
+                name={names.date.format(day)}
                 onSelect={onDaySelected}
               />
             ))}
@@ -116,10 +118,12 @@ interface DayCellProps {
   readonly selected: boolean;
   readonly today: boolean;
   readonly dots: number;
+  /** The whole date, which a screen reader reads: the grid shows days of the months beside too. */
+  readonly name: string;
   readonly onSelect: (day: Date) => void;
 }
 
-function DayCell({ day, inMonth, available, selected, today, dots, onSelect }: DayCellProps) {
+function DayCell({ day, inMonth, available, selected, today, dots, name, onSelect }: DayCellProps) {
   const key = dayKey(day);
   const numberStyle = [
     styles.dayNumber,
@@ -132,6 +136,7 @@ function DayCell({ day, inMonth, available, selected, today, dots, onSelect }: D
     <Pressable
       testID={`calendarDay-${key}`}
       accessibilityRole="radio"
+      accessibilityLabel={name}
       aria-disabled={!available}
       aria-checked={selected}
       accessibilityState={{ selected, checked: selected, disabled: !available }}
