@@ -56,6 +56,16 @@ const shown = () => ({
   canSave: !hasAccessibilityState(tab().getByTestId('sleepSaveButton'), 'disabled'),
 });
 
+it('names the stopwatch button by what a tap on it does', async () => {
+  await showTimerTab();
+  const name = () => tab().getByTestId('sleepStopwatchButton').props.accessibilityLabel as string;
+  expect(name()).toBe('Start');
+  startOrPause();
+  expect(name()).toBe('Pause');
+  startOrPause();
+  expect(name()).toBe('Start');
+});
+
 it('keeps the duration at 00:00 and save off for a sleep of less than a minute', async () => {
   await showTimerTab();
   startOrPause();

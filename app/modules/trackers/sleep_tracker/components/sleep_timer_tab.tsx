@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TrackerGlyphs } from '../../trackers_common/components/tracker_glyphs';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { tr } from '../../../../i18n/translations';
 import { platform } from '../../../../platform';
 import { imageAssetSource } from '../../../common/components/image_asset_source';
 import { KitColors } from '../../../common/theme/app_colors';
@@ -64,6 +65,7 @@ export function SleepTimerTab({ imagePath }: SleepTimerTabProps) {
             <Pressable
               testID="sleepStopwatchButton"
               accessibilityRole="button"
+              accessibilityLabel={tr(stopwatch.running ? 'Pause' : 'Start')}
               aria-disabled={stopwatch.finished}
               style={styles.stopwatchButton}
               onPress={startOrPause}
