@@ -23,7 +23,7 @@ test('a signed-in parent writes a review, and it appears in the product’s revi
   await form.getByTestId('genericTextFieldTambahkan judul').fill('Manisnya pas');
   await form.getByTestId('genericTextFieldTambahkan lokasi').fill('Jawa Barat');
   assert.equal(await form.getByTestId('submitReviewButton').getAttribute('aria-disabled'), 'true');
-  await form.getByTestId('ratingInputStar4').getByRole('button').click();
+  await form.getByRole('radio', { name: '5 bintang' }).click();
   await form.getByTestId('submitReviewButton').click();
   await page.getByText('Ulasan terkirim.').waitFor(visible);
   await form.waitFor({ state: 'detached', timeout: 10_000 });

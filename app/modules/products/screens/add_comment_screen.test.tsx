@@ -19,7 +19,7 @@ const nameField = () => screen.getByTestId('reviewNameTextField');
 const submitEnabled = () => !hasAccessibilityState(screen.getByTestId('submitReviewButton'), 'disabled');
 
 function tapStar(star: number): void {
-  fireEvent.press(within(screen.getByTestId(`ratingInputStar${star - 1}`)).getByRole('button'));
+  fireEvent.press(within(screen.getByTestId(`ratingInputStar${star - 1}`)).getByRole('radio'));
 }
 
 function type(texts: { review?: string; headline?: string; location?: string; name?: string }): void {

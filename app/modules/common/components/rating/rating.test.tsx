@@ -18,15 +18,16 @@ it.each([
   expect(goldWidths()).toEqual(widths);
 });
 
-it('RatingInput: a tap on the third star reports 3 and fills three stars; a drag that ends reports 3 again', async () => {
+it('RatingInput: a tap on the third star reports 3, fills three stars and checks "3 stars" for a screen reader; a drag that ends reports 3 again', async () => {
   const rated: number[] = [];
   render(<RatingInput size={24} onRated={(value) => rated.push(value)} />);
   // The glyph font loads after the first frame.
   await act(async () => undefined);
   expect(screen.getAllByTestId('ratingInputEmpty')).toHaveLength(5);
 
-  fireEvent.press(screen.getByRole('button', { name: '3' }));
+  fireEvent.press(screen.getByRole('radio', { name: '3 stars' }));
   expect(rated).toEqual([3]);
+  expect(screen.getAllByRole('radio', { checked: true }).map((star) => star.props.accessibilityLabel)).toEqual(['3 stars']);
   expect(screen.getAllByTestId('ratingInputFilled')).toHaveLength(3);
   expect(screen.getAllByTestId('ratingInputEmpty')).toHaveLength(2);
 

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { I18nManager, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { trArgs } from '../../../../i18n/translations';
 import { AppIcon } from '../../theme/app_icon';
 import { AppIcons, type AppGlyph } from '../../theme/app_icons';
 
@@ -13,7 +14,10 @@ export interface RatingInputProps {
 
 const gold = '#E6CB8D';
 
-/** Five tappable stars: a tap on star k reports k + 1 and fills the stars up to it. */
+/**
+ * Five tappable stars: a tap on star k reports k + 1 and fills the stars up to it. A screen reader
+ * meets them as a group of choices, "3 stars" and so on, the chosen one checked.
+ */
 export function RatingInput({ onRated, size, starCount = 5, color = gold }: RatingInputProps) {
   const [currentRating, setCurrentRating] = useState(0);
 
@@ -41,12 +45,14 @@ export function RatingInput({ onRated, size, starCount = 5, color = gold }: Rati
   }, [onRated, shown]);
 
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="radiogroup" style={styles.row}>
       {glyphs.map((glyph, k) => (
         <View key={k} testID={`ratingInputStar${k}`} {...dragHandlers}>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${k + 1}`}
+            accessibilityRole="radio"
+            accessibilityLabel={trArgs('%s stars', [String(k + 1)])}
+            aria-checked={k + 1 === currentRating}
+            accessibilityState={{ checked: k + 1 === currentRating }}
             onPress={() => {
               onRated(k + 1);
               setCurrentRating(k + 1);
