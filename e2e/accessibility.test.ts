@@ -136,8 +136,8 @@ const wheelPopups: readonly {
     popup: 'an option picker',
     address: '/poop_tracker_new_poop_record_screen',
     open: (page) => page.getByTestId('poopFeedingTypePicker').click(),
-    dialogName: 'Pilih',
-    wheels: [['optionWheel', 'Pilih']],
+    dialogName: 'Jenis asupan',
+    wheels: [['optionWheel', 'Jenis asupan']],
     buttons: [
       ['arrowBack', 'Sebelumnya'],
       ['arrowForward', 'Lanjut'],
@@ -187,6 +187,19 @@ test("the pickers' wheels are named sliders a screen reader reads the chosen row
   await month.focus();
   await page.keyboard.press('ArrowDown');
   await page.waitForFunction(() => document.querySelector('[data-testid="monthWheel"]')?.getAttribute('aria-valuetext') === '07', undefined, { timeout: visible.timeout });
+  await context.close();
+});
+
+test('a picker is read by its label and its choice, where two pickers of a screen show the same "Pilih"', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  for (const [address, names] of [
+    ['/onboarding_enrolment_baby_relationship', ['Hubungan dengan bayi, Pilih', 'Jenis kelamin, Pilih']],
+    ['/poop_tracker_new_poop_record_screen', ['Usia bayi, 0-30 hari', 'Jenis asupan, Menyusui']],
+  ] as const) {
+    await page.goto(`${app.origin}${address}`);
+    for (const name of names) await page.getByRole('button', { name, exact: true }).waitFor(visible);
+  }
   await context.close();
 });
 

@@ -32,6 +32,7 @@ export function LabelledDropdown({ bloc, items, onChanged, label }: LabelledDrop
       <View style={styles.picker}>
         <OptionPicker<string>
           testID="labelledDropdownPicker"
+          label={label}
           value={chosen}
           items={items}
           hint={tr('Choose')}

@@ -8,6 +8,7 @@ import { KitColors } from '../../theme/app_colors';
 import { appTextStyle } from '../../theme/app_text_styles';
 
 export interface ChoiceFieldProps<T> {
+  /** Also what a screen reader reads the field by, before its choice. */
   readonly dialogTitle: string;
   readonly items: readonly ChoiceOption<T>[];
   readonly selected: ReadonlySet<T>;
@@ -37,6 +38,7 @@ export function ChoiceField<T>({ dialogTitle, items, selected, hint, errorText, 
     <View style={styles.field}>
       <SelectionBox
         testID={testID}
+        label={dialogTitle}
         hint={hint}
         hintStyle={hintStyle}
         valueText={valueText}

@@ -10,7 +10,7 @@ import { sameDate, sameTime, usePickedValue } from './use_picked_value';
 
 /** The date box with the Material calendar dialog, or the clock dialog for a time field. */
 export function DatePickerField(props: DatePickerFieldProps) {
-  const { displayText, initialDate, initialTime, onDateChanged, onTimeChanged, firstDate, lastDate, borderless, errorText, withTime = false, dateFormat, testID } = props;
+  const { displayText, label, initialDate, initialTime, onDateChanged, onTimeChanged, firstDate, lastDate, borderless, errorText, withTime = false, dateFormat, testID } = props;
   const context = useScreenContext();
   const [pickedDate, setPickedDate] = usePickedValue(initialDate, sameDate);
   const [pickedTime, setPickedTime] = usePickedValue<TimeOfDay>(initialTime, sameTime);
@@ -54,6 +54,7 @@ export function DatePickerField(props: DatePickerFieldProps) {
   return (
     <SelectionBox
       testID={testID}
+      label={label}
       hint=""
       valueText={shown ?? displayText}
       valueStyle={shown === null ? placeholderTextStyle : chosenTextStyle}

@@ -78,6 +78,7 @@ export function DatePickerField({ displayText, label, initialDate, onDateChanged
   return (
     <SelectionBox
       testID={testID}
+      label={label}
       hint=""
       valueText={pickedDate ? formatDate(pickedDate, dateFormat) : displayText}
       valueStyle={pickedDate ? chosenTextStyle : placeholderTextStyle}

@@ -46,6 +46,7 @@ export function DropDownField({ bloc, items, onChanged, label, whiteDivider = fa
       {label ? <Text style={AppTextStyles.fieldLabel}>{label}</Text> : null}
       <OptionPicker<string>
         testID={testID}
+        label={label}
         value={selected}
         items={items}
         hint={hint ?? tr('Choose')}

@@ -14,6 +14,8 @@ export interface OptionPickerProps<T> {
   /** The current selection's value; none shows the hint. */
   value?: T | null;
   items: readonly DropDownItem<T>[];
+  /** The field's label: a screen reader reads it before the choice, and names the popup by it. */
+  label?: string;
   hint?: string;
   valueStyle?: TextStyle;
   textAlign?: TextStyle['textAlign'];

@@ -6,7 +6,7 @@ import { AppIcons } from '../../theme/app_icons';
 import { argbColor } from '../../theme/argb_color';
 import { useOptionSelection, type OptionPickerProps } from './drop_down_item';
 import { placeholderTextStyle } from './picker_styles';
-import { SelectionBox } from './selection_box';
+import { fieldName, SelectionBox } from './selection_box';
 
 export type { DropDownItem, OptionPickerProps, Resync } from './drop_down_item';
 
@@ -14,7 +14,7 @@ export type { DropDownItem, OptionPickerProps, Resync } from './drop_down_item';
  * Picks one item out of a list: a Material drop-down button over an empty box (which carries the
  * border and the error text). A disabled picker has no entries, so its menu cannot open.
  */
-export function OptionPicker<T>({ value, items, hint, onChanged, errorText, borderless, disabled = false, testID }: OptionPickerProps<T>) {
+export function OptionPicker<T>({ value, items, label, hint, onChanged, errorText, borderless, disabled = false, testID }: OptionPickerProps<T>) {
   const context = useScreenContext();
   const { selection, resync, choose } = useOptionSelection(value, items);
   const entries = disabled ? [] : items;
@@ -56,7 +56,13 @@ export function OptionPicker<T>({ value, items, hint, onChanged, errorText, bord
   return (
     <View>
       <SelectionBox hint="" valueText="" borderless={borderless} errorText={errorText} />
-      <Pressable testID={testID} accessibilityRole="button" style={styles.button} onPress={openMenu}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={fieldName(label, selection.item ? selection.item.label : (hint ?? ''))}
+        style={styles.button}
+        onPress={openMenu}
+      >
         {selection.item ? (
           <View style={styles.current}>{selection.item.menuItem.child}</View>
         ) : (

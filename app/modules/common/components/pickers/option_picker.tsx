@@ -16,6 +16,7 @@ export type { DropDownItem, OptionPickerProps, Resync } from './drop_down_item';
 export function OptionPicker<T>({
   value,
   items,
+  label,
   hint,
   valueStyle = chosenTextStyle,
   textAlign,
@@ -38,7 +39,7 @@ export function OptionPicker<T>({
       () => (
         <OptionWheelPopup
           labels={items.map((item) => item.label)}
-          name={hint ?? tr('Choose')}
+          name={label ?? hint ?? tr('Choose')}
           startIndex={wheelIndex.current}
           onIndexChanged={(index) => {
             wheelIndex.current = index;
@@ -59,6 +60,7 @@ export function OptionPicker<T>({
   return (
     <SelectionBox
       testID={testID}
+      label={label}
       hint=""
       valueText={selection.item ? selection.item.label : hint}
       valueStyle={value === null || value === undefined ? placeholderTextStyle : valueStyle}

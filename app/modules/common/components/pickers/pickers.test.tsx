@@ -147,6 +147,16 @@ describe('DropDownField', () => {
     expect(screen.getByText("It's a Surprise")).toBeTruthy();
   });
 
+  it('is read by its label and its choice, and names its popup by the label', async () => {
+    renderWithScreenContext(<GenderField bloc={new SelectFieldBloc(blocContext, '')} onChanged={jest.fn()} />);
+    expect(screen.getByTestId('babyGenderDropDownList').props.accessibilityLabel).toBe('Gender, Girl');
+    fireEvent.press(screen.getByTestId('babyGenderDropDownList'));
+    expect(screen.getByTestId('optionWheel').props.accessibilityLabel).toBe('Gender');
+    fireEvent.press(screen.getByTestId('arrowForward'));
+    await act(async () => fireEvent.press(screen.getByTestId('doneButton')));
+    expect(screen.getByTestId('babyGenderDropDownList').props.accessibilityLabel).toBe('Gender, Boy');
+  });
+
   it('shows the "Choose" hint while there is no value', () => {
     renderWithScreenContext(<DropDownField testID="stateAddressField" items={items} />);
     expect(screen.getByText('Choose')).toBeTruthy();

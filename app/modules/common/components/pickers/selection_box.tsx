@@ -5,6 +5,8 @@ import { placeholderTextStyle } from './picker_styles';
 import { SelectionBoxGlyph } from './selection_box_glyph';
 
 export interface SelectionBoxProps {
+  /** The field's label, which a screen reader reads before what the box shows. */
+  label?: string;
   hint?: string;
   hintStyle?: TextStyle;
   valueText?: string | null;
@@ -17,8 +19,14 @@ export interface SelectionBoxProps {
   testID?: string;
 }
 
+/** What a screen reader reads a picker's box by: its label, then what it shows; its own text without a label. */
+export function fieldName(label: string | undefined, shown: string): string | undefined {
+  return label ? [label, shown].filter((part) => part !== '').join(', ') : undefined;
+}
+
 /** An input-looking box showing a value or a hint, with an error text under it; a tap runs an action. */
 export function SelectionBox({
+  label,
   hint = '',
   hintStyle = placeholderTextStyle,
   valueText,
@@ -31,11 +39,13 @@ export function SelectionBox({
   testID,
 }: SelectionBoxProps) {
   const hasValue = valueText !== null && valueText !== undefined && valueText !== '';
+  const shown = hasValue ? valueText : hint;
   return (
     <View>
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={fieldName(label, shown)}
         aria-disabled={disabled}
         disabled={disabled || onTap === undefined}
         onPress={onTap}
@@ -43,7 +53,7 @@ export function SelectionBox({
         style={[styles.box, borderless ? null : styles.outline]}
       >
         <Text numberOfLines={LayoutConstants.shortMaxLines} ellipsizeMode="tail" style={[styles.text, hasValue ? valueStyle : hintStyle, { textAlign }]}>
-          {hasValue ? valueText : hint}
+          {shown}
         </Text>
         <SelectionBoxGlyph />
       </Pressable>

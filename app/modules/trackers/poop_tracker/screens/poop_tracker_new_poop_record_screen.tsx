@@ -70,24 +70,27 @@ export function PoopTrackerNewPoopRecordScreen() {
   };
 
   const available = provider.resultAvailability.get(pending.age) ?? true;
+  const ageLabel = tr("Baby's age");
+  const feedingTypeLabel = tr('Feeding type');
   return (
     <View testID="poopTrackerNewPoopRecordScreen" style={styles.page}>
       <CommonAppBar title={tr('New poop record')} showBackButton />
       <ScrollView contentContainerStyle={styles.content}>
         <TrackerFormRow
           icon={<PoopAgeIcon icon={provider.ageIcon} />}
-          label={tr("Baby's age")}
-          child={<OptionRow testID="poopAgePicker" labels={ageLabels} value={pending.age} codeOf={ageCode} onChanged={(age) => change({ age })} />}
+          label={ageLabel}
+          child={<OptionRow testID="poopAgePicker" label={ageLabel} labels={ageLabels} value={pending.age} codeOf={ageCode} onChanged={(age) => change({ age })} />}
         />
         <View style={styles.divider} />
         <TrackerFormRow icon={<PoopDateIcon />} label={tr('Date and time')} child={<TrackerDateTimeFields testID="poop" value={pending.date} onChanged={(date) => change({ date })} />} />
         <View style={styles.divider} />
         <TrackerFormRow
           icon={<PoopFeedingTypeIcon icon={provider.feedingTypeIcon} />}
-          label={tr('Feeding type')}
+          label={feedingTypeLabel}
           child={
             <OptionRow
               testID="poopFeedingTypePicker"
+              label={feedingTypeLabel}
               labels={feedingTypeLabels}
               value={pending.food_type}
               codeOf={feedingTypeCode}
@@ -137,6 +140,8 @@ export function PoopTrackerNewPoopRecordScreen() {
 
 interface OptionRowProps {
   testID: string;
+  /** The row's label, which a screen reader reads the picker by. */
+  label: string;
   labels: ReadonlyMap<string, string>;
   value: string;
   codeOf: (index: number) => string;
@@ -144,11 +149,12 @@ interface OptionRowProps {
 }
 
 /** The picker of one option table, or its only entry's text when there is nothing to choose. */
-function OptionRow({ testID, labels, value, codeOf, onChanged }: OptionRowProps) {
+function OptionRow({ testID, label, labels, value, codeOf, onChanged }: OptionRowProps) {
   if (labels.size === 1) return <Text style={styles.only}>{[...labels.values()][0]}</Text>;
   return (
     <OptionPicker
       testID={testID}
+      label={label}
       hint={tr('Choose')}
       value={value}
       items={poopOptionItems(labels, codeOf)}
