@@ -96,3 +96,29 @@ export async function tabStopsWithoutRole(page: Page): Promise<string[]> {
       .map((element) => `${element.getAttribute('data-testid') ?? element.tagName.toLowerCase()} "${element.innerText.trim().replace(/\s+/g, ' ').slice(0, 40)}"`),
   );
 }
+
+/**
+ * The Tab stops on show whose name has no word in it: a bare number such as a day "29" or a
+ * duration "00:00", or an icon's glyph, which a screen reader reads as nothing. The name is the
+ * one the page gives (its label, the elements it is labelled by, a field's placeholder) or else
+ * its text. Each by its test key (or tag) and that name, a glyph shown as "(glyph)".
+ */
+export async function tabStopsWithoutWords(page: Page): Promise<string[]> {
+  // Written without named inner functions: the page runs this code as it is, without tsx's helpers.
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[tabindex], a[href], button, input, select, textarea')]
+      .filter((element) => Number(element.getAttribute('tabindex') ?? 0) >= 0 && element.getClientRects().length > 0)
+      .filter((element) => element.closest('[aria-hidden="true"], [inert]') === null)
+      .map((element) => {
+        const labelledBy = element.getAttribute('aria-labelledby');
+        const name =
+          element.getAttribute('aria-label') ??
+          (labelledBy === null ? null : labelledBy.split(' ').map((id) => document.getElementById(id)?.innerText ?? '').join(' ')) ??
+          element.getAttribute('placeholder') ??
+          element.innerText;
+        return { key: element.getAttribute('data-testid') ?? element.tagName.toLowerCase(), name: name.trim().replace(/\s+/g, ' ') };
+      })
+      .filter(({ name }) => !/\p{L}/u.test(name))
+      .map(({ key, name }) => `${key} "${name.replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/gu, '(glyph)')}"`),
+  );
+}
