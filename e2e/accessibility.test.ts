@@ -65,7 +65,7 @@ function focusedDialogName(page: Page): Promise<string | null> {
   });
 }
 
-test('a question opened by the keyboard takes the focus under its name, Tab reaches its buttons, and the focus goes back to the button that asked', async () => {
+test('a question opened by the keyboard takes the focus under its name, Tab reaches its buttons, Escape closes it, and the focus goes back to the button that asked', async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);
   await page.goto(`${app.origin}/profile`);
@@ -81,6 +81,14 @@ test('a question opened by the keyboard takes the focus under its name, Tab reac
   await page.keyboard.press('Enter');
   await page.getByTestId('positiveButton').waitFor({ state: 'detached' });
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'signOutButton', undefined, { timeout: 5_000 });
+
+  // Escape closes it as the back key does on the phones, and the parent stays signed in.
+  await page.keyboard.press('Enter');
+  await page.getByTestId('positiveButton').waitFor(visible);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('positiveButton').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'signOutButton', undefined, { timeout: 5_000 });
+  await page.getByTestId('profileMenuPage').waitFor(visible);
   await context.close();
 });
 
@@ -158,7 +166,7 @@ const wheelPopups: readonly {
   },
 ];
 
-test("the pickers' wheels are named sliders a screen reader reads the chosen row of, and the arrow keys turn them", async () => {
+test("the pickers' wheels are named sliders a screen reader reads the chosen row of, the arrow keys turn them, and Escape leaves them", async () => {
   const { context, page } = await app.newPage();
   await context.clock.setSystemTime(midJune);
   await signInThroughScreens(page, app.origin);
@@ -187,6 +195,12 @@ test("the pickers' wheels are named sliders a screen reader reads the chosen row
   await month.focus();
   await page.keyboard.press('ArrowDown');
   await page.waitForFunction(() => document.querySelector('[data-testid="monthWheel"]')?.getAttribute('aria-valuetext') === '07', undefined, { timeout: visible.timeout });
+  // Escape leaves the popup as a tap beside it does, and the field keeps what it showed.
+  const field = page.getByTestId('dueDateFieldPicker');
+  const shownBefore = await field.getAttribute('aria-label');
+  await page.keyboard.press('Escape');
+  await month.waitFor({ state: 'detached' });
+  assert.equal(await field.getAttribute('aria-label'), shownBefore);
   await context.close();
 });
 

@@ -13,6 +13,11 @@ export interface OverlayOptions {
   readonly blocksBackKey?: boolean;
   /** Runs on a tap on the dimmed barrier of a modal entry; without it the barrier ignores taps. */
   readonly onBarrierTap?: () => void;
+  /**
+   * Runs on Escape in the browser while this modal entry is the last one shown; without it Escape
+   * does what a barrier tap does.
+   */
+  readonly onEscape?: () => void;
 }
 
 /** The layer above one navigator's screens. */

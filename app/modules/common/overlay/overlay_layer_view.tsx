@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import type { OverlayLayer } from '../../../navigation/screen_context';
 import { notAControl } from '../components/not_a_control';
+import { useEscapeKey } from './escape_key';
 import { OverlayEntries, type ShownEntry } from './overlay_entries';
 
 interface OverlayLayerViewProps {
@@ -13,15 +14,9 @@ interface OverlayLayerViewProps {
 
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
 
-function EntryView({ entry }: { entry: ShownEntry }) {
-  const { modal, onBarrierTap } = entry.options;
-  if (!modal) {
-    return (
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {entry.render()}
-      </View>
-    );
-  }
+function ModalEntryView({ entry }: { entry: ShownEntry }) {
+  const { onBarrierTap, onEscape } = entry.options;
+  useEscapeKey(onEscape ?? onBarrierTap);
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
@@ -35,6 +30,17 @@ function EntryView({ entry }: { entry: ShownEntry }) {
       </View>
     </View>
   );
+}
+
+function EntryView({ entry }: { entry: ShownEntry }) {
+  if (!entry.options.modal) {
+    return (
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {entry.render()}
+      </View>
+    );
+  }
+  return <ModalEntryView entry={entry} />;
 }
 
 /**

@@ -67,7 +67,13 @@ export function showDialog<T = unknown>(
         {build(context)}
       </ScreenContextProvider>
     ),
-    { modal: true, blocksBackKey: !backKeyCloses, onBarrierTap: options.barrierDismissible ? dismiss : undefined },
+    {
+      modal: true,
+      blocksBackKey: !backKeyCloses,
+      onBarrierTap: options.barrierDismissible ? dismiss : undefined,
+      // Escape in the browser does what the back key does on the phones, or else what a barrier tap does.
+      onEscape: backKeyCloses ? dismiss : undefined,
+    },
   );
   return {
     context,
