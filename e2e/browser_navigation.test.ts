@@ -46,6 +46,36 @@ test("the browser's Back and Forward follow the tab stack through a tracker to i
   await context.close();
 });
 
+/** Back shows the screen at the address with nothing left over it of the screen left: the popup of the test key is gone, no dialog shows, nothing is inert. */
+async function backLeavesNothingOver(page: Page, address: string, testKey: string, popupKey: string): Promise<void> {
+  await page.goBack();
+  await expectScreen(page, address, testKey);
+  await page.getByTestId(popupKey).waitFor({ state: 'detached', timeout: 20_000 });
+  assert.deepEqual(await page.evaluate(() => [...document.querySelectorAll('[role="dialog"], [inert]')].length), 0, 'dialogs or inert screens left');
+}
+
+test("the browser's Back from a screen with its question or picker open leaves neither over the screen it shows", async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.getByTestId('profileImage').click();
+  await page.getByTestId('signOutButton').click();
+  await page.getByTestId('positiveButton').waitFor(visible);
+  await backLeavesNothingOver(page, '/main', 'homeLanding', 'positiveButton');
+  await page.goForward();
+  await page.getByTestId('profileMenuPage').waitFor(visible);
+  assert.equal(await page.getByTestId('positiveButton').count(), 0, 'Forward brings the question back');
+
+  await page.goBack();
+  await expectScreen(page, '/main', 'homeLanding');
+  await page.getByTestId('bottomNav_trackers').click();
+  await page.getByTestId('genericButtonPelacak Pup').click();
+  await page.getByTestId('addNewPoopButton').click();
+  await page.getByTestId('poopFeedingTypePicker').click();
+  await page.getByTestId('optionWheel').waitFor(visible);
+  await backLeavesNothingOver(page, '/poop_tracker_home_screen', 'poopTrackerHomeScreen', 'optionWheel');
+  await context.close();
+});
+
 test("the browser's Back from a tab chosen on the bar shows home, and Forward that tab again", async () => {
   const { context, page: signIn } = await app.newPage();
   await signInThroughScreens(signIn, app.origin);

@@ -55,6 +55,7 @@ export class RouteNavigator implements NavigatorHandle {
   private readonly firstRoute: AppRoute;
   /** Navigation asked for before the container has mounted, run once it has. */
   private waiting: (() => void)[] = [];
+  private readonly leftListeners = new Set<(routeId: string) => void>();
 
   constructor(
     readonly name: 'root' | 'inner',
@@ -182,6 +183,14 @@ export class RouteNavigator implements NavigatorHandle {
     this.completeRemovedRoutes();
   }
 
+  /** Tells the listener the instance id of each route that leaves the stack, once it has. */
+  onRouteLeft(listener: (routeId: string) => void): () => void {
+    this.leftListeners.add(listener);
+    return () => {
+      this.leftListeners.delete(listener);
+    };
+  }
+
   /** Completes the pushes whose routes have left the stack. */
   private completeRemovedRoutes(): void {
     const state = this.state();
@@ -192,6 +201,7 @@ export class RouteNavigator implements NavigatorHandle {
       } else if (entry.mounted && id !== firstRouteId) {
         this.routes.delete(id);
         entry.complete?.(entry.result);
+        for (const listener of [...this.leftListeners]) listener(id);
       }
     }
   }

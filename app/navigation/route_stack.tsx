@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { BehindModal } from '../modules/common/overlay/behind_modal';
 import { OverlayLayerView } from '../modules/common/overlay/overlay_layer_view';
 import { AnalyticsService } from '../modules/engagement/analytics_service';
+import { RouteOwnedOverlay } from './route_owned_overlay';
 import { DeferredOverlayLayer } from './deferred_overlay_layer';
 import type { NavigatorKey } from './navigator_key';
 import { RouteNavigator, type RouteGenerator } from './route_navigator';
@@ -108,7 +109,9 @@ export function RouteStack({
     // Held from the first render on, so screens that navigate from their first effects find it.
     navigator.attachTo(navigatorKey);
     const overlay = new DeferredOverlayLayer();
-    const context: StackContext = { navigator, screenContext: { navigator, overlay } };
+    const screensOverlay = new RouteOwnedOverlay(overlay, () => navigator.topRouteId());
+    navigator.onRouteLeft(screensOverlay.routeLeft);
+    const context: StackContext = { navigator, screenContext: { navigator, overlay: screensOverlay } };
     return {
       navigator,
       overlay,

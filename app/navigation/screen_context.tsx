@@ -18,6 +18,11 @@ export interface OverlayOptions {
    * does what a barrier tap does.
    */
   readonly onEscape?: () => void;
+  /**
+   * Runs in place of removing a modal entry when the route it was shown over leaves its stack, such
+   * as a screen left by the browser's Back while its dialog shows.
+   */
+  readonly onRouteLeft?: () => void;
 }
 
 /** The layer above one navigator's screens. */

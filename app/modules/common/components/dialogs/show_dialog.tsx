@@ -73,6 +73,8 @@ export function showDialog<T = unknown>(
       onBarrierTap: options.barrierDismissible ? dismiss : undefined,
       // Escape in the browser does what the back key does on the phones, or else what a barrier tap does.
       onEscape: backKeyCloses ? dismiss : undefined,
+      // Closed with nothing, as the screen is gone that the dismissal's own handler would act on.
+      onRouteLeft: () => close(),
     },
   );
   return {

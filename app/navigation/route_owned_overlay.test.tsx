@@ -1,0 +1,74 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { showDialog, type DialogRoute } from '../modules/common/components/dialogs/show_dialog';
+import { createNavigatorKey, NavigationService } from './navigation_service';
+import { RouteStack } from './route_stack';
+import type { AppRoute, RouteSettings } from './route_settings';
+import { useScreenContext, type ScreenContext } from './screen_context';
+
+const contexts = new Map<string, ScreenContext>();
+
+function TestScreen({ label }: { label: string }) {
+  contexts.set(label, useScreenContext());
+  return <Text>{`screen ${label}`}</Text>;
+}
+
+function generate(settings: RouteSettings): AppRoute {
+  const label = settings.name ?? 'none';
+  return { settings, kind: 'page', screen: 'TestScreen', build: () => <TestScreen label={label} /> };
+}
+
+const service = new NavigationService(createNavigatorKey(), createNavigatorKey());
+
+/** What each screen's code shows on the overlay: a dialog, a popup without one, and a message that is no modal. */
+function contextOf(label: string): ScreenContext {
+  const context = contexts.get(label);
+  if (context === undefined) throw new Error(`${label} is not shown`);
+  return context;
+}
+
+function showAllOn(label: string): DialogRoute {
+  const context = contextOf(label);
+  let dialog: DialogRoute | null = null;
+  act(() => {
+    dialog = showDialog(context, () => <Text>{`dialog of ${label}`}</Text>, { barrierDismissible: true });
+    context.overlay.insert(() => <Text>{`popup of ${label}`}</Text>, { modal: true, onBarrierTap: () => undefined });
+    context.overlay.insert(() => <Text>{`message of ${label}`}</Text>);
+  });
+  if (dialog === null) throw new Error('no dialog');
+  return dialog;
+}
+
+async function pushed(label: string): Promise<void> {
+  await waitFor(() => expect(contexts.size).toBeGreaterThan(0));
+  act(() => {
+    void service.pushNamed(label);
+  });
+  await waitFor(() => expect(contexts.has(label)).toBe(true));
+}
+
+const onOverlay = () => screen.queryAllByText(/^(dialog|popup|message) of /).map((text) => text.props.children as string);
+
+beforeEach(() => contexts.clear());
+
+it("takes a screen's dialogs and popups with it when it leaves the stack, its dialog closed with nothing, and keeps its messages", async () => {
+  render(<RouteStack name="root" navigatorKey={service.rootNavigatorKey} generator={generate} initialRoute={{ name: '/' }} />);
+  await pushed('/details');
+  const dialog = showAllOn('/details');
+  const closed = jest.fn();
+  void dialog.closed.then(closed);
+
+  act(() => service.pop(contextOf('/details')));
+
+  await waitFor(() => expect(onOverlay()).toEqual(['message of /details']));
+  expect(closed).toHaveBeenCalledWith(undefined);
+});
+
+it('keeps the dialogs of a screen that another screen covers', async () => {
+  render(<RouteStack name="root" navigatorKey={service.rootNavigatorKey} generator={generate} initialRoute={{ name: '/' }} />);
+  await pushed('/first');
+  showAllOn('/first');
+  await pushed('/second');
+
+  expect(onOverlay()).toEqual(['dialog of /first', 'popup of /first', 'message of /first']);
+});
