@@ -24,7 +24,7 @@ interface PoopChoiceStripProps {
   choices: readonly ReactNode[];
   /** Each choice's name for screen readers, in the order of `choices`. */
   labels: readonly string[];
-  /** The name of the group of choices. */
+  /** The name of the group of choices, which its arrows are read by too. */
   groupLabel: string;
   choiceSize: number;
   selectedIndex: number;
@@ -56,7 +56,7 @@ export function PoopChoiceStrip({ testID, choices, labels, groupLabel, choiceSiz
 
   return (
     <View testID={testID} style={styles.row}>
-      <Pressable testID={`${testID}Start`} accessibilityRole="button" accessibilityLabel={tr('Scroll to the start')} style={styles.arrow} onPress={() => glideTo(0)}>
+      <Pressable testID={`${testID}Start`} accessibilityRole="button" accessibilityLabel={`${groupLabel}, ${tr('Scroll to the start')}`} style={styles.arrow} onPress={() => glideTo(0)}>
         <AppIcon glyph={PoopGlyphs.stripStart} size={24} color={darkBlue} style={mirrored} />
       </Pressable>
       <ScrollView
@@ -92,7 +92,7 @@ export function PoopChoiceStrip({ testID, choices, labels, groupLabel, choiceSiz
           ))}
         </View>
       </ScrollView>
-      <Pressable testID={`${testID}End`} accessibilityRole="button" accessibilityLabel={tr('Scroll to the end')} style={styles.arrow} onPress={() => glideTo(end())}>
+      <Pressable testID={`${testID}End`} accessibilityRole="button" accessibilityLabel={`${groupLabel}, ${tr('Scroll to the end')}`} style={styles.arrow} onPress={() => glideTo(end())}>
         <AppIcon glyph={PoopGlyphs.stripEnd} size={24} color={darkBlue} style={mirrored} />
       </Pressable>
     </View>

@@ -124,3 +124,14 @@ it.each([
   expect(await provider.getMonthRecords(children[0]?.id ?? null)).toEqual(new Map());
   expect(printed).toEqual([printedLine]);
 });
+
+it('names the arrows of the colour and texture strips after their strip', async () => {
+  await renderPoopTracker({ pushed: newRecord, children: [makeChild({ id: 'c1' })] });
+  await screen.findByTestId('poopTrackerNewPoopRecordScreen');
+  expect(['poopColourStripStart', 'poopColourStripEnd', 'poopTextureStripStart', 'poopTextureStripEnd'].map((key) => screen.getByTestId(key).props.accessibilityLabel)).toEqual([
+    'Poop colour, Scroll to the start',
+    'Poop colour, Scroll to the end',
+    'Poop texture, Scroll to the start',
+    'Poop texture, Scroll to the end',
+  ]);
+});
