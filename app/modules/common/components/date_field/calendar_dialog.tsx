@@ -4,9 +4,12 @@ import { tr } from '../../../../i18n/translations';
 import { AppIcon } from '../../theme/app_icon';
 import { AppIcons } from '../../theme/app_icons';
 import { argbColor } from '../../theme/argb_color';
+import { dialogNamed } from '../../overlay/dialog_role';
 import { formatDate } from '../../utils/date_formats';
 
 interface CalendarDialogProps {
+  /** What a screen reader names the dialog by: the field's label, else what the field shows. */
+  name: string;
   initialDate: Date;
   firstDate?: Date | null;
   lastDate?: Date | null;
@@ -17,7 +20,7 @@ interface CalendarDialogProps {
 const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 
 /** A Material calendar: one month of days at a time, days outside the limits not selectable. */
-export function CalendarDialog({ initialDate, firstDate, lastDate, onClose }: CalendarDialogProps) {
+export function CalendarDialog({ name, initialDate, firstDate, lastDate, onClose }: CalendarDialogProps) {
   const [chosen, setChosen] = useState(new Date(initialDate.getFullYear(), initialDate.getMonth(), initialDate.getDate()));
   const [month, setMonth] = useState(new Date(initialDate.getFullYear(), initialDate.getMonth(), 1));
   const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
@@ -27,14 +30,14 @@ export function CalendarDialog({ initialDate, firstDate, lastDate, onClose }: Ca
 
   return (
     <View style={styles.frame} pointerEvents="box-none">
-      <View testID="calendarDialog" style={styles.dialog}>
+      <View testID="calendarDialog" {...dialogNamed(name)} style={styles.dialog}>
         <Text style={styles.headline}>{formatDate(chosen, 'yMMMMd')}</Text>
         <View style={styles.monthRow}>
-          <Pressable testID="previousMonth" onPress={() => step(-1)}>
+          <Pressable testID="previousMonth" accessibilityRole="button" accessibilityLabel={tr('Previous')} onPress={() => step(-1)}>
             <AppIcon glyph={AppIcons.backIos} size={18} color={argbColor(0xff616161)} />
           </Pressable>
           <Text style={styles.monthText}>{formatDate(month, 'MMMM yyyy')}</Text>
-          <Pressable testID="nextMonth" onPress={() => step(1)}>
+          <Pressable testID="nextMonth" accessibilityRole="button" accessibilityLabel={tr('Next')} onPress={() => step(1)}>
             <AppIcon glyph={AppIcons.forwardIos} size={18} color={argbColor(0xff616161)} />
           </Pressable>
         </View>
@@ -50,6 +53,7 @@ export function CalendarDialog({ initialDate, firstDate, lastDate, onClose }: Ca
                 testID={`calendarDay${i + 1}`}
                 disabled={!enabled}
                 accessibilityRole="radio"
+                accessibilityLabel={formatDate(date, 'yMMMMd')}
                 aria-disabled={!enabled}
                 aria-checked={isChosen}
                 accessibilityState={{ selected: isChosen, checked: isChosen, disabled: !enabled }}
@@ -62,10 +66,10 @@ export function CalendarDialog({ initialDate, firstDate, lastDate, onClose }: Ca
           })}
         </View>
         <View style={styles.actions}>
-          <Pressable testID="calendarCancel" style={styles.action} onPress={() => onClose(null)}>
+          <Pressable testID="calendarCancel" accessibilityRole="button" style={styles.action} onPress={() => onClose(null)}>
             <Text style={styles.actionText}>{tr('Cancel')}</Text>
           </Pressable>
-          <Pressable testID="calendarOk" style={styles.action} onPress={() => onClose(chosen)}>
+          <Pressable testID="calendarOk" accessibilityRole="button" style={styles.action} onPress={() => onClose(chosen)}>
             <Text style={styles.actionText}>{tr('OK')}</Text>
           </Pressable>
         </View>

@@ -2,10 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
 import { argbColor } from '../../theme/argb_color';
+import { dialogNamed } from '../../overlay/dialog_role';
 import { WheelColumn } from '../pickers/wheel_column';
 import type { TimeOfDay } from './date_field_settings';
 
 interface ClockDialogProps {
+  /** What a screen reader names the dialog by: the field's label, else what the field shows. */
+  name: string;
   initialTime: TimeOfDay;
   /** The chosen time, or none when cancelled. */
   onClose: (time: TimeOfDay | null) => void;
@@ -14,11 +17,11 @@ interface ClockDialogProps {
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A Material time dialog: hour and minute, with cancel and OK. */
-export function ClockDialog({ initialTime, onClose }: ClockDialogProps) {
+export function ClockDialog({ name, initialTime, onClose }: ClockDialogProps) {
   const [time, setTime] = useState(initialTime);
   return (
     <View style={styles.frame} pointerEvents="box-none">
-      <View testID="clockDialog" style={styles.dialog}>
+      <View testID="clockDialog" {...dialogNamed(name)} style={styles.dialog}>
         <View style={styles.wheels}>
           <WheelColumn
             testID="clockHourWheel"

@@ -63,3 +63,16 @@ it('a time field reports the picked time, and none when dismissed', () => {
   expect(onTimeChanged.mock.calls).toEqual([[null], [{ hour: 10, minute: 0 }]]);
   expect(screen.getByText('10.00')).toBeTruthy();
 });
+
+it.each([
+  ['the calendar', {}, 'calendarDialog'],
+  ['the clock', { withTime: true, dateFormat: 'Hm', displayText: 'Time' }, 'clockDialog'],
+])("names %s a modal dialog by the field's label, and its controls for a screen reader", (_, settings, dialogKey) => {
+  renderWithScreenContext(<DateField testID="dueDateFieldPicker" label="Due date" {...settings} onChanged={jest.fn()} onTimeChanged={jest.fn()} />);
+  fireEvent.press(screen.getByTestId('dueDateFieldPicker'));
+  const dialog = screen.getByTestId(dialogKey);
+  expect([dialog.props.role, dialog.props['aria-modal'], dialog.props['aria-label']]).toEqual(['dialog', true, 'Due date']);
+  if (dialogKey !== 'calendarDialog') return;
+  expect(['previousMonth', 'nextMonth', 'calendarCancel', 'calendarOk'].map((key) => screen.getByTestId(key).props.accessibilityRole)).toEqual(['button', 'button', 'button', 'button']);
+  expect(screen.getByTestId('calendarDay5').props.accessibilityLabel).toBe('5 Juni 2026');
+});

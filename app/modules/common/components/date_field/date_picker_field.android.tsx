@@ -21,6 +21,7 @@ export function DatePickerField(props: DatePickerFieldProps) {
       const entry: OverlayEntry = context.overlay.insert(
         () => (
           <ClockDialog
+            name={label ?? displayText}
             initialTime={{ hour: now.getHours(), minute: now.getMinutes() }}
             onClose={(time) => {
               entry.remove();
@@ -36,6 +37,7 @@ export function DatePickerField(props: DatePickerFieldProps) {
     const entry: OverlayEntry = context.overlay.insert(
       () => (
         <CalendarDialog
+          name={label ?? displayText}
           initialDate={pickerStartDateFor(initialDate, lastDate, now) ?? now}
           firstDate={firstDate}
           lastDate={lastDate}

@@ -25,3 +25,13 @@ it('a disabled picker shows the hint and cannot open', () => {
   expect(screen.getByText('Choose')).toBeTruthy();
   expect(screen.queryByTestId('dropDownMenuItem0')).toBeNull();
 });
+
+it('is read by its label and its choice, and its menu by the label', () => {
+  renderWithScreenContext(<OptionPicker testID="feedingPlanDropDownField" label="Feeding plan" value={null} items={items} hint="Choose" onChanged={jest.fn()} />);
+  expect(screen.getByRole('button', { name: 'Feeding plan, Choose' })).toBeTruthy();
+  fireEvent.press(screen.getByTestId('feedingPlanDropDownField'));
+  const menu = screen.getByTestId('dropDownMenu');
+  expect([menu.props.accessibilityRole, menu.props.accessibilityLabel]).toEqual(['menu', 'Feeding plan']);
+  fireEvent.press(screen.getByTestId('dropDownMenuItem1'));
+  expect(screen.getByRole('button', { name: 'Feeding plan, b' })).toBeTruthy();
+});

@@ -30,7 +30,7 @@ export function OptionPicker<T>({ value, items, label, hint, onChanged, errorTex
     const entry: OverlayEntry = context.overlay.insert(
       () => (
         <View style={styles.menuFrame} pointerEvents="box-none">
-          <ScrollView style={styles.menu}>
+          <ScrollView testID="dropDownMenu" accessibilityRole="menu" accessibilityLabel={label ?? hint} style={styles.menu}>
             {entries.map((item, index) => (
               <Pressable
                 key={index}
