@@ -76,18 +76,20 @@ test('a question opened by the keyboard takes the focus under its name, Tab reac
   await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'dialog', undefined, { timeout: visible.timeout });
   assert.match((await focusedDialogName(page)) ?? '', /^Apakah Anda yakin ingin keluar\?/);
 
+  const closedWithFocusBack = async () => {
+    await page.getByTestId('positiveButton').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'signOutButton', undefined, { timeout: 5_000 });
+  };
   await page.keyboard.press('Tab');
   assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'negativeButton');
   await page.keyboard.press('Enter');
-  await page.getByTestId('positiveButton').waitFor({ state: 'detached' });
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'signOutButton', undefined, { timeout: 5_000 });
+  await closedWithFocusBack();
 
   // Escape closes it as the back key does on the phones, and the parent stays signed in.
   await page.keyboard.press('Enter');
   await page.getByTestId('positiveButton').waitFor(visible);
   await page.keyboard.press('Escape');
-  await page.getByTestId('positiveButton').waitFor({ state: 'detached' });
-  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'signOutButton', undefined, { timeout: 5_000 });
+  await closedWithFocusBack();
   await page.getByTestId('profileMenuPage').waitFor(visible);
   await context.close();
 });

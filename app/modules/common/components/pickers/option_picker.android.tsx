@@ -6,7 +6,8 @@ import { AppIcons } from '../../theme/app_icons';
 import { argbColor } from '../../theme/argb_color';
 import { useOptionSelection, type OptionPickerProps } from './drop_down_item';
 import { placeholderTextStyle } from './picker_styles';
-import { fieldName, SelectionBox } from './selection_box';
+import { fieldName } from '../field_name';
+import { SelectionBox } from './selection_box';
 
 export type { DropDownItem, OptionPickerProps, Resync } from './drop_down_item';
 

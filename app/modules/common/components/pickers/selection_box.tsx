@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { argbColor } from '../../theme/argb_color';
+import { fieldName } from '../field_name';
 import { LayoutConstants } from '../../theme/layout_constants';
 import { placeholderTextStyle } from './picker_styles';
 import { SelectionBoxGlyph } from './selection_box_glyph';
@@ -17,11 +18,6 @@ export interface SelectionBoxProps {
   textAlign?: TextStyle['textAlign'];
   disabled?: boolean;
   testID?: string;
-}
-
-/** What a screen reader reads a picker's box by: its label, then what it shows; its own text without a label. */
-export function fieldName(label: string | undefined, shown: string): string | undefined {
-  return label ? [label, shown].filter((part) => part !== '').join(', ') : undefined;
 }
 
 /** An input-looking box showing a value or a hint, with an error text under it; a tap runs an action. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, I18nManager, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { tr } from '../../../../i18n/translations';
+import { fieldName } from '../../../common/components/field_name';
 import { AppIcon } from '../../../common/theme/app_icon';
 import { argbColor } from '../../../common/theme/argb_color';
 import { PoopGlyphs } from './poop_glyphs';
@@ -56,7 +57,7 @@ export function PoopChoiceStrip({ testID, choices, labels, groupLabel, choiceSiz
 
   return (
     <View testID={testID} style={styles.row}>
-      <Pressable testID={`${testID}Start`} accessibilityRole="button" accessibilityLabel={`${groupLabel}, ${tr('Scroll to the start')}`} style={styles.arrow} onPress={() => glideTo(0)}>
+      <Pressable testID={`${testID}Start`} accessibilityRole="button" accessibilityLabel={fieldName(groupLabel, tr('Scroll to the start'))} style={styles.arrow} onPress={() => glideTo(0)}>
         <AppIcon glyph={PoopGlyphs.stripStart} size={24} color={darkBlue} style={mirrored} />
       </Pressable>
       <ScrollView
@@ -92,7 +93,7 @@ export function PoopChoiceStrip({ testID, choices, labels, groupLabel, choiceSiz
           ))}
         </View>
       </ScrollView>
-      <Pressable testID={`${testID}End`} accessibilityRole="button" accessibilityLabel={`${groupLabel}, ${tr('Scroll to the end')}`} style={styles.arrow} onPress={() => glideTo(end())}>
+      <Pressable testID={`${testID}End`} accessibilityRole="button" accessibilityLabel={fieldName(groupLabel, tr('Scroll to the end'))} style={styles.arrow} onPress={() => glideTo(end())}>
         <AppIcon glyph={PoopGlyphs.stripEnd} size={24} color={darkBlue} style={mirrored} />
       </Pressable>
     </View>

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useScreenContext } from '../../../../../navigation/screen_context';
+import { fieldName } from '../../../../common/components/field_name';
 import { chosenTextStyle, placeholderTextStyle } from '../../../../common/components/pickers/picker_styles';
 import { showDurationPicker } from './duration_picker';
 
@@ -39,7 +40,7 @@ export function DurationField({ label, hoursMinutes, minutesSeconds, onChanged, 
   };
 
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${label}, ${text}`} style={styles.field} onPress={open}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={fieldName(label, text)} style={styles.field} onPress={open}>
       <Text numberOfLines={1} style={text === emptyText ? placeholderTextStyle : chosenTextStyle}>
         {text}
       </Text>
