@@ -80,3 +80,28 @@ test('the review form takes the position from the browser, finds no province the
   assert.deepEqual(elsewhere, []);
   await context.close();
 });
+
+test('a review opened in full opens again after a reload, and one that could not be read offers "Try again"', async () => {
+  const { context, page } = await app.newPage({ expectedErrors: [/Failed to load resource: the server responded with a status of 500/] });
+  await signInThroughScreens(page, app.origin);
+  await page.goto(`${app.origin}/products_comment_list_screen?ProductVariantId=8001`);
+  const row = page.getByTestId('commentListScreen').getByTestId('reviewRow3');
+  await row.waitFor(visible);
+  const title = await row.getByTestId('reviewTitle').innerText();
+
+  await row.click();
+  const details = page.getByTestId('commentDetailsScreen');
+  await details.getByTestId('reviewDetails').waitFor(visible);
+  await page.reload();
+  await details.getByTestId('reviewDetails').waitFor(visible);
+  assert.equal(await details.getByTestId('reviewTitle').innerText(), title);
+
+  let failures = 1;
+  await page.route('**/api/v1/review/*', (route) => (failures-- > 0 ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"error"}' }) : route.continue()));
+  await page.reload();
+  await details.getByTestId('reviewDetailsFailed').waitFor(visible);
+  await details.getByRole('button', { name: 'Coba lagi' }).click();
+  await details.getByTestId('reviewDetails').waitFor(visible);
+  assert.equal(await details.getByTestId('reviewTitle').innerText(), title);
+  await context.close();
+});

@@ -172,6 +172,24 @@ it.each<[string, string, unknown, string, RouteGenerator]>([
   expect(printed.mock.calls).toEqual([[`AppRouteGenerator - ${name} - The route argument "${key}" is missing`]]);
 });
 
+it.each<[string, number, unknown]>([
+  ['the review it shows', 0, { reviewId: 'r8001-04' }],
+  ['nothing for a review the bloc does not hold', 1, undefined],
+])('"/products_comment_details_screen" with the list\u2019s bloc keeps for a reload %s', (_case, index, reloadArguments) => {
+  const bloc = ProductReviewsBloc.ofReview(unratedReviewService, 'r8001-04');
+  const route = tabRouteGenerator({ name: '/products_comment_details_screen', arguments: { comment_selected_index: index, bloc } });
+  expect(route.reloadArguments).toEqual(reloadArguments);
+});
+
+it.each<[string, unknown, string]>([
+  ['an id', { comment_selected_index: 2, reviewId: 'r8001-04' }, 'r8001-04'],
+  ['an id typed as a number', { reviewId: 7 }, '7'],
+])('"/products_comment_details_screen" without the list\u2019s bloc but with %s reads that review alone', (_case, args, reviewId) => {
+  const route = tabRouteGenerator({ name: '/products_comment_details_screen', arguments: args });
+  expect(route.screen).toBe('CommentDetailsScreen');
+  expect((route.build() as ReactElement<Record<string, unknown>>).props).toEqual({ selectedIndex: 0, reviewsBloc: null, reviewId });
+});
+
 it('logs the page view of every request first, with the local date and time', () => {
   testPlatform.clock.set(new Date(2026, 0, 5, 7, 8, 9, 45));
   appRouteGenerator({ name: '/no_such_route' });

@@ -19,6 +19,11 @@ function reviewKey(settings: { arguments?: unknown }, key: string): string {
   const number = args.wholeNumber(key);
   return number === undefined ? args.requiredText(key) : String(number);
 }
+
+/** A review key the route may go without: none when absent or empty. */
+function optionalReviewKey(settings: { arguments?: unknown }, key: string): string | null {
+  return new RouteArguments(settings.arguments).has(key) ? reviewKey(settings, key) : null;
+}
 const PopularProductListScreen = lazyScreen(() => import('./screens/popular_product_list_screen').then((m) => m.PopularProductListScreen));
 const ProductDetailsScreen = lazyScreen(() => import('./screens/product_details_screen').then((m) => m.ProductDetailsScreen));
 const ProductListScreen = lazyScreen(() => import('./screens/product_list_screen').then((m) => m.ProductListScreen));
@@ -41,9 +46,16 @@ export const ProductRoutes = routeTable({
   '/products_comment_details_screen': (settings) => {
     const args = new RouteArguments(settings.arguments);
     const bloc = args.value('bloc');
-    // The list's bloc does not survive a page reload: without it there is no review to show.
-    if (!isReviewsBloc(bloc)) throw new MissingRouteArgumentError('bloc');
-    return screenRoute(settings, 'CommentDetailsScreen', CommentDetailsScreen, { selectedIndex: args.wholeNumber('comment_selected_index') ?? 0, reviewsBloc: bloc });
+    if (isReviewsBloc(bloc)) {
+      const selectedIndex = args.wholeNumber('comment_selected_index') ?? 0;
+      const route = screenRoute(settings, 'CommentDetailsScreen', CommentDetailsScreen, { selectedIndex, reviewsBloc: bloc });
+      const reviewId = bloc.reviews[selectedIndex]?.reviewId;
+      return reviewId ? { ...route, reloadArguments: { reviewId } } : route;
+    }
+    // The list's bloc does not survive a page reload; the review's id, which the address keeps, does.
+    const reviewId = optionalReviewKey(settings, 'reviewId');
+    if (reviewId === null) throw new MissingRouteArgumentError('bloc');
+    return screenRoute(settings, 'CommentDetailsScreen', CommentDetailsScreen, { selectedIndex: 0, reviewsBloc: null, reviewId });
   },
   '/products_comment_list_screen': (settings) =>
     screenRoute(settings, 'CommentListScreen', CommentListScreen, { productVariantId: reviewKey(settings, 'ProductVariantId') }),

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { Subject } from 'rxjs/internal/Subject';
 import type { ProgressDialog } from '../../common/components/progress_dialog';
-import type { ProductReview } from './review_models';
+import { ProductReview } from './review_models';
 import type { ReviewPage, ReviewService } from './review_service';
 
 /**
@@ -23,6 +23,13 @@ export class ProductReviewsBloc {
   allLoaded = false;
 
   constructor(readonly reviewService: ReviewService) {}
+
+  /** A bloc of one review known by its id alone, at index 0: the details of a review whose list is gone, as after a page reload. */
+  static ofReview(reviewService: ReviewService, reviewId: string): ProductReviewsBloc {
+    const bloc = new ProductReviewsBloc(reviewService);
+    bloc.reviews.push(Object.assign(new ProductReview(), { reviewId }));
+    return bloc;
+  }
 
   /** Each page's answer, the latest replayed to a new listener; none before the first. */
   get reviewPages(): Observable<ReviewPage | null> {
@@ -52,12 +59,17 @@ export class ProductReviewsBloc {
     return true;
   }
 
-  /** Publishes the review at the index as the service tells it now, then hides the progress dialog. */
-  async loadReviewDetails(index: number, progressDialog: ProgressDialog): Promise<void> {
+  /**
+   * Publishes the review at the index as the service tells it now, then hides the progress dialog.
+   * False when there is no such review or the service gave none; an error reaches the caller.
+   */
+  async loadReviewDetails(index: number, progressDialog: ProgressDialog): Promise<boolean> {
     const review = this.reviews[index];
     try {
       const details = review === undefined ? null : await this.reviewService.getReviewDetails(review);
-      if (details !== null && !this.closed) this.selected.next(details);
+      if (details === null) return false;
+      if (!this.closed) this.selected.next(details);
+      return true;
     } finally {
       progressDialog.hide();
     }

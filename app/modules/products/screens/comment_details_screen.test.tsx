@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { accountScreensSandbox } from '../../account/components/signup/testing/sign_up_harness';
 import { sandboxAccounts, signedInProvider } from '../../profile/testing/profile_sandbox';
 import { ProductReviewsBloc } from '../reviews/product_reviews_bloc';
@@ -7,7 +7,7 @@ import { ProductReview, ReviewUser } from '../reviews/review_models';
 import { renderReviewScreen } from '../testing/review_screens';
 import { CommentDetailsScreen } from './comment_details_screen';
 
-accountScreensSandbox();
+const account = accountScreensSandbox();
 
 async function showDetails(variantId: string, index: number) {
   const user = await signedInProvider(sandboxAccounts.sari);
@@ -43,4 +43,41 @@ it('shows markup in a review as the plain text it was written as', async () => {
   expect(screen.getByTestId('reviewDescription').props.children).toBe(description);
   expect(screen.getByTestId('reviewTitle').props.children).toBe('<i>Suka</i>');
   expect(screen.queryByText('enak')).toBeNull();
+});
+
+/** The id of the review at `index` of a variant's oldest-first list. */
+async function reviewIdAt(variantId: string, index: number): Promise<string> {
+  const bloc = new ProductReviewsBloc(new ReviewApiService());
+  await bloc.getReviews(variantId, 'Oldest', index);
+  const id = bloc.reviews[0]?.reviewId;
+  if (!id) throw new Error(`no review at ${index} of ${variantId}`);
+  return id;
+}
+
+it('after a page reload, when the list is gone, reads the review by the id its address kept', async () => {
+  const reviewId = await reviewIdAt('8001', 3);
+  const user = await signedInProvider(sandboxAccounts.sari);
+  renderReviewScreen(<CommentDetailsScreen selectedIndex={0} reviewsBloc={null} reviewId={reviewId} />, user);
+
+  await screen.findByTestId('reviewDetails');
+  expect(screen.getByTestId('reviewTitle')).toHaveTextContent('Harga agak mahal');
+});
+
+it.each([
+  ['an error answer', { status: 500 }],
+  ['a page that is no JSON', 'non-json' as const],
+])('after %s shows the error with "Try again", which reads the review again', async (_case, respond) => {
+  const reviewId = await reviewIdAt('8001', 3);
+  await account.sandbox.addFault({ path: `/api/v1/review/${reviewId}`, respond, times: 1 });
+  const user = await signedInProvider(sandboxAccounts.sari);
+  const bloc = new ProductReviewsBloc(new ReviewApiService());
+  await bloc.getReviews('8001', 'Oldest', 0);
+  renderReviewScreen(<CommentDetailsScreen selectedIndex={3} reviewsBloc={bloc} />, user);
+
+  expect(await screen.findByTestId('reviewDetailsFailed')).toBeTruthy();
+  expect(screen.queryByTestId('detailLoadingPlaceholder')).toBeNull();
+  expect(screen.queryByTestId('progressBar')).toBeNull();
+  fireEvent.press(screen.getByTestId('messageViewButton'));
+  expect(await screen.findByTestId('reviewDetails')).toBeTruthy();
+  expect(screen.getByTestId('reviewTitle')).toHaveTextContent('Harga agak mahal');
 });

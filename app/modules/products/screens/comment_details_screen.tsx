@@ -1,17 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { useScreenContext } from '../../../navigation/screen_context';
-import { logger } from '../../../utils/logger';
+import { useRead } from '../../../providers/provider_scope';
 import { ProgressDialog } from '../../common/components/progress_dialog';
 import { RatingBar } from '../../common/components/rating';
 import { DetailLoadingPlaceholder } from '../../common/components/skeletons/page_skeletons';
+import { FailedState } from '../../common/components/states/failed_state';
+import { useRetriedRead } from '../../common/components/states/use_retried_read';
 import { KitColors } from '../../common/theme/app_colors';
 import { appTextStyle } from '../../common/theme/app_text_styles';
 import { ReviewAppBar, reviewPageBackground } from '../components/review_app_bar';
 import { reviewDate, ReviewerPicture, reviewGold } from '../components/review_row';
-import type { ProductReviewsBloc } from '../reviews/product_reviews_bloc';
+import { ProductDependencies } from '../providers/product_dependencies';
+import { ProductReviewsBloc } from '../reviews/product_reviews_bloc';
 import type { ProductReview } from '../reviews/review_models';
 import { useScreenSize } from '../../common/components/use_screen_size';
 
@@ -62,27 +65,49 @@ function ReviewDetails({ review }: { review: ProductReview }) {
   );
 }
 
-/** One review in full, as the service tells it now; a placeholder until it answers. */
-export function CommentDetailsScreen({ selectedIndex, reviewsBloc }: { selectedIndex: number; reviewsBloc: ProductReviewsBloc }) {
+export type CommentDetailsScreenProps = { readonly selectedIndex: number } & (
+  | { readonly reviewsBloc: ProductReviewsBloc }
+  /** The list's bloc is gone, as after a page reload: the review is read by the id its address kept. */
+  | { readonly reviewsBloc: null; readonly reviewId: string }
+);
+
+const loadFailure = 'CommentDetailsScreen: the review could not be loaded';
+
+/**
+ * One review in full, as the service tells it now: a placeholder until it answers, or the error
+ * with "Try again" when it could not be had.
+ */
+export function CommentDetailsScreen(props: CommentDetailsScreenProps) {
   useTranslationLocale();
+  const { selectedIndex } = props;
   const screen = useScreenContext();
+  const { reviews } = useRead(ProductDependencies);
   const [progressDialog] = useState(() => new ProgressDialog(screen));
+  const [bloc] = useState(() => props.reviewsBloc ?? ProductReviewsBloc.ofReview(reviews, props.reviewId));
+  // A bloc of its own goes with the screen; the list's stays with the list.
+  const ownsBloc = bloc !== props.reviewsBloc;
   const [review, setReview] = useState<ProductReview | null>(null);
 
+  useEffect(() => (ownsBloc ? () => bloc.dispose() : undefined), [bloc, ownsBloc]);
   useEffect(() => {
-    const subscription = reviewsBloc.selectedReview.subscribe(setReview);
+    const subscription = bloc.selectedReview.subscribe(setReview);
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+  const readReview = useCallback(() => {
     progressDialog.show();
-    reviewsBloc.loadReviewDetails(selectedIndex, progressDialog).catch((error: unknown) => logger.print(`CommentDetailsScreen: the review could not be loaded: ${String(error)}`));
-    return () => {
-      subscription.unsubscribe();
-      progressDialog.hide();
-    };
-  }, [reviewsBloc, selectedIndex, progressDialog]);
+    return bloc.loadReviewDetails(selectedIndex, progressDialog);
+  }, [bloc, selectedIndex, progressDialog]);
+  const read = useRetriedRead(loadFailure, readReview);
+  useEffect(() => () => progressDialog.hide(), [progressDialog]);
 
+  let body;
+  if (review !== null) body = <ReviewDetails review={review} />;
+  else if (read.failed) body = <FailedState testID="reviewDetailsFailed" onTryAgain={read.retry} />;
+  else body = <DetailLoadingPlaceholder />;
   return (
     <View testID="commentDetailsScreen" style={styles.page}>
       <ReviewAppBar title={tr('Reviews')} showProfileShortcut />
-      {review === null ? <DetailLoadingPlaceholder /> : <ReviewDetails review={review} />}
+      {body}
     </View>
   );
 }
