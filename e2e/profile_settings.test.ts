@@ -81,6 +81,32 @@ test('an expected baby is added, chosen from the header with the trackers follow
   await context.close();
 });
 
+test('a baby saved while the parent went Back appears on the list she went back to, which stays shown', async () => {
+  const { context, page } = await app.newPage();
+  await context.clock.setSystemTime(midJune);
+  await signInThroughScreens(page, app.origin);
+  await openProfileEntry(page, 'pregnancyAndBabyButton', 'myPregnancyAndBabyScreen');
+  await page.getByTestId('addChildButton').click();
+  await page.getByTestId('addUpdateChildScreen').waitFor(visible);
+  await turnMonthWheel(page, 3);
+  await page.route('**/kivo-user/update', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await route.continue();
+  });
+
+  await page.getByTestId('addUpdateChildScreen').getByTestId('saveButton').click();
+  await page.goBack();
+  const list = page.getByTestId('myPregnancyAndBabyScreen');
+  await list.waitFor(visible);
+  await waitForSandboxProfile(app.origin, sariEmail, (profile) => profile.field_enroll_pregnant_mother === 1);
+  await list.getByText('Si Kecil').waitFor(visible);
+  await page.waitForTimeout(1_000);
+
+  assert.equal(new URL(page.url()).pathname, '/profile_my_pregnancy_and_baby');
+  assert.ok(await list.isVisible());
+  await context.close();
+});
+
 test('a changed password is the one that signs in after signing out', async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin, dewi);

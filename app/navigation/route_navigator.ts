@@ -175,6 +175,21 @@ export class RouteNavigator implements NavigatorHandle {
     this.dispatch(state, StackActions.pop());
   }
 
+  /**
+   * The navigator as one route's screen holds it: it pops only while that route is on top, so a
+   * screen whose work ends after it has left, as by the browser's Back, leaves the screen shown alone.
+   */
+  handleOfRoute(id: string): NavigatorHandle {
+    return {
+      name: this.name,
+      canPop: () => this.canPop(),
+      pop: (result?: unknown) => {
+        if (this.topRouteId() === id) this.pop(result);
+        else logger.print(`NavigationService: a screen that is no longer on top of the ${this.name} navigator does not pop it`);
+      },
+    };
+  }
+
   /** Called when the container has mounted and on every state change after. */
   syncWithState(): void {
     const waiting = this.waiting;

@@ -1,32 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { showDialog, type DialogRoute } from '../modules/common/components/dialogs/show_dialog';
-import { createNavigatorKey, NavigationService } from './navigation_service';
 import { RouteStack } from './route_stack';
-import type { AppRoute, RouteSettings } from './route_settings';
-import { useScreenContext, type ScreenContext } from './screen_context';
+import { labelledScreens } from './testing/labelled_screens';
 
-const contexts = new Map<string, ScreenContext>();
-
-function TestScreen({ label }: { label: string }) {
-  contexts.set(label, useScreenContext());
-  return <Text>{`screen ${label}`}</Text>;
-}
-
-function generate(settings: RouteSettings): AppRoute {
-  const label = settings.name ?? 'none';
-  return { settings, kind: 'page', screen: 'TestScreen', build: () => <TestScreen label={label} /> };
-}
-
-const service = new NavigationService(createNavigatorKey(), createNavigatorKey());
+const { contexts, service, generate, contextOf, pushed } = labelledScreens();
 
 /** What each screen's code shows on the overlay: a dialog, a popup without one, and a message that is no modal. */
-function contextOf(label: string): ScreenContext {
-  const context = contexts.get(label);
-  if (context === undefined) throw new Error(`${label} is not shown`);
-  return context;
-}
-
 function showAllOn(label: string): DialogRoute {
   const context = contextOf(label);
   let dialog: DialogRoute | null = null;
@@ -37,14 +17,6 @@ function showAllOn(label: string): DialogRoute {
   });
   if (dialog === null) throw new Error('no dialog');
   return dialog;
-}
-
-async function pushed(label: string): Promise<void> {
-  await waitFor(() => expect(contexts.size).toBeGreaterThan(0));
-  act(() => {
-    void service.pushNamed(label);
-  });
-  await waitFor(() => expect(contexts.has(label)).toBe(true));
 }
 
 const onOverlay = () => screen.queryAllByText(/^(dialog|popup|message) of /).map((text) => text.props.children as string);

@@ -71,9 +71,11 @@ function RouteScreen({ route }: { route: RouteProp<RouteParamList, RouteScreenNa
   const context = useContext(StackScreenContext);
   if (context === null) throw new Error('A route screen is shown outside its RouteStack');
   const { navigator, screenContext } = context;
+  const id = route.params.id;
+  const routeContext = useMemo(() => ({ ...screenContext, navigator: navigator.handleOfRoute(id) }), [screenContext, navigator, id]);
   return (
-    <ScreenContextProvider value={screenContext}>
-      <ScreenErrorBoundary navigator={screenContext.navigator}>
+    <ScreenContextProvider value={routeContext}>
+      <ScreenErrorBoundary navigator={routeContext.navigator}>
         <RouteScreenBody navigator={navigator} params={route.params} />
       </ScreenErrorBoundary>
     </ScreenContextProvider>
