@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 import { ContentIds } from '../sandbox/fixtures/content_ids';
-import { argumentsQuery, type AddressValue } from '../app/navigation/address_arguments';
+import { argumentsOfQuery, argumentsQuery, type AddressValue } from '../app/navigation/address_arguments';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import type { ExpectedBrowserErrors } from './support/page_errors';
 import { openPoopTracker, savePoopRecord } from './support/poop_record';
@@ -147,8 +147,9 @@ async function signInAndHoldRecords(context: BrowserContext): Promise<HeldIds> {
   await signInThroughScreens(page, app.origin);
   await openPoopTracker(page);
   await savePoopRecord(page);
-  const id = new URL(page.url()).searchParams.get('id');
-  assert.ok(id, 'the saved record\'s address carries its id');
+  // The address writes a text that reads as a number quoted, as JSON.
+  const id = argumentsOfQuery(new URL(page.url()).search)?.id;
+  assert.ok(typeof id === 'string' && id !== '', 'the saved record\'s address carries its id');
   await page.getByTestId('poopTrackerResultScreen').waitFor(visible);
   const order = await fetch(`${app.origin}/__sandbox/orders`, {
     method: 'POST',

@@ -37,6 +37,9 @@ it('shows the record, its colour and texture, and the analysis and recommendatio
   for (const text of ['1 sampai 6 bulan', '5 Maret 2021 09.05', 'Makanan padat', 'Warna dan tekstur pup']) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getByTestId('poopResultColour')).toHaveStyle({ backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#000000' });
   expect(screen.getByTestId('poopResultTexture')).toHaveProp('accessibilityLabel', 'Seperti sosis');
+  // The two pictures alone tell the colour and the texture, so a screen reader reads each as a named image.
+  expect(screen.getByRole('image', { name: 'Putih' })).toBe(screen.getByTestId('poopResultColour'));
+  expect(screen.getByRole('image', { name: 'Seperti sosis' })).toBe(screen.getByTestId('poopResultTexture'));
 });
 
 it.each([
