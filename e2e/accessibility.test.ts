@@ -296,6 +296,44 @@ test('Enter in the login password field signs in', async () => {
   await context.close();
 });
 
+test('clicked into and typed in, the login fields keep what was typed; Enter moves from the e-mail to the password and then signs in', async () => {
+  const { context, page } = await app.newPage();
+  await page.goto(`${app.origin}/`);
+  await page.getByTestId('loginButton').click();
+  const email = page.getByTestId('emailTextField');
+  await email.click();
+  await page.keyboard.type('sari.wulandari@contoh.id');
+  assert.equal(await email.inputValue(), 'sari.wulandari@contoh.id');
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'passwordTextField', undefined, { timeout: 5_000 });
+  await page.keyboard.type('sandbox-only-Sari-2026');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('mainScreen').waitFor(visible);
+  await context.close();
+});
+
+/** Forms whose body a tap outside the fields leaves: the fields by test key, and the tab to open first. */
+const clickedFields: readonly { readonly address: string; readonly field: string; readonly tab?: string }[] = [
+  { address: '/profile_my_account', field: 'lastNameTextField' },
+  { address: '/profile_change_password', field: 'passwordTextField' },
+  { address: '/sleeping_tracker_add_record', field: 'genericTextFieldCatatan', tab: 'manualTab' },
+];
+
+test('a field of a signed-in form, clicked into, keeps the focus and what is typed', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  for (const { address, field, tab } of clickedFields) {
+    await page.goto(`${app.origin}${address}`);
+    if (tab !== undefined) await page.getByTestId(tab).click();
+    const input = page.getByTestId(field).last();
+    await input.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('abc');
+    assert.match(await input.inputValue(), /abc$/, `${address}: ${field}`);
+  }
+  await context.close();
+});
+
 test('while "Please wait" covers My account, a second Enter on "Save" sends nothing and Tab stays off the screen; the focus comes back after', async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);
