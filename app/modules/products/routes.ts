@@ -20,7 +20,7 @@ function reviewKey(settings: { arguments?: unknown }, key: string): string {
   return number === undefined ? args.requiredText(key) : String(number);
 }
 
-/** A review key the route may go without: none when absent or empty. */
+/** A review key the route may go without: none when absent; an empty or other value fails the route. */
 function optionalReviewKey(settings: { arguments?: unknown }, key: string): string | null {
   return new RouteArguments(settings.arguments).has(key) ? reviewKey(settings, key) : null;
 }
