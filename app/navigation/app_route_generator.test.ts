@@ -190,6 +190,14 @@ it.each<[string, unknown, string]>([
   expect((route.build() as ReactElement<Record<string, unknown>>).props).toEqual({ selectedIndex: 0, reviewsBloc: null, reviewId });
 });
 
+it.each<[unknown, string]>([
+  ['8003', '8003'],
+  [8003, '8003'],
+])('"/products_product_variant_screen" with the id %p, as the app writes it or typed by hand, opens variant %s', (id, productId) => {
+  const route = tabRouteGenerator({ name: '/products_product_variant_screen', arguments: { id } });
+  expect((route.build() as ReactElement<Record<string, unknown>>).props).toMatchObject({ productId });
+});
+
 it('logs the page view of every request first, with the local date and time', () => {
   testPlatform.clock.set(new Date(2026, 0, 5, 7, 8, 9, 45));
   appRouteGenerator({ name: '/no_such_route' });

@@ -34,6 +34,12 @@ export class RouteArguments {
     return typeof value === 'string' ? value : undefined;
   }
 
+  /** An id: a text, or a whole number as an address typed by hand gives the digits of one. */
+  idText(key: string): string | undefined {
+    const number = this.wholeNumber(key);
+    return number === undefined ? this.text(key) : String(number);
+  }
+
   flag(key: string): boolean | undefined;
   flag(key: string, fallback: boolean): boolean;
   flag(key: string, fallback?: boolean): boolean | undefined {

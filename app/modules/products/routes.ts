@@ -15,9 +15,9 @@ function isReviewsBloc(value: unknown): value is ProductReviewsBloc {
 
 /** A review key of the route: a text, or a whole number as a typed address gives it. */
 function reviewKey(settings: { arguments?: unknown }, key: string): string {
-  const args = new RouteArguments(settings.arguments);
-  const number = args.wholeNumber(key);
-  return number === undefined ? args.requiredText(key) : String(number);
+  const id = new RouteArguments(settings.arguments).idText(key);
+  if (id === undefined || id === '') throw new MissingRouteArgumentError(key);
+  return id;
 }
 
 /** A review key the route may go without: none when absent; an empty or other value fails the route. */
@@ -34,7 +34,7 @@ export const ProductRoutes = routeTable({
     screenRoute(settings, 'ProductDetailsScreen', ProductDetailsScreen, { routeArguments: settings.arguments }),
   '/products_product_variant_screen': (settings) => {
     const args = new RouteArguments(settings.arguments);
-    return screenRoute(settings, 'ProductVariantScreen', ProductVariantScreen, { productId: args.text('id') ?? null, shopLink: args.text('shopLink') ?? null });
+    return screenRoute(settings, 'ProductVariantScreen', ProductVariantScreen, { productId: args.idText('id') ?? null, shopLink: args.text('shopLink') ?? null });
   },
   '/products_product_list_screen': (settings) =>
     screenRoute(settings, 'ProductListScreen', ProductListScreen, { routeArguments: settings.arguments }),

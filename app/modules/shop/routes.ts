@@ -39,6 +39,6 @@ export const ShopRoutes = routeTable({
     screenRoute(settings, 'CartScreen', CartScreen, {}),
   '/products_product_variant_screen': (settings) => {
     const args = new RouteArguments(settings.arguments);
-    return screenRoute(settings, 'ShopProductVariantScreen', ShopProductVariantScreen, { productId: args.text('id') ?? null, shopLink: args.text('shopLink') ?? null });
+    return screenRoute(settings, 'ShopProductVariantScreen', ShopProductVariantScreen, { productId: args.idText('id') ?? null, shopLink: args.text('shopLink') ?? null });
   },
 });

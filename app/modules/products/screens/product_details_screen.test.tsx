@@ -37,7 +37,7 @@ function summary(id: string | null, name: string | null): ProductSummary {
 }
 
 /** The page on the tab navigator over the sandbox's storefront; returns the views it recorded. */
-function renderDetails(routeArguments: ProductSummary, loginStatus: LoginStatus, online = true) {
+function renderDetails(routeArguments: unknown, loginStatus: LoginStatus, online = true) {
   const viewed = jest.spyOn(AnalyticsService.instance, 'logViewProduct').mockImplementation(() => undefined);
   const user = new UserProvider(new UserRepository());
   user.loginStatus = loginStatus;
@@ -70,6 +70,15 @@ it.each([
   expect(await screen.findByText(/^Lihat juga/)).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('commonAppBar')).toHaveTextContent(shownTitle, { exact: false }));
   expect(viewed.mock.calls).toEqual(views);
+});
+
+it.each([
+  ['as the app writes it', { stringProductId: '7001' }],
+  ['typed by hand as a bare number', { stringProductId: 7001 }],
+])('opened by an address with the id %s, shows the product', async (_case, routeArguments) => {
+  renderDetails(routeArguments, LoginStatus.LOGGED_IN);
+  expect(await screen.findByText(/^Lihat juga/)).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('commonAppBar')).toHaveTextContent('Susu Tumbuh Kembang 1+ Rasa Vanila', { exact: false }));
 });
 
 it('shows the product, its page links and its variants; a variant opens its page and logs the top-rated product', async () => {

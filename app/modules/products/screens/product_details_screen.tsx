@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
+import { RouteArguments } from '../../../navigation/route_arguments';
 import { useRead } from '../../../providers/provider_scope';
 import { logger } from '../../../utils/logger';
 import { LoginStatus } from '../../account/models/login_status';
@@ -20,15 +21,13 @@ import { ProductDependencies } from '../providers/product_dependencies';
 import { ProductBloc } from '../view_models/product_bloc';
 import { detailLinkTarget } from './product_detail_link';
 
-/** The route's summary; a reloaded page hands a plain object, whose id and name are read. */
+/** The route's summary; a reloaded page, or an address typed by hand, hands a plain object, whose id and name are read. */
 function summaryOf(routeArguments: unknown): ProductSummary {
   if (routeArguments instanceof ProductSummary) return routeArguments;
+  const args = new RouteArguments(routeArguments);
   const summary = new ProductSummary();
-  if (typeof routeArguments === 'object' && routeArguments !== null) {
-    const { stringProductId, productName } = routeArguments as { stringProductId?: unknown; productName?: unknown };
-    summary.stringProductId = typeof stringProductId === 'string' ? stringProductId : null;
-    summary.productName = typeof productName === 'string' ? productName : null;
-  }
+  summary.stringProductId = args.idText('stringProductId') ?? null;
+  summary.productName = args.text('productName') ?? null;
   return summary;
 }
 
