@@ -40,6 +40,13 @@ export class RouteArguments {
     return number === undefined ? this.text(key) : String(number);
   }
 
+  /** An id the screen cannot do without: an absent, empty or other value fails the route. */
+  requiredIdText(key: string): string {
+    const value = this.idText(key);
+    if (value === undefined || value === '') throw new MissingRouteArgumentError(key);
+    return value;
+  }
+
   flag(key: string): boolean | undefined;
   flag(key: string, fallback: boolean): boolean;
   flag(key: string, fallback?: boolean): boolean | undefined {

@@ -15,14 +15,7 @@ function isReviewsBloc(value: unknown): value is ProductReviewsBloc {
 
 /** A review key of the route: a text, or a whole number as a typed address gives it. */
 function reviewKey(settings: { arguments?: unknown }, key: string): string {
-  const id = new RouteArguments(settings.arguments).idText(key);
-  if (id === undefined || id === '') throw new MissingRouteArgumentError(key);
-  return id;
-}
-
-/** A review key the route may go without: none when absent; an empty or other value fails the route. */
-function optionalReviewKey(settings: { arguments?: unknown }, key: string): string | null {
-  return new RouteArguments(settings.arguments).has(key) ? reviewKey(settings, key) : null;
+  return new RouteArguments(settings.arguments).requiredIdText(key);
 }
 const PopularProductListScreen = lazyScreen(() => import('./screens/popular_product_list_screen').then((m) => m.PopularProductListScreen));
 const ProductDetailsScreen = lazyScreen(() => import('./screens/product_details_screen').then((m) => m.ProductDetailsScreen));
@@ -53,9 +46,8 @@ export const ProductRoutes = routeTable({
       return reviewId ? { ...route, reloadArguments: { reviewId } } : route;
     }
     // The list's bloc does not survive a page reload; the review's id, which the address keeps, does.
-    const reviewId = optionalReviewKey(settings, 'reviewId');
-    if (reviewId === null) throw new MissingRouteArgumentError('bloc');
-    return screenRoute(settings, 'CommentDetailsScreen', CommentDetailsScreen, { selectedIndex: 0, reviewsBloc: null, reviewId });
+    if (!args.has('reviewId')) throw new MissingRouteArgumentError('bloc');
+    return screenRoute(settings, 'CommentDetailsScreen', CommentDetailsScreen, { selectedIndex: 0, reviewsBloc: null, reviewId: reviewKey(settings, 'reviewId') });
   },
   '/products_comment_list_screen': (settings) =>
     screenRoute(settings, 'CommentListScreen', CommentListScreen, { productVariantId: reviewKey(settings, 'ProductVariantId') }),
