@@ -61,11 +61,11 @@ test('the new-password screen opened by its address, where no e-mail comes with 
   await context.close();
 });
 
-test("a wrong password shows the server's message in Indonesian and stays on the login screen", async () => {
+test("a wrong password shows the server's message in Indonesian, as a status a screen reader reads out, and stays on the login screen", async () => {
   const { context, page } = await app.newPage({ expectedErrors: [/status of 401 \(Unauthorized\) \(.*\/kivo-user\/login\)/] });
   await openLoginAndType(page, sari.email, 'not-her-password');
   await page.getByTestId('continueButton').click();
-  await page.getByText('Maaf, nama pengguna atau kata sandi tidak dikenali.').waitFor(visible);
+  await page.getByRole('status').getByText('Maaf, nama pengguna atau kata sandi tidak dikenali.').waitFor(visible);
   assert.equal(await page.getByTestId('onboardingLoginScreen').count(), 1);
   await context.close();
 });

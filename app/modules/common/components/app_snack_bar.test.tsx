@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { AppEnvironment } from '../../../config/app_environment';
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
@@ -83,4 +84,17 @@ it('is not dismissed once unmounted while sliding out', () => {
   unmount();
   elapse(snackBarTimings.slide);
   expect(onDismissed).not.toHaveBeenCalled();
+});
+
+it('has the screen reader read each message out once, as its bar comes', () => {
+  // The test setup's own stand-in for the module keeps the calls of earlier tests.
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  announce.mockClear();
+  const { context } = renderWithScreenContext();
+  const host = snackbarHostFor(context);
+  act(() => host.show('Please check your internet connection.'));
+  elapse(1000);
+  act(() => host.show('Updates has been saved'));
+  elapse(snackBarTimings.slide + snackBarTimings.stay + snackBarTimings.slide);
+  expect(announce.mock.calls).toEqual([['Please check your internet connection.'], ['Updates has been saved']]);
 });

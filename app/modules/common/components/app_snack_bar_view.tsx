@@ -1,5 +1,5 @@
-import { useContext, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { useContext, useEffect, useState } from 'react';
+import { AccessibilityInfo, Animated, Easing, Platform, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppTheme } from '../theme/app_theme_scope';
 import { SnackBarContent, snackBarStyles, snackBarTimings, snackBarTravel, useSnackBarMotion, type AppSnackBarViewProps, type BarMotion } from './app_snack_bar_parts';
@@ -15,9 +15,15 @@ function slide(value: Animated.Value, toValue: number): Animated.CompositeAnimat
   });
 }
 
-/** The message bar at the bottom: it slides in, stays, slides out, and can be swiped away downwards. */
+/**
+ * The message bar at the bottom: it slides in, stays, slides out, and can be swiped away downwards.
+ * A screen reader stays where it is when a view appears elsewhere, so the message is read out as the bar comes.
+ */
 export function AppSnackBarView({ message, action, onDismissed }: AppSnackBarViewProps) {
   const theme = useAppTheme();
+  useEffect(() => {
+    AccessibilityInfo.announceForAccessibility(message);
+  }, [message]);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [offset] = useState(() => new Animated.Value(1));
   const [motion] = useState<BarMotion>(() => ({

@@ -35,3 +35,13 @@ it('in the browser, moves the bar in from out of sight on the next frame, out af
   elapse(1);
   expect(onDismissed).toHaveBeenCalledTimes(1);
 });
+
+it('in the browser, is a status region that gets its message as it moves in, so that screen readers read it out', () => {
+  render(<AppSnackBarView message="Updates has been saved" action={null} onDismissed={() => undefined} />);
+  expect(screen.getByTestId('snackBar').props.role).toBe('status');
+  expect(screen.queryByText('Updates has been saved')).toBeNull();
+  elapse(16);
+  expect(screen.getByText('Updates has been saved')).toBeTruthy();
+  elapse(snackBarTimings.slide + snackBarTimings.stay);
+  expect(screen.getByText('Updates has been saved')).toBeTruthy();
+});

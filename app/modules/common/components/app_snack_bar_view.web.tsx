@@ -17,19 +17,26 @@ const slide = {
   transitionTimingFunction: 'cubic-bezier(0, 0.55, 0.45, 1)',
 } as ViewStyle;
 
-/** The message bar at the bottom: it slides in, stays, slides out, and can be swiped away downwards. */
+/** Where the bar is: drawn out of sight and still empty, moved in, or moving out. */
+type BarPhase = 'drawn' | 'in' | 'out';
+
+/**
+ * The message bar at the bottom: it slides in, stays, slides out, and can be swiped away downwards.
+ * It is a status region that screen readers read out: the message goes into it as it moves in, since
+ * a region inserted with its text already in it is not read by every screen reader.
+ */
 export function AppSnackBarView({ message, action, onDismissed }: AppSnackBarViewProps) {
   const theme = useAppTheme();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const [inView, setInView] = useState(false);
+  const [phase, setPhase] = useState<BarPhase>('drawn');
   // Drawn out of sight first, and moved in from the next frame, so that the browser has a place to move it from.
   const [motion] = useState<BarMotion>(() => {
     let frame: number | undefined;
     return {
       enter: () => {
-        frame = requestAnimationFrame(() => setInView(true));
+        frame = requestAnimationFrame(() => setPhase('in'));
       },
-      exit: () => setInView(false),
+      exit: () => setPhase('out'),
       stop: () => {
         if (frame !== undefined) cancelAnimationFrame(frame);
       },
@@ -40,14 +47,15 @@ export function AppSnackBarView({ message, action, onDismissed }: AppSnackBarVie
     <View style={snackBarStyles.bottom} pointerEvents="box-none">
       <View
         testID="snackBar"
+        role="status"
         {...gestures}
         style={[
           snackBarStyles.bar,
           slide,
-          { backgroundColor: theme.primaryColorLight, paddingBottom: 16 + bottomInset, transform: [{ translateY: inView ? 0 : snackBarTravel }] },
+          { backgroundColor: theme.primaryColorLight, paddingBottom: 16 + bottomInset, transform: [{ translateY: phase === 'in' ? 0 : snackBarTravel }] },
         ]}
       >
-        <SnackBarContent message={message} action={action} />
+        <SnackBarContent message={phase === 'drawn' ? '' : message} action={action} />
       </View>
     </View>
   );
