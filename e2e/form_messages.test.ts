@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { signInThroughScreens } from './support/sign_in';
 
@@ -10,9 +10,20 @@ const app = appUnderTestForFile();
 const threeMonthsOld = new Date('2025-09-20T10:00:00+07:00');
 const twelveDaysBeforeBirth = new Date('2025-05-20T10:00:00+07:00');
 
+/** Whether a field is marked invalid, and the text it is described by, as a screen reader reads them with it. */
+const errorOf = (field: Locator) =>
+  field.evaluate((input) => ({
+    invalid: input.getAttribute('aria-invalid') === 'true',
+    description: (input.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' ')
+      .trim(),
+  }));
+
 const disabled = async (page: Page, testId: string) => (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
 
-test('sign-up says why "Save" stays off when the password is the e-mail address', async () => {
+test('sign-up says why "Save" stays off when the password is the e-mail address, and the password field is read with it', async () => {
   const { context, page } = await app.newPage();
   await page.goto(`${app.origin}/`);
   await page.getByTestId('joinUsButton').click();
@@ -31,14 +42,16 @@ test('sign-up says why "Save" stays off when the password is the e-mail address'
 
   await step.getByText('Kata sandi dan email tidak boleh sama.').waitFor(visible);
   assert.equal(await disabled(page, 'saveAndContinueButton'), true);
+  assert.deepEqual(await errorOf(step.getByTestId('passwordTextField')), { invalid: true, description: 'Kata sandi dan email tidak boleh sama.' });
 
   await step.getByTestId('passwordTextField').fill('Rina.Kusuma1@contoh.id!');
   await page.waitForFunction(() => document.querySelector('[data-testid="saveAndContinueButton"]')?.getAttribute('aria-disabled') !== 'true');
   assert.equal(await step.getByText('Kata sandi dan email tidak boleh sama.').count(), 0);
+  assert.deepEqual(await errorOf(step.getByTestId('passwordTextField')), { invalid: false, description: '' });
   await context.close();
 });
 
-test('the growth form refuses a weight of 9999 kg with its message instead of a verdict', async () => {
+test('the growth form refuses a weight of 9999 kg with its message, which the field is read with, instead of a verdict', async () => {
   const { context, page } = await app.newPage();
   await context.clock.setSystemTime(threeMonthsOld);
   await signInThroughScreens(page, app.origin);
@@ -49,6 +62,7 @@ test('the growth form refuses a weight of 9999 kg with its message instead of a 
 
   await page.getByTestId('weightRow').getByText('Masukkan berat badan dari 1 sampai 32 kg').waitFor(visible);
   assert.equal(await disabled(page, 'calculateButton'), true);
+  assert.deepEqual(await errorOf(page.getByTestId('weightField')), { invalid: true, description: 'Masukkan berat badan dari 1 sampai 32 kg' });
   await page.getByTestId('weightField').fill('6');
   await page.waitForFunction(() => document.querySelector('[data-testid="calculateButton"]')?.getAttribute('aria-disabled') !== 'true');
   await context.close();

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useId, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps, type TextStyle } from 'react-native';
 import { KitColors } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
@@ -44,6 +44,7 @@ export function FieldInput(props: FieldInputProps) {
   const counter = decoration.counterText ?? (maxLength === undefined ? '' : `${text.length}/${maxLength}`);
   const border = borderOf(decoration, focused);
   const accessibleName = props.label || decoration.hintText || undefined;
+  const errorId = useId();
 
   return (
     <View>
@@ -56,6 +57,7 @@ export function FieldInput(props: FieldInputProps) {
           }}
           testID={props.testID}
           aria-label={accessibleName}
+          {...errorAccessibility(decoration.errorText, errorId)}
           style={[styles.input, props.textStyle]}
           value={text}
           placeholder={decoration.hintText ?? undefined}
@@ -89,13 +91,31 @@ export function FieldInput(props: FieldInputProps) {
         )}
       </View>
       {decoration.errorText === null ? null : (
-        <Text style={styles.error} numberOfLines={decoration.errorMaxLines}>
+        <Text nativeID={errorId} style={styles.error} numberOfLines={decoration.errorMaxLines}>
           {decoration.errorText}
         </Text>
       )}
       {counter === '' ? null : <Text style={styles.counter}>{counter}</Text>}
     </View>
   );
+}
+
+/** What the field's error text is to its input. */
+interface ErrorAccessibility {
+  /** Read after the field's name on the phones. */
+  readonly accessibilityHint?: string;
+  /** In the browser, the field is invalid and described by its error text. */
+  readonly 'aria-invalid'?: boolean;
+  readonly 'aria-describedby'?: string;
+}
+
+/**
+ * A field with an error is read with it, so that a screen reader says what is wrong where the
+ * parent is typing. Each platform takes the props it knows and leaves the others.
+ */
+function errorAccessibility(errorText: string | null, errorId: string): ErrorAccessibility {
+  if (errorText === null) return {};
+  return { accessibilityHint: errorText, 'aria-invalid': true, 'aria-describedby': errorId };
 }
 
 function returnKeyOf(multiline: boolean, done: boolean): NonNullable<TextInputProps['returnKeyType']> {

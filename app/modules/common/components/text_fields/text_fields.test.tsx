@@ -46,14 +46,17 @@ describe.each<[string, (own: Owned) => ReactElement, string, string]>([
 ])('%s', (name, build, invalid, valid) => {
   const testID = name === 'GenericTextField' ? 'genericTextFieldStreet' : 'field';
 
-  it('shows the bloc\'s error from an invalid keystroke until the next valid one, and nothing before', () => {
+  it('shows the bloc\'s error from an invalid keystroke until the next valid one, and nothing before; a screen reader reads the field with it', () => {
     render(build(owned()));
     expect(input(testID).props.placeholder).toBe('Type here');
     expect(screen.queryByText(bad)).toBeNull();
+    expect(input(testID).props.accessibilityHint).toBeUndefined();
     type(testID, invalid);
     expect(screen.getByText(bad)).toBeTruthy();
+    expect(screen.getByHintText(bad)).toBe(input(testID));
     type(testID, valid);
     expect(screen.queryByText(bad)).toBeNull();
+    expect(input(testID).props.accessibilityHint).toBeUndefined();
     expect(input(testID).props.value).toBe(valid);
   });
 
