@@ -15,10 +15,10 @@ async function settle(): Promise<void> {
   await act(async () => undefined);
 }
 
-it('pops its own navigator from the back button', async () => {
+it('shows its title as the screen\'s heading, and pops its own navigator from the back button', async () => {
   const { pops } = renderWithScreenContext(<CommonAppBar title="My settings" showBackButton />);
   await settle();
-  expect(screen.getByText('My settings')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'My settings' })).toBeTruthy();
   fireEvent.press(screen.getByTestId('backButton'));
   expect(pops).toHaveLength(1);
 });

@@ -58,7 +58,8 @@ export function DecoratedAppBar({
         {hasLeading ? <View style={styles.leading}>{leading}</View> : null}
         <View style={[styles.titleSlot, centerTitle ? styles.centred : null, hasLeading ? null : styles.titleSpacing]}>
           {typeof title === 'string' ? (
-            <Text style={titleStyle} numberOfLines={1} ellipsizeMode="tail">
+            // The screen's title is its heading, which screen readers move to and announce as such.
+            <Text accessibilityRole="header" style={titleStyle} numberOfLines={1} ellipsizeMode="tail">
               {title}
             </Text>
           ) : (
