@@ -94,6 +94,38 @@ test('a question opened by the keyboard takes the focus under its name, Tab reac
   await context.close();
 });
 
+/** Presses Enter on the control of the test key, as a keyboard user reaches and presses it, and waits for the screen it opens. */
+async function openByKeyboard(page: Page, control: string, opened: string): Promise<void> {
+  await page.getByTestId(control).first().focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId(opened).waitFor(visible);
+}
+
+const focusedKey = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+test("a screen closed by its back button or by the browser's Back gives the focus back to the control that opened it", async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  // The root stack: the profile menu over the main screen, My account over the menu.
+  await openByKeyboard(page, 'profileImage', 'profileMenuPage');
+  await openByKeyboard(page, 'myAccountButton', 'myAccountScreen');
+  await page.getByTestId('myAccountScreen').getByTestId('backButton').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('myAccountScreen').waitFor({ state: 'detached', timeout: visible.timeout });
+  assert.equal(await focusedKey(page), 'myAccountButton');
+  await page.goBack();
+  await page.getByTestId('profileMenuPage').waitFor({ state: 'detached', timeout: visible.timeout });
+  assert.equal(await focusedKey(page), 'profileImage');
+
+  // A tab's own stack: a tracker over the trackers' tab.
+  await page.getByTestId('bottomNav_trackers').click();
+  await openByKeyboard(page, 'genericButtonPelacak Pup', 'poopTrackerHomeScreen');
+  await page.goBack();
+  await page.getByTestId('poopTrackerHomeScreen').waitFor({ state: 'detached', timeout: visible.timeout });
+  assert.equal(await focusedKey(page), 'genericButtonPelacak Pup');
+  await context.close();
+});
+
 test("with a second child, the home's greeting is the button that opens the child switcher, which takes the focus under its name", async () => {
   const { context, page } = await app.newPage();
   await context.clock.setSystemTime(midJune);

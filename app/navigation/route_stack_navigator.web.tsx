@@ -1,6 +1,8 @@
 import { createNavigatorFactory, StackRouter, useNavigationBuilder, useTheme } from '@react-navigation/native';
 import type { createNativeStackNavigator, NativeStackNavigatorProps } from '@react-navigation/native-stack';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useReturningFocus } from './returning_focus.web';
 
 /**
  * The browser's stack: the stack router and its routes as the native stack keeps them (so browser
@@ -31,22 +33,26 @@ function WebStackNavigator({
     screenLayout,
     UNSTABLE_router,
   });
-  const { colors } = useTheme();
   return render(
     <View style={styles.fill}>
-      {state.routes.map((route, index) => {
-        const focused = index === state.index;
-        return (
-          <View
-            key={route.key}
-            aria-hidden={!focused}
-            style={[StyleSheet.absoluteFill, { backgroundColor: colors.background, display: focused ? 'flex' : 'none' }]}
-          >
-            <View style={styles.fill}>{descriptors[route.key]?.render()}</View>
-          </View>
-        );
-      })}
+      {state.routes.map((route, index) => (
+        <StackCard key={route.key} onTop={index === state.index}>
+          {descriptors[route.key]?.render()}
+        </StackCard>
+      ))}
     </View>,
+  );
+}
+
+/** One route's screen: shown on top, hidden under the one over it, with the focus back when it returns. */
+function StackCard({ onTop, children }: { readonly onTop: boolean; readonly children: ReactNode }) {
+  const { colors } = useTheme();
+  const card = useRef<View>(null);
+  useReturningFocus(card, onTop);
+  return (
+    <View ref={card} aria-hidden={!onTop} style={[StyleSheet.absoluteFill, { backgroundColor: colors.background, display: onTop ? 'flex' : 'none' }]}>
+      <View style={styles.fill}>{children}</View>
+    </View>
   );
 }
 

@@ -1,0 +1,31 @@
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+/**
+ * A card of the browser's stack keeps the element that last had the focus inside it, and gives it
+ * the focus back when the card comes on top again (the screen over it was closed), unless something
+ * else has taken the focus meanwhile: a keyboard user goes on from the button that opened the
+ * screen, in place of starting again from the top of the page.
+ */
+export function useReturningFocus(card: RefObject<View | null>, onTop: boolean): void {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasOnTop = useRef(onTop);
+  useEffect(() => {
+    // The browser's view is its element; a test renderer's is not, and has no focus to keep.
+    const element: unknown = card.current;
+    if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return undefined;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    element.addEventListener('focusin', remember);
+    return () => element.removeEventListener('focusin', remember);
+  }, [card]);
+  useLayoutEffect(() => {
+    const returning = onTop && !wasOnTop.current;
+    wasOnTop.current = onTop;
+    const previous = lastFocused.current;
+    if (!returning || previous === null || !previous.isConnected) return;
+    const focusFree = document.activeElement === null || document.activeElement === document.body;
+    if (focusFree) previous.focus();
+  }, [onTop]);
+}
