@@ -46,6 +46,10 @@ test('a reload on each tab, and on a screen opened inside it, reopens that scree
   await page.getByTestId('productCategoryWithStageVerticalBayi (0-6 bulan)').click();
   await page.getByTestId('popupDialog').getByTestId('positiveButton').click();
   await reloadKeeps(page, 'productListScreen');
+  // The same category's products, not the popular ones a list without its category shows.
+  const list = page.getByTestId('productListScreen');
+  await list.getByRole('heading', { name: 'Bayi (0-6 bulan)' }).waitFor(visible);
+  await list.getByText('Bubur Bayi Beras Merah').waitFor(visible);
 
   await page.getByTestId('bottomNav_trackers').click();
   await reloadKeeps(page, 'trackersHomeScreen');

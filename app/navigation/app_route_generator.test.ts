@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { AppConfig } from '../config/app_config';
 import { Flavor } from '../config/app_environment';
 import { AnalyticsService } from '../modules/engagement/analytics_service';
+import { ProductCategory } from '../modules/products/models/product_category';
+import { ShopCollection } from '../modules/products/models/shop_configuration_models';
 import { ProductReviewsBloc } from '../modules/products/reviews/product_reviews_bloc';
 import { unratedReviewService } from '../modules/products/reviews/review_service';
 import { recordingSinks } from '../platform/analytics/testing';
@@ -178,6 +180,18 @@ it.each<[string, number, unknown]>([
 ])('"/products_comment_details_screen" with the list\u2019s bloc keeps for a reload %s', (_case, index, reloadArguments) => {
   const bloc = ProductReviewsBloc.ofReview(unratedReviewService, 'r8001-04');
   const route = tabRouteGenerator({ name: '/products_comment_details_screen', arguments: { comment_selected_index: index, bloc } });
+  expect(route.reloadArguments).toEqual(reloadArguments);
+});
+
+const collection = (stringId: string | null, id: number | null = null) => Object.assign(new ShopCollection(), { stringId, id });
+
+it.each<[string, unknown, unknown]>([
+  ['its name and its collections, in order', { name: 'Bayi (0-6 bulan)', subCategories: [collection('c-1'), collection(null, 42)] }, { name: 'Bayi (0-6 bulan)', collections: 'c-1,42' }],
+  ['nothing for a category without collections listed', { name: 'Bayi (0-6 bulan)', subCategories: null }, undefined],
+  ['nothing for a category without a name', { name: null, subCategories: [collection('c-1')] }, undefined],
+])('"/products_product_list_screen" with a category keeps for a reload %s', (_case, fields, reloadArguments) => {
+  const route = tabRouteGenerator({ name: '/products_product_list_screen', arguments: { value: Object.assign(new ProductCategory(), fields) } });
+  expect(route.screen).toBe('ProductListScreen');
   expect(route.reloadArguments).toEqual(reloadArguments);
 });
 

@@ -2,6 +2,7 @@ import { lazyScreen } from '../../navigation/lazy_screen';
 import { MissingRouteArgumentError, RouteArguments } from '../../navigation/route_arguments';
 import { routeTable, screenRoute } from '../../navigation/route_table';
 import type { ProductReviewsBloc } from './reviews/product_reviews_bloc';
+import { productListAddress } from './screens/product_list_address';
 
 const AddCommentScreen = lazyScreen(() => import('./screens/add_comment_screen').then((m) => m.AddCommentScreen));
 const CategoryListScreen = lazyScreen(() => import('./screens/category_list_screen').then((m) => m.CategoryListScreen));
@@ -29,8 +30,11 @@ export const ProductRoutes = routeTable({
     const args = new RouteArguments(settings.arguments);
     return screenRoute(settings, 'ProductVariantScreen', ProductVariantScreen, { productId: args.idText('id') ?? null, shopLink: args.text('shopLink') ?? null });
   },
-  '/products_product_list_screen': (settings) =>
-    screenRoute(settings, 'ProductListScreen', ProductListScreen, { routeArguments: settings.arguments }),
+  '/products_product_list_screen': (settings) => {
+    const route = screenRoute(settings, 'ProductListScreen', ProductListScreen, { routeArguments: settings.arguments });
+    const address = productListAddress(new RouteArguments(settings.arguments).value('value'));
+    return address === undefined ? route : { ...route, reloadArguments: { ...address } };
+  },
   '/products_popular_product_list_screen': (settings) =>
     screenRoute(settings, 'PopularProductListScreen', PopularProductListScreen, { routeArguments: settings.arguments }),
   '/products_category_list_screen': (settings) =>

@@ -48,20 +48,29 @@ beforeEach(() => {
   freshAppConfig().locale = { languageCode: 'id', countryCode: 'ID' };
 });
 
+function renderList(routeArguments: unknown, delayMs: number, asked: string[]): void {
+  const store = new ProviderStore([
+    providerEntry(ProductDependencies, () => new ProductDependencies(new ProductServiceOptions(1, 3, 3), catalogue(delayMs, asked))),
+    providerEntry(ContentWeekProvider, () => new ContentWeekProvider()),
+  ] as ProviderEntry[]);
+  renderWithScreenContext(
+    <ProviderScope store={store}>
+      <ProductListScreen routeArguments={routeArguments} />
+    </ProviderScope>,
+    'inner',
+  );
+}
+
 describe('a category’s product list', () => {
-  it.each([0, 30])('loads every collection to the end when the catalogue answers after %i ms', async (delayMs) => {
+  it.each<[string, number, unknown]>([
+    ['opened with the category', 0, { value: category() }],
+    ['opened with the category', 30, { value: category() }],
+    ['opened by the address a reload gives', 0, { name: 'Bayi (0-6 bulan)', collections: 'a,b,c' }],
+  ])('%s, loads every collection to the end when the catalogue answers after %i ms', async (_case, delayMs, routeArguments) => {
     const asked: string[] = [];
-    const store = new ProviderStore([
-      providerEntry(ProductDependencies, () => new ProductDependencies(new ProductServiceOptions(1, 3, 3), catalogue(delayMs, asked))),
-      providerEntry(ContentWeekProvider, () => new ContentWeekProvider()),
-    ] as ProviderEntry[]);
-    renderWithScreenContext(
-      <ProviderScope store={store}>
-        <ProductListScreen routeArguments={{ value: category() }} />
-      </ProviderScope>,
-      'inner',
-    );
+    renderList(routeArguments, delayMs, asked);
     await settle(delayMs);
+    expect(screen.getByText('Bayi (0-6 bulan)')).toBeTruthy();
     expect(shownProducts()).toBe(2);
 
     for (let end = 0; end < 4; end += 1) {

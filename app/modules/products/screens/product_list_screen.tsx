@@ -3,15 +3,24 @@ import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { useRead } from '../../../providers/provider_scope';
 import { logger } from '../../../utils/logger';
 import { ContentWeekProvider } from '../../search/providers/content_week_provider';
+import { RouteArguments } from '../../../navigation/route_arguments';
 import { ProductCategory } from '../models/product_category';
+import { ShopCollection } from '../models/shop_configuration_models';
 import { ProductDependencies } from '../providers/product_dependencies';
 import { CategoryBloc } from '../view_models/category_bloc';
 import { PagedProductList } from './paged_product_list';
 import { firstCollectionId, nextCollectionToLoad } from './product_list_paging';
 
+/** The category the list was opened with, or the one its address keeps, as a reload gives it. */
 function categoryOf(routeArguments: unknown): ProductCategory | null {
-  const value = typeof routeArguments === 'object' && routeArguments !== null ? (routeArguments as { value?: unknown }).value : undefined;
-  return value instanceof ProductCategory ? value : null;
+  const args = new RouteArguments(routeArguments);
+  const value = args.value('value');
+  if (value instanceof ProductCategory) return value;
+  const name = args.text('name');
+  const collections = args.idText('collections');
+  if (name === undefined || collections === undefined) return null;
+  const ids = collections === '' ? [] : collections.split(',');
+  return Object.assign(new ProductCategory(), { name, subCategories: ids.map((id) => Object.assign(new ShopCollection(), { stringId: id })) });
 }
 
 function printed(load: Promise<void>): void {
