@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
+import { RouteArguments } from '../../../navigation/route_arguments';
 import { useRead } from '../../../providers/provider_scope';
 import { logger } from '../../../utils/logger';
 import { ContentWeekProvider } from '../../search/providers/content_week_provider';
-import { RouteArguments } from '../../../navigation/route_arguments';
 import { ProductCategory } from '../models/product_category';
 import { ShopCollection } from '../models/shop_configuration_models';
 import { ProductDependencies } from '../providers/product_dependencies';
