@@ -126,6 +126,26 @@ test("a screen closed by its back button or by the browser's Back gives the focu
   await context.close();
 });
 
+test('the browser tab is named by the screen in front, before the app\'s name, and by the app\'s name alone where the screen has no title', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  const appName = await page.title();
+  assert.notEqual(appName, '');
+  const titled = (title: string) => page.waitForFunction((expected) => document.title === expected, title, { timeout: visible.timeout });
+  await openByKeyboard(page, 'profileImage', 'profileMenuPage');
+  await openByKeyboard(page, 'myAccountButton', 'myAccountScreen');
+  await titled(`Akun saya – ${appName}`);
+  await page.goBack();
+  await page.getByTestId('myAccountScreen').waitFor({ state: 'detached', timeout: visible.timeout });
+  await page.goBack();
+  await titled(appName);
+  // A screen of a tab's own stack names the tab too.
+  await page.getByTestId('bottomNav_trackers').click();
+  await openByKeyboard(page, 'genericButtonPelacak Pup', 'poopTrackerHomeScreen');
+  await titled(`Pelacak Pup – ${appName}`);
+  await context.close();
+});
+
 test("with a second child, the home's greeting is the button that opens the child switcher, which takes the focus under its name", async () => {
   const { context, page } = await app.newPage();
   await context.clock.setSystemTime(midJune);

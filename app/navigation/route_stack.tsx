@@ -21,6 +21,7 @@ import type { RouteParamList, RouteScreenName } from './route_params';
 import type { AppRoute, RouteSettings } from './route_settings';
 import { ScreenContextProvider, type ScreenContext } from './screen_context';
 import { ScreenErrorBoundary } from './screen_error_boundary';
+import { documentTitleOf } from './use_screen_title';
 import { useTranslationLocale } from '../i18n/translation_scope_view';
 import { tabStackRouter } from './web_addresses/tab_stack_router';
 
@@ -169,7 +170,7 @@ export function RouteStack({
       ref={container}
       initialState={initialState}
       linking={linking}
-      documentTitle={title === undefined ? undefined : { formatter: () => title }}
+      documentTitle={title === undefined ? undefined : { formatter: (options) => documentTitleOf(options?.title, title) }}
       onReady={onStateChange}
       onStateChange={onStateChange}
     >

@@ -1,6 +1,7 @@
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useScreenTitle } from '../../../../navigation/use_screen_title';
 import { KitColors } from '../../theme/app_colors';
 
 /** A component shown under a toolbar, with the height it asks for (a tab bar, for example). */
@@ -49,6 +50,7 @@ export function DecoratedAppBar({
 }: DecoratedAppBarProps) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const hasLeading = leading !== undefined && leading !== null;
+  useScreenTitle(typeof title === 'string' ? title : undefined);
   useEffect(() => {
     if (lightBrightnessOnIos && Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
   }, [lightBrightnessOnIos]);
