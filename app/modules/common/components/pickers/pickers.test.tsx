@@ -133,7 +133,7 @@ describe('DropDownField', () => {
     );
   }
 
-  it("gives the owner the surprise's empty value and shows the required bloc's message", async () => {
+  it("gives the owner the surprise's empty value and shows the required bloc's message, which a screen reader reads with the box", async () => {
     const onChanged = jest.fn();
     const bloc = new SelectFieldBloc(blocContext, 'Please choose gender');
     renderWithScreenContext(<GenderField bloc={bloc} onChanged={onChanged} />);
@@ -144,6 +144,7 @@ describe('DropDownField', () => {
 
     expect(onChanged).toHaveBeenCalledWith('');
     expect(screen.getByText('Please choose gender')).toBeTruthy();
+    expect(screen.getByHintText('Please choose gender')).toBe(screen.getByTestId('babyGenderDropDownList'));
     expect(screen.getByText("It's a Surprise")).toBeTruthy();
   });
 

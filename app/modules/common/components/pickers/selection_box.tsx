@@ -1,5 +1,7 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { argbColor } from '../../theme/argb_color';
+import { errorDescription } from '../error_description';
 import { fieldName } from '../field_name';
 import { LayoutConstants } from '../../theme/layout_constants';
 import { placeholderTextStyle } from './picker_styles';
@@ -36,12 +38,14 @@ export function SelectionBox({
 }: SelectionBoxProps) {
   const hasValue = valueText !== null && valueText !== undefined && valueText !== '';
   const shown = hasValue ? valueText : hint;
+  const errorId = useId();
   return (
     <View>
       <Pressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={fieldName(label, shown)}
+        {...errorDescription(errorText, errorId)}
         aria-disabled={disabled}
         disabled={disabled || onTap === undefined}
         onPress={onTap}
@@ -54,7 +58,7 @@ export function SelectionBox({
         <SelectionBoxGlyph />
       </Pressable>
       {errorText ? (
-        <Text testID={testID ? `${testID}Error` : undefined} numberOfLines={5} style={styles.error}>
+        <Text nativeID={errorId} testID={testID ? `${testID}Error` : undefined} numberOfLines={5} style={styles.error}>
           {errorText}
         </Text>
       ) : null}

@@ -5,6 +5,7 @@ import { AppIcon } from '../../theme/app_icon';
 import { appTextStyle } from '../../theme/app_text_styles';
 import { appTheme } from '../../theme/app_theme';
 import { InputStyles, type InputDecoration } from '../../theme/input_styles';
+import { invalidFieldDescription } from '../error_description';
 import type { FocusNode } from './focus_node';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 import { useFocusChange } from './use_focus_change';
@@ -57,7 +58,7 @@ export function FieldInput(props: FieldInputProps) {
           }}
           testID={props.testID}
           aria-label={accessibleName}
-          {...errorAccessibility(decoration.errorText, errorId)}
+          {...invalidFieldDescription(decoration.errorText, errorId)}
           style={[styles.input, props.textStyle]}
           value={text}
           placeholder={decoration.hintText ?? undefined}
@@ -98,24 +99,6 @@ export function FieldInput(props: FieldInputProps) {
       {counter === '' ? null : <Text style={styles.counter}>{counter}</Text>}
     </View>
   );
-}
-
-/** What the field's error text is to its input. */
-interface ErrorAccessibility {
-  /** Read after the field's name on the phones. */
-  readonly accessibilityHint?: string;
-  /** In the browser, the field is invalid and described by its error text. */
-  readonly 'aria-invalid'?: boolean;
-  readonly 'aria-describedby'?: string;
-}
-
-/**
- * A field with an error is read with it, so that a screen reader says what is wrong where the
- * parent is typing. Each platform takes the props it knows and leaves the others.
- */
-function errorAccessibility(errorText: string | null, errorId: string): ErrorAccessibility {
-  if (errorText === null) return {};
-  return { accessibilityHint: errorText, 'aria-invalid': true, 'aria-describedby': errorId };
 }
 
 function returnKeyOf(multiline: boolean, done: boolean): NonNullable<TextInputProps['returnKeyType']> {
