@@ -36,6 +36,8 @@ function routeArguments({ poopRecordId, orderId }: HeldIds): Readonly<Record<str
     '/search_explore_sub_topics_screen': { categoryId: String(ContentIds.nestedCategory), categoryName: 'Kategori' },
     '/products_product_details_screen': { stringProductId: productId },
     '/products_product_variant_screen': { id: productId },
+    // The infant category of the sandbox's shop, as its list's address keeps it.
+    '/products_product_list_screen': { name: 'Bayi (0-6 bulan)', collections: '3004,3003' },
     '/products_comment_list_screen': { ProductVariantId: reviewedVariantId },
     '/productsadd_comment': { pageReviewId: reviewedVariantId },
     '/poop_tracker_poop_tracker_result_screen': { id: poopRecordId },
