@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { giveFocusBack } from '../modules/common/overlay/focus_back.web';
 
 /**
  * A card of the browser's stack keeps the element that last had the focus inside it, and gives it
@@ -23,9 +24,6 @@ export function useReturningFocus(card: RefObject<View | null>, onTop: boolean):
   useLayoutEffect(() => {
     const returning = onTop && !wasOnTop.current;
     wasOnTop.current = onTop;
-    const previous = lastFocused.current;
-    if (!returning || previous === null || !previous.isConnected) return;
-    const focusFree = document.activeElement === null || document.activeElement === document.body;
-    if (focusFree) previous.focus();
+    if (returning) giveFocusBack(lastFocused.current);
   }, [onTop]);
 }

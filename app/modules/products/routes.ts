@@ -33,7 +33,7 @@ export const ProductRoutes = routeTable({
   '/products_product_list_screen': (settings) => {
     const route = screenRoute(settings, 'ProductListScreen', ProductListScreen, { routeArguments: settings.arguments });
     const address = productListAddress(new RouteArguments(settings.arguments).value('value'));
-    return address === undefined ? route : { ...route, reloadArguments: { ...address } };
+    return address === undefined ? route : { ...route, reloadArguments: address };
   },
   '/products_popular_product_list_screen': (settings) =>
     screenRoute(settings, 'PopularProductListScreen', PopularProductListScreen, { routeArguments: settings.arguments }),

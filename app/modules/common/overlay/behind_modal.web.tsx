@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BehindModalProps } from './behind_modal';
+import { giveFocusBack } from './focus_back.web';
 
 /** The last dialog drawn on the overlay layer, which comes right after the screens it covers. */
 function dialogAbove(screens: HTMLElement): HTMLElement | null {
@@ -36,10 +37,8 @@ export function BehindModal({ covered, children }: BehindModalProps) {
       return;
     }
     element.inert = false;
-    const previous = focusBefore.current;
+    giveFocusBack(focusBefore.current);
     focusBefore.current = null;
-    const focusFree = document.activeElement === null || document.activeElement === document.body;
-    if (previous !== null && previous.isConnected && focusFree) previous.focus();
   }, [covered]);
   return (
     <View ref={host} style={styles.fill} aria-hidden={covered}>

@@ -4,11 +4,11 @@
  * reload makes the category again. Told by its shape, so that the route table stays free of the
  * catalogue's models until a product screen opens.
  */
-export interface ProductListAddress {
+export type ProductListAddress = {
   readonly name: string;
   /** The collections' ids, joined by commas. */
   readonly collections: string;
-}
+};
 
 function isCollection(value: unknown): value is { readonly idText: string } {
   return typeof value === 'object' && value !== null && 'idText' in value && typeof value.idText === 'string';
