@@ -17,6 +17,10 @@ test('a signed-in parent goes from delivery through shipping and billing to the 
   const delivery = page.getByTestId('checkoutDeliveryScreen');
   await delivery.waitFor(visible);
   await delivery.getByText('1. PENGANTARAN').waitFor(visible);
+  // A screen reader reads the steps as a list with its current step, not as tabs to choose from.
+  assert.equal(await delivery.getByRole('tab').count(), 0);
+  assert.deepEqual(await delivery.getByRole('list').getByRole('listitem').allInnerTexts(), ['1. PENGANTARAN', '2. PENGIRIMAN', '3. PENAGIHAN']);
+  assert.equal(await delivery.locator('[aria-current="step"]').innerText(), '1. PENGANTARAN');
   // Sari's profile and saved address fill the form, so she can go on without typing.
   assert.equal(await delivery.getByTestId('checkoutFirstName').inputValue(), 'Sari');
   assert.equal(await delivery.getByTestId('checkoutPostalCode').inputValue(), '40115');

@@ -5,9 +5,12 @@ describe('the checkout step indicator', () => {
   it.each([
     ['the middle step', '2. SHIPPING', [false, true, false]],
     ['no step for a text that names none', 'SHIPPING', [false, false, false]],
-  ])('highlights %s', (_case, current, selected) => {
+  ])('highlights %s, its steps read as a list and not as tabs', (_case, current, selected) => {
     render(<CheckoutStepIndicator current={current} />);
-    expect(screen.getByTestId('checkoutStepIndicator')).toHaveTextContent('1. DELIVERY2. SHIPPING3. BILLING');
-    expect(screen.getAllByRole('tab').map((cell) => cell.props['aria-selected'])).toEqual(selected);
+    const bar = screen.getByTestId('checkoutStepIndicator');
+    expect(bar).toHaveTextContent('1. DELIVERY2. SHIPPING3. BILLING');
+    expect(bar.props.role).toBe('list');
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.getAllByRole('listitem').map((cell) => cell.props.accessibilityState?.selected === true)).toEqual(selected);
   });
 });

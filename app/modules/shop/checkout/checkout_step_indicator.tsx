@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import { KitColors } from '../../common/theme/app_colors';
 import { appTextStyle } from '../../common/theme/app_text_styles';
@@ -11,12 +11,17 @@ export interface CheckoutStepIndicatorProps {
   readonly current: string;
 }
 
+// The steps are no controls, so they are read as a list rather than as tabs that cannot be chosen;
+// the browser marks the current one as the current step (a selected state is for tabs and options
+// there), the phones as selected.
+const currentStep = Platform.OS === 'web' ? { 'aria-current': 'step' as const } : { accessibilityState: { selected: true } };
+
 /** The bar of the three checkout steps, the current one filled blue. */
 export function CheckoutStepIndicator({ current }: CheckoutStepIndicatorProps) {
   const theme = useAppTheme();
   const labels = [tr('1. DELIVERY'), tr('2. SHIPPING'), tr('3. BILLING')];
   return (
-    <View style={styles.bar} testID="checkoutStepIndicator" accessibilityRole="tablist">
+    <View style={styles.bar} testID="checkoutStepIndicator" role="list">
       {labels.map((label) => {
         const isCurrent = label === current;
         return (
@@ -25,9 +30,8 @@ export function CheckoutStepIndicator({ current }: CheckoutStepIndicatorProps) {
             style={styles.cell}
             testID={isCurrent ? 'checkoutStepCurrent' : 'checkoutStep'}
             accessible
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isCurrent }}
-            aria-selected={isCurrent}
+            role="listitem"
+            {...(isCurrent ? currentStep : {})}
           >
             {isCurrent ? <LinearGradient colors={[theme.primaryColor, theme.primaryColorLight]} style={StyleSheet.absoluteFill} /> : null}
             <Text style={[styles.label, { color: isCurrent ? KitColors.white : KitColors.bodyText }]}>{label}</Text>
