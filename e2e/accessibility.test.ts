@@ -146,6 +146,18 @@ test('the browser tab is named by the screen in front, before the app\'s name, a
   await context.close();
 });
 
+test("the home's sections and the shop's categories are headings a screen reader can jump between, one level under a screen's title", async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  const sectionsOf = (key: string) => page.locator(`[data-testid="${key}"]:visible`).first().getByRole('heading', { level: 2 });
+  await page.getByTestId('homeLanding').getByText('Tindakan').waitFor(visible);
+  const home = await sectionsOf('homeLanding').allInnerTexts();
+  for (const section of ['Konten untuk Anda', 'Tindakan', 'Bookmark saya']) assert.ok(home.includes(section), `${section} among ${home.join(', ')}`);
+  await page.getByTestId('bottomNav_products').click();
+  await sectionsOf('categoryListScreen').getByText('Kategori').waitFor(visible);
+  await context.close();
+});
+
 test("with a second child, the home's greeting is the button that opens the child switcher, which takes the focus under its name", async () => {
   const { context, page } = await app.newPage();
   await context.clock.setSystemTime(midJune);

@@ -20,6 +20,7 @@ import { useLatestValue } from '../../common/forms/use_latest_value';
 import { UserProvider } from '../providers/user_provider';
 import { GuestDueDateFormBloc } from './onboarding_due_date_form_bloc';
 import { signedOutOnly } from '../components/signed_out_only';
+import { sectionHeading } from '../../common/components/section_heading';
 
 const calendarGlyph: AppGlyph = { codePoint: 0xf0e17, set: 'MaterialCommunityIcons', name: 'calendar-month', fontCodePoint: 0xf0e17 };
 const lightBlue = '#8FD3F4';
@@ -51,7 +52,7 @@ function OnboardingDueDateScreenContent() {
           <View style={styles.icon}>
             <CircleIcon size={64} backgroundColor={lightBlue} icon={calendarGlyph} iconColor={KitColors.white} />
           </View>
-          <Text testID="whatsDueDate" style={[AppTextStyles.pageTitle, styles.centred]}>
+          <Text testID="whatsDueDate" {...sectionHeading} style={[AppTextStyles.pageTitle, styles.centred]}>
             {tr("What's your due date or your baby's birthday?")}
           </Text>
           <Text style={[styles.body, styles.centred]}>

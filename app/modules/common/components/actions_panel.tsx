@@ -6,6 +6,7 @@ import type { HomeAction } from '../../search/components/home_action';
 import { HomeActionTile } from '../../search/components/home_action_tile';
 import { AppColors, KitColors } from '../theme/app_colors';
 import { AppTextStyles } from '../theme/app_text_styles';
+import { sectionHeading } from './section_heading';
 
 function openAction(item: HomeAction): void {
   AnalyticsService.instance.logHomeAction(tr(item.title));
@@ -20,7 +21,9 @@ function openAction(item: HomeAction): void {
 export function ActionsPanel({ items }: { items: readonly HomeAction[] }) {
   return (
     <View style={styles.panel} testID="actionsPanel">
-      <Text style={AppTextStyles.pageTitle}>{tr('Actions')}</Text>
+      <Text {...sectionHeading} style={AppTextStyles.pageTitle}>
+        {tr('Actions')}
+      </Text>
       <View testID="actionsCard" style={[styles.card, { boxShadow: `0px 2px 8px ${AppColors.shadow}` }]}>
         {items.map((item, index) => (
           <HomeActionTile key={index} item={item} onTap={openAction} />

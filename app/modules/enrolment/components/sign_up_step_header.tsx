@@ -5,6 +5,7 @@ import { KitColors } from '../../common/theme/app_colors';
 import type { AppGlyph } from '../../common/theme/app_icons';
 import { appTextStyle, AppTextStyles } from '../../common/theme/app_text_styles';
 import { useAppTheme } from '../../common/theme/app_theme_scope';
+import { sectionHeading } from '../../common/components/section_heading';
 
 export interface SignUpStepHeaderProps {
   readonly title: string;
@@ -20,7 +21,9 @@ export function SignUpStepHeader({ title, subtitle, accentColor, icon = signUpIc
   return (
     <View style={styles.column} testID="signUpStepHeader">
       <CircleIcon size={64} backgroundColor={accentColor ?? theme.accentColor} icon={icon} iconColor={KitColors.white} />
-      <Text style={[AppTextStyles.pageTitle, styles.title]}>{title}</Text>
+      <Text {...sectionHeading} style={[AppTextStyles.pageTitle, styles.title]}>
+        {title}
+      </Text>
       {subtitle ? (
         <Text testID="signUpStepHeaderSubtitle" style={styles.subtitle}>
           {subtitle}

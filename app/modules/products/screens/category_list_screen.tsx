@@ -21,6 +21,7 @@ import { ProductDependencies } from '../providers/product_dependencies';
 import { CategoryBloc } from '../view_models/category_bloc';
 import { shopAppBarActions } from './paged_product_list';
 import { firstCollectionId } from './product_list_paging';
+import { sectionHeading } from '../../common/components/section_heading';
 
 export interface CategoryListScreenProps {
   readonly showBackButton?: boolean;
@@ -89,7 +90,9 @@ export function CategoryListScreen({ showBackButton = true, showBanner = false, 
           <>
             <ShopBannerCarousel />
             <View style={styles.gap} />
-            <Text style={styles.heading}>{tr('Categories')}</Text>
+            <Text {...sectionHeading} style={styles.heading}>
+              {tr('Categories')}
+            </Text>
           </>
         ) : null}
         <View style={styles.gap} />

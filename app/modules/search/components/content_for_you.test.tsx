@@ -74,7 +74,7 @@ it('"See all" opens the week\'s list and logs the English type; a card opens the
   await answerOnce(sandbox, weekPath(22), articlePage(ids(3)));
   renderBlock(22, 22);
   await waitFor(() => expect(screen.getByTestId('contentForYouSeeAll')).toBeTruthy());
-  expect(screen.getByTestId('contentForYouTitle')).toHaveTextContent('Konten untuk Anda');
+  expect(screen.getByRole('header', { name: 'Konten untuk Anda' })).toBe(screen.getByTestId('contentForYouTitle'));
   events.length = 0;
 
   fireEvent.press(screen.getByTestId('contentForYouSeeAll'));

@@ -15,6 +15,7 @@ import { ContentServices } from '../providers/content_services';
 import type { WeekArticleProviderImpl } from '../providers/week_article_provider';
 import { ArticleCardContainer } from './article_card_container';
 import { loadWeekPage, useWeekResponse } from './week_articles';
+import { sectionHeading } from '../../common/components/section_heading';
 
 const maxCards = 6;
 const stripHeight = 306;
@@ -89,7 +90,7 @@ export function ContentForYouSection({ week, title }: ContentForYouSectionProps)
   return (
     <View testID="contentForYouSection">
       <View style={styles.heading}>
-        <Text testID="contentForYouTitle" style={styles.title}>
+        <Text testID="contentForYouTitle" {...sectionHeading} style={styles.title}>
           {tr(title ?? 'Content for you')}
         </Text>
         {count > 2 ? (

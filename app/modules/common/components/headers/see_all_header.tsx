@@ -4,6 +4,7 @@ import { tr } from '../../../../i18n/translations';
 import { AnalyticsService } from '../../../engagement/analytics_service';
 import { argbColor } from '../../theme/argb_color';
 import { AppTextStyles, appTextStyle } from '../../theme/app_text_styles';
+import { sectionHeading } from '../section_heading';
 
 export interface SeeAllHeaderProps {
   readonly title: string;
@@ -23,7 +24,9 @@ function openSection(title: string, route: string, args: Readonly<Record<string,
 export function SeeAllHeader({ title, route, showSeeAll, titleStyle = AppTextStyles.pageTitle, arguments: args }: SeeAllHeaderProps) {
   return (
     <View style={styles.row}>
-      <Text style={[titleStyle, styles.title]}>{title}</Text>
+      <Text {...sectionHeading} style={[titleStyle, styles.title]}>
+        {title}
+      </Text>
       {showSeeAll ? (
         <Pressable testID={`seeAllButton${title}`} accessibilityRole="link" onPress={() => openSection(title, route, args)}>
           {route !== '' ? <Text style={styles.seeAll}>{tr('See all')}</Text> : null}
