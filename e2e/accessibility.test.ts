@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import { ContentIds } from '../sandbox/fixtures/content_ids';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { midJune, turnMonthWheel } from './support/due_date_wheel';
-import { seriousAxeViolations, tabStopsWithoutRole, violationLine } from './support/screen_checks';
-import { signInThroughScreens } from './support/sign_in';
+import { namesOfFiles, seriousAxeViolations, tabStopsWithoutRole, violationLine } from './support/screen_checks';
+import { dewi, signInThroughScreens } from './support/sign_in';
 import { fetchesSettled } from './support/warm_up';
 
 const app = appUnderTestForFile();
@@ -155,6 +155,15 @@ test("the home's sections and the shop's categories are headings a screen reader
   for (const section of ['Konten untuk Anda', 'Tindakan', 'Bookmark saya']) assert.ok(home.includes(section), `${section} among ${home.join(', ')}`);
   await page.getByTestId('bottomNav_products').click();
   await sectionsOf('categoryListScreen').getByText('Kategori').waitFor(visible);
+  await context.close();
+});
+
+test("an expecting parent's home names nothing by a file: the week's stage picture is left to the week's own name", async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin, dewi);
+  await page.getByText('Nanti saja').click();
+  await page.getByTestId('weekCarouselIcon').waitFor(visible);
+  assert.deepEqual(await namesOfFiles(page), []);
   await context.close();
 });
 

@@ -7,7 +7,15 @@ import { appUnderTestForFile, visible } from './support/app_under_test';
 import type { ExpectedBrowserErrors } from './support/page_errors';
 import { openPoopTracker, savePoopRecord } from './support/poop_record';
 import { routeTableNames } from './support/route_names';
-import { seriousAxeViolations, settleMs, stillLoadingAfterSettling, tabStopsWithoutRole, tabStopsWithoutWords, violationLine } from './support/screen_checks';
+import {
+  namesOfFiles,
+  seriousAxeViolations,
+  settleMs,
+  stillLoadingAfterSettling,
+  tabStopsWithoutRole,
+  tabStopsWithoutWords,
+  violationLine,
+} from './support/screen_checks';
 import { sari, signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -119,6 +127,7 @@ function crawl(pass: string, prepare: (context: BrowserContext) => Promise<HeldI
           assert.deepEqual((await seriousAxeViolations(page)).map(violationLine), []);
           assert.deepEqual(await tabStopsWithoutRole(page), [], 'Tab stops without a role');
           assert.deepEqual(await tabStopsWithoutWords(page), [], 'Tab stops named without a word');
+          assert.deepEqual(await namesOfFiles(page), [], 'named by a file or an address');
         } finally {
           // A page closed while its sign-in is being renewed would take the one-time refresh token with it.
           await renewals.settled();

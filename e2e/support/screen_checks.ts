@@ -122,3 +122,21 @@ export async function tabStopsWithoutWords(page: Page): Promise<string[]> {
       .map(({ key, name }) => `${key} "${name.replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/gu, '(glyph)')}"`),
   );
 }
+
+/**
+ * What the page names by a file or an address (as "…/icons/carousel_natal_large.png"), which a
+ * screen reader would read out letter by letter: by test key or tag, with the name. A label such as
+ * "Kelurahan/desa" is no path.
+ */
+export async function namesOfFiles(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[aria-label], [title], img[alt]')]
+      .filter((element) => element.getClientRects().length > 0 && element.closest('[aria-hidden="true"], [inert]') === null)
+      .flatMap((element) =>
+        ['aria-label', 'title', 'alt']
+          .map((attribute) => element.getAttribute(attribute) ?? '')
+          .filter((name) => /\.(png|jpe?g|gif|svg|webp|html?|pdf)$/i.test(name.trim()) || /^(https?|file|data):|^[a-z0-9_.-]+(\/[a-z0-9_.-]+){2,}$/.test(name.trim()))
+          .map((name) => `${element.getAttribute('data-testid') ?? element.tagName.toLowerCase()} "${name}"`),
+      ),
+  );
+}

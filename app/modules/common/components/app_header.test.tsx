@@ -21,6 +21,7 @@ import { buildAppTheme } from '../theme/app_theme';
 import { phoneMetrics } from '../overlay/testing/screen_context_harness';
 import { weekCarouselIcon } from '../../search/week_carousel_icon';
 import { AppHeader } from './app_header';
+import { imageAssetSource } from './image_asset_source';
 import { weekCarouselTargetPage } from './headers/week_carousel_part';
 
 /** The "Go to today" buttons fade in and out over this long, also once when they mount. */
@@ -186,9 +187,12 @@ describe('week carousel', () => {
     const state = await showCarousel(22, 22);
     expect(dropOf(22)).toBe('waterDrop-drop');
     expect(dropOf(21)).toBe('waterDrop-none');
-    expect(within(screen.getByTestId('week22')).getByTestId('weekCarouselIcon').props.accessibilityLabel).toBe(
-      'packages/common/assets/icons/carousel_natal_medium.png',
+    expect(within(screen.getByTestId('week22')).getByTestId('weekCarouselIcon', { includeHiddenElements: true }).props.source).toBe(
+      imageAssetSource('packages/common/assets/icons/carousel_natal_medium.png'),
     );
+    // The picture is hidden from screen readers, which the drop tells the week already.
+    expect(screen.queryByLabelText(/carousel_/)).toBeNull();
+    expect(screen.queryByTestId('weekCarouselIcon', { includeHiddenElements: false })).toBeNull();
     expect(screen.queryByTestId('weekCarouselNext')).toBeNull();
 
     fireEvent.press(screen.getByTestId('week24'));

@@ -69,8 +69,9 @@ function StageIcon({ week, gender }: { week: number; gender: string | null }) {
   const source = imageAssetSource(asset);
   if (source === null) return null;
   return (
-    <Animated.View pointerEvents="none" style={[styles.icon, { opacity: shown, transform: [{ scale: shown }] }]}>
-      <Image testID="weekCarouselIcon" accessibilityLabel={asset} source={source} style={styles.iconImage} resizeMode="contain" />
+    // A picture of the stage only: the drop it sits on already names the week, so screen readers skip it.
+    <Animated.View pointerEvents="none" aria-hidden style={[styles.icon, { opacity: shown, transform: [{ scale: shown }] }]}>
+      <Image testID="weekCarouselIcon" source={source} style={styles.iconImage} resizeMode="contain" />
     </Animated.View>
   );
 }
