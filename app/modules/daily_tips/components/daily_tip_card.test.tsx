@@ -32,7 +32,7 @@ const asked = async (day: number) => (await sandbox.state()).requests[`/api/v1/g
 
 it.each([
   ['with a picture', 1, 'Minum air putih yang cukup', 'Usahakan minum sekitar 8 gelas air putih sehari.\nBawa botol minum ke mana pun Bunda pergi, supaya mudah diingat.', true, 380],
-  ['without a picture, its &nbsp; left out', 2, 'Makan sedikit tapi sering', 'Bagi makan menjadi lima atau enam porsi kecil.Cara ini membantu saat mual datang.', false, 160],
+  ['without a picture, its &nbsp; a space between its sentences', 2, 'Makan sedikit tapi sering', 'Bagi makan menjadi lima atau enam porsi kecil. Cara ini membantu saat mual datang.', false, 160],
 ])('shows today’s tip %s, numbered by the day, and opens the dashboard', async (_case, day, title, text, withImage, height) => {
   const scope = tipsScope(day);
   renderInTipsScope(scope, <DailyTipCard />);

@@ -7,9 +7,12 @@ export function tipNumberLabel(tip: DailyTip): string {
   return trArgs('Tip # %d', [tip.tipNumber ?? 0]).toLocaleUpperCase();
 }
 
-/** The tip's body as plain text: tags and non-breaking-space entities left out. */
+/**
+ * The tip's body as plain text: tags left out, and each non-breaking-space entity the space it
+ * stands for, so that the words and sentences it parts do not run together.
+ */
 export function plainTipText(tip: DailyTip): string {
-  return (stripHtmlTags(tip.articleDesc) ?? '').replaceAll('&nbsp;', '');
+  return (stripHtmlTags(tip.articleDesc) ?? '').replaceAll('&nbsp;', '\u00A0').trim();
 }
 
 export function hasTipImage(tip: DailyTip): tip is DailyTip & { articleCardImage: string } {
