@@ -6,7 +6,7 @@ import { ContentIds } from '../sandbox/fixtures/content_ids';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { midJune, turnMonthWheel } from './support/due_date_wheel';
 import { namesOfFiles, seriousAxeViolations, tabStopsWithoutRole, violationLine } from './support/screen_checks';
-import { dewi, signInThroughScreens } from './support/sign_in';
+import { dewi, sari, signInFromStartScreen, signInThroughScreens } from './support/sign_in';
 import { fetchesSettled } from './support/warm_up';
 
 const app = appUnderTestForFile();
@@ -355,6 +355,36 @@ test('Tab from the top of home reaches the bottom bar in fewer than 15 presses, 
   const next = page.getByTestId(`week${week + 1}`);
   await page.waitForFunction((key) => document.activeElement?.getAttribute('data-testid') === key, `week${week + 1}`, { timeout: 5_000 });
   assert.equal(await next.getAttribute('aria-selected'), 'true');
+  await context.close();
+});
+
+test('the sign-in, sign-up, account and card fields say what they ask for, so autofill and a password manager fill them, and a child\'s name is not filled with the parent\'s', async () => {
+  const { context, page } = await app.newPage();
+  const purposes = (screen: string, keys: readonly string[]) =>
+    Promise.all(keys.map((key) => page.getByTestId(screen).getByTestId(key).getAttribute('autocomplete')));
+  await page.goto(`${app.origin}/`);
+  await page.getByTestId('joinUsButton').click();
+  await page.getByTestId('registerWithEmail').click();
+  await page.getByTestId('idEnrolmentPersonalInfoScreen').waitFor(visible);
+  assert.deepEqual(await purposes('idEnrolmentPersonalInfoScreen', ['firstNameTextField', 'lastNameTextField', 'emailTextField', 'passwordTextField']), [
+    'given-name',
+    'family-name',
+    'email',
+    'new-password',
+  ]);
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('onboardingLoginScreen').waitFor(visible);
+  assert.deepEqual(await purposes('onboardingLoginScreen', ['emailTextField', 'passwordTextField']), ['email', 'current-password']);
+  await page.goBack();
+  await signInFromStartScreen(page, sari);
+  await page.goto(`${app.origin}/profile_add_update_child`);
+  await page.getByTestId('babyName').waitFor(visible);
+  assert.equal(await page.getByTestId('babyName').getAttribute('autocomplete'), 'off');
+  await page.goto(`${app.origin}/shopshop_checkout_billing_screen`);
+  await page.getByTestId('checkoutBillingScreen').waitFor(visible);
+  assert.deepEqual(await purposes('checkoutBillingScreen', ['cardNumberField', 'cardholderNameField', 'expiryDateField', 'cvvField']), ['cc-number', 'cc-name', 'cc-exp', 'cc-csc']);
   await context.close();
 });
 

@@ -102,6 +102,7 @@ function OnboardingConfirmNewPasswordScreenContent({ email }: OnboardingConfirmN
           <View style={styles.password}>
             <PasswordTextField
               testID="passwordTextField"
+              autoComplete="new-password"
               label={tr('New password')}
               bloc={formBloc.passwordField}
               controller={newPasswordController}

@@ -22,8 +22,8 @@ export interface SignUpNameFieldsProps {
 export function SignUpNameFields({ bloc, controllers, focus, isSocialSignUp, afterEmail }: SignUpNameFieldsProps) {
   return (
     <>
-      <NameTextField testID="firstNameTextField" label={tr('First Name')} bloc={bloc.firstNameField} controller={controllers.first} focusNode={focus.first} nextFocusNode={focus.last} maxLines={1} showUnderline />
-      <NameTextField testID="lastNameTextField" label={tr('Last Name')} bloc={bloc.lastNameField} controller={controllers.last} focusNode={focus.last} nextFocusNode={isSocialSignUp ? undefined : focus.email} maxLines={1} showUnderline />
+      <NameTextField testID="firstNameTextField" autoComplete="given-name" label={tr('First Name')} bloc={bloc.firstNameField} controller={controllers.first} focusNode={focus.first} nextFocusNode={focus.last} maxLines={1} showUnderline />
+      <NameTextField testID="lastNameTextField" autoComplete="family-name" label={tr('Last Name')} bloc={bloc.lastNameField} controller={controllers.last} focusNode={focus.last} nextFocusNode={isSocialSignUp ? undefined : focus.email} maxLines={1} showUnderline />
       <View style={isSocialSignUp ? styles.dimmed : null}>
         <EmailTextField testID="emailTextField" label={tr('Email')} bloc={bloc.emailField} controller={controllers.email} focusNode={focus.email} nextFocusNode={afterEmail} enabled={!isSocialSignUp} whiteUnderline={false} />
       </View>

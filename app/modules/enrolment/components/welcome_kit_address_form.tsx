@@ -10,7 +10,7 @@ export function WelcomeKitAddressForm({ bloc }: { readonly bloc: WelcomeKitAddre
   const { controllers, focusNodes } = bloc;
   const text = (testID: string, label: string, field: WelcomeKitAddressFormBloc['addressField'], name: keyof typeof controllers, next: keyof typeof controllers) => (
     <View testID={testID}>
-      <GenericTextField label={label} bloc={field} controller={controllers[name]} focusNode={focusNodes[name]} nextFocusNode={focusNodes[next]} unbound={false} showUnderline maxLines={1} />
+      <GenericTextField label={label} autoComplete={name === 'address' ? 'address-line1' : undefined} bloc={field} controller={controllers[name]} focusNode={focusNodes[name]} nextFocusNode={focusNodes[next]} unbound={false} showUnderline maxLines={1} />
     </View>
   );
   return (
@@ -21,6 +21,7 @@ export function WelcomeKitAddressForm({ bloc }: { readonly bloc: WelcomeKitAddre
       {text('provinceField', tr('Province'), bloc.provinceField, 'province', 'postalCode')}
       <NumberTextField
         testID="postcodeField"
+        autoComplete="postal-code"
         label={tr('Postal code')}
         bloc={bloc.postalCodeField}
         controller={controllers.postalCode}

@@ -181,7 +181,7 @@ function IdEnrolmentPersonalInfoScreenContent({ user }: IdEnrolmentPersonalInfoS
             <SignUpNameFields bloc={formBloc} controllers={controllers} focus={focus} isSocialSignUp={isSocialSignUp} afterEmail={focus.mobile} />
             <MobileNumberTextField testID="mobileNumberTextField" label={tr('Mobile phone')} prefixText={callingCodePrefix()} bloc={formBloc.mobileField} controller={controllers.mobile} focusNode={focus.mobile} nextFocusNode={isSocialSignUp ? undefined : focus.password} onDone={isSocialSignUp ? saveByKey : undefined} standardDecoration enabled />
             {isSocialSignUp ? null : (
-              <PasswordTextField testID="passwordTextField" label={tr('Password')} bloc={formBloc.passwordField} controller={controllers.password} focusNode={focus.password} onDone={saveByKey} plain showVisibilityToggle />
+              <PasswordTextField testID="passwordTextField" autoComplete="new-password" label={tr('Password')} bloc={formBloc.passwordField} controller={controllers.password} focusNode={focus.password} onDone={saveByKey} plain showVisibilityToggle />
             )}
             <DueDateField bloc={formBloc.dateField} date={selectedDate} onPicked={setSelectedDate} firstDate={eightYearsBackDate()} lastDate={datePickerLastDate()} />
           </View>

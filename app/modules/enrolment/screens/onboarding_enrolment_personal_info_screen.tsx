@@ -180,8 +180,8 @@ function OnboardingEnrolmentPersonalInfoScreenContent(props: OnboardingEnrolment
             <SignUpNameFields bloc={bloc} controllers={controllers} focus={focus} isSocialSignUp={registerThroughSocial} afterEmail={focus.password} />
             {registerThroughSocial ? null : (
               <>
-                <PasswordTextField testID="passwordTextField" label={tr('Password')} bloc={bloc.passwordField} controller={controllers.password} focusNode={focus.password} nextFocusNode={focus.confirmation} plain showVisibilityToggle />
-                <PasswordTextField testID="passwordConfirmTextField" label={tr('Confirm Password')} bloc={bloc.confirmationField} controller={controllers.confirmation} focusNode={focus.confirmation} plain showVisibilityToggle />
+                <PasswordTextField testID="passwordTextField" autoComplete="new-password" label={tr('Password')} bloc={bloc.passwordField} controller={controllers.password} focusNode={focus.password} nextFocusNode={focus.confirmation} plain showVisibilityToggle />
+                <PasswordTextField testID="passwordConfirmTextField" autoComplete="new-password" label={tr('Confirm Password')} bloc={bloc.confirmationField} controller={controllers.confirmation} focusNode={focus.confirmation} plain showVisibilityToggle />
               </>
             )}
             <DueDateField bloc={bloc.dateField} date={selectedDate} onPicked={setSelectedDate} firstDate={threeYearsBackDate()} lastDate={oneYearAheadDate()} />

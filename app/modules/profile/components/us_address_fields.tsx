@@ -28,16 +28,16 @@ export function UsAddressFields({ bloc, helper, streetLabel, zipCodeKey }: UsAdd
   return (
     <View style={styles.column}>
       <View testID="streetAddressField">
-        <GenericTextField label={streetLabel} bloc={bloc.streetField} controller={controllers.street} focusNode={focusNodes.street} nextFocusNode={focusNodes.unit} unbound={false} showUnderline maxLines={1} />
+        <GenericTextField label={streetLabel} autoComplete="address-line1" bloc={bloc.streetField} controller={controllers.street} focusNode={focusNodes.street} nextFocusNode={focusNodes.unit} unbound={false} showUnderline maxLines={1} />
       </View>
       <View testID="unitAddressField">
-        <GenericTextField label={tr('Unit/Suite/Apt')} bloc={bloc.unitField} controller={controllers.unit} focusNode={focusNodes.unit} nextFocusNode={focusNodes.city} unbound showUnderline maxLines={1} />
+        <GenericTextField label={tr('Unit/Suite/Apt')} autoComplete="address-line2" bloc={bloc.unitField} controller={controllers.unit} focusNode={focusNodes.unit} nextFocusNode={focusNodes.city} unbound showUnderline maxLines={1} />
       </View>
       <View testID="cityAddressField">
         <GenericTextField label={tr('City')} bloc={bloc.cityField} controller={controllers.city} focusNode={focusNodes.city} unbound={false} showUnderline maxLines={1} />
       </View>
       <DropDownField testID="stateAddressField" label={tr('State')} bloc={bloc.stateField} items={states.items} value={storedState} onChanged={(code) => bloc.chooseState(code)} />
-      <NumberTextField testID={zipCodeKey} label={tr('Zip code')} bloc={bloc.zipCodeField} controller={controllers.zipCode} focusNode={focusNodes.zipCode} keyboardType="integer" maxLength={9} inputFilters={[digitsOnlyFilter]} showUnderline />
+      <NumberTextField testID={zipCodeKey} autoComplete="postal-code" label={tr('Zip code')} bloc={bloc.zipCodeField} controller={controllers.zipCode} focusNode={focusNodes.zipCode} keyboardType="integer" maxLength={9} inputFilters={[digitsOnlyFilter]} showUnderline />
     </View>
   );
 }

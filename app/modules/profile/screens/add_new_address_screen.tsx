@@ -70,15 +70,15 @@ export function AddNewAddressScreen({ editStatus }: AddNewAddressScreenProps) {
     >
       <View style={[InputStyles.whiteCardDecoration, styles.card]}>
         <View testID="nicknameField">
-          <GenericTextField label={tr('Nickname')} hint={tr('Home, Work, etc.')} bloc={bloc.nicknameField} controller={controllers.nickname} focusNode={focusNodes.nickname} nextFocusNode={focusNodes.street} unbound={false} showUnderline maxLines={1} />
+          <GenericTextField label={tr('Nickname')} autoComplete="off" hint={tr('Home, Work, etc.')} bloc={bloc.nicknameField} controller={controllers.nickname} focusNode={focusNodes.nickname} nextFocusNode={focusNodes.street} unbound={false} showUnderline maxLines={1} />
         </View>
         <View testID="streetAddressField">
-          <GenericTextField label={tr('Address')} bloc={bloc.streetField} controller={controllers.street} focusNode={focusNodes.street} unbound={false} showUnderline maxLines={1} />
+          <GenericTextField label={tr('Address')} autoComplete="address-line1" bloc={bloc.streetField} controller={controllers.street} focusNode={focusNodes.street} unbound={false} showUnderline maxLines={1} />
         </View>
         <DropDownField testID="provinceField" label={tr('Province')} bloc={bloc.provinceField} items={provinceItems} value={stored.province} onChanged={(value) => controllers.province.setText(value)} />
         <DropDownField testID="cityField" label={tr('City')} bloc={bloc.cityField} items={cities} value={stored.city} onChanged={(value) => controllers.city.setText(value)} />
         <DropDownField testID="districtField" label={tr('District')} bloc={bloc.districtField} items={districts} value={stored.district} onChanged={(value) => controllers.district.setText(value)} />
-        <NumberTextField testID="postcodeField" label={tr('Zip code')} bloc={bloc.zipCodeField} controller={controllers.zipCode} focusNode={focusNodes.zipCode} keyboardType="integer" inputFilters={[digitsOnlyFilter]} showUnderline />
+        <NumberTextField testID="postcodeField" autoComplete="postal-code" label={tr('Zip code')} bloc={bloc.zipCodeField} controller={controllers.zipCode} focusNode={focusNodes.zipCode} keyboardType="integer" inputFilters={[digitsOnlyFilter]} showUnderline />
       </View>
       {editStatus ? <RemoveAddressButton context={context} onRemove={remove} /> : null}
     </ProfileFormPage>

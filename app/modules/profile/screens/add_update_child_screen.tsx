@@ -172,6 +172,7 @@ function ChildFormScreen({ editStatus, childId, settings }: AddUpdateChildArgume
             {namesHidden ? null : (
               <NameTextField
                 testID="babyName"
+                autoComplete="off"
                 label={settings.nameLabel ?? tr('Name (or nickname)')}
                 hint={settings.hintText}
                 bloc={bloc.firstNameField}
@@ -185,6 +186,7 @@ function ChildFormScreen({ editStatus, childId, settings }: AddUpdateChildArgume
             {settings.showLastName && !namesHidden ? (
               <NameTextField
                 testID="babyLastName"
+                autoComplete="off"
                 label={tr('Last Name')}
                 hint={settings.hintText}
                 bloc={bloc.lastNameField}

@@ -87,6 +87,7 @@ export function ChangePasswordScreen() {
       <View style={styles.section}>
         <PasswordTextField
           testID="newPasswordTextField"
+          autoComplete="new-password"
           label={tr('New password')}
           bloc={formBloc.newPasswordField}
           controller={inputs.next.controller}
@@ -97,6 +98,7 @@ export function ChangePasswordScreen() {
         />
         <PasswordTextField
           testID="passwordConfirmTextField"
+          autoComplete="new-password"
           label={tr('Confirm Password')}
           bloc={formBloc.confirmPasswordField}
           controller={inputs.confirm.controller}

@@ -119,6 +119,7 @@ export function MyAccountScreen(options: MyAccountScreenProps) {
       <View style={styles.form}>
         <NameTextField
           testID="firstNameTextField"
+          autoComplete="given-name"
           label={tr('First Name')}
           bloc={formBloc.firstNameField}
           controller={inputs.firstName.controller}
@@ -130,6 +131,7 @@ export function MyAccountScreen(options: MyAccountScreenProps) {
         {options.lastNameFieldRequired ? (
           <NameTextField
             testID="lastNameTextField"
+            autoComplete="family-name"
             label={tr('Last Name')}
             bloc={formBloc.lastNameField}
             controller={inputs.lastName.controller}

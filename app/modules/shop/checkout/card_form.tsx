@@ -54,6 +54,7 @@ export function CardForm({ bloc, inputs }: { bloc: CardPaymentBloc; inputs: Bill
       <WithMark mark={lock === null ? null : <Image source={lock} style={styles.mark} accessibilityIgnoresInvertColors />}>
         <NumberTextField
           testID="cardNumberField"
+          autoComplete="cc-number"
           bloc={bloc.fields.cardNumber}
           controller={cardNumber.controller}
           focusNode={cardNumber.focus}
@@ -67,6 +68,7 @@ export function CardForm({ bloc, inputs }: { bloc: CardPaymentBloc; inputs: Bill
       <View style={checkoutStyles.divider} />
       <NameTextField
         testID="cardholderNameField"
+        autoComplete="cc-name"
         bloc={bloc.fields.cardholderName}
         controller={cardholderName.controller}
         focusNode={cardholderName.focus}
@@ -78,6 +80,7 @@ export function CardForm({ bloc, inputs }: { bloc: CardPaymentBloc; inputs: Bill
       <View style={checkoutStyles.divider} />
       <NumberTextField
         testID="expiryDateField"
+        autoComplete="cc-exp"
         bloc={bloc.fields.expiryDate}
         controller={expiryDate.controller}
         focusNode={expiryDate.focus}
@@ -91,6 +94,7 @@ export function CardForm({ bloc, inputs }: { bloc: CardPaymentBloc; inputs: Bill
       <WithMark mark={<AppIcon glyph={AppIcons.helpOutline} size={20} color={KitColors.grey} />}>
         <NumberTextField
           testID="cvvField"
+          autoComplete="cc-csc"
           bloc={bloc.fields.cvv}
           controller={cvv.controller}
           focusNode={cvv.focus}

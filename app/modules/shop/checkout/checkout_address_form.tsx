@@ -96,11 +96,11 @@ export function CheckoutAddressForm({ bloc, showPhone, showHeading }: CheckoutAd
     <View testID="checkoutAddressForm">
       {showHeading ? <Text style={checkoutStyles.heading}>{tr('Shipping address')}</Text> : null}
       <View style={styles.panel}>
-        <NameTextField {...settings('firstName', 'lastName')} bloc={fields.firstName} label={tr('First Name')} maxLines={1} showUnderline={false} testID="checkoutFirstName" />
+        <NameTextField {...settings('firstName', 'lastName')} bloc={fields.firstName} label={tr('First Name')} autoComplete="given-name" maxLines={1} showUnderline={false} testID="checkoutFirstName" />
         {divider}
-        <NameTextField {...settings('lastName', 'street')} bloc={fields.lastName} label={tr('Last Name')} maxLines={1} showUnderline={false} testID="checkoutLastName" />
+        <NameTextField {...settings('lastName', 'street')} bloc={fields.lastName} label={tr('Last Name')} autoComplete="family-name" maxLines={1} showUnderline={false} testID="checkoutLastName" />
         {divider}
-        <GenericTextField {...settings('street', 'province')} bloc={fields.street} label={tr('Address')} unbound={false} showUnderline={false} maxLines={1} />
+        <GenericTextField {...settings('street', 'province')} bloc={fields.street} label={tr('Address')} autoComplete="address-line1" unbound={false} showUnderline={false} maxLines={1} />
         {divider}
         <GenericTextField {...settings('province', 'city')} bloc={fields.unit} label={tr('Province')} unbound={false} showUnderline={false} maxLines={1} />
         {divider}
@@ -113,6 +113,7 @@ export function CheckoutAddressForm({ bloc, showPhone, showHeading }: CheckoutAd
           keyboardType="integer"
           showUnderline={false}
           testID="checkoutPostalCode"
+          autoComplete="postal-code"
         />
         {divider}
         {showPhone ? (

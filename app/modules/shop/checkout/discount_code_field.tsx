@@ -27,6 +27,7 @@ export function DiscountCodeField({ bloc, controller, focusNode, title }: Discou
       maxLines={1}
       showUnderline
       testID="discountCodeField"
+      autoComplete="off"
     />
   );
 }

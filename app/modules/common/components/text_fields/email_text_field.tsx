@@ -15,7 +15,7 @@ export interface EmailTextFieldProps extends FieldSettings<EmailFieldBloc> {
 }
 
 /** An e-mail input; selection and copy are off. */
-export function EmailTextField({ bloc, controller, focusNode, nextFocusNode, onDone, label, enabled, whiteUnderline, padding, testID }: EmailTextFieldProps) {
+export function EmailTextField({ bloc, controller, focusNode, nextFocusNode, onDone, label, enabled, whiteUnderline, padding, testID, autoComplete = 'email' }: EmailTextFieldProps) {
   const error = useFieldError(bloc);
   useReportOnFocusLoss(focusNode, () => bloc.onChanged(controller.text));
   const hint = tr('Type here');
@@ -30,6 +30,7 @@ export function EmailTextField({ bloc, controller, focusNode, nextFocusNode, onD
         decoration={whiteUnderline ? InputStyles.whiteTextFieldDecoration(hint, error) : InputStyles.textFieldDecoration(hint, error)}
         keyboardType="email-address"
         autoCapitalize="none"
+        autoComplete={autoComplete}
         selectionDisabled
         enabled={enabled}
         onChangeText={(text) => {

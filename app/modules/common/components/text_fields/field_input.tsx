@@ -6,6 +6,7 @@ import { appTextStyle } from '../../theme/app_text_styles';
 import { appTheme } from '../../theme/app_theme';
 import { InputStyles, type InputDecoration } from '../../theme/input_styles';
 import { invalidFieldDescription } from '../error_description';
+import type { FieldPurpose } from './field_settings';
 import type { FocusNode } from './focus_node';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 import { useFocusChange } from './use_focus_change';
@@ -31,6 +32,7 @@ export interface FieldInputProps {
   readonly enabled?: boolean;
   /** In place of the usual input text style. */
   readonly textStyle?: TextStyle;
+  readonly autoComplete?: FieldPurpose;
 }
 
 /** The input of every text component: the controller's text in the given decoration, focus reported to its node. */
@@ -77,6 +79,7 @@ export function FieldInput(props: FieldInputProps) {
           returnKeyType={returnKeyOf(multiline, props.onDone !== undefined)}
           submitBehavior={multiline ? 'newline' : 'submit'}
           autoCapitalize={props.autoCapitalize}
+          autoComplete={props.autoComplete}
           autoCorrect={false}
           multiline={multiline}
           numberOfLines={multiline ? maxLines : undefined}

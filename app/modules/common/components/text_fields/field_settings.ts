@@ -1,5 +1,13 @@
+import type { TextInputProps } from 'react-native';
 import type { FocusNode } from './focus_node';
 import type { TextEditingController } from './text_editing_controller';
+
+/**
+ * What a field asks for ("email", "given-name", "new-password", "cc-number", …), so that the browser,
+ * the phone's autofill and a password manager can fill it, and assistive technology can tell its
+ * purpose.
+ */
+export type FieldPurpose = NonNullable<TextInputProps['autoComplete']>;
 
 /** What every text component takes from the screen that owns it. */
 export interface FieldSettings<Bloc> {
@@ -15,6 +23,8 @@ export interface FieldSettings<Bloc> {
   readonly label: string;
   /** The input's test key. */
   readonly testID?: string;
+  /** What the field asks for; a field of the parent's own details says so, one about the child does not. */
+  readonly autoComplete?: FieldPurpose;
 }
 
 /** A last field's done key: the form's main action, run only while the form's button is enabled. */

@@ -37,6 +37,7 @@ export function GenericTextField(props: GenericTextFieldProps) {
         decoration={InputStyles.textFieldDecoration(hint ?? tr('Type here'), error, { showUnderline, counterText })}
         keyboardType="default"
         autoCapitalize="sentences"
+        autoComplete={props.autoComplete}
         maxLines={maxLines}
         maxLength={maxLength}
         onChangeText={(text) => {

@@ -57,6 +57,7 @@ export function MobileNumberTextField(props: MobileNumberTextFieldProps) {
         decoration={{ ...decoration, counterText: '' }}
         keyboardType="phone-pad"
         autoCapitalize="none"
+        autoComplete={props.autoComplete}
         selectionDisabled
         enabled={enabled}
         maxLength={bloc.maxLength}

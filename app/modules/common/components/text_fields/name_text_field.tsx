@@ -15,7 +15,7 @@ export interface NameTextFieldProps extends FieldSettings<FieldBloc<string>> {
 }
 
 /** A name input: words capitalised, no length counter. */
-export function NameTextField({ bloc, controller, focusNode, nextFocusNode, onDone, label, maxLines, hint, showUnderline, padding, testID }: NameTextFieldProps) {
+export function NameTextField({ bloc, controller, focusNode, nextFocusNode, onDone, label, maxLines, hint, showUnderline, padding, testID, autoComplete }: NameTextFieldProps) {
   const error = useFieldError(bloc);
   useReportOnFocusLoss(focusNode, () => bloc.onChanged(controller.text));
   return (
@@ -29,6 +29,7 @@ export function NameTextField({ bloc, controller, focusNode, nextFocusNode, onDo
         decoration={InputStyles.textFieldDecoration(hint ?? tr('Type here'), error, { showUnderline, counterText: '' })}
         keyboardType="default"
         autoCapitalize="words"
+        autoComplete={autoComplete}
         maxLines={maxLines}
         {...blocInputHandlers(controller, bloc, focusNode, nextFocusNode)}
       />

@@ -35,6 +35,7 @@ export function NumberTextField(props: NumberTextFieldProps) {
         decoration={InputStyles.textFieldDecoration(hint ?? tr('Type here'), error, { showUnderline, counterText })}
         keyboardType={keyboardType === 'integer' ? 'number-pad' : 'decimal-pad'}
         autoCapitalize="none"
+        autoComplete={props.autoComplete}
         maxLength={maxLength}
         onChangeText={(text) => {
           const accepted = text === ' ' ? '' : applyFilters(filters, controller.text, text);

@@ -16,7 +16,7 @@ export interface PasswordTextFieldProps extends FieldSettings<PasswordFieldBloc>
 }
 
 /** A password input, hidden until its toggle (when shown) reveals it. */
-export function PasswordTextField({ bloc, controller, focusNode, nextFocusNode, onDone, label, plain, padding, showVisibilityToggle, testID }: PasswordTextFieldProps) {
+export function PasswordTextField({ bloc, controller, focusNode, nextFocusNode, onDone, label, plain, padding, showVisibilityToggle, testID, autoComplete = 'current-password' }: PasswordTextFieldProps) {
   const [obscured, setObscured] = useState(true);
   const error = useFieldError(bloc);
   useReportOnFocusLoss(focusNode, () => bloc.onChanged(controller.text));
@@ -37,6 +37,7 @@ export function PasswordTextField({ bloc, controller, focusNode, nextFocusNode, 
         decoration={decoration}
         keyboardType="default"
         autoCapitalize="none"
+        autoComplete={autoComplete}
         obscured={obscured}
         selectionDisabled
         {...blocInputHandlers(controller, bloc, focusNode, nextFocusNode)}

@@ -14,7 +14,7 @@ import { PasswordTextField } from './password_text_field';
 type PresetSettings<Bloc> = Omit<FieldSettings<Bloc>, 'label' | 'testID'>;
 
 export function ChildLastNameField({ hint, ...settings }: PresetSettings<NameFieldBloc> & { readonly hint: string }) {
-  return <NameTextField {...settings} label={tr('Last Name')} hint={hint} maxLines={1} showUnderline testID="babyLastName" />;
+  return <NameTextField {...settings} autoComplete="off" label={tr('Last Name')} hint={hint} maxLines={1} showUnderline testID="babyLastName" />;
 }
 
 export interface ChildFirstNameFieldProps extends Omit<PresetSettings<NameFieldBloc>, 'nextFocusNode'> {
@@ -35,21 +35,22 @@ export function ChildFirstNameField({ label, hint, nextFocusNodes, nextIsSecond,
       maxLines={1}
       showUnderline
       testID="babyName"
+      autoComplete="off"
     />
   );
 }
 
 export function ClubSignUpPasswordField(settings: PresetSettings<PasswordFieldBloc>) {
-  return <PasswordTextField {...settings} label={tr('Password')} plain showVisibilityToggle testID="passwordTextField" />;
+  return <PasswordTextField {...settings} autoComplete="new-password" label={tr('Password')} plain showVisibilityToggle testID="passwordTextField" />;
 }
 
 export function SignUpConfirmPasswordField(settings: Omit<PresetSettings<PasswordFieldBloc>, 'nextFocusNode'>) {
-  return <PasswordTextField {...settings} label={tr('Confirm Password')} plain={false} showVisibilityToggle={false} testID="passwordConfirmTextField" />;
+  return <PasswordTextField {...settings} autoComplete="new-password" label={tr('Confirm Password')} plain={false} showVisibilityToggle={false} testID="passwordConfirmTextField" />;
 }
 
 /** The account sign-up password; its next node is the confirmation's. */
 export function SignUpPasswordField(settings: PresetSettings<PasswordFieldBloc>) {
-  return <PasswordTextField {...settings} label={tr('Password')} plain={false} showVisibilityToggle={false} testID="passwordTextField" />;
+  return <PasswordTextField {...settings} autoComplete="new-password" label={tr('Password')} plain={false} showVisibilityToggle={false} testID="passwordTextField" />;
 }
 
 export function SignInPasswordField(settings: PresetSettings<PasswordFieldBloc>) {

@@ -93,6 +93,19 @@ it.each<[string, (own: Owned) => ReactElement, string, string]>([
   expect(input(testID)).toHaveAccessibleName(name);
 });
 
+it.each<[string, (own: Owned) => ReactElement, string | undefined]>([
+  ['an e-mail field asks for the e-mail by default', (own) => <EmailTextField {...own} bloc={new EmailFieldBloc(blocContext, bad)} label="Email" enabled whiteUnderline={false} testID="field" />, 'email'],
+  ['a password field for the current password by default', (own) => <PasswordTextField {...own} bloc={new PasswordFieldBloc(blocContext, bad)} label="Password" plain showVisibilityToggle testID="field" />, 'current-password'],
+  ['a password field for a new one when told', (own) => <PasswordTextField {...own} autoComplete="new-password" bloc={new PasswordFieldBloc(blocContext, bad)} label="Password" plain showVisibilityToggle={false} testID="field" />, 'new-password'],
+  ['a name field for what it is told', (own) => <NameTextField {...own} autoComplete="given-name" bloc={new NameFieldBloc(blocContext, bad)} label="First name" maxLines={1} showUnderline testID="field" />, 'given-name'],
+  ['a name field for nothing by default, such as a child\'s', (own) => <NameTextField {...own} bloc={new NameFieldBloc(blocContext, bad)} label="Name" maxLines={1} showUnderline testID="field" />, undefined],
+  ['a number field for what it is told', (own) => <NumberTextField {...own} autoComplete="postal-code" bloc={new NumberFieldBloc(blocContext, bad)} label="Postal code" showUnderline keyboardType="integer" testID="field" />, 'postal-code'],
+  ['a mobile number field for what it is told', (own) => <MobileNumberTextField {...own} autoComplete="off" bloc={new PhoneFieldBloc(blocContext, { pattern: '^8[0-9]{7,11}$', maxLength: 12 })} label="Mobile number" standardDecoration enabled prefixText="+62 " testID="field" />, 'off'],
+])('%s, so that autofill and a password manager can fill it', (_, build, purpose) => {
+  render(build(owned()));
+  expect(input('field').props.autoComplete).toBe(purpose);
+});
+
 describe('MobileNumberTextField', () => {
   function renderMobile(own: Owned, bloc = new PhoneFieldBloc(blocContext, { pattern: '^8[0-9]{7,11}$', maxLength: 12 })) {
     render(<MobileNumberTextField {...own} bloc={bloc} label="Mobile number" standardDecoration enabled prefixText="+62 " testID="mobileNumberTextField" />);
