@@ -96,7 +96,7 @@ test('the questions of the language open to their answers', async () => {
   await context.close();
 });
 
-test('about → the terms of use open in the web view', async () => {
+test('about → the terms of use open in the web view, whose frame a screen reader names by the page', async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);
   await page.goto(`${app.origin}/profile_about`);
@@ -104,6 +104,9 @@ test('about → the terms of use open in the web view', async () => {
   await page.getByTestId('termsOfUseButton').click();
   await page.getByTestId('commonWebViewScreen').waitFor(visible);
   await page.frameLocator('[data-testid="commonWebView"] iframe, iframe').first().getByRole('heading', { name: 'Ketentuan Penggunaan' }).waitFor(visible);
+  const barTitle = await page.getByTestId('commonWebViewScreen').getByRole('heading').innerText();
+  assert.notEqual(barTitle, '');
+  assert.equal(await page.getByTestId('commonWebViewScreen').locator('iframe').getAttribute('title'), barTitle);
   await context.close();
 });
 

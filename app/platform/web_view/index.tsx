@@ -20,7 +20,7 @@ const ownDocument = 'about:blank';
  * The platform web view. Pages at an address run their script; HTML text is shown with script
  * off. Every address the page asks for passes the scheme rule first.
  */
-export function AppWebView({ source, onPageFinished, ref, testID }: AppWebViewProps) {
+export function AppWebView({ source, title, onPageFinished, ref, testID }: AppWebViewProps) {
   // The view's own pages are no entries of any history the app keeps.
   useImperativeHandle(ref, () => ({ leavePageHistory: (then) => then() }), []);
   const refused = source.kind === 'url' && urlActionFor(source.url) !== 'load';
@@ -43,6 +43,7 @@ export function AppWebView({ source, onPageFinished, ref, testID }: AppWebViewPr
     <Suspense fallback={<View style={styles.blank} />}>
       <WebView
         testID={testID}
+        accessibilityLabel={title}
         style={styles.blank}
         source={source.kind === 'url' ? { uri: source.url } : { html: source.html }}
         javaScriptEnabled={source.kind === 'url'}

@@ -34,7 +34,7 @@ function checkLinks(document: Document): void {
   });
 }
 
-export function AppWebView({ source, onPageFinished, onHistoryBack, ref, testID }: AppWebViewProps) {
+export function AppWebView({ source, title, onPageFinished, onHistoryBack, ref, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [history] = useState(() => new FrameHistory());
   useImperativeHandle(ref, () => ({ leavePageHistory: (then) => history.rewind(frame.current, then) }), [history]);
@@ -61,7 +61,7 @@ export function AppWebView({ source, onPageFinished, onHistoryBack, ref, testID 
     <View testID={testID} style={styles.fill}>
       {createElement('iframe', {
         ref: frame,
-        title: 'web view',
+        title,
         style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#FFFFFF' },
         ...(source.kind === 'url' ? { src: source.url, sandbox: sandboxForUrl } : { srcDoc: source.html, sandbox: sandboxForHtml }),
         onLoad,

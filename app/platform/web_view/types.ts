@@ -20,6 +20,8 @@ export interface AppWebViewHandle {
 
 export interface AppWebViewProps {
   source: WebViewSource;
+  /** What the view shows, in words: its name to screen readers (the frame's title in the browser). */
+  title: string;
   /** Runs for every page that finishes loading. */
   onPageFinished?: (page: FinishedPage) => void;
   /** In the browser, the browser's Back stepped back within the site shown: the screen's own back. */

@@ -53,10 +53,11 @@ function askToLoad(url: string): boolean {
   return nativeView().props.onShouldStartLoadWithRequest({ url, navigationType: 'click', lockIdentifier: 1 }) !== false;
 }
 
-it('shows HTML text with script off and checks every address the page asks for', async () => {
+it('shows HTML text with script off, named by what it shows, and checks every address the page asks for', async () => {
   const printed = captureConsole();
-  await show(<AppWebView testID="page" source={{ kind: 'html', html: '<p><a href="mailto:care@brightsteps.test">mail</a></p>' }} />);
+  await show(<AppWebView testID="page" title="Ketentuan Penggunaan" source={{ kind: 'html', html: '<p><a href="mailto:care@brightsteps.test">mail</a></p>' }} />);
   expect(nativeView().props.javaScriptEnabled).toBe(false);
+  expect(nativeView().props.accessibilityLabel).toBe('Ketentuan Penggunaan');
 
   expect(askToLoad('about:blank')).toBe(true);
   expect(askToLoad('https://www.brightsteps.test/')).toBe(true);
@@ -70,7 +71,7 @@ it('shows HTML text with script off and checks every address the page asks for',
 });
 
 it('runs the script of a web page and never loads an address of another scheme', async () => {
-  await show(<AppWebView testID="page" source={{ kind: 'url', url: 'https://www.brightsteps.test/' }} />);
+  await show(<AppWebView testID="page" title="Halaman" source={{ kind: 'url', url: 'https://www.brightsteps.test/' }} />);
   expect(nativeView().props.javaScriptEnabled).toBe(true);
   const printed = captureConsole();
   expect(askToLoad('file:///etc/hosts')).toBe(false);
@@ -79,7 +80,7 @@ it('runs the script of a web page and never loads an address of another scheme',
 });
 
 it('opens a plain-http page the page links to outside the app, never inside the view', async () => {
-  await show(<AppWebView testID="page" source={{ kind: 'url', url: 'https://www.brightsteps.test/' }} />);
+  await show(<AppWebView testID="page" title="Halaman" source={{ kind: 'url', url: 'https://www.brightsteps.test/' }} />);
   expect(askToLoad('http://www.brightsteps.test/promo')).toBe(false);
   await Promise.resolve();
   expect(opened.mock.calls).toEqual([['http://www.brightsteps.test/promo']]);
@@ -91,7 +92,7 @@ it.each([
   ['http://www.brightsteps.test/', [['http://www.brightsteps.test/']], []],
 ])('does not load %s as the page itself', async (url, launched, expectedLines) => {
   const printed = captureConsole();
-  await show(<AppWebView testID="page" source={{ kind: 'url', url }} />);
+  await show(<AppWebView testID="page" title="Halaman" source={{ kind: 'url', url }} />);
   expect(nativeView().props.source).toBeUndefined();
   expect(opened.mock.calls).toEqual(launched);
   expect(printed).toEqual(expectedLines);

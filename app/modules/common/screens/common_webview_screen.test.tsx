@@ -48,12 +48,15 @@ it('covers the page with the progress dialog until it has loaded, and keeps the 
   expect(finished).toEqual(['https://www.brightsteps.test/checkout', 'https://www.brightsteps.test/thank_you']);
   expect(screen.getByText('Checkout')).toBeTruthy();
   expect(screen.queryByText('Thank you')).toBeNull();
+  expect(screen.getByTestId('commonWebView')).toHaveAccessibleName('Checkout');
 });
 
-it.each([undefined, ''])('shows the document title when the title is %p', async (title) => {
+it.each([undefined, ''])('shows the document title when the title is %p, and names the page by it once loaded', async (title) => {
   await open({ url: 'https://www.brightsteps.test/', title });
+  expect(screen.getByTestId('commonWebView')).toHaveAccessibleName('Web page');
   finishPage('https://www.brightsteps.test/', 'Artikel Bunda');
   expect(screen.getByText('Artikel Bunda')).toBeTruthy();
+  expect(screen.getByTestId('commonWebView')).toHaveAccessibleName('Artikel Bunda');
 });
 
 it('shows an empty page when given neither address nor HTML', async () => {

@@ -75,6 +75,8 @@ export function CommonWebViewScreen({ title, url, htmlString, closeAsBackAction 
     if (!hasTitle) setPageTitle(page.title);
   };
 
+  const shownTitle = hasTitle ? title : (pageTitle ?? undefined);
+
   const close = () => {
     if (onBackPress) {
       onBackPress(context);
@@ -95,7 +97,7 @@ export function CommonWebViewScreen({ title, url, htmlString, closeAsBackAction 
   return (
     <View testID="commonWebViewScreen" style={styles.page}>
       <CommonAppBar
-        title={hasTitle ? title : (pageTitle ?? undefined)}
+        title={shownTitle}
         showBackButton={!closeAsBackAction}
         leading={
           closeAsBackAction ? (
@@ -106,7 +108,7 @@ export function CommonWebViewScreen({ title, url, htmlString, closeAsBackAction 
         }
       />
       <View style={[styles.body, { paddingLeft: insets?.left ?? 0, paddingRight: insets?.right ?? 0, paddingBottom: insets?.bottom ?? 0 }]}>
-        <AppWebView ref={webView} testID="commonWebView" source={source} onPageFinished={onFinished} onHistoryBack={back} />
+        <AppWebView ref={webView} testID="commonWebView" title={shownTitle || tr('Web page')} source={source} onPageFinished={onFinished} onHistoryBack={back} />
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { originOf } from '../../../../api/api_origins';
+import { tr } from '../../../../i18n/translations';
 import { AppWebView } from '../../../../platform/web_view';
 import { attributeAspectRatio } from './html_image';
 
@@ -18,7 +19,7 @@ export function HtmlVideoFrame({ attributes }: { attributes: Readonly<Record<str
   if (!isYoutubeEmbed(src)) return null;
   return (
     <View testID="htmlVideo" style={[styles.frame, { aspectRatio: attributeAspectRatio(attributes, 16 / 9) }]}>
-      <AppWebView source={{ kind: 'url', url: src }} />
+      <AppWebView title={attributes.title || tr('Video')} source={{ kind: 'url', url: src }} />
     </View>
   );
 }

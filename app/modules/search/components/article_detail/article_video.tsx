@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { tr } from '../../../../i18n/translations';
 import { AppWebView } from '../../../../platform/web_view';
 import { ConnectivityService } from '../../../../services/connectivity_service';
 import { logger } from '../../../../utils/logger';
@@ -21,7 +22,7 @@ export function ArticleVideo({ embedUrl }: { readonly embedUrl: string }) {
   }, []);
   return (
     <View testID={online ? 'articleVideo' : 'articleVideoPlaceholder'} style={online ? styles.video : [styles.video, styles.placeholder]}>
-      {online ? <AppWebView source={{ kind: 'url', url: embedUrl }} /> : null}
+      {online ? <AppWebView title={tr('Video')} source={{ kind: 'url', url: embedUrl }} /> : null}
     </View>
   );
 }
