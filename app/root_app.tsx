@@ -16,6 +16,7 @@ import { RouteStack } from './navigation/route_stack';
 import { screenRoute } from './navigation/route_table';
 import { initialAddressTarget, rootLinking } from './navigation/web_addresses';
 import { createDeviceLocaleSource } from './platform/device_locale';
+import { pressChoicesOnSpace } from './platform/keyboard';
 import { PageColumn } from './platform/page_column';
 import { useRead } from './providers/provider_scope';
 import { initialSafeAreaMetrics } from './platform/safe_area/initial_metrics';
@@ -53,6 +54,7 @@ export function RootApp({ theme, routeGenerator, supportedLocales, storedLocale,
   const [initialRoute] = useState(() => firstRoute(startScreenFirst, routeGenerator));
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   useEffect(() => followAccountOfOtherTabs(user, appPageAfresh), [user]);
+  useEffect(() => pressChoicesOnSpace(), []);
 
   const navigationService = AppConfig.instance.navigationService;
   if (navigationService === null) throw new Error('RootApp is shown before AppConfig.init');

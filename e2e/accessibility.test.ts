@@ -388,6 +388,35 @@ test('the sign-in, sign-up, account and card fields say what they ask for, so au
   await context.close();
 });
 
+test('Space presses a focused checkbox and radio button, as on native ones, and does not scroll the page', async () => {
+  const { context, page } = await app.newPage();
+  await page.goto(`${app.origin}/`);
+  await page.getByTestId('joinUsButton').click();
+  await page.getByTestId('registerWithEmail').click();
+  const consent = page.getByTestId('idEnrolmentPersonalInfoScreen').getByRole('checkbox').first();
+  await consent.waitFor(visible);
+  await consent.focus();
+  await page.keyboard.press('Space');
+  assert.equal(await consent.getAttribute('aria-checked'), 'true');
+  await page.keyboard.press('Space');
+  assert.equal(await consent.getAttribute('aria-checked'), 'false');
+
+  await page.goto(`${app.origin}/`);
+  await signInFromStartScreen(page, sari);
+  await page.goto(`${app.origin}/shop_shop_checkout_delivery_screen`);
+  await page.getByTestId('continueToShippingButton').click();
+  const shipping = page.getByTestId('checkoutShippingScreen');
+  const second = shipping.getByRole('radio').nth(1);
+  await second.waitFor(visible);
+  const scrolled = () => shipping.evaluate(() => [...document.querySelectorAll('*')].some((element) => element.scrollTop > 0));
+  await second.focus();
+  const scrolledBefore = await scrolled();
+  await page.keyboard.press('Space');
+  assert.equal(await second.getAttribute('aria-checked'), 'true');
+  assert.equal(await scrolled(), scrolledBefore);
+  await context.close();
+});
+
 test('Enter in the login password field signs in', async () => {
   const { context, page } = await app.newPage();
   await page.goto(`${app.origin}/`);

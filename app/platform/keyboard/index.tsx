@@ -21,3 +21,8 @@ export function ArrowKeyView({ onPrevious, onNext, ...props }: ArrowKeyViewProps
 export function moveKeyboardFocus(view: View | null): void {
   void view;
 }
+
+/** Phones press a control by a tap or the screen reader's double tap: nothing to install. */
+export function pressChoicesOnSpace(): () => void {
+  return () => undefined;
+}
