@@ -5,34 +5,41 @@ import type { Page } from 'playwright-core';
 import { ContentIds } from '../sandbox/fixtures/content_ids';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { midJune, turnMonthWheel } from './support/due_date_wheel';
-import { namesOfFiles, seriousAxeViolations, tabStopsWithoutRole, violationLine } from './support/screen_checks';
+import { namesOfFiles, tabStopsWithoutRole, unreadableParts } from './support/screen_checks';
 import { dewi, sari, signInFromStartScreen, signInThroughScreens } from './support/sign_in';
 import { fetchesSettled } from './support/warm_up';
 
 const app = appUnderTestForFile();
 
-async function expectNoSeriousViolations(page: Page, screen: string): Promise<void> {
-  assert.deepEqual((await seriousAxeViolations(page)).map(violationLine), [], `${screen}: serious or critical accessibility violations`);
+async function expectReadable(page: Page, screen: string): Promise<void> {
+  assert.deepEqual(await unreadableParts(page), [], `${screen}: what a screen reader or a keyboard cannot make out`);
 }
 
-test('the start, login and sign-up screens have no serious accessibility violation, and the page is in Indonesian', async () => {
+test('the start, login and sign-up screens, which no address opens, have nothing a screen reader or a keyboard cannot make out, and the page is in Indonesian', async () => {
   const { context, page } = await app.newPage();
   await page.goto(`${app.origin}/`);
   await page.getByTestId('onboardingStartupScreen').waitFor(visible);
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'id');
   await page.getByTestId('carouselImage').first().waitFor(visible);
-  await expectNoSeriousViolations(page, 'start screen');
+  await expectReadable(page, 'start screen');
   await page.getByTestId('loginButton').click();
   await page.getByTestId('onboardingLoginScreen').waitFor(visible);
-  await expectNoSeriousViolations(page, 'login');
+  await expectReadable(page, 'login');
+  const toggle = page.getByTestId('visibilityToggle');
+  assert.equal(await toggle.getAttribute('aria-label'), 'Tampilkan kata sandi');
+  await toggle.click();
+  assert.equal(await toggle.getAttribute('aria-label'), 'Sembunyikan kata sandi');
   await page.goBack();
   await page.getByTestId('joinUsButton').click();
   await page.getByTestId('onboardingSignupScreen').waitFor(visible);
-  await expectNoSeriousViolations(page, 'sign-up');
+  await expectReadable(page, 'sign-up');
+  await page.getByTestId('registerWithEmail').click();
+  await page.getByTestId('idEnrolmentPersonalInfoScreen').waitFor(visible);
+  await expectReadable(page, 'personal information');
   await context.close();
 });
 
-test('the signed-in parent\'s main screens have no serious accessibility violation', async () => {
+test('the signed-in parent\'s main screens have nothing a screen reader or a keyboard cannot make out', async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);
   const screens: [string, string, string][] = [
@@ -49,7 +56,7 @@ test('the signed-in parent\'s main screens have no serious accessibility violati
     await page.goto(`${app.origin}${address}`);
     await page.locator(`[data-testid="${key}"]:visible`).first().waitFor(visible);
     await page.waitForTimeout(1000);
-    await expectNoSeriousViolations(page, screen);
+    await expectReadable(page, screen);
   }
   await context.close();
 });
@@ -258,8 +265,7 @@ test("the pickers' wheels are named sliders a screen reader reads the chosen row
       assert.ok(await wheel.getAttribute('aria-valuetext'), `${popup}: ${key} reads its chosen row`);
     }
     for (const [key, name] of buttons) assert.equal(await page.getByTestId(key).getAttribute('aria-label'), name, `${popup}: ${key}`);
-    assert.deepEqual(await tabStopsWithoutRole(page), [], `${popup}: Tab stops without a role`);
-    await expectNoSeriousViolations(page, popup);
+    await expectReadable(page, popup);
   }
 
   await page.goto(`${app.origin}/profile_my_pregnancy_and_baby`);

@@ -140,3 +140,17 @@ export async function namesOfFiles(page: Page): Promise<string[]> {
       ),
   );
 }
+
+/**
+ * Everything the route crawl fails a screen on but its loading, for a screen or popup only a
+ * parent's steps reach: serious axe violations, Tab stops without a role or a word, and names
+ * that are files; each as one line.
+ */
+export async function unreadableParts(page: Page): Promise<string[]> {
+  return [
+    ...(await seriousAxeViolations(page)).map(violationLine),
+    ...(await tabStopsWithoutRole(page)).map((stop) => `Tab stop without a role: ${stop}`),
+    ...(await tabStopsWithoutWords(page)).map((stop) => `Tab stop named without a word: ${stop}`),
+    ...(await namesOfFiles(page)).map((name) => `named by a file or an address: ${name}`),
+  ];
+}

@@ -1,5 +1,6 @@
 import { useId, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps, type TextStyle } from 'react-native';
+import { tr } from '../../../../i18n/translations';
 import { KitColors } from '../../theme/app_colors';
 import { AppIcon } from '../../theme/app_icon';
 import { appTextStyle } from '../../theme/app_text_styles';
@@ -89,7 +90,14 @@ export function FieldInput(props: FieldInputProps) {
           editable={enabled}
         />
         {decoration.toggle === undefined ? null : (
-          <Pressable testID="visibilityToggle" style={styles.toggle} onPress={decoration.toggle.onToggle} accessibilityRole="button">
+          <Pressable
+            testID="visibilityToggle"
+            style={styles.toggle}
+            onPress={decoration.toggle.onToggle}
+            accessibilityRole="button"
+            // The eye is a glyph of an icon font, which a screen reader reads as nothing.
+            accessibilityLabel={decoration.toggle.obscured ? tr('Show password') : tr('Hide password')}
+          >
             <AppIcon glyph={InputStyles.visibilityGlyph(decoration.toggle.obscured)} size={24} color={KitColors.grey} testID="visibilityToggleIcon" />
           </Pressable>
         )}
