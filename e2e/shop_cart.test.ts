@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { offlineRequestErrors } from './support/page_errors';
+import { unreadableParts } from './support/screen_checks';
 import { signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -69,7 +70,7 @@ async function cartLines(page: Page): Promise<string[]> {
   const shown: string[] = [];
   for (let index = 0; index < count; index += 1) {
     const line = lines.nth(index);
-    shown.push(`${await line.getByTestId('cartLineProduct').getAttribute('aria-label')} x${await line.getByTestId('cartLineQuantity').innerText()}`);
+    shown.push(`${await line.getByTestId('cartLineTitle').innerText()} x${await line.getByTestId('cartLineQuantity').innerText()}`);
   }
   return shown;
 }
@@ -85,9 +86,13 @@ test('a product goes into the cart, earns its free gift and is paid in the store
   const dialog = page.getByTestId('freeGiftSelector');
   await dialog.getByText('Ini Hadiah Gratis Anda').waitFor(visible);
   await dialog.getByText('Botol Minum Si Kecil').waitFor(visible);
+  assert.deepEqual(await unreadableParts(page), [], 'the one gift offered');
   await dialog.getByTestId('addGiftButton').click();
   await page.getByTestId('cartGiftLine').getByText('Botol Minum Si Kecil').waitFor(visible);
   assert.deepEqual(await cartLines(page), [`${vanilla} x1`]);
+  assert.deepEqual(await unreadableParts(page), [], 'the cart');
+  const link = page.getByTestId('cartLine').getByRole('link');
+  assert.equal(await link.getByRole('button').count(), 0, "no control inside the product's link");
 
   // A second unit moves the spend into the next band: its gifts are offered, and one is chosen.
   await page.getByTestId('cartLine').getByTestId('plusButton').click();

@@ -11,6 +11,11 @@ import { CartGlyphs } from './cart_glyphs';
 
 const freeGreen = argbColor(0xff1fa348);
 const lineHeight = 150;
+const upperPadding = 12;
+const glyphSize = 24;
+const glyphPadding = 4;
+// The remove control's square, kept free at the end of the title's row.
+const glyphButtonSize = glyphSize + 2 * glyphPadding;
 
 export interface CartLineControls {
   readonly onRemove: (line: CartItem) => void;
@@ -21,7 +26,7 @@ export interface CartLineControls {
 function GlyphButton({ testID, label, glyph, onPress }: { testID: string; label: string; glyph: (typeof CartGlyphs)[keyof typeof CartGlyphs]; onPress: () => void }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={styles.glyphButton}>
-      <AppIcon glyph={glyph} size={24} color={KitColors.darkBlue} />
+      <AppIcon glyph={glyph} size={glyphSize} color={KitColors.darkBlue} />
     </Pressable>
   );
 }
@@ -33,35 +38,37 @@ function openVariant(line: CartItem): void {
 /**
  * One cart line: picture, title and size (a tap opens the product), the unit price and, for a line
  * that is no gift, its remove, minus and plus controls. A gift has no product page of its own in the
- * cart, so its upper part opens nothing.
+ * cart, so its upper part opens nothing. The product's link is named by what it shows, its title and size.
  */
 export function CartLineView({ line, controls }: { line: CartItem; controls: CartLineControls }) {
   const title = line.productTitle ?? '';
   return (
     <View testID={line.isGift ? 'cartGiftLine' : 'cartLine'} style={styles.line}>
-      <Pressable
-        testID="cartLineProduct"
-        disabled={line.isGift}
-        accessibilityRole={line.isGift ? undefined : 'link'}
-        accessibilityLabel={title}
-        style={styles.upper}
-        onPress={() => openVariant(line)}
-      >
-        <Image source={{ uri: line.productImageUrl ?? '' }} style={styles.image} resizeMode="contain" />
-        <View style={styles.texts}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-              {title}
-            </Text>
-            {line.isGift ? null : <GlyphButton testID="removeCartLine" label={trArgs('Remove %s', [title])} glyph={CartGlyphs.remove} onPress={() => controls.onRemove(line)} />}
+      <View style={styles.upperFrame}>
+        <Pressable testID="cartLineProduct" disabled={line.isGift} accessibilityRole={line.isGift ? undefined : 'link'} style={styles.upper} onPress={() => openVariant(line)}>
+          <Image source={{ uri: line.productImageUrl ?? '' }} style={styles.image} resizeMode="contain" />
+          <View style={styles.texts}>
+            <View style={styles.titleRow}>
+              <Text testID="cartLineTitle" style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+                {title}
+              </Text>
+              {line.isGift ? null : <View style={styles.removeRoom} />}
+            </View>
+            {line.size ? (
+              <Text style={styles.size} numberOfLines={1} ellipsizeMode="tail">
+                {trArgs('Size: %s', [line.size])}
+              </Text>
+            ) : null}
           </View>
-          {line.size ? (
-            <Text style={styles.size} numberOfLines={1} ellipsizeMode="tail">
-              {trArgs('Size: %s', [line.size])}
-            </Text>
-          ) : null}
-        </View>
-      </Pressable>
+        </Pressable>
+        {/* Beside the product's link rather than in it: a phone's screen reader reads a control as one
+            element, and could not reach a control inside it. */}
+        {line.isGift ? null : (
+          <View style={styles.removeCorner}>
+            <GlyphButton testID="removeCartLine" label={trArgs('Remove %s', [title])} glyph={CartGlyphs.remove} onPress={() => controls.onRemove(line)} />
+          </View>
+        )}
+      </View>
       <View style={styles.divider} />
       <View style={styles.lower}>
         <Text testID="cartLinePrice" style={[styles.price, line.offerPrice === 0 ? styles.free : null]}>
@@ -84,7 +91,8 @@ export function CartLineView({ line, controls }: { line: CartItem; controls: Car
 
 const styles = StyleSheet.create({
   line: { height: lineHeight, backgroundColor: KitColors.white, marginTop: 8 },
-  upper: { flex: 1, flexDirection: 'row', padding: 12 },
+  upperFrame: { flex: 1 },
+  upper: { flex: 1, flexDirection: 'row', padding: upperPadding },
   image: { width: 72, height: 72, marginRight: 12 },
   texts: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -96,5 +104,7 @@ const styles = StyleSheet.create({
   free: { color: freeGreen },
   quantityRow: { flexDirection: 'row', alignItems: 'center' },
   quantity: { ...appTextStyle('Avenir-Heavy', 15, '700', KitColors.black), width: 40, textAlign: 'center' },
-  glyphButton: { padding: 4 },
+  glyphButton: { padding: glyphPadding },
+  removeRoom: { width: glyphButtonSize, height: glyphButtonSize },
+  removeCorner: { position: 'absolute', top: upperPadding, right: upperPadding },
 });

@@ -28,22 +28,36 @@ export function FreeGiftSelector({ candidates, onAdd }: FreeGiftSelectorProps) {
         <View testID="freeGiftSelector" style={styles.card} accessibilityRole={several ? 'radiogroup' : undefined}>
           <Text style={[AppTextStyles.heading, styles.title]}>{several ? tr('Select Your Free Gift') : tr("Here's Your Free Gift")}</Text>
           {candidates.map((gift, index) => {
-            const isSelected = gift.shopifyProductVariantId === selected;
-            return (
-              <Pressable
-                key={`${gift.shopifyProductVariantId}-${index}`}
-                testID={several ? 'radioOption' : 'freeGiftOption'}
-                accessibilityRole={several ? 'radio' : undefined}
-                aria-checked={several ? isSelected : undefined}
-                accessibilityLabel={gift.productTitle ?? ''}
-                style={styles.row}
-                onPress={() => setSelected(gift.shopifyProductVariantId)}
-              >
-                {several ? <Radio selected={isSelected} /> : null}
+            const key = `${gift.shopifyProductVariantId}-${index}`;
+            const shown = (
+              <>
                 <Image source={{ uri: gift.productImageUrl ?? '' }} style={styles.image} resizeMode="contain" />
                 <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
                   {gift.productTitle}
                 </Text>
+              </>
+            );
+            // The one gift is shown, not chosen: its row is no control to stop at.
+            if (!several) {
+              return (
+                <View key={key} testID="freeGiftOption" style={styles.row}>
+                  {shown}
+                </View>
+              );
+            }
+            const isSelected = gift.shopifyProductVariantId === selected;
+            return (
+              <Pressable
+                key={key}
+                testID="radioOption"
+                accessibilityRole="radio"
+                aria-checked={isSelected}
+                accessibilityLabel={gift.productTitle ?? ''}
+                style={styles.row}
+                onPress={() => setSelected(gift.shopifyProductVariantId)}
+              >
+                <Radio selected={isSelected} />
+                {shown}
               </Pressable>
             );
           })}

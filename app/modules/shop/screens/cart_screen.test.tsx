@@ -87,12 +87,28 @@ describe('quantity controls', () => {
   });
 });
 
+describe('what a screen reader meets on a line', () => {
+  it("reads the product's link by the title and size it shows, with the remove control beside it rather than inside", async () => {
+    await new CartRepository().addItems([makeCartItem(8001, { emailId: email, size: '400 g' })]);
+    await openCart([], null);
+    const link = screen.getByRole('link', { name: 'Kivo 8001' });
+    // Named by what it holds rather than by a label that leaves the size out.
+    expect(link.props.accessibilityLabel).toBeUndefined();
+    expect(within(link).getByText('Size: 400 g')).toBeTruthy();
+    // A control inside another is out of a phone screen reader's reach: the outer one is read as one element.
+    expect(within(link).queryByRole('button')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Remove Kivo 8001' })).toBeTruthy();
+  });
+});
+
 describe('the free gift', () => {
   it('asks once per band: a change within the band keeps the choice, a new band asks again', async () => {
     await openCart([1]);
     const dialog = await screen.findByTestId('freeGiftSelector');
     expect(within(dialog).getByText("Here's Your Free Gift")).toBeTruthy();
     expect(within(dialog).queryByTestId('radioOption')).toBeNull();
+    // The one gift is shown, not chosen: its row is no stop for the keyboard or a screen reader.
+    expect(within(dialog).getByTestId('freeGiftOption').props.accessible).toBeFalsy();
     fireEvent.press(within(dialog).getByTestId('addGiftButton'));
     await screen.findByTestId('cartGiftLine');
     expect(within(screen.getByTestId('cartGiftLine')).getByText('Botol')).toBeTruthy();
