@@ -16,7 +16,7 @@ import { RouteStack } from './navigation/route_stack';
 import { screenRoute } from './navigation/route_table';
 import { initialAddressTarget, rootLinking } from './navigation/web_addresses';
 import { createDeviceLocaleSource } from './platform/device_locale';
-import { pressChoicesOnSpace } from './platform/keyboard';
+import { moveThroughChoicesWithArrows, pressChoicesOnSpace } from './platform/keyboard';
 import { PageColumn } from './platform/page_column';
 import { useRead } from './providers/provider_scope';
 import { initialSafeAreaMetrics } from './platform/safe_area/initial_metrics';
@@ -55,6 +55,7 @@ export function RootApp({ theme, routeGenerator, supportedLocales, storedLocale,
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   useEffect(() => followAccountOfOtherTabs(user, appPageAfresh), [user]);
   useEffect(() => pressChoicesOnSpace(), []);
+  useEffect(() => moveThroughChoicesWithArrows(), []);
 
   const navigationService = AppConfig.instance.navigationService;
   if (navigationService === null) throw new Error('RootApp is shown before AppConfig.init');

@@ -423,6 +423,30 @@ test('Space presses a focused checkbox and radio button, as on native ones, and 
   await context.close();
 });
 
+test('the arrow keys move through a radio group, choosing as they go, and through the bottom bar without opening a tab', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  const focusedKey = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  await page.getByTestId('bottomNav_home').focus();
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await focusedKey(), 'bottomNav_search');
+  assert.equal(await page.getByTestId('bottomNav_home').getAttribute('aria-selected'), 'true');
+  assert.equal(new URL(page.url()).pathname, '/main');
+
+  await page.goto(`${app.origin}/shop_shop_checkout_delivery_screen`);
+  await page.getByTestId('continueToShippingButton').click();
+  const choices = page.getByTestId('checkoutShippingScreen').getByRole('radio');
+  await choices.nth(1).waitFor(visible);
+  await choices.first().focus();
+  await page.keyboard.press('ArrowDown');
+  assert.equal(await choices.nth(1).getAttribute('aria-checked'), 'true');
+  assert.equal(await choices.nth(1).evaluate((element) => element === document.activeElement), true);
+  await page.keyboard.press('ArrowUp');
+  assert.equal(await choices.first().getAttribute('aria-checked'), 'true');
+  assert.equal(await choices.nth(1).getAttribute('aria-checked'), 'false');
+  await context.close();
+});
+
 test('Enter in the login password field signs in', async () => {
   const { context, page } = await app.newPage();
   await page.goto(`${app.origin}/`);

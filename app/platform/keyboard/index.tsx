@@ -26,3 +26,8 @@ export function moveKeyboardFocus(view: View | null): void {
 export function pressChoicesOnSpace(): () => void {
   return () => undefined;
 }
+
+/** Phones move through a radio group or tab list by swipes: nothing to install. */
+export function moveThroughChoicesWithArrows(): () => void {
+  return () => undefined;
+}

@@ -1,6 +1,8 @@
 import { View, type ViewProps } from 'react-native';
 import type { ArrowKeyViewProps } from './index';
 
+export { moveThroughChoicesWithArrows } from './choice_arrows.web';
+
 interface KeyEvent {
   readonly key: string;
   preventDefault(): void;
