@@ -124,6 +124,7 @@ const tabOnly: [string, string][] = [
 /** The arguments a screen cannot be shown without. */
 const requiredArguments: Record<string, unknown> = {
   '/onboarding_confirm_new_password': { email: 'sari.wulandari@contoh.id' },
+  '/onboarding_enrolment_email_activation': { email: 'sari.wulandari@contoh.id' },
   '/apacmobile_otp_verification': { user: { field_enroll_telephone1: '81234567890' } },
   '/search_article_detail_screen': { articleId: 1009 },
   '/search_topics_list_screen': { title: 'Nutrisi ibu hamil', id: '111' },
@@ -156,6 +157,9 @@ it.each<[string, string, unknown, string, RouteGenerator]>([
   ['tab', '/onboarding_confirm_new_password', {}, 'email', tabRouteGenerator],
   ['root', '/onboarding_confirm_new_password', { email: '' }, 'email', appRouteGenerator],
   ['root', '/onboarding_confirm_new_password', { email: 7 }, 'email', appRouteGenerator],
+  // An address never carries the e-mail, so a reload of the activation screen comes without it.
+  ['root', '/onboarding_enrolment_email_activation', undefined, 'email', appRouteGenerator],
+  ['tab', '/onboarding_enrolment_email_activation', { email: '' }, 'email', tabRouteGenerator],
   ['root', '/apacmobile_otp_verification', undefined, 'user', appRouteGenerator],
   ['root', '/apacmobile_otp_verification', { user: 'someone' }, 'user', appRouteGenerator],
   ['tab', '/search_article_detail_screen', { value: { article_id: 1009 }, alias: '' }, 'value', tabRouteGenerator],

@@ -149,7 +149,7 @@ export const sharedRoutes = routeTable({
     ),
   '/onboarding_enrolment_email_activation': (settings) =>
     screenRoute(settings, 'OnboardingEnrolmentEmailActivationScreen', OnboardingEnrolmentEmailActivationScreen, {
-      email: new RouteArguments(settings.arguments).text('email'),
+      email: new RouteArguments(settings.arguments).requiredText('email'),
     }),
   // "urlIsPrivate": the address signs the parent in or checks out, and so never goes into an address.
   '/common_webview_screen': (settings) => {

@@ -21,7 +21,7 @@ import { DefaultEnrolmentFlow } from '../providers/default_enrolment_flow';
 import { KeyboardDismissArea } from '../../common/components/keyboard_dismiss_area';
 
 export interface OnboardingEnrolmentEmailActivationScreenProps {
-  readonly email?: string;
+  readonly email: string;
 }
 
 /**
@@ -30,7 +30,7 @@ export interface OnboardingEnrolmentEmailActivationScreenProps {
  * after the first successful sign-in. Without that password it does not try; leaving the screen
  * stops the tries at once.
  */
-export function OnboardingEnrolmentEmailActivationScreen({ email = '' }: OnboardingEnrolmentEmailActivationScreenProps) {
+export function OnboardingEnrolmentEmailActivationScreen({ email }: OnboardingEnrolmentEmailActivationScreenProps) {
   useTranslationLocale();
   const context = useScreenContext();
   const userProvider = useRead(UserProvider);
