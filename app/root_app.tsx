@@ -18,6 +18,7 @@ import { initialAddressTarget, rootLinking } from './navigation/web_addresses';
 import { createDeviceLocaleSource } from './platform/device_locale';
 import { moveThroughChoicesWithArrows, pressChoicesOnSpace } from './platform/keyboard';
 import { PageColumn } from './platform/page_column';
+import { announceScreenChanges } from './platform/screen_announcer';
 import { useRead } from './providers/provider_scope';
 import { initialSafeAreaMetrics } from './platform/safe_area/initial_metrics';
 import { applyAppLocale } from './root_app_locale';
@@ -56,6 +57,7 @@ export function RootApp({ theme, routeGenerator, supportedLocales, storedLocale,
   useEffect(() => followAccountOfOtherTabs(user, appPageAfresh), [user]);
   useEffect(() => pressChoicesOnSpace(), []);
   useEffect(() => moveThroughChoicesWithArrows(), []);
+  useEffect(() => announceScreenChanges(), []);
 
   const navigationService = AppConfig.instance.navigationService;
   if (navigationService === null) throw new Error('RootApp is shown before AppConfig.init');

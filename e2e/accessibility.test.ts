@@ -133,12 +133,18 @@ test("a screen closed by its back button or by the browser's Back gives the focu
   await context.close();
 });
 
-test('the browser tab is named by the screen in front, before the app\'s name, and by the app\'s name alone where the screen has no title', async () => {
+test('the browser tab is named by the screen in front, before the app\'s name, and by the app\'s name alone where the screen has no title; a screen reader is told that name', async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);
   const appName = await page.title();
   assert.notEqual(appName, '');
-  const titled = (title: string) => page.waitForFunction((expected) => document.title === expected, title, { timeout: visible.timeout });
+  // The page's title, and the same read out to a screen reader once it has settled.
+  const titled = (title: string) =>
+    page.waitForFunction(
+      (expected) => document.title === expected && document.querySelector('[data-testid="screenAnnouncer"][aria-live]')?.textContent === expected,
+      title,
+      { timeout: visible.timeout },
+    );
   await openByKeyboard(page, 'profileImage', 'profileMenuPage');
   await openByKeyboard(page, 'myAccountButton', 'myAccountScreen');
   await titled(`Akun saya – ${appName}`);
