@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
+import { unreadableParts } from './support/screen_checks';
 import { signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -27,6 +28,9 @@ test('a search shows suggestions, then results; an article opens and Back return
   await rows.first().waitFor(visible);
   const found = await rows.count();
   assert.ok(found >= 2, `expected the two breastfeeding articles, got ${found}`);
+  // A row's bookmark sits beside the article's link: a control inside it would be out of a phone screen reader's reach.
+  assert.equal(await rows.first().getByRole('checkbox').count(), 0);
+  assert.deepEqual(await unreadableParts(page), []);
 
   await rows.first().click();
   await page.getByTestId('articleDetailScreen').waitFor(visible);

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { useScreenContext, type ScreenContext } from '../../../navigation/screen_context';
 import { logger } from '../../../utils/logger';
@@ -60,16 +60,15 @@ export function ArticleCardList({ articles, maxCount = -1, onChanged, scrolling,
       {...scrolling}
       keyExtractor={(article, index) => `${article.article_id ?? article.article_url ?? ''}-${index}`}
       renderItem={({ item }) => (
-        <Pressable testID="articleRow" accessibilityRole="link" style={styles.row} onPress={() => open(item)}>
-          <ArticleTile article={item} onBookmarkResult={(success) => onChanged?.(success)} />
+        <View>
+          <ArticleTile article={item} onOpen={() => open(item)} onBookmarkResult={(success) => onChanged?.(success)} />
           <View style={styles.divider} />
-        </Pressable>
+        </View>
       )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: KitColors.grey },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16, backgroundColor: KitColors.grey },
 });

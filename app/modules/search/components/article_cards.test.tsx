@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
 import { hasAccessibilityState } from '../../../../testing/accessibility_state';
 import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
@@ -40,7 +40,7 @@ const tapEvent: Record<Shape, string> = { tile: 'my_book_marks', card: 'book_mar
 function renderShape(scope: ArticleScope, shape: Shape, article: ArticleSummary, results: boolean[] = []): void {
   renderInScope(
     scope,
-    shape === 'tile' ? <ArticleTile article={article} onBookmarkResult={(ok) => results.push(ok)} /> : <ArticleCardContainer article={article} />,
+    shape === 'tile' ? <ArticleTile article={article} onBookmarkResult={(ok) => results.push(ok)} onOpen={() => undefined} /> : <ArticleCardContainer article={article} />,
   );
 }
 
@@ -166,6 +166,19 @@ describe('a premium article that is not unlocked', () => {
 });
 
 describe('ArticleCardList', () => {
+  it.each([
+    ['a thumbnail', { article_mobile_image: 'https://gambar.test/m.jpg' }],
+    ['no thumbnail', { article_mobile_image: null, article_card_image: null }],
+    ['a locked premium article', { isPremiumContent: true }],
+  ])("keeps a row's bookmark or lock beside the article's link, with %s, not inside it", (_case, fields) => {
+    renderInScope(guestScope(), <ArticleCardList articles={[summaryOf(articleId, fields)]} />);
+    const link = screen.getByRole('link', { name: `Artikel ${articleId}` });
+    // A control inside another is out of a phone screen reader's reach: the outer one is read as one element.
+    expect(within(link).queryByRole('checkbox')).toBeNull();
+    expect(within(link).queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('isPremiumContent' in fields ? 'button' : 'checkbox')).toHaveLength(1);
+  });
+
   it.each([
     [3, 10, 3],
     [6, 2, 2],
