@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { offlineRequestErrors, type ExpectedBrowserErrors } from './support/page_errors';
+import { unreadableParts } from './support/screen_checks';
 import { signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -40,6 +41,11 @@ test('the home tab shows the header, the carousel on the child\'s week and that 
   await page.getByTestId(`contentForYouCard${birthWeekArticle}`).waitFor(visible);
   assert.deepEqual(await cardIds(page), ['contentForYouCard1011', 'contentForYouCard1012']);
   assert.equal(await page.getByTestId('contentForYouTitle').textContent(), 'Konten untuk Anda');
+  // A card's bookmark sits beside its link: a control inside it would be out of a phone screen reader's reach.
+  const strip = page.getByTestId('contentForYouStrip');
+  assert.equal(await strip.getByRole('link').getByRole('checkbox').count(), 0);
+  assert.equal(await strip.getByRole('checkbox').count(), 2);
+  assert.deepEqual(await unreadableParts(page), []);
   await picturesShown(page, '[data-testid="contentForYouStrip"]');
   await page.screenshot({ path: 'e2e/artifacts/home_landing.png' });
 

@@ -40,7 +40,7 @@ const tapEvent: Record<Shape, string> = { tile: 'my_book_marks', card: 'book_mar
 function renderShape(scope: ArticleScope, shape: Shape, article: ArticleSummary, results: boolean[] = []): void {
   renderInScope(
     scope,
-    shape === 'tile' ? <ArticleTile article={article} onBookmarkResult={(ok) => results.push(ok)} onOpen={() => undefined} /> : <ArticleCardContainer article={article} />,
+    shape === 'tile' ? <ArticleTile article={article} onBookmarkResult={(ok) => results.push(ok)} onOpen={() => undefined} /> : <ArticleCardContainer article={article} testID="articleCardLink" onOpen={() => undefined} />,
   );
 }
 
@@ -163,6 +163,16 @@ describe('a premium article that is not unlocked', () => {
       { operation: 'pushNamedInner', routeName: '/search_article_detail_screen', args: { value: article, isRecommendedArticle: true } },
     ]);
   });
+});
+
+it("a card's bookmark sits beside the card's link, which opens the article, rather than inside it", () => {
+  const opened: string[] = [];
+  renderInScope(guestScope(), <ArticleCardContainer article={summaryOf(articleId)} testID="articleCardLink" onOpen={() => opened.push('opened')} />);
+  const link = screen.getByRole('link', { name: `Artikel ${articleId}` });
+  expect(within(link).queryByRole('checkbox')).toBeNull();
+  expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+  fireEvent.press(link);
+  expect(opened).toEqual(['opened']);
 });
 
 describe('ArticleCardList', () => {

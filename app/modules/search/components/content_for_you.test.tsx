@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { AppConfig } from '../../../config/app_config';
@@ -78,7 +78,7 @@ it('"See all" opens the week\'s list and logs the English type; a card opens the
   events.length = 0;
 
   fireEvent.press(screen.getByTestId('contentForYouSeeAll'));
-  fireEvent.press(screen.getByTestId('contentForYouCard5001'));
+  fireEvent.press(within(screen.getByTestId('contentForYouCard5001')).getByRole('link'));
 
   expect(navigation.calls).toEqual([
     { operation: 'pushNamedInner', routeName: '/search_content_list_screen', args: { carouselWeek: 22 } },

@@ -74,14 +74,7 @@ export function ContentForYouSection({ week, title }: ContentForYouSectionProps)
         keyExtractor={(article, index) => `${article.article_id ?? 'none'}-${index}`}
         contentContainerStyle={styles.stripContent}
         renderItem={({ item }) => (
-          <Pressable
-            testID={`contentForYouCard${item.article_id ?? ''}`}
-            accessibilityRole="link"
-            accessibilityLabel={item.article_title ?? ''}
-            onPress={() => openArticle(item)}
-          >
-            <ArticleCardContainer article={item} accentColour={cardAccent} />
-          </Pressable>
+          <ArticleCardContainer testID={`contentForYouCard${item.article_id ?? ''}`} article={item} accentColour={cardAccent} onOpen={() => openArticle(item)} />
         )}
       />
     );

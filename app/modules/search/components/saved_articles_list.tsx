@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
 import { useProviderReader, useRead, useSelect } from '../../../providers/provider_scope';
@@ -43,9 +43,7 @@ function SavedContent({ bookmarks }: { bookmarks: BookmarkProvider }) {
         keyExtractor={(article, index) => `${article.article_id ?? ''}-${index}`}
         contentContainerStyle={styles.stripContent}
         renderItem={({ item }) => (
-          <Pressable testID="savedArticleCard" accessibilityRole="link" onPress={() => openSaved(item)}>
-            <ArticleCardContainer article={item} />
-          </Pressable>
+          <ArticleCardContainer testID="savedArticleCard" article={item} onOpen={() => openSaved(item)} />
         )}
       />
     </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
 import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { SavedArticlesList } from '../components/saved_articles_list';
@@ -80,14 +80,14 @@ describe('the saved-articles section', () => {
     await saveOnServer(saved.slice(0, count));
     renderInScope(scope, <SavedArticlesList />);
     expect(screen.getByTestId('shimmerList')).toBeTruthy();
-    expect(await screen.findAllByTestId('articleCard')).toHaveLength(count);
+    expect(await screen.findAllByTestId('articleCardLink')).toHaveLength(count);
     expect(screen.queryByTestId('seeAllButtonMy bookmarks') !== null).toBe(seeAll);
   });
 
   it('opens a tapped card and logs it', async () => {
     await saveOnServer(saved.slice(0, 1));
     renderInScope(scope, <SavedArticlesList />);
-    fireEvent.press(await screen.findByTestId('savedArticleCard'));
+    fireEvent.press(within(await screen.findByTestId('savedArticleCard')).getByRole('link'));
     expect(scope.navigation.calls).toEqual([
       { operation: 'pushNamedInner', routeName: '/search_article_detail_screen', args: { value: scope.bookmarks.savedArticles[0] } },
     ]);
