@@ -2,7 +2,7 @@ import { signInThroughScreens } from '../../../e2e/support/sign_in';
 import { measureInContext, measureRun, phoneContext } from '../measure_run';
 import type { PairScenario } from '../pair_rows';
 
-const homeCards = { name: 'homeCards', selector: '[data-testid="contentForYouStrip"] [data-testid="articleCard"]', text: null };
+const homeCards = { name: 'homeCards', selector: '[data-testid="contentForYouStrip"] [data-testid="articleCardLink"]', text: null };
 const visitorFirstText = { name: 'firstText', selector: '[data-testid="onboardingStartupScreen"]', text: null };
 
 // Sari's Adi was born on 1 June 2025: on this day her home shows the birth week, which has sample articles.
