@@ -16,7 +16,7 @@ import { RouteStack } from './navigation/route_stack';
 import { screenRoute } from './navigation/route_table';
 import { initialAddressTarget, rootLinking } from './navigation/web_addresses';
 import { createDeviceLocaleSource } from './platform/device_locale';
-import { moveThroughChoicesWithArrows, pressChoicesOnSpace } from './platform/keyboard';
+import { followChoiceKeys } from './platform/keyboard';
 import { PageColumn } from './platform/page_column';
 import { announceScreenChanges } from './platform/screen_announcer';
 import { useRead } from './providers/provider_scope';
@@ -55,8 +55,7 @@ export function RootApp({ theme, routeGenerator, supportedLocales, storedLocale,
   const [initialRoute] = useState(() => firstRoute(startScreenFirst, routeGenerator));
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   useEffect(() => followAccountOfOtherTabs(user, appPageAfresh), [user]);
-  useEffect(() => pressChoicesOnSpace(), []);
-  useEffect(() => moveThroughChoicesWithArrows(), []);
+  useEffect(() => followChoiceKeys(), []);
   useEffect(() => announceScreenChanges(), []);
 
   const navigationService = AppConfig.instance.navigationService;

@@ -7,15 +7,7 @@ import { appUnderTestForFile, visible } from './support/app_under_test';
 import type { ExpectedBrowserErrors } from './support/page_errors';
 import { openPoopTracker, savePoopRecord } from './support/poop_record';
 import { routeTableNames } from './support/route_names';
-import {
-  namesOfFiles,
-  seriousAxeViolations,
-  settleMs,
-  stillLoadingAfterSettling,
-  tabStopsWithoutRole,
-  tabStopsWithoutWords,
-  violationLine,
-} from './support/screen_checks';
+import { settleMs, stillLoadingAfterSettling, unreadableParts } from './support/screen_checks';
 import { sari, signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -124,10 +116,7 @@ function crawl(pass: string, prepare: (context: BrowserContext) => Promise<HeldI
           await page.goto(`${app.origin}${addressOf(route.name, args[route.name])}`);
           const waitMs = settleTimes[route.name] ?? settleMs;
           assert.deepEqual(await stillLoadingAfterSettling(page, waitMs), [], `still loading after ${waitMs / 1000} s`);
-          assert.deepEqual((await seriousAxeViolations(page)).map(violationLine), []);
-          assert.deepEqual(await tabStopsWithoutRole(page), [], 'Tab stops without a role');
-          assert.deepEqual(await tabStopsWithoutWords(page), [], 'Tab stops named without a word');
-          assert.deepEqual(await namesOfFiles(page), [], 'named by a file or an address');
+          assert.deepEqual(await unreadableParts(page), []);
         } finally {
           // A page closed while its sign-in is being renewed would take the one-time refresh token with it.
           await renewals.settled();

@@ -49,7 +49,7 @@ export async function stillLoadingAfterSettling(page: Page, waitMs = settleMs): 
   }
 }
 
-export interface AxeViolation {
+interface AxeViolation {
   readonly id: string;
   readonly impact: string;
   readonly help: string;
@@ -61,7 +61,7 @@ interface AxeResult {
 }
 
 /** The serious and critical accessibility violations axe-core finds on the page as it is. */
-export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> {
+async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const result = await page.evaluate(() =>
     (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResult> } }).axe.run(document, { resultTypes: ['violations'] }),
@@ -77,7 +77,7 @@ export async function seriousAxeViolations(page: Page): Promise<AxeViolation[]> 
 }
 
 /** A violation as one line of a failure message. */
-export function violationLine(violation: AxeViolation): string {
+function violationLine(violation: AxeViolation): string {
   return `${violation.impact} ${violation.id} (${violation.help}): ${violation.targets.join(' | ')}`;
 }
 
@@ -103,7 +103,7 @@ export async function tabStopsWithoutRole(page: Page): Promise<string[]> {
  * one the page gives (its label, the elements it is labelled by, a field's placeholder) or else
  * its text. Each by its test key (or tag) and that name, a glyph shown as "(glyph)".
  */
-export async function tabStopsWithoutWords(page: Page): Promise<string[]> {
+async function tabStopsWithoutWords(page: Page): Promise<string[]> {
   // Written without named inner functions: the page runs this code as it is, without tsx's helpers.
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('[tabindex], a[href], button, input, select, textarea')]
@@ -142,9 +142,9 @@ export async function namesOfFiles(page: Page): Promise<string[]> {
 }
 
 /**
- * Everything the route crawl fails a screen on but its loading, for a screen or popup only a
- * parent's steps reach: serious axe violations, Tab stops without a role or a word, and names
- * that are files; each as one line.
+ * What a screen reader or a keyboard cannot make out on the page as it is: serious axe violations,
+ * Tab stops without a role or a word, and names that are files; each as one line. The route crawl
+ * asks it of every screen, and the browser tests of the screens and popups only steps reach.
  */
 export async function unreadableParts(page: Page): Promise<string[]> {
   return [

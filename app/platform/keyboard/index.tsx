@@ -22,12 +22,7 @@ export function moveKeyboardFocus(view: View | null): void {
   void view;
 }
 
-/** Phones press a control by a tap or the screen reader's double tap: nothing to install. */
-export function pressChoicesOnSpace(): () => void {
-  return () => undefined;
-}
-
-/** Phones move through a radio group or tab list by swipes: nothing to install. */
-export function moveThroughChoicesWithArrows(): () => void {
+/** Phones press and move through choices by taps, swipes and the screen reader: nothing to install. */
+export function followChoiceKeys(): () => void {
   return () => undefined;
 }

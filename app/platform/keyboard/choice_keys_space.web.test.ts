@@ -1,4 +1,4 @@
-import { pressChoicesOnSpace } from './index.web';
+import { followChoiceKeys } from './choice_keys.web';
 
 // The test environment has no page: a bare event target stands in for the document.
 const page = new EventTarget();
@@ -19,7 +19,7 @@ function send(type: 'keydown' | 'keyup', target: object, key = ' ', repeat = fal
 
 let stop: () => void;
 beforeEach(() => {
-  stop = pressChoicesOnSpace();
+  stop = followChoiceKeys();
 });
 afterEach(() => stop());
 

@@ -1,5 +1,5 @@
 import { JSDOM } from 'jsdom';
-import { moveThroughChoicesWithArrows } from './choice_arrows.web';
+import { followChoiceKeys } from './choice_keys.web';
 
 // The test environment has no page of its own: a page of jsdom's stands in for the browser's.
 const { window } = new JSDOM('<!doctype html><body></body>');
@@ -36,7 +36,7 @@ const radios = `
 
 let stop: () => void;
 beforeEach(() => {
-  stop = moveThroughChoicesWithArrows();
+  stop = followChoiceKeys();
 });
 afterEach(() => {
   stop();
