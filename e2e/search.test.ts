@@ -31,6 +31,10 @@ test('a search shows suggestions, then results; an article opens and Back return
   // A row's bookmark sits beside the article's link: a control inside it would be out of a phone screen reader's reach.
   assert.equal(await rows.first().getByRole('checkbox').count(), 0);
   assert.deepEqual(await unreadableParts(page), []);
+  // One bookmark per row: each is named by its own article, so a screen reader's list of controls tells them apart.
+  const bookmarks = await page.getByTestId('bookmarkButton').evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')));
+  assert.equal(new Set(bookmarks).size, found, bookmarks.join(', '));
+  assert.ok(bookmarks.includes('Bookmark Dasar-dasar menyusui'), bookmarks.join(', '));
 
   await rows.first().click();
   await page.getByTestId('articleDetailScreen').waitFor(visible);

@@ -73,7 +73,7 @@ export function ArticleCardContainer({ article, accentColour, onOpen, testID }: 
         </Pressable>
         {/* Beside the link at the end of its footer, rather than inside it: a phone's screen reader
             reads a control as one element, and could not reach the bookmark inside it. */}
-        <BookmarkGlyphButton bookmarked={article.bookmark} size={controlGlyph} onPress={tap} style={[styles.control, styles.controlCorner]} />
+        <BookmarkGlyphButton bookmarked={article.bookmark} title={article.article_title} size={controlGlyph} onPress={tap} style={[styles.control, styles.controlCorner]} />
       </View>
       <View style={styles.badge} pointerEvents="none">
         <View style={[styles.badgeDisc, { backgroundColor: accentColour ?? theme.accentColor }]}>

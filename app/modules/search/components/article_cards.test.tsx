@@ -170,7 +170,7 @@ it("a card's bookmark sits beside the card's link, which opens the article, rath
   renderInScope(guestScope(), <ArticleCardContainer article={summaryOf(articleId)} testID="articleCardLink" onOpen={() => opened.push('opened')} />);
   const link = screen.getByRole('link', { name: `Artikel ${articleId}` });
   expect(within(link).queryByRole('checkbox')).toBeNull();
-  expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+  expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([`Bookmark Artikel ${articleId}`]);
   fireEvent.press(link);
   expect(opened).toEqual(['opened']);
 });
@@ -187,6 +187,13 @@ describe('ArticleCardList', () => {
     expect(within(link).queryByRole('checkbox')).toBeNull();
     expect(within(link).queryByRole('button')).toBeNull();
     expect(screen.getAllByRole('isPremiumContent' in fields ? 'button' : 'checkbox')).toHaveLength(1);
+  });
+
+  it('names each bookmark and lock by its own article, so that a list of them can be told apart', () => {
+    const articles = [summaryOf(1), summaryOf(2), summaryOf(3, { isPremiumContent: true })];
+    renderInScope(guestScope(), <ArticleCardList articles={articles} />);
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual(['Bookmark Artikel 1', 'Bookmark Artikel 2']);
+    expect(screen.getByRole('button', { name: 'Unlock premium content: Artikel 3' })).toBeTruthy();
   });
 
   it.each([

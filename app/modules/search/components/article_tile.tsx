@@ -85,7 +85,7 @@ export function ArticleTile({ article, onBookmarkResult, onOpen }: ArticleTilePr
           <View style={styles.controlRoom} />
         </View>
       </Pressable>
-      <BookmarkGlyphButton bookmarked={article.bookmark} locked={locked} size={controlSize} onPress={tap} style={[styles.control, { top: controlTop }]} />
+      <BookmarkGlyphButton bookmarked={article.bookmark} locked={locked} title={article.article_title} size={controlSize} onPress={tap} style={[styles.control, { top: controlTop }]} />
     </View>
   );
 }
