@@ -97,13 +97,18 @@ export async function tabStopsWithoutRole(page: Page): Promise<string[]> {
   );
 }
 
+interface NamedTabStop {
+  /** The element's test key, or its tag. */
+  readonly key: string;
+  readonly name: string;
+}
+
 /**
- * The Tab stops on show whose name has no word in it: a bare number such as a day "29" or a
- * duration "00:00", or an icon's glyph, which a screen reader reads as nothing. The name is the
- * one the page gives (its label, the elements it is labelled by, a field's placeholder) or else
- * its text. Each by its test key (or tag) and that name, a glyph shown as "(glyph)".
+ * The Tab stops on show with the names a screen reader gives them: the page's own (a label, the
+ * elements it is labelled by, a field's placeholder), or else the text inside, without what is
+ * hidden from assistive technology.
  */
-async function tabStopsWithoutWords(page: Page): Promise<string[]> {
+async function namedTabStops(page: Page): Promise<NamedTabStop[]> {
   // Written without named inner functions: the page runs this code as it is, without tsx's helpers.
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('[tabindex], a[href], button, input, select, textarea')]
@@ -111,16 +116,38 @@ async function tabStopsWithoutWords(page: Page): Promise<string[]> {
       .filter((element) => element.closest('[aria-hidden="true"], [inert]') === null)
       .map((element) => {
         const labelledBy = element.getAttribute('aria-labelledby');
+        const texts: string[] = [];
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const holder = node.parentElement;
+          if (holder !== null && holder.getClientRects().length > 0 && holder.closest('[aria-hidden="true"]') === null) texts.push(node.textContent ?? '');
+        }
         const name =
           element.getAttribute('aria-label') ??
           (labelledBy === null ? null : labelledBy.split(' ').map((id) => document.getElementById(id)?.innerText ?? '').join(' ')) ??
           element.getAttribute('placeholder') ??
-          element.innerText;
+          texts.join(' ');
         return { key: element.getAttribute('data-testid') ?? element.tagName.toLowerCase(), name: name.trim().replace(/\s+/g, ' ') };
-      })
-      .filter(({ name }) => !/\p{L}/u.test(name))
-      .map(({ key, name }) => `${key} "${name.replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/gu, '(glyph)')}"`),
+      }),
   );
+}
+
+/** A character of an icon font: the private use areas its glyphs are drawn from. */
+const iconGlyph = /[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/u;
+
+const stopLine = ({ key, name }: NamedTabStop) => `${key} "${name.replace(new RegExp(iconGlyph.source, 'gu'), '(glyph)')}"`;
+
+/**
+ * The Tab stops whose name has no word in it: a bare number such as a day "29" or a duration
+ * "00:00", or an icon's glyph alone, which a screen reader reads as nothing; and those whose name
+ * holds an icon's glyph beside its words, which a screen reader reads as a symbol or skips
+ * unevenly. Each by its test key (or tag) and that name, a glyph shown as "(glyph)".
+ */
+function tabStopsMisnamed(stops: readonly NamedTabStop[]): string[] {
+  return [
+    ...stops.filter(({ name }) => !/\p{L}/u.test(name)).map((stop) => `Tab stop named without a word: ${stopLine(stop)}`),
+    ...stops.filter(({ name }) => /\p{L}/u.test(name) && iconGlyph.test(name)).map((stop) => `Tab stop named with an icon's glyph: ${stopLine(stop)}`),
+  ];
 }
 
 /**
@@ -143,14 +170,15 @@ export async function namesOfFiles(page: Page): Promise<string[]> {
 
 /**
  * What a screen reader or a keyboard cannot make out on the page as it is: serious axe violations,
- * Tab stops without a role or a word, and names that are files; each as one line. The route crawl
- * asks it of every screen, and the browser tests of the screens and popups only steps reach.
+ * Tab stops without a role or a word or with an icon's glyph in their name, and names that are
+ * files; each as one line. The route crawl asks it of every screen, and the browser tests of the
+ * screens and popups only steps reach.
  */
 export async function unreadableParts(page: Page): Promise<string[]> {
   return [
     ...(await seriousAxeViolations(page)).map(violationLine),
     ...(await tabStopsWithoutRole(page)).map((stop) => `Tab stop without a role: ${stop}`),
-    ...(await tabStopsWithoutWords(page)).map((stop) => `Tab stop named without a word: ${stop}`),
+    ...tabStopsMisnamed(await namedTabStops(page)),
     ...(await namesOfFiles(page)).map((name) => `named by a file or an address: ${name}`),
   ];
 }

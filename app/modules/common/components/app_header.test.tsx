@@ -104,7 +104,7 @@ it('greets a guest as "Guest"', async () => {
 it('offers no switcher to a user with one child, and no button', async () => {
   const user = await signedInUser([child('c1', '2026-01-10T00:00:00.000')]);
   await renderHeader(user, weekState(45, 45), <AppHeader showWeekCarousel={false} />);
-  expect(screen.queryByTestId('childDropDown')).toBeNull();
+  expect(screen.queryByTestId('childDropDown', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByTestId('greetingBlock').props.accessibilityRole).toBeUndefined();
   fireEvent.press(screen.getByTestId('childrenList'));
   expect(screen.queryByTestId('childSwitcher')).toBeNull();
@@ -114,7 +114,7 @@ it('lets a user with two children pick another one through the button over the g
   const user = await signedInUser([child('c1', '2026-01-10T00:00:00.000'), child('c2', '2026-09-01T00:00:00.000', 'M')]);
   const onChildChanged = jest.fn();
   await renderHeader(user, weekState(45, 45), <AppHeader showWeekCarousel={false} onChildChanged={onChildChanged} />);
-  expect(screen.getByTestId('childDropDown')).toBeTruthy();
+  expect(screen.getByTestId('childDropDown', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.getByTestId('greetingBlock').props.accessibilityRole).toBe('button');
   fireEvent.press(screen.getByTestId('childrenList'));
   fireEvent.press(screen.getByTestId('childIdc2'));

@@ -10,9 +10,14 @@ interface AppIconProps {
   testID?: string;
 }
 
-/** Draws one glyph of the app's mapping from its icon set. */
+/**
+ * Draws one glyph of the app's mapping from its icon set. The glyph is a character of the icon
+ * font, which a screen reader would read out as part of the control or text around it (a
+ * meaningless symbol, or nothing): it is hidden from assistive technology, and a control drawn
+ * by an icon alone is named by its own label.
+ */
 export function AppIcon({ glyph, size, color, style, testID }: AppIconProps) {
-  const common = { size, color, style, testID };
+  const common = { size, color, style, testID, 'aria-hidden': true };
   switch (glyph.set) {
     case 'MaterialIcons':
       return <MaterialIcons name={glyph.name as keyof typeof MaterialIcons.glyphMap} {...common} />;

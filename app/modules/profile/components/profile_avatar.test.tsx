@@ -36,7 +36,7 @@ it('shows the account glyph in the ring colour and leaves taps to its holder', a
   await renderWithUser(<ProfileAvatar ringColor="#123456" />);
 
   expect(screen.getByTestId('profileAvatar')).toHaveStyle({ borderColor: '#123456' });
-  expect(screen.getByTestId('profileAvatarIcon')).toHaveStyle({ color: '#123456' });
+  expect(screen.getByTestId('profileAvatarIcon', { includeHiddenElements: true })).toHaveStyle({ color: '#123456' });
   expect(screen.queryByTestId('profileAvatarPicture')).toBeNull();
 });
 
@@ -46,7 +46,7 @@ it('switches to the picture when one is set, and a tap on it opens the profile',
 
   act(() => user.setProfilePicture('/documents/photo.jpg'));
 
-  expect(screen.queryByTestId('profileAvatarIcon')).toBeNull();
+  expect(screen.queryByTestId('profileAvatarIcon', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByTestId('profileAvatarImage').props.source).toEqual({ uri: '/documents/photo.jpg' });
   fireEvent.press(screen.getByTestId('profileAvatarPicture'));
   expect(navigation.calls).toEqual([{ operation: 'pushNamed', routeName: '/profile' }]);
@@ -59,14 +59,14 @@ it('falls back to the glyph when the picture cannot be loaded', async () => {
 
   fireEvent(screen.getByTestId('profileAvatarImage'), 'error');
 
-  expect(screen.getByTestId('profileAvatarIcon')).toBeTruthy();
+  expect(screen.getByTestId('profileAvatarIcon', { includeHiddenElements: true })).toBeTruthy();
   expect(printed).toEqual(['The picture at /documents/removed.jpg cannot be shown']);
 });
 
 it('is what the app bar shortcut shows', async () => {
   testPlatform.connectivity.set('wifi');
   await renderWithUser(<ProfileShortcut />);
-  expect(screen.getByTestId('profileShortcut')).toContainElement(screen.getByTestId('profileAvatarIcon'));
+  expect(screen.getByTestId('profileShortcut')).toContainElement(screen.getByTestId('profileAvatarIcon', { includeHiddenElements: true }));
 
   fireEvent.press(screen.getByTestId('profileShortcut'));
   expect(navigation.calls).toEqual([{ operation: 'pushNamed', routeName: '/profile' }]);

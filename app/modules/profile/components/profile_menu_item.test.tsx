@@ -35,5 +35,5 @@ it.each([
   jest.replaceProperty(Platform, 'OS', os);
   renderSignUpScreen(<ProfileMenuItem testID="entry" title="About" route="/profile_about" allowGuest />);
 
-  expect(screen.queryByTestId('entryChevron') !== null).toBe(chevron);
+  expect(screen.queryByTestId('entryChevron', { includeHiddenElements: true }) !== null).toBe(chevron);
 });

@@ -44,7 +44,7 @@ it.each([
   ["We've sent a text", true],
 ])('SignUpHeader with the text "%s" shows a line under the circle: %s', (text, shown) => {
   renderWithScreenContext(<SignUpHeader icon={signUpIcon} text={text} iconColour={KitColors.white} />);
-  expect(screen.getByTestId('circleIconGlyph')).toBeTruthy();
+  expect(screen.getByTestId('circleIconGlyph', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByTestId('signUpHeaderText') !== null).toBe(shown);
 });
 

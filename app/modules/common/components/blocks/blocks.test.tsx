@@ -65,7 +65,7 @@ describe('ExpandableTile', () => {
   ])('with borders %s draws its lines in %s, the glyph grey by default', (showBorders, lineColor) => {
     render(tile({ showBorders }));
     expect(screen.getByTestId('tile')).toHaveStyle({ borderTopColor: lineColor, borderBottomColor: lineColor });
-    expect(screen.getByTestId('expandGlyph')).toHaveStyle({ color: '#9E9E9E' });
+    expect(screen.getByTestId('expandGlyph', { includeHiddenElements: true })).toHaveStyle({ color: '#9E9E9E' });
   });
 });
 

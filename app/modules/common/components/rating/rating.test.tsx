@@ -23,13 +23,13 @@ it('RatingInput: a tap on the third star reports 3, fills three stars and checks
   render(<RatingInput size={24} onRated={(value) => rated.push(value)} />);
   // The glyph font loads after the first frame.
   await act(async () => undefined);
-  expect(screen.getAllByTestId('ratingInputEmpty')).toHaveLength(5);
+  expect(screen.getAllByTestId('ratingInputEmpty', { includeHiddenElements: true })).toHaveLength(5);
 
   fireEvent.press(screen.getByRole('radio', { name: '3 stars' }));
   expect(rated).toEqual([3]);
   expect(screen.getAllByRole('radio', { checked: true }).map((star) => star.props.accessibilityLabel)).toEqual(['3 stars']);
-  expect(screen.getAllByTestId('ratingInputFilled')).toHaveLength(3);
-  expect(screen.getAllByTestId('ratingInputEmpty')).toHaveLength(2);
+  expect(screen.getAllByTestId('ratingInputFilled', { includeHiddenElements: true })).toHaveLength(3);
+  expect(screen.getAllByTestId('ratingInputEmpty', { includeHiddenElements: true })).toHaveLength(2);
 
   // The end of a horizontal drag that took the touch over from the star.
   act(() => {

@@ -183,7 +183,7 @@ it('an unbound GenericTextField never reports, so no error ever shows', () => {
 it('PasswordTextField hides its text until the toggle shows it, and hides it again, the toggle named for what it does next', async () => {
   render(<PasswordTextField {...owned()} bloc={new PasswordFieldBloc(blocContext, bad)} label="Password" plain showVisibilityToggle testID="passwordTextField" />);
   await act(async () => undefined); // the glyph font loads after the first frame
-  const glyph = () => String((screen.getByTestId('visibilityToggleIcon').props.children as unknown[])[0]).codePointAt(0);
+  const glyph = () => String((screen.getByTestId('visibilityToggleIcon', { includeHiddenElements: true }).props.children as unknown[])[0]).codePointAt(0);
   expect(input('passwordTextField').props.secureTextEntry).toBe(true);
   expect(glyph()).toBe(AppIcons.visibility.fontCodePoint);
   fireEvent.press(screen.getByRole('button', { name: 'Show password' }));

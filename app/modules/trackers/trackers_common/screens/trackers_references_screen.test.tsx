@@ -81,7 +81,7 @@ it('lists the links; only those with an address carry the open icon', async () =
 
   await screen.findByText('Panduan tidur (PDF)');
   expect(screen.getAllByTestId('referenceLink').map((entry) => entry.props.accessibilityRole ?? 'none')).toEqual(['link', 'link', 'none']);
-  expect(screen.getAllByTestId('referenceLinkOpen')).toHaveLength(2);
+  expect(screen.getAllByTestId('referenceLinkOpen', { includeHiddenElements: true })).toHaveLength(2);
   expect(screen.getByText('References')).toBeTruthy();
 });
 
