@@ -61,6 +61,14 @@ it('counts each side on its own, and the both-sides button starts the stopped on
   expect(shown()).toEqual(['00:07', '00:03']);
 });
 
+it('names each stopwatch button by its side and what a press does, so that a screen reader tells the three apart', async () => {
+  await openTimerTab();
+  const names = () => ['leftStopwatchButton', 'bothStopwatchesButton', 'rightStopwatchButton'].map((id) => screen.getByTestId(id).props.accessibilityLabel as string);
+  expect(names()).toEqual(['Start pumping the left side', 'Start pumping both sides', 'Start pumping the right side']);
+  press('bothStopwatchesButton');
+  expect(names()).toEqual(['Pause pumping the left side', 'Pause pumping both sides', 'Pause pumping the right side']);
+});
+
 it('stops a side by itself at 59:59', async () => {
   await openTimerTab();
   press('rightStopwatchButton');

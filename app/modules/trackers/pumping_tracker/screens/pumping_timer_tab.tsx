@@ -22,12 +22,27 @@ const pictureHeight = 200;
 const buttonSize = 56;
 const emptyText = '00:00';
 
-function StopwatchButton({ running, onPress, testID, wide = false }: { running: boolean; onPress: () => void; testID: string; wide?: boolean }) {
+/** What each stopwatch button is named by, as it shows only a glyph: three buttons of one name could not be told apart. */
+const stopwatchNames = {
+  left: { start: 'Start pumping the left side', pause: 'Pause pumping the left side' },
+  both: { start: 'Start pumping both sides', pause: 'Pause pumping both sides' },
+  right: { start: 'Start pumping the right side', pause: 'Pause pumping the right side' },
+} as const;
+
+interface StopwatchButtonProps {
+  readonly side: keyof typeof stopwatchNames;
+  readonly running: boolean;
+  readonly onPress: () => void;
+  readonly testID: string;
+  readonly wide?: boolean;
+}
+
+function StopwatchButton({ side, running, onPress, testID, wide = false }: StopwatchButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={running ? tr('Pause') : tr('Start')}
+      accessibilityLabel={tr(stopwatchNames[side][running ? 'pause' : 'start'])}
       accessibilityState={{ selected: running }}
       onPress={onPress}
       style={[styles.stopwatchButton, wide ? styles.wideButton : null]}
@@ -90,9 +105,9 @@ export function PumpingTimerTab() {
       <View testID="pumpingPicture" style={styles.picture}>
         {picture === null ? null : <Image testID="pumpingPictureImage" source={picture} resizeMode="cover" style={styles.pictureImage} />}
         <View style={styles.controls}>
-          <StopwatchButton testID="leftStopwatchButton" running={left.running} onPress={() => left.toggle()} />
-          <StopwatchButton testID="bothStopwatchesButton" running={left.running && right.running} onPress={toggleBoth} wide />
-          <StopwatchButton testID="rightStopwatchButton" running={right.running} onPress={() => right.toggle()} />
+          <StopwatchButton side="left" testID="leftStopwatchButton" running={left.running} onPress={() => left.toggle()} />
+          <StopwatchButton side="both" testID="bothStopwatchesButton" running={left.running && right.running} onPress={toggleBoth} wide />
+          <StopwatchButton side="right" testID="rightStopwatchButton" running={right.running} onPress={() => right.toggle()} />
         </View>
       </View>
       <View style={styles.durations}>
