@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { argumentsQuery } from '../app/navigation/address_arguments';
 import { appUnderTestForFile, visible } from './support/app_under_test';
+import { unreadableParts } from './support/screen_checks';
 import { dewi, sari, signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -33,6 +35,25 @@ async function signIn(page: Page, account: { email: string; password: string }):
   await page.getByTestId('continueButton').click();
   await page.getByTestId('mainScreen').waitFor(visible);
 }
+
+test("the address picker's cards are radios of one group, chosen by the arrow keys, with each card's arrow beside its radio", async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.goto(`${app.origin}/profileaddress_book_screen${argumentsQuery({ isSelectAddress: true })}`);
+  const radios = page.getByRole('radiogroup').getByRole('radio');
+  await radios.first().waitFor(visible);
+  assert.equal(await radios.count(), 2);
+  // A control inside another is out of a phone screen reader's reach: the outer one is read as one element.
+  assert.equal(await page.getByRole('radio').getByRole('button').count(), 0);
+  assert.deepEqual(await unreadableParts(page), []);
+
+  const checked = async () => Promise.all([0, 1].map((index) => radios.nth(index).getAttribute('aria-checked')));
+  assert.deepEqual(await checked(), ['false', 'true']);
+  await radios.nth(1).focus();
+  await page.keyboard.press('ArrowUp');
+  assert.deepEqual(await checked(), ['true', 'false']);
+  await context.close();
+});
 
 test('address book → add an address → edit it → remove it, each saved on the platform', async () => {
   const { context, page } = await app.newPage();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { hasAccessibilityState } from '../../../../testing/accessibility_state';
 import { AddressList } from './address_list';
 import { addressListResponseFromJson } from './address_list_response';
@@ -33,4 +33,17 @@ it('in the book, a card is no control and no Tab stop, and its arrow is', () => 
     [false, -1],
   ]);
   expect(screen.getByTestId('editAddressButton0').props.accessible).not.toBe(false);
+});
+
+it("in the picker, a card's arrow is a button beside its radio, not inside it, and the radios are one group", () => {
+  const edits: string[] = [];
+  render(<AddressList response={response()} isSelectAddress onEdit={() => edits.push('edit')} />);
+  // A control inside another is out of a phone screen reader's reach: the outer one is read as one element.
+  for (const card of cards()) expect(within(card).queryByRole('button')).toBeNull();
+  const group = screen.getByTestId('addressList');
+  expect(group.props.accessibilityRole).toBe('radiogroup');
+  expect(within(group).getAllByRole('radio')).toHaveLength(2);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Edit address' })[1]);
+  expect(edits).toEqual(['edit']);
+  expect(cards().map((card) => hasAccessibilityState(card, 'checked'))).toEqual([true, false]);
 });

@@ -39,27 +39,25 @@ export function AddressList({ response, isSelectAddress, onEdit }: AddressListPr
   const [entries] = useState<readonly (AddressBookEntry | null)[]>(() => response.addressList ?? []);
   const [selectedId, setSelectedId] = useState(response.selectedAddressId);
   return (
-    <View>
+    <View testID="addressList" accessibilityRole={isSelectAddress ? 'radiogroup' : undefined}>
       {entries.map((entry, index) => {
         if (entry === null) return null;
         const on = entry.addressId !== null && entry.addressId === selectedId;
+        // The arrow sits beside the card's radio rather than inside it: a phone's screen reader
+        // reads a control as one element, and could not reach the arrow inside it.
         return (
-          <Pressable
-            key={index}
-            testID={`addressCard${index}`}
-            style={styles.card}
-            onPress={() => setSelectedId(entry.addressId)}
-            {...cardAccessibility(isSelectAddress, on)}
-          >
+          <View key={index} style={styles.card}>
             <View style={styles.row}>
-              {isSelectAddress ? <Radio on={on} /> : <View style={styles.gap} />}
-              <View style={styles.lines}>
-                {[entry.place, entry.streetAddress, entry.unitSuiteApt, entry.state].map((line, lineIndex) => (
-                  <Text key={lineIndex} style={lineIndex === 0 ? styles.place : styles.line}>
-                    {line}
-                  </Text>
-                ))}
-              </View>
+              <Pressable testID={`addressCard${index}`} style={styles.choice} onPress={() => setSelectedId(entry.addressId)} {...cardAccessibility(isSelectAddress, on)}>
+                {isSelectAddress ? <Radio on={on} /> : <View style={styles.gap} />}
+                <View style={styles.lines}>
+                  {[entry.place, entry.streetAddress, entry.unitSuiteApt, entry.state].map((line, lineIndex) => (
+                    <Text key={lineIndex} style={lineIndex === 0 ? styles.place : styles.line}>
+                      {line}
+                    </Text>
+                  ))}
+                </View>
+              </Pressable>
               <Pressable testID={`editAddressButton${index}`} accessibilityRole="button" accessibilityLabel={tr('Edit address')} onPress={onEdit} style={styles.editTouchArea}>
                 <AppIcon glyph={AppIcons.forwardIos} size={16} color={KitColors.grey} />
               </Pressable>
@@ -74,7 +72,7 @@ export function AddressList({ response, isSelectAddress, onEdit }: AddressListPr
                 <Text style={[brandBlueTextStyle(AppTextStyles.link), styles.billing]}>{tr('Set as your default billing address')}</Text>
               </View>
             )}
-          </Pressable>
+          </View>
         );
       })}
     </View>
@@ -86,6 +84,7 @@ const styles = StyleSheet.create({
   editTouchArea: { padding: 14, margin: -14 },
   card: { backgroundColor: KitColors.white, marginHorizontal: 16, marginTop: 12, padding: 16, borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   gap: { width: 16 },
   lines: { flex: 1, marginHorizontal: 12 },
   place: appTextStyle('Avenir-Heavy', 16, '600', KitColors.bodyText),
