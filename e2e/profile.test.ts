@@ -86,3 +86,21 @@ test('the chosen picture is there again after a reload, and only for the parent 
   await menuPictureIsOwn(page, true);
   await context.close();
 });
+
+test('the profile menu opened by its address, and after a reload, opens "Bookmark saya" and "Riwayat Pesanan" in the tab area', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  for (const [entry, screen] of [
+    ['myBookmarksButton', 'bookmarkListScreen'],
+    ['orderHistoryButton', 'shopHistoryScreen'],
+  ]) {
+    await page.goto(`${app.origin}/profile`);
+    await page.getByTestId('profileMenuPage').waitFor(visible);
+    await page.reload();
+    await page.getByTestId(entry).click();
+    await page.getByTestId(screen).waitFor(visible);
+    await page.getByTestId('bottomNav_home').waitFor(visible);
+    assert.equal(await page.getByTestId('profileMenuPage').isVisible(), false);
+  }
+  await context.close();
+});
