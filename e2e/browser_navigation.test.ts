@@ -189,6 +189,29 @@ test('a reload on a screen inside the tabs reopens it once the sign-in is restor
   await context.close();
 });
 
+test('a screen over the main screen, opened by its address or reloaded, goes Back to the main screen, in the app and in the browser', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  for (const how of ['its address', 'a reload'] as const) {
+    if (how === 'its address') {
+      await page.goto(`${app.origin}/profile_my_account`);
+    } else {
+      await page.getByTestId('profileImage').click();
+      await page.getByTestId('myAccountButton').click();
+      await expectScreen(page, '/profile_my_account', 'myAccountScreen');
+      await page.reload();
+    }
+    await expectScreen(page, '/profile_my_account', 'myAccountScreen');
+    await page.getByTestId('myAccountScreen').getByTestId('backButton').click();
+    await expectScreen(page, '/main', 'homeLanding');
+    await page.goForward();
+    await expectScreen(page, '/profile_my_account', 'myAccountScreen');
+    await page.goBack();
+    await expectScreen(page, '/main', 'homeLanding');
+  }
+  await context.close();
+});
+
 test('a wheel turned with the mouse wheel and the arrow keys keeps the row it shows after "Done"', async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);

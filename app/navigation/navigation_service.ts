@@ -88,11 +88,6 @@ export class NavigationService {
     return this.innerNavigatorKey.current?.holds(predicate) ?? false;
   }
 
-  /** Whether the tab navigator is shown: not while a root route opened by its address is alone on the stack. */
-  showsInner(): boolean {
-    return this.innerNavigatorKey.current !== null;
-  }
-
   /** Whether the tab navigator has a route to pop; false while it is not shown. */
   canPopInner(): boolean {
     return this.innerNavigatorKey.current?.canPop() ?? false;

@@ -11,15 +11,9 @@ export interface NavigationCall {
 /** A navigation service without navigators that records what it is asked to open. */
 export class RecordingNavigationService extends NavigationService {
   readonly calls: NavigationCall[] = [];
-  /** Whether the tab navigator counts as shown. */
-  innerShown = true;
 
   constructor() {
     super(createNavigatorKey(), createNavigatorKey());
-  }
-
-  override showsInner(): boolean {
-    return this.innerShown;
   }
 
   private record<T>(operation: string, routeName: string, args: unknown): Promise<T | undefined> {

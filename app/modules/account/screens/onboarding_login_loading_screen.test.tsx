@@ -73,6 +73,19 @@ it('renews a signed-in user online, greets her and opens the main screen with it
   expect(await PreferencesService.getRateUsAskLaterCount()).toBe(1);
 });
 
+it('opens a screen of the root that the page was loaded at over the main screen, so that its Back leads there', async () => {
+  await PreferencesService.setUserJson(storedUserJson());
+  testPlatform.connectivity.set('none');
+  renderSignUpScreen(<OnboardingLoginLoadingScreen routeName="/profile_my_account" routeArguments={{ enableAddressBook: true }} />);
+
+  await waitFor(() =>
+    expect(account.navigation.calls).toEqual([
+      { operation: 'pushReplacementNamed', routeName: '/main' },
+      { operation: 'pushNamed', routeName: '/profile_my_account', args: { enableAddressBook: true } },
+    ]),
+  );
+});
+
 it('opens the main screen offline with the stored profile, without renewing it', async () => {
   await PreferencesService.setUserJson(storedUserJson());
   testPlatform.connectivity.set('none');

@@ -33,6 +33,8 @@ export interface OnboardingLoginLoadingScreenProps {
 /** How long the start screen waits after an app-state reset. */
 export const resetDelayMs = 1000;
 
+const mainRoute = '/main';
+
 interface RestoreOptions {
   readonly forceRefresh?: boolean;
   readonly userRetry?: boolean;
@@ -60,7 +62,16 @@ export function OnboardingLoginLoadingScreen({ routeName, routeArguments }: Onbo
     const replaceWith = async (target: string, args?: unknown) => {
       if (shown.current) await rootNavigation().pushReplacementNamed(target, args);
     };
-    const openMain = () => replaceWith(routeName, routeArguments);
+    const openMain = async () => {
+      if (routeName === mainRoute) return replaceWith(routeName, routeArguments);
+      // A screen of the root that the page was loaded at (its address opened, or a reload kept)
+      // goes over the main screen, as when the app opens it: alone on the stack, its Back would
+      // have nothing to return to.
+      if (!shown.current) return;
+      const navigation = rootNavigation();
+      void navigation.pushReplacementNamed(mainRoute);
+      void navigation.pushNamed(routeName, routeArguments);
+    };
     const openStartScreen = () => replaceWith('/onboarding_startup_screen');
     const resetAndOpenStartScreen = () => {
       AppConfig.instance.appStateResetHook

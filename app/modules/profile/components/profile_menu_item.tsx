@@ -53,14 +53,9 @@ export function ProfileMenuItem(props: ProfileMenuItemProps) {
     if (route !== undefined && navigation !== null && (userProvider.loginStatus === LoginStatus.LOGGED_IN || allowGuest)) {
       if (pushOnRoot) {
         void navigation.pushNamed(route, routeArguments);
-      } else if (navigation.showsInner()) {
+      } else {
         navigation.pop(context);
         void navigation.pushNamedInner(route, routeArguments);
-      } else {
-        // The menu opened by its address (or reloaded) is alone on the stack, with no tab area
-        // below it to open in: the main screen takes its place, with the entry's route in its tabs.
-        const opened = routeArguments === undefined ? { name: route } : { name: route, arguments: routeArguments };
-        void navigation.pushNamedAndRemoveUntil('/main', () => false, { initialInnerRoute: opened });
       }
     } else {
       onTapFallback?.();

@@ -58,19 +58,6 @@ it.each([
   expect(harness.pops).toHaveLength(pops);
 });
 
-it.each([
-  ['orderHistoryButton', '/shop_history'],
-  ['myBookmarksButton', '/search_bookmark_list_screen'],
-])('with the menu opened alone by its address, %s opens the main screen with %s in its tab area', async (key, routeName) => {
-  account.navigation.innerShown = false;
-  const { harness } = await showMenu(LoginStatus.LOGGED_IN);
-
-  fireEvent.press(screen.getByTestId(key));
-
-  expect(account.navigation.calls).toEqual([{ operation: 'pushNamedAndRemoveAll', routeName: '/main', args: { initialInnerRoute: { name: routeName } } }]);
-  expect(harness.pops).toHaveLength(0);
-});
-
 it('lets a guest open help but not the account entries, without a word', async () => {
   const { harness } = await showMenu(LoginStatus.GUEST_USER);
 
