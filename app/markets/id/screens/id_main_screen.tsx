@@ -7,6 +7,7 @@ import type { NavigationService } from '../../../navigation/navigation_service';
 import { RouteStack } from '../../../navigation/route_stack';
 import type { RouteSettings } from '../../../navigation/route_settings';
 import { useScreenContext } from '../../../navigation/screen_context';
+import { useWhenInFront } from '../../../navigation/use_when_in_front';
 import { platform } from '../../../platform';
 import { createReachabilityCheck } from '../../../platform/reachability';
 import { useRead } from '../../../providers/provider_scope';
@@ -60,11 +61,12 @@ export function IdMainScreen({ initialTab, initialInnerRoute }: IdMainScreenProp
     });
   });
 
+  const whenInFront = useWhenInFront();
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      selectedTab.setRoute({ name: initialInnerRoute?.name ?? initialTab });
-      void state.runStartupSequence();
-    });
+    const frame = requestAnimationFrame(() => selectedTab.setRoute({ name: initialInnerRoute?.name ?? initialTab }));
+    // The start-up's questions and notices wait until the main screen is in front: under a screen
+    // the page's address opened over it, they would cover the screen the parent asked for.
+    whenInFront(() => void state.runStartupSequence());
     return () => cancelAnimationFrame(frame);
     // Runs once, after the first frame of this screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
