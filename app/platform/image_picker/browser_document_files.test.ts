@@ -56,6 +56,27 @@ it('reads a file that an earlier page saved, and finds none for a path never sav
   expect(await bytesAt(reloaded.imageAddress('documents/photo.jpg'))).toEqual([0xff, 0xd8, 0xff]);
 });
 
+it('hands two screens that load one saved file at once the same address, which stays drawable', async () => {
+  const store = memoryStore();
+  await createBrowserDocumentFiles(store).writeFile('documents/photo.jpg', new Uint8Array([0xff, 0xd8, 0xff]));
+  // Each read of the storage answers when let go, the later one after the first has been drawn.
+  const answers: (() => void)[] = [];
+  const slow: IndexedDbFileStore = { ...store, read: (path) => new Promise((resolve) => answers.push(() => resolve(store.read(path)))) };
+
+  // After a reload the home's header and the profile menu both ask for the parent's picture.
+  const reloaded = createBrowserDocumentFiles(slow);
+  const header = reloaded.loadFile('documents/photo.jpg');
+  const menu = reloaded.loadFile('documents/photo.jpg');
+  answers.shift()?.();
+  await header;
+  const drawn = reloaded.imageAddress('documents/photo.jpg');
+  answers.shift()?.();
+  await menu;
+
+  expect(reloaded.imageAddress('documents/photo.jpg')).toBe(drawn);
+  expect(await bytesAt(drawn)).toEqual([0xff, 0xd8, 0xff]);
+});
+
 it('keeps a file that the storage refuses for the page, and says so', async () => {
   const printed = captureConsole();
   const files = createBrowserDocumentFiles(memoryStore(true));

@@ -16,6 +16,18 @@ export function createBrowserDocumentFiles(store: IndexedDbFileStore = indexedDb
     if (previous !== undefined) URL.revokeObjectURL(previous);
     addresses.set(path, URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/jpeg' })));
   };
+  const loading = new Map<string, Promise<boolean>>();
+  const read = async (path: string) => {
+    try {
+      const bytes = await store.read(path);
+      // A file written while it was read is the newer one.
+      if (bytes === null) return addresses.has(path);
+      if (!addresses.has(path)) show(path, bytes);
+      return true;
+    } finally {
+      loading.delete(path);
+    }
+  };
   return {
     documentsDirectory: async () => directory,
     async writeFile(path, bytes) {
@@ -27,12 +39,13 @@ export function createBrowserDocumentFiles(store: IndexedDbFileStore = indexedDb
       }
     },
     imageAddress: (path) => addresses.get(path) ?? null,
-    async loadFile(path) {
-      if (addresses.has(path)) return true;
-      const bytes = await store.read(path);
-      if (bytes === null) return false;
-      show(path, bytes);
-      return true;
+    loadFile(path) {
+      if (addresses.has(path)) return Promise.resolve(true);
+      // Screens that ask at once (the home's header and the profile menu after a reload) share
+      // one read: a second one would revoke the address the first has already drawn from.
+      const pending = loading.get(path) ?? read(path);
+      loading.set(path, pending);
+      return pending;
     },
   };
 }
