@@ -107,6 +107,19 @@ it('shows the no-results view with the week’s articles when nothing is found',
   expect(loggedEvents().map((event) => event.name)).toEqual(expect.arrayContaining(['search_terms', 'no_results']));
 });
 
+it('shows a failed week request under the no-results texts with "Try again", which brings the articles', async () => {
+  scope.weeks.currentWeek = ContentIds.pagedWeek;
+  await sandbox.addFault({ path: `/api/v1/getWeekArticleList/id/${ContentIds.pagedWeek}`, respond: { status: 503, body: { status: 'error' } }, times: 1 });
+  renderWithSearch(scope, repository, <SearchPage delegate={delegate} />);
+  submit(SearchTerms.unknown);
+  await screen.findByText('Something went wrong! Try again.', {}, wait);
+  expect(screen.queryByTestId('tileShimmerList')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Try again'));
+  await screen.findAllByTestId('articleRow', {}, wait);
+  expect(screen.queryByText('Something went wrong! Try again.')).toBeNull();
+});
+
 it('lists the recent searches newest first; a tapped one is searched again from the held results', async () => {
   for (const term of [SearchTerms.twoWords, SearchTerms.pregnancy]) await repository.addRecentSearch(term, null);
   renderWithSearch(scope, repository, <SearchPage delegate={delegate} />);

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
 import { useRead } from '../../../../providers/provider_scope';
+import { SectionMessage } from '../../../common/components/states/section_message';
+import { sectionMessageFor } from '../../../common/components/states/section_message_text';
 import { KitColors } from '../../../common/theme/app_colors';
 import type { ArticleSummary } from '../../models/article_summary';
 import { ContentServices } from '../../providers/content_services';
@@ -14,7 +16,8 @@ import { EmptyTexts } from './search_empty_views';
 
 /**
  * Nothing found anywhere (also the suggestion list while it is empty): the texts and, as helpful
- * topics, the articles of the child's current week, asked for each time the view is made.
+ * topics, the articles of the child's current week, asked for each time the view is made. A failed
+ * week request shows its message with "Try again" there, not placeholders that never fill.
  */
 export function SearchNoResultsView() {
   const provider = useRead(ContentServices).weekArticleProvider;
@@ -26,14 +29,16 @@ export function SearchNoResultsView() {
   }, [provider, week]);
   const response = useWeekResponse(provider, week);
   const articles = provider.articlesForWeek(week).filter((article): article is ArticleSummary => article !== null);
+  let topics;
+  if (response === null) topics = <TileShimmerList rowCount={10} />;
+  else if (response.isSuccess) topics = <ArticleCardList articles={articles} />;
+  else topics = <SectionMessage message={sectionMessageFor(response, 'ContentForYou')} onRetry={() => loadWeekPage(provider, week, false)} />;
 
   return (
     <ScrollView testID="searchNoResultsView" style={styles.page} keyboardShouldPersistTaps="handled">
       <SearchBadge />
       <EmptyTexts title={tr('No results found')} message={tr('Try a new search or check out these helpful topics:')} />
-      <View style={styles.articles}>
-        {response === null || !response.isSuccess ? <TileShimmerList rowCount={10} /> : <ArticleCardList articles={articles} />}
-      </View>
+      <View style={styles.articles}>{topics}</View>
     </ScrollView>
   );
 }
