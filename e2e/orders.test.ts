@@ -190,6 +190,30 @@ test('two parents: neither reads the other’s orders, by the history or by an o
   }
 });
 
+test('while the history waits for its orders a screen reader hears it loading, once; then the orders', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  const order = await placeOrderWithId(sari.email, [{ variantId: 8002, quantity: 1 }]);
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(
+    (url) => url.pathname === '/api/v1/shop/orders',
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  await openOrderHistory(page);
+  const history = page.getByTestId('shopHistoryScreen');
+  await history.getByRole('progressbar', { name: 'Memuat' }).waitFor(visible);
+  assert.equal(await history.getByRole('progressbar').count(), 1, 'the placeholder rows read as one indicator');
+
+  answer();
+  await history.getByTestId('orderHistoryRow').getByText(order.name).waitFor(visible);
+  assert.equal(await history.getByRole('progressbar').count(), 0);
+  await context.close();
+});
+
 test('the remote configuration a visitor’s page loads holds no admin credential of the store', async () => {
   const { context, page } = await app.newPage();
   const loaded = page.waitForResponse((response) => response.url().includes('remote-config.json'));

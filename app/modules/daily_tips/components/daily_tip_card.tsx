@@ -18,6 +18,7 @@ import { dailyTipsDashboardRoute } from '../routes';
 import { DailyTipIcon } from './daily_tip_icon';
 import { hasTipImage, plainTipText, tipNumberLabel } from './tip_texts';
 import { useScreenSize } from '../../common/components/use_screen_size';
+import { loadingPlaceholder } from '../../common/components/skeletons/loading_placeholder';
 
 const leftSpace = 16;
 const plainHeight = 160;
@@ -46,7 +47,7 @@ export function DailyTipCard() {
 
   if (answer === null) {
     return (
-      <View testID="dailyTipCard" style={styles.leftSpace}>
+      <View testID="dailyTipCard" style={styles.leftSpace} {...loadingPlaceholder()}>
         <SkeletonBox width={width - leftSpace} height={plainHeight} />
       </View>
     );

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { Shimmer, ShimmerBox } from '../../common/components/skeletons/shimmer';
 import { AppColors, KitColors } from '../../common/theme/app_colors';
+import { loadingPlaceholder } from '../../common/components/skeletons/loading_placeholder';
 
 const cards = [0, 1, 2, 3, 4];
 
 /** Five shimmering cards while the categories load. */
 export function ShimmerCardListPlaceholder() {
   return (
-    <View testID="shimmerCardListPlaceholder">
+    <View testID="shimmerCardListPlaceholder" {...loadingPlaceholder()}>
       {cards.map((card) => (
         <View key={card} testID="shimmerCard" style={styles.card}>
           <Shimmer>

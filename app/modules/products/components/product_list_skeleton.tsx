@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Shimmer, ShimmerBox } from '../../common/components/skeletons/shimmer';
 import { KitColors } from '../../common/theme/app_colors';
+import { loadingPlaceholder } from '../../common/components/skeletons/loading_placeholder';
 
 /** The placeholder of one product card, in the card's own layout. */
 export function ShimmerSkeletonCard() {
@@ -28,7 +29,7 @@ export function ShimmerSkeletonCard() {
 export function ProductListSkeleton({ count }: { count: number }) {
   const cards = Array.from({ length: count === -1 ? 10 : count }, (_, index) => index);
   return (
-    <View testID="productListSkeleton" style={styles.list}>
+    <View testID="productListSkeleton" style={styles.list} {...loadingPlaceholder()}>
       {cards.map((card) => (
         <View key={card} testID="productSkeletonCard" style={styles.card}>
           <Shimmer>

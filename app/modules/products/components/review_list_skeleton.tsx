@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Shimmer, ShimmerBox } from '../../common/components/skeletons/shimmer';
 import { KitColors } from '../../common/theme/app_colors';
+import { loadingPlaceholder } from '../../common/components/skeletons/loading_placeholder';
 
 /** The placeholder of one review row: the reviewer, the stars, the headline and two lines. */
 function ReviewRowSkeleton() {
@@ -22,7 +23,7 @@ function ReviewRowSkeleton() {
 export function ReviewListSkeleton({ count }: { count: number }) {
   const rows = Array.from({ length: count === -1 ? 10 : count }, (_, index) => index);
   return (
-    <View testID="reviewListSkeleton" style={styles.list}>
+    <View testID="reviewListSkeleton" style={styles.list} {...loadingPlaceholder()}>
       {rows.map((row) => (
         <View key={row} testID="reviewSkeletonRow" style={styles.entry}>
           <Shimmer>

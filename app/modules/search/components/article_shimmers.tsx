@@ -4,6 +4,7 @@ import { Shimmer, ShimmerBox } from '../../common/components/skeletons/shimmer';
 import { KitColors } from '../../common/theme/app_colors';
 import { defaultBoxShadow } from '../../common/theme/input_styles';
 import { useScreenSize } from '../../common/components/use_screen_size';
+import { loadingPlaceholder } from '../../common/components/skeletons/loading_placeholder';
 
 export interface TileShimmerListProps {
   /** -1 (the default) gives 10 rows. */
@@ -23,7 +24,7 @@ function indices(count: number): number[] {
 export function TileShimmerList({ rowCount = -1 }: TileShimmerListProps) {
   const count = rowCount === -1 ? defaultRowCount : rowCount;
   return (
-    <View testID="tileShimmerList" style={styles.tileList}>
+    <View testID="tileShimmerList" style={styles.tileList} {...loadingPlaceholder()}>
       {indices(count).map((index) => (
         <View key={index} testID="tileShimmerRow" style={styles.tileRow}>
           <Shimmer>
@@ -49,7 +50,7 @@ function ShimmerCard({ width, height, testID }: { width: number; height: number;
 /** Three square placeholders side by side, where a row of topic tiles loads. */
 export function ShimmerCardRow() {
   return (
-    <View testID="shimmerCardRow" style={styles.cardRow}>
+    <View testID="shimmerCardRow" style={styles.cardRow} {...loadingPlaceholder()}>
       {indices(3).map((index) => (
         <View key={index} style={styles.cardRowItem}>
           <ShimmerCard testID="shimmerCard" width={152} height={152} />
@@ -63,7 +64,7 @@ export function ShimmerCardRow() {
 export function ShimmerCardColumn() {
   const { width } = useScreenSize();
   return (
-    <View testID="shimmerCardColumn" style={styles.cardColumn}>
+    <View testID="shimmerCardColumn" style={styles.cardColumn} {...loadingPlaceholder()}>
       {indices(5).map((index) => (
         <View key={index} style={styles.cardColumnItem}>
           <ShimmerCard testID="shimmerCard" width={width - 32} height={88} />

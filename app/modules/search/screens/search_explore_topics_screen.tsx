@@ -14,6 +14,7 @@ import { TopicItemsList } from '../components/topic_items_list';
 import type { ExploreCategory } from '../models/explore_category';
 import { presentEntries } from '../models/explore_tree';
 import type { ExploreTopicsArguments } from './explore_route_arguments';
+import { loadingPlaceholder } from '../../common/components/skeletons/loading_placeholder';
 
 /**
  * The category to select: the one named, else the first. A name that matches no category also
@@ -26,7 +27,7 @@ function resolvedIndex(categories: readonly ExploreCategory[], selected: string 
 
 function ChipPlaceholders() {
   return (
-    <View testID="exploreTopicChipPlaceholders" style={styles.chipPlaceholders}>
+    <View testID="exploreTopicChipPlaceholders" style={styles.chipPlaceholders} {...loadingPlaceholder()}>
       {[0, 1].map((index) => (
         <Shimmer key={index} style={styles.chipPlaceholder}>
           <ShimmerBox width={110} height={40} radius={4} />

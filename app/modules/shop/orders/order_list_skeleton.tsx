@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Shimmer, ShimmerBox } from '../../common/components/skeletons/shimmer';
 import { KitColors } from '../../common/theme/app_colors';
+import { loadingPlaceholder } from '../../common/components/skeletons/loading_placeholder';
 
 /** Ten placeholder cards while an order's lines load; still in QA, like every shimmer. */
 export function OrderListSkeleton() {
   return (
-    <View style={styles.list} testID="orderListSkeleton">
+    <View style={styles.list} testID="orderListSkeleton" {...loadingPlaceholder()}>
       {Array.from({ length: 10 }, (_card, index) => (
         <View key={index} style={styles.card}>
           <Shimmer style={styles.content}>

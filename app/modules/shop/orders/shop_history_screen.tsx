@@ -9,6 +9,7 @@ import { logger } from '../../../utils/logger';
 import { UserProvider } from '../../account/providers/user_provider';
 import { CircleIcon } from '../../common/components/circle_icon';
 import { CommonAppBar } from '../../common/components/common_app_bar';
+import { loadingPlaceholder } from '../../common/components/skeletons/loading_placeholder';
 import { Shimmer, ShimmerBox } from '../../common/components/skeletons/shimmer';
 import { EmptyState } from '../../common/components/states';
 import { FailedState } from '../../common/components/states/failed_state';
@@ -32,6 +33,15 @@ function PlaceholderRow() {
       <ShimmerBox width={75} height={24} style={styles.placeholderBar} />
       <ShimmerBox height={20} style={[styles.placeholderBar, styles.placeholderGap]} />
     </Shimmer>
+  );
+}
+
+/** The rows that load the next page at the list's end. */
+function NextPageRow() {
+  return (
+    <View {...loadingPlaceholder()}>
+      <PlaceholderRow />
+    </View>
   );
 }
 
@@ -99,15 +109,17 @@ export function ShopHistoryScreen() {
     body = <FailedState testID="orderHistoryFailed" onTryAgain={firstPage.retry} />;
   } else if (history === null) {
     body = (
-      <FlatList
-        testID="orderHistoryPlaceholder"
-        data={Array.from({ length: placeholderRows }, (_row, index) => index)}
-        keyExtractor={(row) => String(row)}
-        renderItem={() => <PlaceholderRow />}
-        ItemSeparatorComponent={Divider}
-        bounces={false}
-        overScrollMode="never"
-      />
+      <View style={styles.fill} {...loadingPlaceholder()}>
+        <FlatList
+          testID="orderHistoryPlaceholder"
+          data={Array.from({ length: placeholderRows }, (_row, index) => index)}
+          keyExtractor={(row) => String(row)}
+          renderItem={() => <PlaceholderRow />}
+          ItemSeparatorComponent={Divider}
+          bounces={false}
+          overScrollMode="never"
+        />
+      </View>
     );
   } else if (orders.length === 0) {
     body = (
@@ -133,7 +145,7 @@ export function ShopHistoryScreen() {
         scrollEventThrottle={16}
         renderItem={({ item }) =>
           item === null ? (
-            <PlaceholderRow />
+            <NextPageRow />
           ) : (
             <Pressable testID="orderHistoryRow" accessibilityRole="button" style={styles.row} onPress={() => void openOrder(item)}>
               <View style={styles.rowText}>
@@ -157,6 +169,7 @@ export function ShopHistoryScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.white },
+  fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: KitColors.white, paddingHorizontal: 28, paddingVertical: 16 },
   rowText: { flex: 1, gap: 4 },
   placeholder: { paddingVertical: 16 },

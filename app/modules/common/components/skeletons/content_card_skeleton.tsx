@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Shimmer, ShimmerBox } from './shimmer';
+import { loadingPlaceholder } from './loading_placeholder';
 
 /** A content card while it loads: a picture, a title row and four lines. */
 export function ContentCardSkeleton() {
   return (
     <Shimmer style={styles.frame}>
-      <View testID="contentCardSkeleton">
+      <View testID="contentCardSkeleton" {...loadingPlaceholder()}>
         <ShimmerBox height={100} />
         <View style={[styles.titleRow, styles.afterPicture]}>
           <ShimmerBox width={120} height={10} />

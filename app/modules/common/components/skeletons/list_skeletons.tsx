@@ -3,6 +3,7 @@ import { KitColors } from '../../theme/app_colors';
 import { defaultBoxShadow } from '../../theme/input_styles';
 import { Shimmer, ShimmerBox } from './shimmer';
 import { useScreenSize } from '../use_screen_size';
+import { loadingPlaceholder } from './loading_placeholder';
 
 /** A placeholder row in the shape of an article tile: text bars, a square picture, a small box and the divider. */
 export function SkeletonListItem() {
@@ -60,7 +61,7 @@ const cardStripItems = [0, 1];
  */
 export function ShimmerList() {
   return (
-    <View testID="shimmerList" style={styles.strip}>
+    <View testID="shimmerList" style={styles.strip} {...loadingPlaceholder()}>
       {cardStripItems.map((item) => (
         <SkeletonBox key={item} width={300} height={290} showImage />
       ))}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors, KitColors } from '../../theme/app_colors';
 import { Shimmer, ShimmerBox } from './shimmer';
 import { useScreenSize } from '../use_screen_size';
+import { loadingPlaceholder } from './loading_placeholder';
 
 /** A full-width bar 10 high with 8 blank above and under it. */
 export function TextBar() {
@@ -32,7 +33,7 @@ export function FullWidthLine() {
 export function PageSkeletonFrame({ children, testID }: { children: ReactNode; testID: string }) {
   const { height } = useScreenSize();
   return (
-    <View testID={testID} style={{ height }}>
+    <View testID={testID} style={{ height }} {...loadingPlaceholder()}>
       <View style={[styles.pageCard, { boxShadow: `0px 2px 8px ${AppColors.shadow}` }]}>
         <Shimmer style={styles.pageContent}>{children}</Shimmer>
       </View>

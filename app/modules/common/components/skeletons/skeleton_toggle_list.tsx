@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Shimmer, ShimmerBox } from './shimmer';
+import { loadingPlaceholder } from './loading_placeholder';
 
 /** Rows of a bar and a small box over a line, as a list of toggles looks while it loads. */
 export function SkeletonToggleList({ rowCount }: { rowCount: number }) {
   return (
-    <View testID="skeletonToggleList" style={styles.list}>
+    <View testID="skeletonToggleList" style={styles.list} {...loadingPlaceholder()}>
       {Array.from({ length: rowCount }, (_, index) => (
         <Shimmer key={index} style={styles.row}>
           <View testID="skeletonToggleRow" style={styles.line}>

@@ -5,6 +5,7 @@ import { Shimmer } from '../../../common/components/skeletons/shimmer';
 import { KitColors } from '../../../common/theme/app_colors';
 import { defaultBoxShadow } from '../../../common/theme/input_styles';
 import { SearchTabRow } from './search_tabs';
+import { loadingPlaceholder } from '../../../common/components/skeletons/loading_placeholder';
 
 const rows = Array.from({ length: 7 }, (_, index) => index);
 
@@ -15,7 +16,7 @@ export function SearchResultsSkeleton() {
       <View style={[styles.bar, { boxShadow: defaultBoxShadow() }]}>
         <SearchTabRow titles={[tr('Articles & Videos'), tr('Products')]} selected={0} />
       </View>
-      <View style={styles.rows}>
+      <View style={styles.rows} {...loadingPlaceholder()}>
         {rows.map((index) => (
           <Shimmer key={index}>
             <SkeletonListItem />

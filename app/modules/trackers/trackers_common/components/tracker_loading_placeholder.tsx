@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Shimmer, ShimmerBox } from '../../../common/components/skeletons/shimmer';
 import { KitColors } from '../../../common/theme/app_colors';
 import { useScreenSize } from '../../../common/components/use_screen_size';
+import { loadingPlaceholder } from '../../../common/components/skeletons/loading_placeholder';
 
 const tableRowCount = 4;
 const paragraphLineCount = 4;
@@ -10,7 +11,7 @@ const paragraphLineCount = 4;
 export function TrackerLoadingPlaceholder() {
   const { width } = useScreenSize();
   return (
-    <View testID="trackerLoadingPlaceholder" style={[styles.block, { width }]}>
+    <View testID="trackerLoadingPlaceholder" style={[styles.block, { width }]} {...loadingPlaceholder()}>
       <Shimmer style={styles.content}>
         <ShimmerBox height={20} radius={4} />
         <ShimmerBox width="40%" height={12} radius={4} style={styles.subtitle} />
