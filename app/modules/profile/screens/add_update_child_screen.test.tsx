@@ -150,3 +150,22 @@ it('asks before removing a child by its full name, and removes exactly that one'
   await waitFor(() => expect(pops).toHaveLength(1));
   expect((await bornChildren()).map((child) => child.field_enrollold_childfname)).toEqual(names.filter((name) => name !== 'Rina'));
 });
+
+// Last, as it adds a child: an edit form whose key names no child (an old address, a child another
+// tab removed) shows the add form, and its Save adds.
+it('the edit form of a child that is not there adds the child it shows', async () => {
+  const user = await signedInProvider(sari);
+  const before = (await bornChildren()).length;
+  const { pops } = await show(user, 'no-such-child');
+  expect(screen.getByText('Add another child')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByTestId('babyName'), 'Sita');
+  fireEvent.changeText(screen.getByTestId('babyLastName'), 'Wulandari');
+  pickDate(new Date(2026, 10, 1));
+  fireEvent.press(screen.getByTestId('saveButton'));
+
+  await waitFor(() => expect(pops).toHaveLength(1));
+  const stored = await bornChildren();
+  expect(stored).toHaveLength(before + 1);
+  expect(stored.at(-1)).toMatchObject({ field_enrollold_childfname: 'Sita', field_enrollold_birth_date: '2026-11-01' });
+});

@@ -140,8 +140,9 @@ function ChildFormScreen({ editStatus, childId, settings }: AddUpdateChildArgume
       product: edited?.product ?? null,
       productBrand: edited?.productBrand ?? null,
     };
+    // A key that names no child (an old address, a child another tab removed) opened the add form it shows.
     const result = await withProgress(progressDialog, 'AddUpdateChildScreen: the child was not saved', () =>
-      bloc.saveChild(user, values, editStatus, () => closeScreen(context)),
+      bloc.saveChild(user, values, edited !== null, () => closeScreen(context)),
     );
     if (isFailure(result)) showMessage(context, failureMessage(result));
   };
