@@ -155,6 +155,11 @@ test('an order’s summary and its lines open again after a reload', async () =>
   assert.equal(await detail.getByTestId('orderLineItem').count(), 1);
   assert.equal(await detail.getByTestId('orderDetailSubtotal').textContent(), subtotal);
   assert.equal(await page.getByTestId('orderSummaryLoading').count(), 0);
+
+  // The address typed by hand, with the order's number bare rather than quoted as the app writes it.
+  await page.goto(`${app.origin}/shoporder_history_details_screen?orderId=${order.id}`);
+  await detail.getByTestId('orderLineItem').first().waitFor(visible);
+  assert.equal(await detail.getByTestId('orderDetailSubtotal').textContent(), subtotal);
   await context.close();
 });
 

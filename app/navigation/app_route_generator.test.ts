@@ -277,6 +277,12 @@ it.each<[string, RouteGenerator, string, unknown, Record<string, unknown>]>([
   ['root', appRouteGenerator, '/id_enrolment_welcome_kit_address_screen', { appBarTitle: 'Edit', fromEdit: false }, { appBarTitle: 'Edit', fromEdit: false }],
   ['tab', tabRouteGenerator, '/products_product_details_screen', { stringProductId: '12' }, { productId: '12', shopLink: null }],
   ['tab', tabRouteGenerator, '/products_product_details_screen', {}, { productId: 'null' }],
+  // Addresses typed by hand give an id as a bare number.
+  ['tab', tabRouteGenerator, '/products_product_details_screen', { stringProductId: 12 }, { productId: '12' }],
+  ['tab', tabRouteGenerator, '/poop_tracker_poop_tracker_result_screen', { id: 12 }, { id: '12' }],
+  ['tab', tabRouteGenerator, '/feeding_tracker_feeding_tracker_result_screen', { id: 12 }, { id: '12' }],
+  ['tab', tabRouteGenerator, '/sleeping_tracker_sleeping_record_result_screen', { id: 12 }, { id: '12' }],
+  ['tab', tabRouteGenerator, '/pumping_tracker_pumping_record_result_screen', { id: 12 }, { id: '12' }],
 ])('on the %s navigator %s with %p passes %p', (_navigator, generate, name, args, props) => {
   const route = generate({ name, arguments: args });
   expect((route.build() as ReactElement<Record<string, unknown>>).props).toMatchObject(props);

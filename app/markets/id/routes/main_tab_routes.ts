@@ -3,6 +3,7 @@ import { MainTabsGuard } from '../../../modules/account/components/main_tabs_gua
 import { openCareEmail } from '../../../modules/profile/open_care_email';
 import { importTogether } from '../../../navigation/import_together';
 import { lazyScreen } from '../../../navigation/lazy_screen';
+import { RouteArguments } from '../../../navigation/route_arguments';
 import type { AppRoute, RouteSettings } from '../../../navigation/route_settings';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
 import { searchContentsRouteName, searchDelegateOf } from '../../../modules/search/screens/search_contents_route';
@@ -47,10 +48,9 @@ function tabRoot(settings: RouteSettings, screen: string, content: () => ReactEl
   };
 }
 
-/** The text product id of a product summary, or "null" when it has none. */
+/** The text product id of a product summary (an address typed by hand gives its digits), or "null" when it has none. */
 function stringProductId(summary: unknown): string {
-  const id = typeof summary === 'object' && summary !== null ? (summary as { stringProductId?: unknown }).stringProductId : undefined;
-  return typeof id === 'string' ? id : 'null';
+  return new RouteArguments(summary).idText('stringProductId') ?? 'null';
 }
 
 /** The tab roots and the tab-only routes of the main screen's inner navigator, asked first there. */

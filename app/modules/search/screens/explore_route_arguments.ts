@@ -35,7 +35,7 @@ function topicList(value: unknown): (ExploreSubCategory | null)[] | null {
 /** Without any arguments: no title and no topics. */
 export function exploreSubTopicsArguments(routeArguments: unknown): ExploreSubTopicsArguments {
   const args = new RouteArguments(routeArguments);
-  const categoryId = args.text('categoryId') ?? null;
+  const categoryId = args.idText('categoryId') ?? null;
   const list = topicList(args.value('subcategoriesList'));
   return {
     categoryName: args.text('categoryName') ?? '',
@@ -56,5 +56,5 @@ export function exploreSubTopicsAddress({ categoryName, subcategoriesUrl, catego
 /** A list without the topic's id cannot be shown. */
 export function topicsListArguments(routeArguments: unknown): TopicsListArguments {
   const args = new RouteArguments(routeArguments);
-  return { title: args.text('title') ?? '', id: args.requiredText('id') };
+  return { title: args.text('title') ?? '', id: args.requiredIdText('id') };
 }

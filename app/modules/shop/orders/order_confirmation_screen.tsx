@@ -80,7 +80,7 @@ export function OrderConfirmationScreen({ routeArguments }: { routeArguments?: u
   useTranslationLocale();
   const args = new RouteArguments(routeArguments);
   const isOrderHistory = args.flag('isOrderHistory', false);
-  const orderId = args.text('orderId') ?? '';
+  const orderId = args.idText('orderId') ?? '';
   const context = useScreenContext();
   const providers = useProviderReader();
   const email = useRead(UserProvider).email;

@@ -24,7 +24,7 @@ import { useOrderLoad } from './use_order_load';
 /** The lines of one past order, their subtotal and "Order again". */
 export function OrderHistoryDetailsScreen({ routeArguments }: { routeArguments?: unknown }) {
   useTranslationLocale();
-  const orderId = new RouteArguments(routeArguments).text('orderId') ?? '';
+  const orderId = new RouteArguments(routeArguments).idText('orderId') ?? '';
   const context = useScreenContext();
   const providers = useProviderReader();
   const email = useRead(UserProvider).email;

@@ -22,7 +22,8 @@ beforeEach(async () => {
 interface OrderScreenCase {
   readonly name: string;
   readonly path: string;
-  readonly element: () => ReactElement;
+  /** The screen with the order's id as its address gives it: the app writes a text, a parent may type the number. */
+  readonly element: (id: string | number) => ReactElement;
   readonly loading: string;
   readonly loaded: () => unknown;
 }
@@ -31,23 +32,23 @@ const screens: OrderScreenCase[] = [
   {
     name: 'OrderConfirmationScreen',
     path: `/api/v1/shop/orders/${orderId}`,
-    element: () => <OrderConfirmationScreen routeArguments={{ isOrderHistory: true, orderId }} />,
+    element: (id) => <OrderConfirmationScreen routeArguments={{ isOrderHistory: true, orderId: id }} />,
     loading: 'orderSummaryLoading',
     loaded: () => screen.getByText('Order #1001'),
   },
   {
     name: 'OrderHistoryDetailsScreen',
     path: `/api/v1/shop/orders/${orderId}/totals`,
-    element: () => <OrderHistoryDetailsScreen routeArguments={{ orderId }} />,
+    element: (id) => <OrderHistoryDetailsScreen routeArguments={{ orderId: id }} />,
     loading: 'orderDetailSubtotal',
     loaded: () => expect(screen.getByTestId('orderDetailSubtotal')).toHaveTextContent('180,000'),
   },
 ];
 
 /** Opens the screen cold, as after a reload: a shop repository that has made no storefront service yet. */
-async function openCold(entry: OrderScreenCase): Promise<void> {
+async function openCold(entry: OrderScreenCase, id: string | number = orderId): Promise<void> {
   const scope = shopScope(await sandboxUser({ account: sari }));
-  renderWithScreenContext(<ProviderScope store={scope.providers}>{entry.element()}</ProviderScope>, 'inner');
+  renderWithScreenContext(<ProviderScope store={scope.providers}>{entry.element(id)}</ProviderScope>, 'inner');
 }
 
 describe.each(screens)('$name opened cold by its address', (entry) => {
@@ -55,6 +56,11 @@ describe.each(screens)('$name opened cold by its address', (entry) => {
     if (delayMs > 0) await sandbox.addFault({ path: entry.path, delayMs });
     await openCold(entry);
     expect(screen.queryByTestId('sectionMessage')).toBeNull();
+    await waitFor(entry.loaded);
+  });
+
+  it('shows the order of an address typed by hand, whose id is a bare number', async () => {
+    await openCold(entry, Number(orderId));
     await waitFor(entry.loaded);
   });
 

@@ -22,7 +22,7 @@ const FeedingTrackerResultScreen = lazyScreen(() =>
 export const feedingTrackerRoutes = routeTable({
   [FeedingRoutes.home]: (settings) => screenRoute(settings, 'FeedingTrackerHomeScreen', FeedingTrackerHomeScreen, {}),
   [FeedingRoutes.result]: (settings) =>
-    screenRoute(settings, 'FeedingTrackerResultScreen', FeedingTrackerResultScreen, { id: new RouteArguments(settings.arguments).text('id') }),
+    screenRoute(settings, 'FeedingTrackerResultScreen', FeedingTrackerResultScreen, { id: new RouteArguments(settings.arguments).idText('id') }),
   [FeedingRoutes.breastfeedingRecord]: (settings) => screenRoute(settings, 'TimerManualRecordScreen', BreastfeedingRecordScreen, {}),
   [FeedingRoutes.newFeedingRecord]: (settings) =>
     screenRoute(settings, 'FeedingTrackerNewFeedingRecordScreen', FeedingTrackerNewFeedingRecordScreen, {}),

@@ -16,5 +16,5 @@ export const poopTrackerRoutes = routeTable({
   [poopTrackerNewRecordRoute]: (settings) =>
     screenRoute(settings, 'PoopTrackerNewPoopRecordScreen', PoopTrackerNewPoopRecordScreen, {}),
   [poopTrackerResultRoute]: (settings) =>
-    screenRoute(settings, 'PoopTrackerResultScreen', PoopTrackerResultScreen, { id: new RouteArguments(settings.arguments).text('id') }),
+    screenRoute(settings, 'PoopTrackerResultScreen', PoopTrackerResultScreen, { id: new RouteArguments(settings.arguments).idText('id') }),
 });

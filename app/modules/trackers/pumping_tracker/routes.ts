@@ -15,6 +15,6 @@ export const pumpingTrackerRoutes = routeTable({
   '/pumping_tracker_add_pumping_record': (settings) => screenRoute(settings, 'AddPumpingRecordScreen', AddPumpingRecordScreen, {}),
   '/pumping_tracker_pumping_record_result_screen': (settings) =>
     screenRoute(settings, 'PumpingRecordResultScreen', PumpingRecordResultScreen, {
-      id: new RouteArguments(settings.arguments).text('id') ?? '',
+      id: new RouteArguments(settings.arguments).idText('id') ?? '',
     }),
 });

@@ -36,7 +36,7 @@ export const sleepTrackerRoutes = routeTable({
   [sleepResultRoute]: (settings) => {
     const args = new RouteArguments(settings.arguments);
     return screenRoute(settings, 'SleepingRecordResultScreen', SleepingRecordResultScreen, {
-      id: args.text('id') ?? '',
+      id: args.idText('id') ?? '',
       isResultPreviewMode: args.flag('isResultPreviewMode', false),
     });
   },
