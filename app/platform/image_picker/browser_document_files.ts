@@ -20,8 +20,8 @@ export function createBrowserDocumentFiles(store: IndexedDbFileStore = indexedDb
   const read = async (path: string) => {
     try {
       const bytes = await store.read(path);
-      // A file written while it was read is the newer one.
       if (bytes === null) return addresses.has(path);
+      // A file written while it was read is the newer one: its address stays.
       if (!addresses.has(path)) show(path, bytes);
       return true;
     } finally {

@@ -36,7 +36,7 @@ function PlaceholderRow() {
   );
 }
 
-/** The rows that load the next page at the list's end. */
+/** A row loading the next page at the list's end, read as loading like the first page's rows. */
 function NextPageRow() {
   return (
     <View {...loadingPlaceholder()}>
