@@ -27,6 +27,14 @@ test('a pumping entered by hand is listed on the home, kept over a reload, reope
   await manualTab.getByTestId('Left duration (mm:ss)').click();
   await page.getByTestId('durationPicker').waitFor({ state: 'attached' });
   await page.clock.setSystemTime(opening);
+  // Until it has measured itself the sheet sits unseen where it will end, then drops below the screen
+  // and slides up: a click begun before it comes to rest can end off "Done" and be lost.
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="durationPicker"]');
+    if (!(sheet instanceof HTMLElement)) return false;
+    const { opacity, transform } = getComputedStyle(sheet);
+    return opacity === '1' && (transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)');
+  });
   await page.getByTestId('doneButton').click();
   await manualTab.getByText('30:00').waitFor(visible);
   await manualTab.getByTestId('Left pumping amount (ml)').fill('120');
