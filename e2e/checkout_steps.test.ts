@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appUnderTestForFile, visible } from './support/app_under_test';
+import { unreadableParts } from './support/screen_checks';
 import { signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -51,6 +52,9 @@ test('a signed-in parent goes from delivery through shipping and billing to the 
   await processing.waitFor(visible);
   await processing.getByText('800 poin').waitFor(visible);
   assert.match(await processing.getByTestId('checkoutProcessingText').innerText(), /Pesanan Anda\s+sedang diproses/);
+  // A screen reader hears the wait by the text inside the ring, which it would otherwise skip.
+  await processing.getByRole('progressbar', { name: 'Pesanan Anda sedang diproses' }).waitFor(visible);
+  assert.deepEqual(await unreadableParts(page), []);
   // After its six seconds the processing screen puts the confirmation in its own place.
   await page.getByTestId('orderConfirmationScreen').waitFor(visible);
   assert.equal(await processing.count(), 0);

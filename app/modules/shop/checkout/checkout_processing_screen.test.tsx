@@ -47,11 +47,12 @@ describe('the processing screen', () => {
   });
 
   it.each([
-    [false, 'Your order is \nbeing processed'],
-    [true, 'Your reward\norder is being\nprocessed'],
-  ])('isReward %s reads %j, under the 800 points badge', (isReward, text) => {
+    [false, 'Your order is \nbeing processed', 'Your order is being processed'],
+    [true, 'Your reward\norder is being\nprocessed', 'Your reward order is being processed'],
+  ])('isReward %s reads %j, under the 800 points badge, and a screen reader hears it as the busy indicator', (isReward, text, name) => {
     open({ navigation: confirmation, isReward, data: null });
     expect(screen.getByTestId('checkoutProcessingText').props.children).toBe(text);
+    expect(screen.getByRole('progressbar', { name, busy: true })).toBeTruthy();
     expect(within(screen.getByTestId('pointsBadge')).getByText('800 pts')).toBeTruthy();
   });
 

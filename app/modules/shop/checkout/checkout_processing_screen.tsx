@@ -23,8 +23,11 @@ export interface CheckoutProcessingScreenProps {
   readonly data: Readonly<Record<string, unknown>> | null;
 }
 
-/** A light-grey ring turning around the text, still while animations are off. */
-function ProcessingRing({ children }: { children: ReactNode }) {
+/**
+ * A light-grey ring turning around the text, still while animations are off. A progress indicator's
+ * contents are not read out, so it carries the text as its name.
+ */
+function ProcessingRing({ name, children }: { name: string; children: ReactNode }) {
   const [turn] = useState(() => (AppUtils.animationsEnabled ? new Animated.Value(0) : null));
   useEffect(() => {
     if (turn === null) return undefined;
@@ -34,7 +37,7 @@ function ProcessingRing({ children }: { children: ReactNode }) {
   }, [turn]);
   const rotate = turn?.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) ?? '0deg';
   return (
-    <View style={styles.ringBox} accessibilityRole="progressbar">
+    <View style={styles.ringBox} accessible accessibilityRole="progressbar" accessibilityLabel={name} accessibilityState={{ busy: true }}>
       <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />
       <View style={styles.ringCentre}>{children}</View>
     </View>
@@ -62,13 +65,14 @@ export function CheckoutProcessingScreen({ navigation, isReward, data }: Checkou
     return () => clearTimeout(timer);
   }, [handOver]);
 
+  const text = isReward ? tr('Your reward\norder is being\nprocessed') : tr('Your order is \nbeing processed');
   return (
     <View style={styles.page} testID="checkoutProcessingScreen">
       <CommonAppBar title={tr('Checkout')} showBackButton actions={<PointsBadge points="800" route={rewardCartRoute} />} />
       <View style={styles.body}>
-        <ProcessingRing>
+        <ProcessingRing name={text.replace(/\s+/g, ' ')}>
           <Text style={styles.text} testID="checkoutProcessingText">
-            {isReward ? tr('Your reward\norder is being\nprocessed') : tr('Your order is \nbeing processed')}
+            {text}
           </Text>
         </ProcessingRing>
       </View>
