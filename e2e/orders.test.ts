@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 import { sandboxSecrets } from '../sandbox/sandbox_secrets';
 import { appUnderTestForFile, visible } from './support/app_under_test';
+import { unreadableParts } from './support/screen_checks';
 import { dewi, sari, signInFromStartScreen, signInThroughScreens, signOutThroughMenu } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -216,6 +217,21 @@ test('while the history waits for its orders a screen reader hears it loading, o
   answer();
   await history.getByTestId('orderHistoryRow').getByText(order.name).waitFor(visible);
   assert.equal(await history.getByRole('progressbar').count(), 0);
+  await context.close();
+});
+
+test('an order’s pictures running past the screen’s edge are a named region the arrow keys scroll, and the summary has nothing a screen reader or a keyboard cannot make out', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  // Sari's fixture order #1002 has twelve lines, more pictures than the strip shows.
+  await page.goto(`${app.origin}/shop_shop_order_confirmation_screen?isOrderHistory=true&orderId=4502`);
+  const summary = page.getByTestId('orderConfirmationScreen');
+  const strip = summary.getByRole('region', { name: '12 barang' });
+  await strip.waitFor(visible);
+  assert.deepEqual(await unreadableParts(page), []);
+  await strip.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.waitForFunction(() => (document.activeElement?.scrollLeft ?? 0) > 0);
   await context.close();
 });
 

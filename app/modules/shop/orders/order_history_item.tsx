@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { tr, trArgs, trPlural } from '../../../i18n/translations';
@@ -15,6 +16,12 @@ export interface OrderHistoryItemProps {
 /** The order row of a summary: its name, the "View" link, the number of lines and their pictures. */
 export function OrderHistoryItem({ images, title, route, orderId }: OrderHistoryItemProps) {
   const view = () => void AppConfig.instance.navigationService?.pushNamedInner(route, { orderId });
+  const count = trPlural('%d items', images.length);
+  const [widths, setWidths] = useState({ frame: 0, content: 0 });
+  // Pictures running past the edge can be scrolled to by the keyboard too: the strip then is a
+  // named Tab stop whose arrow keys scroll it; a strip that fits is no stop.
+  const overflows = widths.frame > 0 && widths.content > widths.frame + 1;
+  const keyboardScroll = overflows ? ({ role: 'region', accessibilityLabel: count, focusable: true, tabIndex: 0 } as const) : {};
   return (
     <View style={styles.item} testID="orderHistoryItem">
       <View style={styles.head}>
@@ -23,10 +30,14 @@ export function OrderHistoryItem({ images, title, route, orderId }: OrderHistory
           <Text style={AppTextStyles.link}>{tr('View')}</Text>
         </Pressable>
       </View>
-      <Text style={[orderStyles.plain, styles.count]}>{trPlural('%d items', images.length)}</Text>
+      <Text style={[orderStyles.plain, styles.count]}>{count}</Text>
       <FlatList
         horizontal
+        testID="orderPictureStrip"
         style={styles.strip}
+        {...keyboardScroll}
+        onLayout={(event) => setWidths((now) => ({ ...now, frame: event.nativeEvent.layout.width }))}
+        onContentSizeChange={(content) => setWidths((now) => ({ ...now, content }))}
         data={images}
         keyExtractor={(_image, index) => String(index)}
         showsHorizontalScrollIndicator={false}
