@@ -194,10 +194,10 @@ it('tells the first and last shown day of a new month page, weeks from Sunday', 
   expect(screen.getByTestId('calendarDay-2026-04-30')).toBeDisabled();
 });
 
-it('reads each day by its whole date, the days of the next month on the page too, and the arrows by where they turn', async () => {
+it('reads each day by its whole date holding the number it shows, the days of the next month on the page too, and the arrows by where they turn', async () => {
   await openCalendar();
   expect(
-    ['calendarDay-2026-03-01', 'calendarDay-2026-04-01'].map((key) => screen.getByTestId(key).props.accessibilityLabel),
-  ).toEqual(['Minggu, 01 Maret 2026', 'Rabu, 01 April 2026']);
+    ['calendarDay-2026-03-01', 'calendarDay-2026-04-01', 'calendarDay-2026-03-20'].map((key) => screen.getByTestId(key).props.accessibilityLabel),
+  ).toEqual(['Minggu, 1 Maret 2026', 'Rabu, 1 April 2026', 'Jumat, 20 Maret 2026']);
   expect(['monthCalendarPrevious', 'monthCalendarNext'].map((key) => screen.getByTestId(key).props.accessibilityLabel)).toEqual(['Previous', 'Next']);
 });

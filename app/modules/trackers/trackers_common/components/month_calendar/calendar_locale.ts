@@ -12,7 +12,8 @@ export function chosenLocaleTag(): string | undefined {
 /** The month-and-year, short weekday and whole-date names of the calendar's locale. */
 export function calendarNames(locale: string | undefined) {
   return {
-    date: new Intl.DateTimeFormat(locale, { dateStyle: 'full' }),
+    // The day as the cell shows it ("1", not "01"), so the name holds the visible number.
+    date: new Intl.DateTimeFormat(locale, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }),
     month: new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }),
     weekday: new Intl.DateTimeFormat(locale, { weekday: 'short' }),
   };
