@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appUnderTestForFile, visible } from './support/app_under_test';
+import { unreadableParts } from './support/screen_checks';
 import { signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -32,5 +33,21 @@ test('the home tip card opens the daily tips dashboard, which steps to yesterday
 
   await page.getByTestId('dailyTipsClose').click();
   await page.getByTestId('homeLanding').waitFor(visible);
+  await context.close();
+});
+
+test('in a week that holds the first of a month, the dashboard and its month calendar have nothing a screen reader, a keyboard or a voice cannot make out', async () => {
+  const { context, page } = await app.newPage();
+  // Sunday 1 June 2025 opens the week; the days' cells show "1" to "7".
+  await context.clock.setSystemTime(new Date('2025-06-03T10:00:00+07:00'));
+  await signInThroughScreens(page, app.origin);
+  await page.goto(`${app.origin}/daily_tips_daily_tips_dashboard`);
+  await page.getByTestId('dailyTipsDashboard').getByTestId('dailyTipNumber').waitFor(visible);
+  assert.equal(await page.getByTestId('calendarDay-2025-06-01').getAttribute('aria-label'), 'Minggu, 1 Juni 2025');
+  assert.deepEqual(await unreadableParts(page), []);
+
+  await page.getByTestId('calendarFormatToggle').click();
+  await page.getByTestId('calendarDay-2025-06-30').waitFor(visible);
+  assert.deepEqual(await unreadableParts(page), []);
   await context.close();
 });

@@ -28,6 +28,7 @@ import { DailyTipsLoadingView } from './daily_tips_loading_view';
 import { daysSinceSelectedTip, formatTipDateOrEmpty, tipDateLabel } from './tip_dates';
 import { startOfLocalDay } from '../../trackers/trackers_common/components/month_calendar/month_grid';
 import { useScreenSize } from '../../common/components/use_screen_size';
+import { useKeyboardScroll } from '../../common/components/use_keyboard_scroll';
 
 const dayMs = 24 * 60 * 60 * 1000;
 const barGrey = argbColor(0xfffafafa);
@@ -129,8 +130,10 @@ export function DailyTipsDashboard() {
 
 function TipArea({ tip, selectedDay }: { readonly tip: DailyTip; readonly selectedDay: Date }) {
   const { width } = useScreenSize();
+  // Under the month's calendar the tip runs past the area's foot, and has no control of its own.
+  const keyboardScroll = useKeyboardScroll(tip.articleTitle ?? tr('Tip of the day'), 'vertical');
   return (
-    <ScrollView testID="dailyTipArea" style={styles.tipArea}>
+    <ScrollView testID="dailyTipArea" style={styles.tipArea} {...keyboardScroll}>
       {hasTipImage(tip) ? (
         <View testID="dailyTipImage">
           <NetworkImageWithPlaceholder imageUrl={tip.articleCardImage} width={width} height={(width * 9) / 16} fit="cover" />

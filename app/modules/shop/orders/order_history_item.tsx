@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
+import { useKeyboardScroll } from '../../common/components/use_keyboard_scroll';
 import { tr, trArgs, trPlural } from '../../../i18n/translations';
 import { KitColors } from '../../common/theme/app_colors';
 import { AppTextStyles } from '../../common/theme/app_text_styles';
@@ -17,11 +17,7 @@ export interface OrderHistoryItemProps {
 export function OrderHistoryItem({ images, title, route, orderId }: OrderHistoryItemProps) {
   const view = () => void AppConfig.instance.navigationService?.pushNamedInner(route, { orderId });
   const count = trPlural('%d items', images.length);
-  const [widths, setWidths] = useState({ frame: 0, content: 0 });
-  // Pictures running past the edge can be scrolled to by the keyboard too: the strip then is a
-  // named Tab stop whose arrow keys scroll it; a strip that fits is no stop.
-  const overflows = widths.frame > 0 && widths.content > widths.frame + 1;
-  const keyboardScroll = overflows ? ({ role: 'region', accessibilityLabel: count, focusable: true, tabIndex: 0 } as const) : {};
+  const keyboardScroll = useKeyboardScroll(count, 'horizontal');
   return (
     <View style={styles.item} testID="orderHistoryItem">
       <View style={styles.head}>
@@ -36,8 +32,6 @@ export function OrderHistoryItem({ images, title, route, orderId }: OrderHistory
         testID="orderPictureStrip"
         style={styles.strip}
         {...keyboardScroll}
-        onLayout={(event) => setWidths((now) => ({ ...now, frame: event.nativeEvent.layout.width }))}
-        onContentSizeChange={(content) => setWidths((now) => ({ ...now, content }))}
         data={images}
         keyExtractor={(_image, index) => String(index)}
         showsHorizontalScrollIndicator={false}
