@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
+import { unreadableParts } from './support/screen_checks';
 import { signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -133,5 +134,19 @@ test('the mother checklist opens on the weeks of pregnancy the home header shows
   await page.getByTestId('homeLanding').getByTestId('childrenList').getByText('12 minggu hamil', { exact: true }).waitFor(visible);
   await openChecklist(page, 'Ceklis Bunda');
   assert.equal(await ageLabel(page), '12 MINGGU');
+  await context.close();
+});
+
+test('on a small phone the allergy result, running past the screen, scrolls by the keyboard', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await page.goto(`${app.origin}/allergy_tracker_result_screen?allergyResult=14`);
+  const results = page.getByTestId('allergyTrackerResultScreen').getByRole('region', { name: 'Hasil' });
+  await results.waitFor(visible);
+  assert.deepEqual(await unreadableParts(page), []);
+  await results.focus();
+  await page.keyboard.press('PageDown');
+  await page.waitForFunction(() => (document.activeElement?.scrollTop ?? 0) > 0);
   await context.close();
 });

@@ -3,6 +3,7 @@ import { tr, trArgs } from '../../../../i18n/translations';
 import { rootNavigation } from '../../../account/components/signup/root_navigation';
 import { PrimaryButton } from '../../../common/components/buttons';
 import { CommonAppBar } from '../../../common/components/common_app_bar';
+import { useKeyboardScroll } from '../../../common/components/use_keyboard_scroll';
 import { KitColors } from '../../../common/theme/app_colors';
 import { appTextStyle } from '../../../common/theme/app_text_styles';
 import { allergyThreshold } from '../providers/allergy_tracker_provider';
@@ -19,10 +20,12 @@ export interface AllergyTrackerResultScreenProps {
  */
 export function AllergyTrackerResultScreen({ score }: AllergyTrackerResultScreenProps) {
   const possibleAllergy = score >= allergyThreshold;
+  // On a small phone the advice runs past the screen's foot, and holds no control of its own.
+  const keyboardScroll = useKeyboardScroll(tr('Results'), 'vertical');
   return (
     <View testID="allergyTrackerResultScreen" style={styles.page}>
       <CommonAppBar title={tr('Allergy Test')} showBackButton showProfileShortcut />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} {...keyboardScroll}>
         <Text style={styles.heading}>{tr('Results')}</Text>
         <Text testID="allergyOutcome" style={styles.outcome}>
           {possibleAllergy ? tr("Your little one may have a cow's milk allergy") : tr("The symptoms scored do not point to a cow's milk allergy")}
