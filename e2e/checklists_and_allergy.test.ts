@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
-import { unreadableParts } from './support/screen_checks';
+import { scrollsByKeyboard, unreadableParts } from './support/screen_checks';
 import { signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -145,8 +145,6 @@ test('on a small phone the allergy result, running past the screen, scrolls by t
   const results = page.getByTestId('allergyTrackerResultScreen').getByRole('region', { name: 'Hasil' });
   await results.waitFor(visible);
   assert.deepEqual(await unreadableParts(page), []);
-  await results.focus();
-  await page.keyboard.press('PageDown');
-  await page.waitForFunction(() => (document.activeElement?.scrollTop ?? 0) > 0);
+  await scrollsByKeyboard(page, results, 'PageDown');
   await context.close();
 });

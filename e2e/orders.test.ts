@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 import { sandboxSecrets } from '../sandbox/sandbox_secrets';
 import { appUnderTestForFile, visible } from './support/app_under_test';
-import { unreadableParts } from './support/screen_checks';
+import { scrollsByKeyboard, unreadableParts } from './support/screen_checks';
 import { dewi, sari, signInFromStartScreen, signInThroughScreens, signOutThroughMenu } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -229,9 +229,7 @@ test('an order’s pictures running past the screen’s edge are a named region 
   const strip = summary.getByRole('region', { name: '12 barang' });
   await strip.waitFor(visible);
   assert.deepEqual(await unreadableParts(page), []);
-  await strip.focus();
-  await page.keyboard.press('ArrowRight');
-  await page.waitForFunction(() => (document.activeElement?.scrollLeft ?? 0) > 0);
+  await scrollsByKeyboard(page, strip, 'ArrowRight');
   await context.close();
 });
 

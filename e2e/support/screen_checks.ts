@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // Read by the browser tests alone and put into their pages: the app never loads it.
 const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
@@ -181,4 +181,11 @@ export async function unreadableParts(page: Page): Promise<string[]> {
     ...tabStopsMisnamed(await namedTabStops(page)),
     ...(await namesOfFiles(page)).map((name) => `named by a file or an address: ${name}`),
   ];
+}
+
+/** Focuses a scroll region and presses `key`: the region must scroll, as a keyboard user scrolls it. */
+export async function scrollsByKeyboard(page: Page, region: Locator, key: 'ArrowRight' | 'PageDown'): Promise<void> {
+  await region.focus();
+  await page.keyboard.press(key);
+  await page.waitForFunction(() => (document.activeElement?.scrollTop ?? 0) + (document.activeElement?.scrollLeft ?? 0) > 0);
 }
