@@ -5,6 +5,7 @@ import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { AppUtils } from '../../../utils/app_utils';
 import { CommonAppBar } from '../../common/components/common_app_bar';
+import { loadingPlaceholder } from '../../common/components/skeletons/loading_placeholder';
 import { orderHistoryRoute } from '../actions/start_checkout';
 import { KitColors } from '../../common/theme/app_colors';
 import { appTextStyle } from '../../common/theme/app_text_styles';
@@ -23,10 +24,7 @@ export interface CheckoutProcessingScreenProps {
   readonly data: Readonly<Record<string, unknown>> | null;
 }
 
-/**
- * A light-grey ring turning around the text, still while animations are off. A progress indicator's
- * contents are not read out, so it carries the text as its name.
- */
+/** A light-grey ring turning around the text, still while animations are off, named by that text. */
 function ProcessingRing({ name, children }: { name: string; children: ReactNode }) {
   const [turn] = useState(() => (AppUtils.animationsEnabled ? new Animated.Value(0) : null));
   useEffect(() => {
@@ -37,7 +35,7 @@ function ProcessingRing({ name, children }: { name: string; children: ReactNode 
   }, [turn]);
   const rotate = turn?.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) ?? '0deg';
   return (
-    <View style={styles.ringBox} accessible accessibilityRole="progressbar" accessibilityLabel={name} accessibilityState={{ busy: true }}>
+    <View style={styles.ringBox} {...loadingPlaceholder(name)}>
       <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />
       <View style={styles.ringCentre}>{children}</View>
     </View>
