@@ -4,7 +4,7 @@ import type { ScreenContext } from '../../../navigation/screen_context';
 import { testPlatform } from '../../../platform/testing';
 import { pressBackKey, recordBackKeyListeners } from '../overlay/testing/back_key_listeners';
 import { renderWithScreenContext } from '../overlay/testing/screen_context_harness';
-import { CommonWebViewScreen, connectivityCheckDelay, type CommonWebViewScreenProps } from './common_webview_screen';
+import { CommonWebViewScreen, connectivityCheckDelay, pageWaitLimit, type CommonWebViewScreenProps } from './common_webview_screen';
 import { captureConsole } from '../../../../testing/console_capture';
 
 // The native view has no module in Node; a plain view keeps the props the native side would get.
@@ -79,6 +79,30 @@ it.each([
   expect(screen.queryByTestId('progressBar') === null).toBe(reported);
   expect(screen.queryByText('Please check your internet connection.') !== null).toBe(reported);
   expect(screen.queryByText('OK') !== null).toBe(reported);
+});
+
+it('lets the parent leave a page that never finishes: past its wait the progress dialog no longer holds the close button and the back key', async () => {
+  jest.useFakeTimers();
+  const listeners = recordBackKeyListeners();
+  const printed = captureConsole();
+  const backPresses: ScreenContext[] = [];
+  await open({ url: 'https://store.brightsteps.test/checkouts/1', closeAsBackAction: true, onBackPress: (given) => backPresses.push(given) });
+  await act(async () => {
+    jest.advanceTimersByTime(pageWaitLimit - 1);
+  });
+  expect(screen.getByTestId('progressBar')).toBeTruthy();
+  expect(pressBackKey(listeners)).toBe(true);
+  expect(backPresses).toEqual([]);
+
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  expect(screen.queryByTestId('progressBar')).toBeNull();
+  // The address can carry a sign-in token: the line names no address.
+  expect(printed).toEqual(['CommonWebViewScreen: the page had not finished loading after 20 s; the progress dialog is hidden']);
+  fireEvent.press(screen.getByTestId('closeButton'));
+  expect(pressBackKey(listeners)).toBe(true);
+  expect(backPresses).toHaveLength(2);
 });
 
 it('closes with the close button and the back key through onBackPress, without a back arrow', async () => {

@@ -32,6 +32,13 @@ export interface CommonWebViewScreenProps {
 /** How long the page may load before a missing connection is reported. */
 export const connectivityCheckDelay = 2000;
 
+/**
+ * How long the progress dialog covers a page that has not finished. The dialog holds the close
+ * button and the back key, so past this the page shows as far as it has come and the parent can
+ * leave it.
+ */
+export const pageWaitLimit = 20_000;
+
 /** A web page, or an HTML text, under the app's own bar, with the page's title when none is given. */
 export function CommonWebViewScreen({ title, url, htmlString, closeAsBackAction = false, onPageFinished, onBackPress }: CommonWebViewScreenProps) {
   const context = useScreenContext();
@@ -62,9 +69,15 @@ export function CommonWebViewScreen({ title, url, htmlString, closeAsBackAction 
         new AppSnackBar(tr('Please check your internet connection.'), tr('OK'), () => undefined).show(context);
       });
     }, connectivityCheckDelay);
+    const limit = setTimeout(() => {
+      if (!progressDialog.isShowing) return;
+      progressDialog.hide();
+      logger.print(`CommonWebViewScreen: the page had not finished loading after ${pageWaitLimit / 1000} s; the progress dialog is hidden`);
+    }, pageWaitLimit);
     return () => {
       active = false;
       clearTimeout(timer);
+      clearTimeout(limit);
       progressDialog.hide();
     };
   }, [progressDialog, context, loads]);
