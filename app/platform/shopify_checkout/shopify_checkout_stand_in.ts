@@ -1,4 +1,5 @@
 import { BuildSettings } from '../../config/build_settings';
+import { abortedAfter } from '../../utils/within_time';
 import { platform } from '..';
 import { MethodChannel, MissingPluginException, type MethodCall } from '../channels/method_channel';
 
@@ -29,6 +30,9 @@ function texts(args: unknown, key: string): string[] {
 export class ShopifyCheckoutStandIn {
   readonly calls: MethodCall[] = [];
   private binding: Binding | null = null;
+
+  /** How long the store may take to answer, as long as the app's own requests may: past it the call fails. */
+  requestTimeoutMs = 40_000;
 
   /** How the bound store is reached; tests on the local sandbox store use http. */
   constructor(public scheme: string = BuildSettings.storeScheme) {}
@@ -63,14 +67,21 @@ export class ShopifyCheckoutStandIn {
     const quantities = texts(args, 'quantities');
     if (ids.length !== quantities.length) throw new Error('createcheckout: as many quantities as variants are needed');
     const lineItems = ids.map((id, index) => ({ variant_id: Number(id), quantity: Number(quantities[index]) }));
-    const response = await platform.http(`${this.scheme}://${binding.shopDomain}/api/2019-10/checkouts.json`, {
-      method: 'POST',
-      redirect: 'error',
-      headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': binding.accessToken },
-      body: JSON.stringify({ checkout: { line_items: lineItems } }),
-    });
-    if (response.status !== 200) throw new Error(`createcheckout: the store answered ${response.status}`);
-    const answer = (await response.json()) as { checkout?: { web_url?: unknown } };
+    const answer = await abortedAfter(
+      async (signal) => {
+        const response = await platform.http(`${this.scheme}://${binding.shopDomain}/api/2019-10/checkouts.json`, {
+          method: 'POST',
+          redirect: 'error',
+          headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': binding.accessToken },
+          body: JSON.stringify({ checkout: { line_items: lineItems } }),
+          signal,
+        });
+        if (response.status !== 200) throw new Error(`createcheckout: the store answered ${response.status}`);
+        return (await response.json()) as { checkout?: { web_url?: unknown } };
+      },
+      this.requestTimeoutMs,
+      `createcheckout: no answer from the store in ${this.requestTimeoutMs} ms`,
+    );
     return typeof answer.checkout?.web_url === 'string' ? answer.checkout.web_url : null;
   }
 }

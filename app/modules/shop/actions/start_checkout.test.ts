@@ -3,6 +3,7 @@ import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbo
 import { AppConfig } from '../../../config/app_config';
 import type { ScreenContext } from '../../../navigation/screen_context';
 import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
+import { shopifyCheckoutStandIn } from '../../../platform/shopify_checkout';
 import { testPlatform } from '../../../platform/testing';
 import { CartProvider } from '../providers/cart_provider';
 import { CartRepository } from '../repositories/cart_repository';
@@ -139,6 +140,24 @@ describe('startCheckout', () => {
 
     expect(scope.messages).toEqual(['Please wait....', message]);
     expect(printed).toEqual(['Checkout: the checkout could not be created: Error: createcheckout: the store answered 503']);
+    expect(navigation.calls).toEqual([]);
+    expect(await stored()).toEqual([[8001, 1]]);
+  });
+
+  it('gives up on a store that does not answer, so its "Please wait" no longer holds the cart', async () => {
+    const scope = shopScope(await sandboxUser());
+    await scope.cart.addItem(line(8001, 1));
+    await sandbox.addFault({ method: 'POST', path: '/api/2019-10/checkouts.json', delayMs: 5_000 });
+    shopifyCheckoutStandIn.requestTimeoutMs = 100;
+    const printed = captureConsole();
+    try {
+      await startCheckout(scope.screen, scope.providers, null, sari.email);
+    } finally {
+      shopifyCheckoutStandIn.requestTimeoutMs = 40_000;
+    }
+
+    expect(scope.messages).toEqual(['Please wait....', 'Something went wrong! Try again.']);
+    expect(printed).toEqual([expect.stringMatching(/^Checkout: the checkout could not be created: .*createcheckout: no answer from the store in 100 ms$/)]);
     expect(navigation.calls).toEqual([]);
     expect(await stored()).toEqual([[8001, 1]]);
   });
