@@ -53,7 +53,9 @@ const testHookPrefix = '/__sandbox/';
 
 /** The local back end of the app, not yet listening; its state lives in memory for this run. */
 export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: options.logger ?? false });
+  // A closing sandbox ends every connection, also one a client opened and never used: a test's
+  // server must not wait for the sockets its clients keep.
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const state = new SandboxState();
   const faults = new FaultRegistry();
   const catalogue = new CatalogueSetting();
