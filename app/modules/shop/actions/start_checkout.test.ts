@@ -148,12 +148,13 @@ describe('startCheckout', () => {
     const scope = shopScope(await sandboxUser());
     await scope.cart.addItem(line(8001, 1));
     await sandbox.addFault({ method: 'POST', path: '/api/2019-10/checkouts.json', delayMs: 5_000 });
+    const bound = shopifyCheckoutStandIn.requestTimeoutMs;
     shopifyCheckoutStandIn.requestTimeoutMs = 100;
     const printed = captureConsole();
     try {
       await startCheckout(scope.screen, scope.providers, null, sari.email);
     } finally {
-      shopifyCheckoutStandIn.requestTimeoutMs = 40_000;
+      shopifyCheckoutStandIn.requestTimeoutMs = bound;
     }
 
     expect(scope.messages).toEqual(['Please wait....', 'Something went wrong! Try again.']);
