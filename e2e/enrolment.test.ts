@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 
 const app = appUnderTestForFile();
@@ -29,18 +29,24 @@ async function turnWheel(page: Page, wheel: string, rows: number): Promise<void>
   await page.waitForTimeout(1000);
 }
 
-/**
- * From the start screen through "Join us" and the e-mail sign-up to a filled personal-information
- * step. The picker opens on today: left as it is, that is a baby born today; `monthsAhead` turns
- * it to a due date.
- */
-async function signUpByEmail(page: Page, email: string, monthsAhead = 0): Promise<void> {
+/** From a fresh start screen through "Join us" and the e-mail sign-up to its personal-information step. */
+async function openPersonalInfoStep(page: Page): Promise<Locator> {
   await page.goto(`${app.origin}/`);
   await page.getByTestId('onboardingStartupScreen').waitFor(visible);
   await page.getByTestId('joinUsButton').click();
   await page.getByTestId('registerWithEmail').click();
   const step = page.getByTestId('idEnrolmentPersonalInfoScreen');
   await step.waitFor(visible);
+  return step;
+}
+
+/**
+ * From the start screen through "Join us" and the e-mail sign-up to a filled personal-information
+ * step. The picker opens on today: left as it is, that is a baby born today; `monthsAhead` turns
+ * it to a due date.
+ */
+async function signUpByEmail(page: Page, email: string, monthsAhead = 0): Promise<void> {
+  const step = await openPersonalInfoStep(page);
   await step.getByTestId('firstNameTextField').fill('Rina');
   await step.getByTestId('lastNameTextField').fill('Kusuma');
   await step.getByTestId('emailTextField').fill(email);
@@ -109,11 +115,7 @@ test('a new parent who declines the welcome kit ends on the main screen without 
 test('a parent expecting a baby registers the due date, and the help centre opens from the step', async () => {
   const { context, page } = await app.newPage();
   await context.clock.setSystemTime(new Date(2026, 4, 20, 9, 0));
-  await page.goto(`${app.origin}/`);
-  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
-  await page.getByTestId('joinUsButton').click();
-  await page.getByTestId('registerWithEmail').click();
-  await page.getByTestId('idEnrolmentPersonalInfoScreen').waitFor(visible);
+  await openPersonalInfoStep(page);
   await page.getByTestId('helpCenterLink').click();
   const help = page.getByTestId('helpCenterScreen');
   await help.waitFor(visible);
@@ -127,5 +129,26 @@ test('a parent expecting a baby registers the due date, and the help centre open
   assert.equal(sandbox.profile?.field_enroll_pregnant_mother, 1);
   assert.equal(sandbox.profile?.field_enroll_mother_with_baby, 0);
   assert.equal(sandbox.profile?.field_enrollold_birth_date, '2026-07-20');
+  await context.close();
+});
+
+test('a date wheel closed the moment it turned keeps a date the parent saw, never its first row', async () => {
+  const { context, page } = await app.newPage();
+  await context.clock.setSystemTime(new Date(2026, 4, 20, 9, 0));
+  const step = await openPersonalInfoStep(page);
+  const field = step.getByTestId('dueDateFieldPicker');
+  // The browser sends a scroll view's last scroll event a moment after it stops: a popup closed in
+  // that moment left a detached wheel, which read the first row. Each open turns the year back one
+  // row and closes at once.
+  for (let open = 0; open < 3; open += 1) {
+    await field.click();
+    await page.getByTestId('dateWheelPopup').waitFor(visible);
+    await page.getByTestId('yearWheel').evaluate((wheel) => wheel.scrollBy(0, -45));
+    await page.mouse.click(10, 10);
+    await page.getByTestId('dateWheelPopup').waitFor({ state: 'hidden' });
+  }
+  // A turn that had come to rest before the close counts; the wheel's next report follows in 300 ms.
+  await page.waitForTimeout(1000);
+  assert.match(await field.innerText(), /20 Mei (2023|2024|2025|2026)/);
   await context.close();
 });

@@ -94,3 +94,19 @@ it('closes the wheel by itself after 2 seconds in QA', () => {
   act(() => jest.advanceTimersByTime(2000));
   expect(screen.queryByTestId('dateWheelPopup')).toBeNull();
 });
+
+it('keeps the date when the browser reports a scroll of the wheel after the popup has closed', () => {
+  // The browser's scroll view sends its last scroll event a moment after the scrolling stops; if
+  // the popup closed meanwhile, the detached wheel reads an offset of 0: the first row.
+  const onChanged = jest.fn();
+  renderWithScreenContext(<DateField testID="dueDateFieldPicker" lastDate={new Date(2027, 0, 1)} onChanged={onChanged} />);
+  fireEvent.press(screen.getByTestId('dueDateFieldPicker'));
+  const lateScroll = screen.getByTestId('monthWheel').props.onScroll as (event: unknown) => void;
+
+  fireEvent.press(screen.getByTestId('overlayBarrier'));
+  act(() => lateScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+  act(() => jest.advanceTimersByTime(1000));
+
+  expect(onChanged.mock.calls).toEqual([[now]]);
+  expect(screen.getByText('15 Juni 2026')).toBeTruthy();
+});

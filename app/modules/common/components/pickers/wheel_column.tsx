@@ -48,12 +48,17 @@ export function WheelColumn({
   // The web's scroll view ignores `contentOffset`: turn to the first row once the rows are there.
   const turnToFirstRow = () => scroll.current?.scrollTo({ y: shownIndex.current * wheelItemHeight, animated: false });
 
-  useEffect(
-    () => () => {
+  // The browser's scroll view sends its last scroll event a moment after the scrolling stops, also
+  // when the wheel has gone meanwhile (its popup closed): a detached wheel reads offset 0, the first
+  // row, which must not become the value.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (settleTimer.current !== null) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   useEffect(() => {
     if (shownIndex.current === selectedIndex) return;
@@ -64,7 +69,7 @@ export function WheelColumn({
   const rowAt = (offset: number) => Math.max(0, Math.min(count - 1, Math.round(offset / wheelItemHeight)));
 
   const report = (index: number) => {
-    if (index === shownIndex.current) return;
+    if (!mounted.current || index === shownIndex.current) return;
     shownIndex.current = index;
     onSelectedIndexChanged(index);
   };
@@ -92,7 +97,7 @@ export function WheelColumn({
   const settleLater = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     if (settleTimer.current !== null) clearTimeout(settleTimer.current);
-    if (moving.current.drag || moving.current.momentum) return;
+    if (!mounted.current || moving.current.drag || moving.current.momentum) return;
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
       const index = rowAt(offset);
