@@ -40,7 +40,7 @@ test('a poop record is saved from its tile, listed on the home after a reload, r
   await context.close();
 });
 
-test('when the download of the SQLite engine stalls, the poop tracker fetches it again instead of loading for ever, and saves a record', async () => {
+test('when the download of the SQLite engine stalls, the poop tracker offers "Try again" instead of loading for ever, which fetches it again, and saves a record', async () => {
   const { context, page } = await app.newPage();
   let downloads = 0;
   await page.route('**/sql-wasm.wasm', (route) => {
@@ -50,11 +50,32 @@ test('when the download of the SQLite engine stalls, the poop tracker fetches it
   await signInThroughScreens(page, app.origin);
   await page.getByTestId('bottomNav_trackers').click();
   await page.getByTestId('genericButtonPelacak Pup').click();
-  await page.getByTestId('trackerCalendarStrip').waitFor({ state: 'visible', timeout: 40_000 });
+  const failed = page.getByTestId('trackerRecordsFailed');
+  await failed.waitFor({ state: 'visible', timeout: 40_000 });
+  await failed.getByRole('button', { name: 'Coba lagi' }).click();
+  await page.getByTestId('trackerCalendarStrip').waitFor(visible);
   assert.equal(downloads, 2);
 
   await savePoopRecord(page);
   await page.getByTestId('backToPoopLogButton').click();
+  await page.getByTestId('trackerCalendarDayCell').getByText(savedPoopRowText).waitFor(visible);
+  await context.close();
+});
+
+test('when the SQLite engine does not load, the poop tracker says so with "Try again" instead of an empty day, and lists the records once it loads', async () => {
+  const { context, page } = await app.newPage({ expectedErrors: [/Failed to load resource: net::ERR_FAILED/] });
+  await signInThroughScreens(page, app.origin);
+  await openPoopTracker(page);
+  await savePoopRecord(page);
+  await context.route('**/sql-wasm.wasm', (route) => route.abort());
+
+  await page.goto(`${app.origin}/poop_tracker_home_screen`);
+  const failed = page.getByTestId('trackerRecordsFailed');
+  await failed.waitFor(visible);
+  assert.equal(await page.getByTestId('trackerCalendarStrip').count(), 0);
+
+  await context.unroute('**/sql-wasm.wasm');
+  await failed.getByRole('button', { name: 'Coba lagi' }).click();
   await page.getByTestId('trackerCalendarDayCell').getByText(savedPoopRowText).waitFor(visible);
   await context.close();
 });

@@ -73,12 +73,12 @@ it("groups the child's feedings of the month page under their exact moment, in s
   await expect(store.getMonthRecords('child-3')).resolves.toEqual(new Map());
 });
 
-it('prints and lists nothing when a row of the day cannot be read', async () => {
+it('prints and fails, rather than list an empty day, when a row of the day cannot be read', async () => {
   await store.addRecord(bottle(new Date(2026, 2, 10, 8, 0)), 'child-1');
   await store.addRecord(bottle(new Date(2026, 2, 10, 9, 0), { feedingType: 'Breastfeeding', leftDuration: 'five', rightDuration: '01:00' }), 'child-1');
 
-  await expect(store.getDayRecords('child-1')).resolves.toEqual([]);
-  await expect(store.getMonthRecords('child-1')).resolves.toEqual(new Map());
+  await expect(store.getDayRecords('child-1')).rejects.toThrow('"five" is not a whole number');
+  await expect(store.getMonthRecords('child-1')).rejects.toThrow('"five" is not a whole number');
 
   expect(print.mock.calls.map(([line]) => String(line))).toEqual([
     'FeedingTrackerProvider - getDayRecords - Error: "five" is not a whole number',

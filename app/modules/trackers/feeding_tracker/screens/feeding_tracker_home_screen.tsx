@@ -28,7 +28,7 @@ export function FeedingTrackerHomeScreen() {
   useTranslationLocale();
   const store = useWatch(FeedingTrackerProviderBase);
   const childId = useCurrentChildId();
-  const { month, day } = useFeedingDayRecords(store, childId);
+  const reading = useFeedingDayRecords(store, childId);
 
   // The calendar gives the picked day as text; a changed month (a moment) does not change the day.
   const dayChanged = (value: string | Date) => {
@@ -65,12 +65,13 @@ export function FeedingTrackerHomeScreen() {
         header={header}
         contentContainerStyle={styles.content}
         loading={<ActivityIndicator accessibilityLabel={tr('Loading')} testID="feedingRecordsLoading" style={styles.loading} />}
+        onTryAgain={reading.failed ? reading.retry : null}
         strip={
-          month === null || day === null
+          reading.value === null
             ? null
             : {
-                dayItems: day,
-                trackersList: month,
+                dayItems: reading.value.day,
+                trackersList: reading.value.month,
                 marksOfDays: (days) => store.getRecordsOfDays(childId, days),
                 selectedDay: store.selectedDate,
                 resultRoute: FeedingRoutes.result,

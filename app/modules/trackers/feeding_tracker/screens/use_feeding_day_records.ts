@@ -1,21 +1,13 @@
 import { useEffect, useState } from 'react';
-import type { TrackerItem } from '../../trackers_common/models/tracker_item';
-import type { TrackersList } from '../../trackers_common/screens/trackers_calendar_screen';
+import { useChildDay, type ChildDay, type TrackerReading } from '../../trackers_common/screens/use_tracker_reading';
 import type { FeedingTrackerProviderBase } from '../providers/feeding_tracker_provider_base';
 
-export interface FeedingDayRecords {
-  /** The child's records of the selected day's month page by moment, for the calendar's markers; none until first loaded. */
-  readonly month: TrackersList | null;
-  /** The child's records on the store's selected day; none until first loaded. */
-  readonly day: readonly TrackerItem[] | null;
-}
-
 /**
- * Reads the child's log afresh whenever the store notifies or the child changes. While a new
- * read runs the last results stay shown.
+ * Reads the child's log afresh whenever the store notifies or the child changes: the records of
+ * the selected day's month page by moment, for the calendar's markers, and those of the store's
+ * selected day. While a new read runs the last results stay shown.
  */
-export function useFeedingDayRecords(store: FeedingTrackerProviderBase, childId: string | null): FeedingDayRecords {
-  const [records, setRecords] = useState<FeedingDayRecords>({ month: null, day: null });
+export function useFeedingDayRecords(store: FeedingTrackerProviderBase, childId: string | null): TrackerReading<ChildDay> {
   const [version, setVersion] = useState(0);
 
   useEffect(() => {
@@ -24,18 +16,5 @@ export function useFeedingDayRecords(store: FeedingTrackerProviderBase, childId:
     return () => store.removeListener(changed);
   }, [store]);
 
-  useEffect(() => {
-    let current = true;
-    void (async () => {
-      const month = await store.getMonthRecords(childId);
-      if (current) setRecords((shown) => ({ ...shown, month }));
-      const day = await store.getDayRecords(childId);
-      if (current) setRecords({ month, day });
-    })();
-    return () => {
-      current = false;
-    };
-  }, [store, childId, version]);
-
-  return records;
+  return useChildDay(store, childId, version);
 }

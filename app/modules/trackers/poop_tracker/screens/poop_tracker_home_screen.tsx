@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../../config/app_config';
 import { tr } from '../../../../i18n/translations';
@@ -10,7 +9,6 @@ import { CommonAppBar } from '../../../common/components/common_app_bar';
 import { KitColors } from '../../../common/theme/app_colors';
 import { appTextStyle } from '../../../common/theme/app_text_styles';
 import { argbColor } from '../../../common/theme/argb_color';
-import type { TrackerItem } from '../../trackers_common/models/tracker_item';
 import { TrackerHomeBody } from '../../trackers_common/components/tracker_home_body';
 import { canonicalCountryCode } from '../../../../i18n/canonical_language_code';
 import { parseLocalDateTime } from '../../../../utils/date_time_text';
@@ -18,14 +16,10 @@ import { PoopTrackerProvider } from '../providers/poop_tracker_provider';
 import { poopTrackerNewRecordRoute, poopTrackerResultRoute } from './poop_tracker_route_names';
 import { useNotifications } from './use_notifications';
 import { useCurrentChildId } from '../../trackers_common/screens/use_current_child_id';
+import { useChildDay } from '../../trackers_common/screens/use_tracker_reading';
 
 const lightBlue = argbColor(0xff7cd1ff);
 const badgeImage = 'packages/poop_tracker/assets/images/solid.png';
-
-interface DayBlock {
-  readonly month: Map<Date, TrackerItem[]>;
-  readonly day: TrackerItem[];
-}
 
 /** The references button and its arguments, in the one market whose poop tracker lists its sources. */
 function referencesOf() {
@@ -49,30 +43,15 @@ function showPickedDay(provider: PoopTrackerProvider, value: string | Date): voi
   if (!Number.isNaN(day.getTime())) provider.selectedDate = day;
 }
 
-/** The current child's day of nappies, read again at every change of the log, of the day or of the child. */
-function useDayBlock(provider: PoopTrackerProvider, childId: string | null): DayBlock | null {
-  const notifications = useNotifications(provider);
-  const [block, setBlock] = useState<DayBlock | null>(null);
-  useEffect(() => {
-    let current = true;
-    void (async () => {
-      const month = await provider.getMonthRecords(childId);
-      const day = await provider.getDayRecords(childId);
-      if (current) setBlock({ month, day });
-    })();
-    return () => {
-      current = false;
-    };
-  }, [provider, childId, notifications]);
-  return block;
-}
-
 /** The poop tracker's start: what it is for, the button to a new record, and the day's records under the calendar strip. */
 export function PoopTrackerHomeScreen() {
   useTranslationLocale();
   const provider = useRead(PoopTrackerProvider);
   const childId = useCurrentChildId();
-  const block = useDayBlock(provider, childId);
+  // The day is read again at every change of the log, of the day or of the child.
+  const notifications = useNotifications(provider);
+  const reading = useChildDay(provider, childId, notifications);
+  const block = reading.value;
 
   const addNew = () => {
     const navigation = AppConfig.instance.navigationService;
@@ -101,6 +80,7 @@ export function PoopTrackerHomeScreen() {
         header={header}
         contentContainerStyle={styles.content}
         loading={<ActivityIndicator accessibilityLabel={tr('Loading')} testID="poopRecordsLoading" style={styles.loading} />}
+        onTryAgain={reading.failed ? reading.retry : null}
         strip={
           block === null
             ? null

@@ -108,7 +108,7 @@ it.each([
   await expect(store.getRecord(id, email, 'child-1')).resolves.toBeNull();
 });
 
-it('prints and reads nothing when a stored amount is not a whole number, keeping the last day map', async () => {
+it('prints and fails when a stored amount is not a whole number, keeping the last day map', async () => {
   await store.addRecord(entry(new Date(2024, 4, 1, 8, 0)), sari, 'child-1');
   await settle();
   const lastMap = store.dayMap;
@@ -118,9 +118,10 @@ it('prints and reads nothing when a stored amount is not a whole number, keeping
   print.mockClear();
 
   await expect(store.getAllRecords(sari, 'child-1')).resolves.toEqual(new Map());
-  await expect(store.getPumpingRecordsByDate(sari, 'child-1')).resolves.toEqual([]);
+  await expect(store.getPumpingRecordsByDate(sari, 'child-1')).rejects.toThrow('"1,5" is not a whole number');
 
   expect(store.dayMap).toBe(lastMap);
+  expect(store.readFailed).toBe(true);
   expect(print.mock.calls.map(([line]) => String(line))).toEqual([
     'PumpingTrackerProvider - getAllRecords - Error: "1,5" is not a whole number',
     'PumpingTrackerProvider - getPumpingRecordsByDate - Error: "1,5" is not a whole number',
@@ -169,4 +170,21 @@ describe('stored dates', () => {
     expect(print).toHaveBeenCalledWith(expect.stringContaining('has no readable date'));
     print.mockRestore();
   });
+});
+
+it('clears its failed reading once a reading comes through', async () => {
+  await store.addRecord(entry(new Date(2024, 4, 1, 8, 0)), sari, 'child-1');
+  await settle();
+  const print = jest.spyOn(logger, 'print').mockImplementation(() => undefined);
+  const query = jest.spyOn(store.repository.database, 'query').mockRejectedValueOnce(new Error('the database did not open'));
+  await store.getAllRecords(sari, 'child-1');
+  expect(store.readFailed).toBe(true);
+
+  query.mockRestore();
+  await store.getAllRecords(sari, 'child-1');
+
+  expect(store.readFailed).toBe(false);
+  expect([...(store.dayMap?.values() ?? [])].flat()).toHaveLength(1);
+  expect(print).toHaveBeenCalledWith('PumpingTrackerProvider - getAllRecords - Error: the database did not open');
+  print.mockRestore();
 });

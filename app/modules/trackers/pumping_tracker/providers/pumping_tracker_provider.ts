@@ -33,6 +33,9 @@ export class PumpingTrackerProvider extends ChangeNotifier {
    */
   dayMap: Map<Date, TrackerItem[]> | null = null;
 
+  /** The last reading of the month failed (the device's database did not open): the home says so. */
+  readFailed = false;
+
   get selectedDate(): Date {
     return this.day;
   }
@@ -42,15 +45,21 @@ export class PumpingTrackerProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Reads the month of `selectedDate` into `dayMap` and notifies; an empty map after an error. */
+  /**
+   * Reads the month of `selectedDate` into `dayMap` and notifies; after an error `dayMap` stays as
+   * it was, `readFailed` is set and an empty map comes back.
+   */
   async getAllRecords(email: string | null | undefined, childId: string | null): Promise<Map<Date, TrackerItem[]>> {
     try {
       const days = await this.recordsByDay(email, childId, calendarPageOf(this.day));
       this.dayMap = days;
+      this.readFailed = false;
       this.notifyListeners();
       return days;
     } catch (error) {
       logger.print(`PumpingTrackerProvider - getAllRecords - ${String(error)}`);
+      this.readFailed = true;
+      this.notifyListeners();
       return new Map();
     }
   }
@@ -78,7 +87,7 @@ export class PumpingTrackerProvider extends ChangeNotifier {
     return days;
   }
 
-  /** The user's child's records on the day of `selectedDate`, newest first. */
+  /** The user's child's records on the day of `selectedDate`, newest first; an error is printed and passed on. */
   async getPumpingRecordsByDate(email: string | null | undefined, childId: string | null): Promise<TrackerItem[]> {
     try {
       const records = await this.repository.queryByDate(email, childId, this.day);
@@ -86,7 +95,7 @@ export class PumpingTrackerProvider extends ChangeNotifier {
       return records.map((record) => read(record).item);
     } catch (error) {
       logger.print(`PumpingTrackerProvider - getPumpingRecordsByDate - ${String(error)}`);
-      return [];
+      throw error;
     }
   }
 

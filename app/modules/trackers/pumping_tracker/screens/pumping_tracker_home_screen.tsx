@@ -22,21 +22,26 @@ import { PumpingTrackerProvider } from '../providers/pumping_tracker_provider';
 
 export const addPumpingRecordRoute = '/pumping_tracker_add_pumping_record';
 
-/** The selected day's records, asked again whenever the log or the day changes; none while asking. */
-function useDayRecords(provider: PumpingTrackerProvider, user: UserProvider, dayMap: unknown, selectedDate: Date): TrackerItem[] | null {
-  const [records, setRecords] = useState<{ for: readonly unknown[]; items: TrackerItem[] } | null>(null);
+/** The selected day's records, asked again whenever the log or the day changes: none while asking, and whether the asking failed. */
+function useDayRecords(provider: PumpingTrackerProvider, user: UserProvider, dayMap: unknown, selectedDate: Date): { items: TrackerItem[] | null; failed: boolean } {
+  const [records, setRecords] = useState<{ for: readonly unknown[]; items: TrackerItem[] | null } | null>(null);
   useEffect(() => {
     if (dayMap === null) return;
     let current = true;
-    void provider.getPumpingRecordsByDate(user.email, user.currentChild?.id ?? null).then((items) => {
-      if (current) setRecords({ for: [dayMap, selectedDate], items });
-    });
+    provider.getPumpingRecordsByDate(user.email, user.currentChild?.id ?? null).then(
+      (items) => {
+        if (current) setRecords({ for: [dayMap, selectedDate], items });
+      },
+      () => {
+        if (current) setRecords({ for: [dayMap, selectedDate], items: null });
+      },
+    );
     return () => {
       current = false;
     };
   }, [provider, user, dayMap, selectedDate]);
   const answered = records !== null && records.for[0] === dayMap && records.for[1] === selectedDate;
-  return answered ? records.items : null;
+  return { items: answered ? records.items : null, failed: answered && records.items === null };
 }
 
 /** A day picked on the calendar becomes the store's selected day; the store notifies. */
@@ -53,8 +58,11 @@ export function PumpingTrackerHomeScreen() {
   const user = useRead(UserProvider);
   const dayMap = useSelect(PumpingTrackerProvider, (store) => store.dayMap);
   const selectedDate = useSelect(PumpingTrackerProvider, (store) => store.selectedDate);
-  const dayItems = useDayRecords(provider, user, dayMap, selectedDate);
+  const readFailed = useSelect(PumpingTrackerProvider, (store) => store.readFailed);
+  const { items: dayItems, failed: dayFailed } = useDayRecords(provider, user, dayMap, selectedDate);
   const selectedMonth = `${selectedDate.getFullYear()}-${selectedDate.getMonth()}`;
+  // "Try again" reads the month again, and with the new month the day.
+  const readMonth = () => void provider.getAllRecords(user.email, user.currentChild?.id ?? null);
 
   // After the first frame and whenever the selected day moves to another month; the store reloads
   // by itself after every save and delete.
@@ -98,6 +106,7 @@ export function PumpingTrackerHomeScreen() {
         header={header}
         contentContainerStyle={styles.content}
         loading={<PumpingProgress />}
+        onTryAgain={readFailed || dayFailed ? readMonth : null}
         strip={
           dayMap === null || dayItems === null
             ? null

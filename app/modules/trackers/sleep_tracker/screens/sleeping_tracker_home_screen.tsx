@@ -26,7 +26,8 @@ export function SleepingTrackerHomeScreen() {
   useTranslationLocale();
   const provider = useRead(SleepingTrackerProviderBase);
   const childId = useCurrentChildId();
-  const log = useSleepLog(provider, childId);
+  const reading = useSleepLog(provider, childId);
+  const log = reading.value;
 
   const addRecord = () => {
     const navigationService = AppConfig.instance.navigationService;
@@ -58,6 +59,7 @@ export function SleepingTrackerHomeScreen() {
         header={header}
         contentContainerStyle={styles.content}
         loading={<ActivityIndicator accessibilityLabel={tr('Loading')} testID="sleepLogLoading" color={AppColors.primary} style={styles.loading} />}
+        onTryAgain={reading.failed ? reading.retry : null}
         strip={
           log === null
             ? null

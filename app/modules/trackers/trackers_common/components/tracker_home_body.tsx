@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { FailedState } from '../../../common/components/states/failed_state';
 import { KitColors } from '../../../common/theme/app_colors';
 import type { TrackerItem } from '../models/tracker_item';
 import { TrackerCalendarDayCell } from './tracker_calendar_day_cell';
@@ -24,6 +25,11 @@ export interface TrackerHomeBodyProps {
   readonly loading: ReactElement;
   /** The strip of the records read; none while they are read for the first time. */
   readonly strip: TrackerDayStrip | null;
+  /**
+   * Given when the records could not be read (the device's database did not open): the error
+   * with "Try again", which calls it, stands in their place, never an empty day.
+   */
+  readonly onTryAgain?: (() => void) | null;
 }
 
 const noRecords: readonly TrackerItem[] = [];
@@ -34,22 +40,23 @@ function Divider() {
 
 /**
  * A tracker home below its app bar, scrolling as one: the header, then the indicator while the
- * records are read, and the day's heading over the card of its records once they are. The header
- * stays mounted through that change, so a tap or a focus on its button is not lost when the
- * records come in. Only the records on and near the screen are drawn, so a day of thousands opens
+ * records are read, and the day's heading over the card of its records once they are (or the
+ * error with "Try again" when they could not be). The header stays mounted through that change,
+ * so a tap or a focus on its button is not lost when the records come in. Only the records on and near the screen are drawn, so a day of thousands opens
  * and scrolls as quickly as a day of a few.
  */
-export function TrackerHomeBody({ header, contentContainerStyle, loading, strip }: TrackerHomeBodyProps) {
-  const dayItems = strip?.dayItems ?? noRecords;
+export function TrackerHomeBody({ header, contentContainerStyle, loading, strip, onTryAgain = null }: TrackerHomeBodyProps) {
+  const shownStrip = onTryAgain === null ? strip : null;
+  const dayItems = shownStrip?.dayItems ?? noRecords;
   const last = dayItems.length - 1;
   const renderItem: ListRenderItem<TrackerItem> = ({ item, index }) => (
     <View style={[styles.cardPart, index === 0 ? styles.cardTop : null, index === last ? styles.cardBottom : null]}>
-      <TrackerCalendarDayCell item={item} arguments={{ id: item.id }} routeName={strip?.resultRoute ?? ''} />
+      <TrackerCalendarDayCell item={item} arguments={{ id: item.id }} routeName={shownStrip?.resultRoute ?? ''} />
     </View>
   );
   return (
     <FlatList
-      testID={strip === null ? undefined : 'trackerDayCard'}
+      testID={shownStrip === null ? undefined : 'trackerDayCard'}
       data={dayItems}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
@@ -59,7 +66,13 @@ export function TrackerHomeBody({ header, contentContainerStyle, loading, strip 
       ListHeaderComponent={
         <>
           {header}
-          {strip === null ? loading : <TrackerCalendarStrip {...strip} />}
+          {onTryAgain !== null ? (
+            <FailedState testID="trackerRecordsFailed" onTryAgain={onTryAgain} />
+          ) : shownStrip === null ? (
+            loading
+          ) : (
+            <TrackerCalendarStrip {...shownStrip} />
+          )}
         </>
       }
     />

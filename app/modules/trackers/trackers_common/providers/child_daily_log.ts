@@ -12,11 +12,13 @@ export class RecordNotFoundError extends Error {}
 
 /**
  * What the feeding, sleep and poop logs share: one table of records keyed by a text id, per child,
- * the day their home lists, the list queries (which print and give an empty result on any error),
- * insertion of new records that never replaces another, and deletion. The list queries read only
- * the days a screen shows, so a long history costs no more than a short one. A record is read and
- * deleted only as a record of the child asked for: the device keeps the records of every account
- * that signed in on it, and an address typed in a browser names any id.
+ * the day their home lists, the list queries (those of the home print an error and pass it on, so
+ * the home says it could not read them instead of showing an empty day; the marks of another month
+ * page print it and give none), insertion of new records that never replaces another, and
+ * deletion. The list queries read only the days a screen shows, so a long history costs no more
+ * than a short one. A record is read and deleted only as a record of the child asked for: the
+ * device keeps the records of every account that signed in on it, and an address typed in a
+ * browser names any id.
  */
 export abstract class ChildDailyLog extends ChangeNotifier {
   private day: Date = platform.clock.now();
@@ -44,30 +46,33 @@ export abstract class ChildDailyLog extends ChangeNotifier {
    * distinct moment, newest saved first: the marks of the month the calendar opens on.
    */
   getMonthRecords(childId: string | null): Promise<Map<Date, TrackerItem[]>> {
-    return this.recordsOf(childId, calendarPageOf(this.day), 'getMonthRecords');
+    const days = calendarPageOf(this.day);
+    return this.printedFailure('getMonthRecords', () => childRecordsByMoment(this.database, this.table, childId, days, this.itemMaker(false)));
   }
 
-  /** The child's records on the days, as `getMonthRecords` gives them: the marks of another month page. */
-  getRecordsOfDays(childId: string | null, days: ShownDays): Promise<Map<Date, TrackerItem[]>> {
-    return this.recordsOf(childId, days, 'getRecordsOfDays');
-  }
-
-  private async recordsOf(childId: string | null, days: ShownDays, method: string): Promise<Map<Date, TrackerItem[]>> {
+  /** The child's records on the days, as `getMonthRecords` gives them: the marks of another month page, none after an error. */
+  async getRecordsOfDays(childId: string | null, days: ShownDays): Promise<Map<Date, TrackerItem[]>> {
     try {
       return await childRecordsByMoment(this.database, this.table, childId, days, this.itemMaker(false));
     } catch (error) {
-      logger.print(`${this.logName} - ${method} - ${String(error)}`);
+      logger.print(`${this.logName} - getRecordsOfDays - ${String(error)}`);
       return new Map();
     }
   }
 
   /** The child's records on the day of `selectedDate`, newest saved first. */
-  async getDayRecords(childId: string | null): Promise<TrackerItem[]> {
+  getDayRecords(childId: string | null): Promise<TrackerItem[]> {
+    const day = this.day;
+    return this.printedFailure('getDayRecords', () => childRecordsOfDay(this.database, this.table, childId, day, this.itemMaker(true)));
+  }
+
+  /** A query of the home: its error is printed under the method's name and passed on. */
+  private async printedFailure<T>(method: string, query: () => Promise<T>): Promise<T> {
     try {
-      return await childRecordsOfDay(this.database, this.table, childId, this.day, this.itemMaker(true));
+      return await query();
     } catch (error) {
-      logger.print(`${this.logName} - getDayRecords - ${String(error)}`);
-      return [];
+      logger.print(`${this.logName} - ${method} - ${String(error)}`);
+      throw error;
     }
   }
 

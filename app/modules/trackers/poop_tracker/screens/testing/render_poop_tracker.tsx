@@ -67,7 +67,7 @@ function rootRoute(settings: RouteSettings): AppRoute {
 /**
  * The main screen's two navigators with the poop home on the tab navigator, for a signed-in
  * mother with the given children (one child "c1" when none are given), on real SQLite. Completes
- * once the home has read its day.
+ * once the home has read its day, or has shown that it could not.
  */
 export async function renderPoopTracker({ pushed, children = [makeChild({ id: 'c1' })], locale = { languageCode: 'en', countryCode: 'US' }, provider = new PoopTrackerProvider() }: HarnessOptions = {}): Promise<PoopTrackerHarness> {
   buildAppTheme(idMarketPalette);
@@ -90,7 +90,7 @@ export async function renderPoopTracker({ pushed, children = [makeChild({ id: 'c
       </ProviderScope>
     </SafeAreaProvider>,
   );
-  await screen.findByTestId('trackerCalendarStrip', { includeHiddenElements: true });
+  await screen.findByTestId(/^(trackerCalendarStrip|trackerRecordsFailed)$/, { includeHiddenElements: true });
   return { provider, user };
 }
 
