@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
+import { logger } from '../../../utils/logger';
 import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
 import { testPlatform } from '../../../platform/testing';
 import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../providers/provider_scope';
@@ -85,6 +86,21 @@ describe('quantity controls', () => {
     fireEvent.press(screen.getByTestId('messageViewButton'));
     expect(navigation.calls).toEqual([{ operation: 'pushNamedAndRemoveAllInner', routeName: '/products' }]);
   });
+});
+
+it('says the cart could not be read, rather than showing it empty, and "Try again" shows its lines', async () => {
+  const print = jest.spyOn(logger, 'print').mockImplementation(() => undefined);
+  const read = jest.spyOn(CartRepository.prototype, 'itemsForEmail').mockRejectedValueOnce(new Error('the database did not open'));
+  await openCart([2], null);
+
+  expect(screen.getByTestId('cartReadFailed')).toBeTruthy();
+  expect(screen.queryByTestId('emptyCart')).toBeNull();
+  expect(print).toHaveBeenCalledWith('Cart: the cart could not be read: Error: the database did not open');
+
+  fireEvent.press(screen.getByTestId('messageViewButton'));
+  expect(await screen.findByTestId('cartSubtotal')).toHaveTextContent('20,000');
+  read.mockRestore();
+  print.mockRestore();
 });
 
 describe('what a screen reader meets on a line', () => {

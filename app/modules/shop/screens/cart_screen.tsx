@@ -10,6 +10,7 @@ import { PrimaryButton } from '../../common/components/buttons';
 import { CircleIcon } from '../../common/components/circle_icon';
 import { CommonAppBar } from '../../common/components/common_app_bar';
 import { EmptyState } from '../../common/components/states';
+import { FailedState } from '../../common/components/states/failed_state';
 import { KitColors } from '../../common/theme/app_colors';
 import { appTextStyle } from '../../common/theme/app_text_styles';
 import { useAppTheme } from '../../common/theme/app_theme_scope';
@@ -140,7 +141,8 @@ export function CartScreen() {
   const user = useRead(UserProvider);
   const cart = useRead(CartNotifier);
   const shop = useRead(ShopRepositoryBase);
-  const [isLoading, setIsLoading] = useState(true);
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [attempt, setAttempt] = useState(0);
   const [promotion, setPromotion] = useState<FreeGiftPromotion | null>(null);
 
   useEffect(() => {
@@ -150,26 +152,35 @@ export function CartScreen() {
       try {
         if (email !== null && email !== '' && cart instanceof CartProvider) await cart.loadItems(email);
       } catch (error) {
+        // The device's cart could not be read: saying so, not showing an empty cart.
         logger.print(`Cart: the cart could not be read: ${String(error)}`);
+        if (active) setState('failed');
+        return;
       }
       const read = await shop.getFreeGiftPromotion();
       if (!active) return;
       setPromotion(read);
-      setIsLoading(false);
+      setState('shown');
     };
     void open();
     return () => {
       active = false;
     };
-  }, [user, cart, shop]);
+  }, [user, cart, shop, attempt]);
 
+  const tryAgain = () => {
+    setState('loading');
+    setAttempt((count) => count + 1);
+  };
   return (
     <View testID="cartScreen" style={styles.page}>
       <CommonAppBar title={tr('Cart')} showBackButton />
-      {isLoading ? (
+      {state === 'loading' ? (
         <View style={styles.centre}>
           <ActivityIndicator accessibilityLabel={tr('Loading')} testID="cartLoading" size="large" />
         </View>
+      ) : state === 'failed' ? (
+        <FailedState testID="cartReadFailed" onTryAgain={tryAgain} />
       ) : (
         <CartBody promotion={promotion} />
       )}
