@@ -42,8 +42,8 @@ function Divider() {
  * A tracker home below its app bar, scrolling as one: the header, then the indicator while the
  * records are read, and the day's heading over the card of its records once they are (or the
  * error with "Try again" when they could not be). The header stays mounted through that change,
- * so a tap or a focus on its button is not lost when the records come in. Only the records on and near the screen are drawn, so a day of thousands opens
- * and scrolls as quickly as a day of a few.
+ * so a tap or a focus on its button is not lost when the records come in. Only the records on and
+ * near the screen are drawn, so a day of thousands opens and scrolls as quickly as a day of a few.
  */
 export function TrackerHomeBody({ header, contentContainerStyle, loading, strip, onTryAgain = null }: TrackerHomeBodyProps) {
   const shownStrip = onTryAgain === null ? strip : null;
