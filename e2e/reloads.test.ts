@@ -57,3 +57,20 @@ test('a reload on each tab, and on a screen opened inside it, reopens that scree
   await reloadKeeps(page, 'poopTrackerHomeScreen');
   await context.close();
 });
+
+test('a reload while the sign-in is still being restored keeps the address the page was opened at', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  let answering = false;
+  await context.route('**/kivo-user/get-profile', (route) => (answering ? route.continue() : new Promise<void>(() => undefined)));
+
+  await page.goto(`${app.origin}/profile_my_account`);
+  await page.getByTestId('loadingIndicator').waitFor(visible);
+  assert.equal(new URL(page.url()).pathname, '/profile_my_account');
+
+  answering = true;
+  await page.reload();
+  await page.getByTestId('myAccountScreen').waitFor(visible);
+  assert.equal(new URL(page.url()).pathname, '/profile_my_account');
+  await context.close();
+});

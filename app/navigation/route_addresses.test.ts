@@ -1,5 +1,5 @@
 import { appRoutes, tabRoutes } from './app_route_generator';
-import { addressTarget, routeAddresses } from './route_addresses';
+import { addressTarget, firstScreenArguments, routeAddresses } from './route_addresses';
 import { firstRouteId } from './route_navigator';
 import type { RouteParams } from './route_params';
 
@@ -112,3 +112,12 @@ it('gives a route without an address the address of the screen under it, on eith
   const innerSignIn = { name: 'nested_route', params: { id: 'i', name: '/common_webview_screen', addressless: true } };
   expect(linking.getPathFromState?.({ index: 0, routes: [{ ...main, state: tabs(cart, innerSignIn) }] }, undefined)).toBe('/shop_cart_screen');
 });
+
+it.each(['/profile_my_account', '/poop_tracker_poop_tracker_result_screen?id=%2212%22', '/feeding_tracker_home_screen', '/main'])(
+  'while the first screen restores the sign-in of a page loaded at %s, the address stays, so a reload meanwhile opens the same route',
+  (path) => {
+    const target = targetOf(path);
+    const firstScreen = { name: 'route', params: { id: firstRouteId, name: '/', args: target && firstScreenArguments(target) } };
+    expect(linking.getPathFromState?.({ index: 0, routes: [firstScreen] }, undefined)).toBe(path);
+  },
+);

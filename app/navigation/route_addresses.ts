@@ -95,6 +95,37 @@ function stateOfTarget(target: RouteSettings | null): AddressState {
 
 const startScreen: RouteSettings = { name: '/onboarding_startup_screen' };
 
+/** The name of the first screen, which restores the signed-in state before it opens a route. */
+const firstScreenName = '/';
+
+/** The first screen's arguments when the page was loaded at an address: the route it opens then. */
+export interface FirstScreenArguments {
+  readonly opens: RouteSettings;
+}
+
+/**
+ * The arguments that give the first screen the address of the route it opens, so that a reload
+ * while the sign-in is restored (on a slow or failing server) opens that route again.
+ */
+export function firstScreenArguments(opens: RouteSettings): FirstScreenArguments {
+  return { opens };
+}
+
+function openedByFirstScreen(args: unknown): RouteSettings | null {
+  const opens = (args as Partial<FirstScreenArguments> | undefined)?.opens;
+  return typeof opens?.name === 'string' && opens.name !== firstScreenName ? opens : null;
+}
+
+function addressOfRoute(top: StackRoute | undefined, tabs: AppRouteGenerator): string {
+  const params = top?.params;
+  if (!top || !params || params.name === null) return '/';
+  if (params.name === firstScreenName) {
+    const opens = openedByFirstScreen(params.args);
+    return opens === null ? '/' : addressOfRoute({ params: { id: firstRouteId, name: opens.name, args: opens.arguments } }, tabs);
+  }
+  return params.name === '/main' ? (innerRouteAddress(top, tabs) ?? '/main') : addressOf(params.name, params.args);
+}
+
 /**
  * Browser addresses of the routes: the root route on top, or for "/main" the tab route on top of its
  * nested stack (its first tab is "/main" itself). A page load starts on the first screen: for a
@@ -118,11 +149,6 @@ export function routeAddresses(root: AppRouteGenerator, tabs: AppRouteGenerator,
     },
     // An address opened by Back or Forward replaces the state whole rather than navigating to it.
     getActionFromState: () => undefined,
-    getPathFromState(state): string {
-      const top = topOf(state);
-      const params = top?.params;
-      if (!top || !params || params.name === null) return '/';
-      return params.name === '/main' ? (innerRouteAddress(top, tabs) ?? '/main') : addressOf(params.name, params.args);
-    },
+    getPathFromState: (state) => addressOfRoute(topOf(state), tabs),
   };
 }
