@@ -42,6 +42,16 @@ it('reads out the title a new screen settles on, once, and not the page title it
   expect(region()?.textContent).toBe('Bright Steps');
 });
 
+it('reads the settled title out while the code of screens loads, which adds and removes scripts in the head all along', async () => {
+  await setTitle('Akun saya – Bright Steps');
+  for (let elapsed = 0; elapsed < titleSettleMs * 3; elapsed += 50) {
+    document.head.appendChild(document.createElement('script')).remove();
+    await Promise.resolve();
+    jest.advanceTimersByTime(50);
+  }
+  expect(region()?.textContent).toBe('Akun saya – Bright Steps');
+});
+
 it('reads nothing out where the title comes back to the one read before it settled', async () => {
   await setTitle('Akun saya – Bright Steps');
   await setTitle('Bright Steps');

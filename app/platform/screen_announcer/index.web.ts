@@ -15,6 +15,7 @@ export function announceScreenChanges(): () => void {
   Object.assign(region.style, { position: 'absolute', width: '1px', height: '1px', overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' });
   document.body.appendChild(region);
   let announced = document.title;
+  let latest = announced;
   let settling: ReturnType<typeof setTimeout> | null = null;
   const settle = () => {
     settling = null;
@@ -23,6 +24,10 @@ export function announceScreenChanges(): () => void {
     region.textContent = announced;
   };
   const titleChanged = new MutationObserver(() => {
+    // The head changes for more than the title (the scripts of screens' code come and go while
+    // it loads); only a new title starts the wait again.
+    if (document.title === latest) return;
+    latest = document.title;
     if (settling !== null) clearTimeout(settling);
     settling = setTimeout(settle, titleSettleMs);
   });
