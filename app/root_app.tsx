@@ -12,7 +12,7 @@ import { AppThemeProvider } from './modules/common/theme/app_theme_scope';
 import type { RouteGenerator } from './navigation/route_navigator';
 import type { AppRoute, RouteSettings } from './navigation/route_settings';
 import { appPageAfresh } from './navigation/fresh_start_page';
-import { firstScreenArguments } from './navigation/route_addresses';
+import { firstScreenSettings } from './navigation/route_addresses';
 import { RouteStack } from './navigation/route_stack';
 import { screenRoute } from './navigation/route_table';
 import { initialAddressTarget, rootLinking } from './navigation/web_addresses';
@@ -43,8 +43,7 @@ function firstRoute(startScreenFirst: boolean, routeGenerator: RouteGenerator): 
   if (startScreenFirst) return routeGenerator({ name: '/onboarding_startup_screen' });
   const addressed = initialAddressTarget();
   const target: RouteSettings = addressed ?? { name: '/main' };
-  const settings: RouteSettings = addressed === null ? { name: '/' } : { name: '/', arguments: firstScreenArguments(addressed) };
-  return screenRoute(settings, 'OnboardingLoginLoadingScreen', OnboardingLoginLoadingScreen, {
+  return screenRoute(firstScreenSettings(addressed), 'OnboardingLoginLoadingScreen', OnboardingLoginLoadingScreen, {
     routeName: target.name ?? '/main',
     routeArguments: target.arguments,
   });

@@ -1,5 +1,5 @@
 import { appRoutes, tabRoutes } from './app_route_generator';
-import { addressTarget, firstScreenArguments, routeAddresses } from './route_addresses';
+import { addressTarget, firstScreenSettings, routeAddresses } from './route_addresses';
 import { firstRouteId } from './route_navigator';
 import type { RouteParams } from './route_params';
 
@@ -117,7 +117,8 @@ it.each(['/profile_my_account', '/poop_tracker_poop_tracker_result_screen?id=%22
   'while the first screen restores the sign-in of a page loaded at %s, the address stays, so a reload meanwhile opens the same route',
   (path) => {
     const target = targetOf(path);
-    const firstScreen = { name: 'route', params: { id: firstRouteId, name: '/', args: target && firstScreenArguments(target) } };
+    const settings = firstScreenSettings(target);
+    const firstScreen = { name: 'route', params: { id: firstRouteId, name: settings.name, args: settings.arguments } };
     expect(linking.getPathFromState?.({ index: 0, routes: [firstScreen] }, undefined)).toBe(path);
   },
 );

@@ -99,16 +99,19 @@ const startScreen: RouteSettings = { name: '/onboarding_startup_screen' };
 const firstScreenName = '/';
 
 /** The first screen's arguments when the page was loaded at an address: the route it opens then. */
-export interface FirstScreenArguments {
+interface FirstScreenArguments {
   readonly opens: RouteSettings;
 }
 
 /**
- * The arguments that give the first screen the address of the route it opens, so that a reload
- * while the sign-in is restored (on a slow or failing server) opens that route again.
+ * The settings of the first screen; for a page loaded at an address (`opens`, the route it opens
+ * then) they give it that route's address, so that a reload while the sign-in is restored (on a
+ * slow or failing server) opens that route again.
  */
-export function firstScreenArguments(opens: RouteSettings): FirstScreenArguments {
-  return { opens };
+export function firstScreenSettings(opens: RouteSettings | null): RouteSettings {
+  if (opens === null) return { name: firstScreenName };
+  const args: FirstScreenArguments = { opens };
+  return { name: firstScreenName, arguments: args };
 }
 
 function openedByFirstScreen(args: unknown): RouteSettings | null {

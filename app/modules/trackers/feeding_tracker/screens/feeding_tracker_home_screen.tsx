@@ -13,7 +13,7 @@ import { TrackerHomeBody } from '../../trackers_common/components/tracker_home_b
 import { FeedingGlyphs } from '../components/feeding_glyphs';
 import { FeedingTrackerProviderBase } from '../providers/feeding_tracker_provider_base';
 import { FeedingRoutes, feedingNavigation } from './feeding_route_names';
-import { useFeedingDayRecords } from './use_feeding_day_records';
+import { useChildDay } from '../../trackers_common/screens/use_child_day';
 import { useCurrentChildId } from '../../trackers_common/screens/use_current_child_id';
 
 const feedingBlue = '#3B97FF';
@@ -28,7 +28,7 @@ export function FeedingTrackerHomeScreen() {
   useTranslationLocale();
   const store = useWatch(FeedingTrackerProviderBase);
   const childId = useCurrentChildId();
-  const reading = useFeedingDayRecords(store, childId);
+  const reading = useChildDay(store, childId);
 
   // The calendar gives the picked day as text; a changed month (a moment) does not change the day.
   const dayChanged = (value: string | Date) => {

@@ -14,9 +14,8 @@ import { canonicalCountryCode } from '../../../../i18n/canonical_language_code';
 import { parseLocalDateTime } from '../../../../utils/date_time_text';
 import { PoopTrackerProvider } from '../providers/poop_tracker_provider';
 import { poopTrackerNewRecordRoute, poopTrackerResultRoute } from './poop_tracker_route_names';
-import { useNotifications } from './use_notifications';
 import { useCurrentChildId } from '../../trackers_common/screens/use_current_child_id';
-import { useChildDay } from '../../trackers_common/screens/use_tracker_reading';
+import { useChildDay } from '../../trackers_common/screens/use_child_day';
 
 const lightBlue = argbColor(0xff7cd1ff);
 const badgeImage = 'packages/poop_tracker/assets/images/solid.png';
@@ -48,9 +47,7 @@ export function PoopTrackerHomeScreen() {
   useTranslationLocale();
   const provider = useRead(PoopTrackerProvider);
   const childId = useCurrentChildId();
-  // The day is read again at every change of the log, of the day or of the child.
-  const notifications = useNotifications(provider);
-  const reading = useChildDay(provider, childId, notifications);
+  const reading = useChildDay(provider, childId);
   const block = reading.value;
 
   const addNew = () => {

@@ -13,7 +13,7 @@ import { TrackerHomeBody } from '../../trackers_common/components/tracker_home_b
 import { SleepGlyphs, sleepTrackerColor } from '../components/sleep_glyphs';
 import { SleepingTrackerProviderBase } from '../providers/sleeping_tracker_provider_base';
 import { sleepAddRecordRoute, sleepResultRoute } from './sleep_route_names';
-import { useSleepLog } from './use_sleep_log';
+import { useChildDay } from '../../trackers_common/screens/use_child_day';
 import { useCurrentChildId } from '../../trackers_common/screens/use_current_child_id';
 
 /** Makes the day the home lists the picked one; the store tells its listeners. */
@@ -26,7 +26,7 @@ export function SleepingTrackerHomeScreen() {
   useTranslationLocale();
   const provider = useRead(SleepingTrackerProviderBase);
   const childId = useCurrentChildId();
-  const reading = useSleepLog(provider, childId);
+  const reading = useChildDay(provider, childId);
   const log = reading.value;
 
   const addRecord = () => {
