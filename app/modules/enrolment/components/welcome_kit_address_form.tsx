@@ -5,8 +5,11 @@ import { NumberTextField } from '../../common/components/text_fields/number_text
 import { digitsOnlyFilter } from '../../common/components/text_fields/text_input_filters';
 import type { WelcomeKitAddressFormBloc } from '../blocs/welcome_kit_address_form_bloc';
 
-/** The five delivery-address fields, one under the other; each field's submit moves on to the next. */
-export function WelcomeKitAddressForm({ bloc }: { readonly bloc: WelcomeKitAddressFormBloc }) {
+/**
+ * The five delivery-address fields, one under the other; each field's submit moves on to the next,
+ * and the postal code's, the last, runs `onDone`.
+ */
+export function WelcomeKitAddressForm({ bloc, onDone }: { readonly bloc: WelcomeKitAddressFormBloc; readonly onDone?: () => void }) {
   const { controllers, focusNodes } = bloc;
   const text = (testID: string, label: string, field: WelcomeKitAddressFormBloc['addressField'], name: keyof typeof controllers, next: keyof typeof controllers) => (
     <View testID={testID}>
@@ -26,6 +29,7 @@ export function WelcomeKitAddressForm({ bloc }: { readonly bloc: WelcomeKitAddre
         bloc={bloc.postalCodeField}
         controller={controllers.postalCode}
         focusNode={focusNodes.postalCode}
+        onDone={onDone}
         keyboardType="integer"
         maxLength={5}
         inputFilters={[digitsOnlyFilter]}

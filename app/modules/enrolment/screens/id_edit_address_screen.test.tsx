@@ -54,6 +54,23 @@ it('shows the stored first address, refuses a four-digit postal code, and saves 
   expect(myAccountEvents().map((event) => event.params.screen_updates)).toEqual(['Edit address']);
 });
 
+it('saves from Enter in the postal code, the last field, once the address has changed, and not before', async () => {
+  const provider = await member([kenanga]);
+  const requestsBefore = (await account.sandbox.state()).requests[`/${ApiPaths.updateUser}`] ?? 0;
+  renderSignUpScreen(<IdEditAddressScreen />, provider);
+  const enter = (text: string) => fireEvent(screen.getByTestId('postcodeField'), 'submitEditing', { nativeEvent: { text } });
+  enter('40132');
+  expect(screen.queryByText('Updates has been saved')).toBeNull();
+
+  fireEvent.changeText(screen.getByTestId('postcodeField'), '40135');
+  await waitFor(() => expect(saveEnabled()).toBe(true));
+  enter('40135');
+
+  expect(await screen.findByText('Updates has been saved')).toBeTruthy();
+  expect(await storedProfile(provider.email)).toMatchObject({ field_enroll_postal_code1: '40135' });
+  expect((await account.sandbox.state()).requests[`/${ApiPaths.updateUser}`]).toBe(requestsBefore + 1);
+});
+
 it.each([
   ['offline: the connection message, nothing sent and no event', 'none' as const, null, 'Please check your internet connection.', 0],
   ['a refused update: the server\'s message, and the event all the same', 'wifi' as const, 'Profile service unavailable', 'Profile service unavailable', 1],

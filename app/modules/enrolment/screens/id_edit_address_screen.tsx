@@ -11,6 +11,7 @@ import { User } from '../../account/models/user';
 import { UserProvider } from '../../account/providers/user_provider';
 import { AppSnackBar, snackbarHostFor } from '../../common/components/app_snack_bar';
 import { SubmitButton } from '../../common/components/buttons/submit_button';
+import { doneWhenEnabled } from '../../common/components/text_fields/field_settings';
 import { CommonAppBar } from '../../common/components/common_app_bar';
 import { ProgressDialog } from '../../common/components/progress_dialog';
 import { useLatestValue } from '../../common/forms/use_latest_value';
@@ -66,7 +67,7 @@ export function IdEditAddressScreen() {
       <CommonAppBar title={tr('Edit address')} showBackButton actions={[<SubmitButton key="save" enabled={valid} onPressed={() => void save()} />]} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[InputStyles.whiteCardDecoration, styles.card]}>
-          <WelcomeKitAddressForm bloc={addressFormBloc} />
+          <WelcomeKitAddressForm bloc={addressFormBloc} onDone={doneWhenEnabled(valid, () => void save())} />
         </View>
       </ScrollView>
     </View>

@@ -11,6 +11,7 @@ import { SaveAndContinueButton } from '../../account/components/signup/save_and_
 import { UserProvider } from '../../account/providers/user_provider';
 import { AppSnackBar, snackbarHostFor } from '../../common/components/app_snack_bar';
 import { SecondaryButton } from '../../common/components/buttons/secondary_button';
+import { doneWhenEnabled } from '../../common/components/text_fields/field_settings';
 import { SubmitButton } from '../../common/components/buttons/submit_button';
 import { CommonAppBar } from '../../common/components/common_app_bar';
 import { ScreenTitleBar } from '../../common/components/headers/screen_title_bar';
@@ -125,7 +126,7 @@ export function IdEnrolmentWelcomeKitAddressScreen({ fromEdit, appBarTitle }: Id
             <ProductSelectField testID="selectProductField" label={tr('Select product')} bloc={sampleField} controller={sampleText} items={sampleOptions} selected={chosen} onSelected={choose} />
           </View>
           {sampleOptions.length === 0 ? <Text style={styles.note}>{tr('No samples available for now.')}</Text> : null}
-          <WelcomeKitAddressForm bloc={addressFormBloc} />
+          <WelcomeKitAddressForm bloc={addressFormBloc} onDone={doneWhenEnabled(valid, () => void save())} />
         </View>
         {fromEdit ? null : (
           <View style={styles.buttons}>

@@ -5,6 +5,7 @@ import { useScreenContext } from '../../../navigation/screen_context';
 import { useRead } from '../../../providers/provider_scope';
 import { UserProvider } from '../../account/providers/user_provider';
 import { ToggleablePrimaryButton } from '../../common/components/buttons/toggleable_primary_button';
+import { doneWhenEnabled } from '../../common/components/text_fields/field_settings';
 import { InputStyles } from '../../common/theme/input_styles';
 import { withFirstAddress } from '../../profile/address/save_first_address';
 import { UsAddressFormBloc } from '../../profile/address/us_address_form_bloc';
@@ -43,7 +44,7 @@ export function OnboardingEnrolmentAddressInfoScreen(props: StepperProps) {
       onScroll={() => bloc.updateValidity()}
     >
       <View style={[InputStyles.whiteCardDecoration, styles.card]}>
-        <UsAddressFields bloc={bloc} helper={helper} streetLabel={tr('Street Address')} zipCodeKey="zipCodeAddressField" />
+        <UsAddressFields bloc={bloc} helper={helper} streetLabel={tr('Street Address')} zipCodeKey="zipCodeAddressField" onZipCodeDone={doneWhenEnabled(valid, () => void submit())} />
       </View>
       <ToggleablePrimaryButton testID="iWantInButton" label={tr('Yes, I want in!')} enabled={valid} margin={styles.submit} onPressed={() => void submit()} />
       <MaybeLaterButton />

@@ -99,6 +99,24 @@ it('sends the review with whole stars, says so, and closes the form two seconds 
   expect(sent?.toJson()).toMatchObject({ rating: 4, title: 'Enak', description: 'Si Kecil suka <b>sekali</b>', location: 'Jawa Barat', users: { user_first_name: 'Sari Wulandari' } });
 });
 
+it('sends the review from Enter in the name field once the form is complete, and not before', async () => {
+  const before = (await reviewsOf8011()).length;
+  await showForm();
+  type(filled);
+  const enter = () => fireEvent(nameField(), 'submitEditing', { nativeEvent: { text: 'Sari Wulandari' } });
+
+  enter();
+  await act(async () => undefined);
+  expect(await reviewsOf8011()).toHaveLength(before);
+
+  tapStar(2);
+  enter();
+  expect(await screen.findByText('Review submitted.')).toBeTruthy();
+  const after = await reviewsOf8011();
+  expect(after).toHaveLength(before + 1);
+  expect(after[0]?.rating).toBe(2);
+});
+
 it('says when the review was refused and keeps everything typed for another try', async () => {
   await showForm();
   type(filled);

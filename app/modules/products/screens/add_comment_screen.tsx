@@ -12,6 +12,7 @@ import { AppSnackBar, snackbarHostFor } from '../../common/components/app_snack_
 import { DisabledPrimaryButton, PrimaryButton } from '../../common/components/buttons';
 import { ProgressDialog } from '../../common/components/progress_dialog';
 import { RatingInput } from '../../common/components/rating';
+import { doneWhenEnabled } from '../../common/components/text_fields/field_settings';
 import { FocusNode } from '../../common/components/text_fields/focus_node';
 import { GenericTextField } from '../../common/components/text_fields/generic_text_field';
 import { NameTextField } from '../../common/components/text_fields/name_text_field';
@@ -180,6 +181,7 @@ export function AddCommentScreen({ pageReviewId }: { pageReviewId: string }) {
             maxLines={1}
             controller={inputs.name.controller}
             focusNode={inputs.name.focus}
+            onDone={doneWhenEnabled(valid, submitWhenOnline)}
             showUnderline
           />
           <View testID="reviewRatingInput" style={styles.rating}>

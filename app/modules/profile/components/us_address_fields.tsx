@@ -15,10 +15,12 @@ export interface UsAddressFieldsProps {
   readonly helper: AddressHelperBloc;
   readonly streetLabel: string;
   readonly zipCodeKey: string;
+  /** What Enter (the keyboard's "done") in the zip code, the last field, does. */
+  readonly onZipCodeDone?: () => void;
 }
 
 /** Street, unit, city, the state picker (placeholder until the state list loads) and the zip code. */
-export function UsAddressFields({ bloc, helper, streetLabel, zipCodeKey }: UsAddressFieldsProps) {
+export function UsAddressFields({ bloc, helper, streetLabel, zipCodeKey, onZipCodeDone }: UsAddressFieldsProps) {
   const { controllers, focusNodes } = bloc;
   const [placeholder] = useState(stateDropdownItems);
   const [storedState] = useState(() => controllers.state.text);
@@ -37,7 +39,7 @@ export function UsAddressFields({ bloc, helper, streetLabel, zipCodeKey }: UsAdd
         <GenericTextField label={tr('City')} bloc={bloc.cityField} controller={controllers.city} focusNode={focusNodes.city} unbound={false} showUnderline maxLines={1} />
       </View>
       <DropDownField testID="stateAddressField" label={tr('State')} bloc={bloc.stateField} items={states.items} value={storedState} onChanged={(code) => bloc.chooseState(code)} />
-      <NumberTextField testID={zipCodeKey} autoComplete="postal-code" label={tr('Zip code')} bloc={bloc.zipCodeField} controller={controllers.zipCode} focusNode={focusNodes.zipCode} keyboardType="integer" maxLength={9} inputFilters={[digitsOnlyFilter]} showUnderline />
+      <NumberTextField testID={zipCodeKey} autoComplete="postal-code" label={tr('Zip code')} bloc={bloc.zipCodeField} controller={controllers.zipCode} focusNode={focusNodes.zipCode} onDone={onZipCodeDone} keyboardType="integer" maxLength={9} inputFilters={[digitsOnlyFilter]} showUnderline />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { KeyboardDoneBar } from '../../common/components/keyboard_done_bar';
 import { DropDownField } from '../../common/components/pickers/drop_down_field';
 import { GenericTextField } from '../../common/components/text_fields/generic_text_field';
 import { NumberTextField } from '../../common/components/text_fields/number_text_field';
+import { doneWhenEnabled } from '../../common/components/text_fields/field_settings';
 import { digitsOnlyFilter } from '../../common/components/text_fields/text_input_filters';
 import { useKeyboardDoneBar } from '../../common/components/use_keyboard_done_bar';
 import { useLatestValue } from '../../common/forms/use_latest_value';
@@ -78,7 +79,7 @@ export function AddNewAddressScreen({ editStatus }: AddNewAddressScreenProps) {
         <DropDownField testID="provinceField" label={tr('Province')} bloc={bloc.provinceField} items={provinceItems} value={stored.province} onChanged={(value) => controllers.province.setText(value)} />
         <DropDownField testID="cityField" label={tr('City')} bloc={bloc.cityField} items={cities} value={stored.city} onChanged={(value) => controllers.city.setText(value)} />
         <DropDownField testID="districtField" label={tr('District')} bloc={bloc.districtField} items={districts} value={stored.district} onChanged={(value) => controllers.district.setText(value)} />
-        <NumberTextField testID="postcodeField" autoComplete="postal-code" label={tr('Zip code')} bloc={bloc.zipCodeField} controller={controllers.zipCode} focusNode={focusNodes.zipCode} keyboardType="integer" inputFilters={[digitsOnlyFilter]} showUnderline />
+        <NumberTextField testID="postcodeField" autoComplete="postal-code" label={tr('Zip code')} bloc={bloc.zipCodeField} controller={controllers.zipCode} focusNode={focusNodes.zipCode} onDone={doneWhenEnabled(valid, save)} keyboardType="integer" inputFilters={[digitsOnlyFilter]} showUnderline />
       </View>
       {editStatus ? <RemoveAddressButton context={context} onRemove={remove} /> : null}
     </ProfileFormPage>

@@ -9,6 +9,7 @@ import { appTextStyle } from '../../common/theme/app_text_styles';
 import { InputStyles } from '../../common/theme/input_styles';
 import { logAccountUpdate, saveFirstAddress, whenConnected } from '../address/save_first_address';
 import { KeyboardDoneBar } from '../../common/components/keyboard_done_bar';
+import { doneWhenEnabled } from '../../common/components/text_fields/field_settings';
 import { useKeyboardDoneBar } from '../../common/components/use_keyboard_done_bar';
 import { UsAddressFormBloc } from '../address/us_address_form_bloc';
 import { useAddressForm } from '../address/use_address_form';
@@ -40,7 +41,7 @@ export function EditAddressScreen() {
     >
       <Text style={styles.intro}>{tr('Let us know where to send your samples!')}</Text>
       <View style={[InputStyles.whiteCardDecoration, styles.card]}>
-        <UsAddressFields bloc={bloc} helper={helper} streetLabel={tr('Address')} zipCodeKey="postcodeField" />
+        <UsAddressFields bloc={bloc} helper={helper} streetLabel={tr('Address')} zipCodeKey="postcodeField" onZipCodeDone={doneWhenEnabled(valid, save)} />
       </View>
     </ProfileFormPage>
   );

@@ -101,6 +101,24 @@ it('saves the corrected, trimmed names with the stored number, reloads the accou
   expect(logged.map((event) => event.params?.screen_updates)).toEqual(['My account']);
 });
 
+it.each([
+  ['the last name, where the number is locked', indonesia, 'lastNameTextField', '81234567890'],
+  ['the number, where it can be changed', withTextAlerts, 'mobileNumberTextField', '81234567899'],
+])('saves from Enter in %s once a field has changed, and not before', async (_case, options, lastField, number) => {
+  await showScreen(options);
+  const enter = () => fireEvent(screen.getByTestId(lastField), 'submitEditing', { nativeEvent: { text: screen.getByTestId(lastField).props.value } });
+  enter();
+  await act(async () => undefined);
+  expect(screen.queryByText('Updates has been saved')).toBeNull();
+
+  fireEvent.changeText(screen.getByTestId('lastNameTextField'), 'Lestari');
+  if (lastField === 'mobileNumberTextField') fireEvent.changeText(screen.getByTestId(lastField), number);
+  enter();
+
+  expect(await screen.findByText('Updates has been saved')).toBeTruthy();
+  expect(await storedProfile(account.sandbox, sari.email)).toMatchObject({ field_enroll_last_name: 'Lestari', field_enroll_telephone1: `62${number}` });
+});
+
 it('without a last-name field shows none and sends the stored last name unchanged', async () => {
   const user = await showScreen({ ...indonesia, lastNameFieldRequired: false });
   const lastName = user.lastName;

@@ -16,6 +16,7 @@ import { ProgressDialog } from '../../common/components/progress_dialog';
 import { callingCodePrefix } from '../../common/components/text_fields/calling_code_prefix';
 import { CheckboxField } from '../../common/components/text_fields/checkbox_field';
 import { EmailTextField } from '../../common/components/text_fields/email_text_field';
+import { doneWhenEnabled } from '../../common/components/text_fields/field_settings';
 import { FocusNode } from '../../common/components/text_fields/focus_node';
 import { MobileNumberTextField } from '../../common/components/text_fields/mobile_number_text_field';
 import { NameTextField } from '../../common/components/text_fields/name_text_field';
@@ -106,12 +107,16 @@ export function MyAccountScreen(options: MyAccountScreenProps) {
 
   const navigation = () => AppConfig.instance.navigationService;
   const mobileNext = options.enableMobileFieldSelection ? inputs.mobile.focus : undefined;
+  const saveNow = () => void save().catch((error: unknown) => logger.print(`MyAccountScreen: ${String(error)}`));
+  // Enter (the keyboard's "done") in the last field that takes typing does what "Save" does.
+  const done = doneWhenEnabled(saveEnabled, saveNow);
+  const firstNameNext = options.lastNameFieldRequired ? inputs.lastName.focus : mobileNext;
   return (
     <ProfileFormPage
       testID="myAccountScreen"
       title={tr('My account')}
       saveEnabled={saveEnabled}
-      onSave={() => void save().catch((error: unknown) => logger.print(`MyAccountScreen: ${String(error)}`))}
+      onSave={saveNow}
       backgroundColor={KitColors.wheelToolbar}
       listTestID="myAccountListView"
       footer={<KeyboardDoneBar visible={mobileBar.visible} onDone={mobileBar.done} />}
@@ -124,7 +129,8 @@ export function MyAccountScreen(options: MyAccountScreenProps) {
           bloc={formBloc.firstNameField}
           controller={inputs.firstName.controller}
           focusNode={inputs.firstName.focus}
-          nextFocusNode={options.lastNameFieldRequired ? inputs.lastName.focus : mobileNext}
+          nextFocusNode={firstNameNext}
+          onDone={firstNameNext === undefined ? done : undefined}
           maxLines={1}
           showUnderline
         />
@@ -137,6 +143,7 @@ export function MyAccountScreen(options: MyAccountScreenProps) {
             controller={inputs.lastName.controller}
             focusNode={inputs.lastName.focus}
             nextFocusNode={mobileNext}
+            onDone={mobileNext === undefined ? done : undefined}
             maxLines={1}
             showUnderline
           />
@@ -157,6 +164,7 @@ export function MyAccountScreen(options: MyAccountScreenProps) {
           bloc={formBloc.phoneField}
           controller={inputs.mobile.controller}
           focusNode={inputs.mobile.focus}
+          onDone={mobileNext === undefined ? undefined : done}
           prefixText={callingCodePrefix()}
           enabled={options.enableMobileFieldSelection}
           standardDecoration

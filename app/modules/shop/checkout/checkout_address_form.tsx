@@ -19,6 +19,8 @@ export interface CheckoutAddressFormProps {
   readonly bloc: CheckoutAddressBloc;
   readonly showPhone: boolean;
   readonly showHeading: boolean;
+  /** What Enter (the keyboard's "done") in the form's last field does. */
+  readonly onDone?: () => void;
 }
 
 /** The form's inputs, in their order on screen and along the keyboard's "next". */
@@ -68,7 +70,7 @@ function useEditingFlag(focusNode: FocusNode, bloc: CheckedFieldBloc): void {
  * profile when it starts: a present value counts as valid without being checked, so a complete
  * profile makes the form valid before any typing. Later profile changes do not reach it.
  */
-export function CheckoutAddressForm({ bloc, showPhone, showHeading }: CheckoutAddressFormProps) {
+export function CheckoutAddressForm({ bloc, showPhone, showHeading, onDone }: CheckoutAddressFormProps) {
   const user = useRead(UserProvider);
   const { texts, controllers, focusNodes } = useInputs(user);
   const { fields } = bloc;
@@ -108,6 +110,7 @@ export function CheckoutAddressForm({ bloc, showPhone, showHeading }: CheckoutAd
         {divider}
         <NumberTextField
           {...settings('zipCode', showPhone ? 'phone' : null)}
+          onDone={showPhone ? undefined : onDone}
           bloc={fields.zipCode}
           label={tr('Postal code')}
           keyboardType="integer"
@@ -118,7 +121,7 @@ export function CheckoutAddressForm({ bloc, showPhone, showHeading }: CheckoutAd
         {divider}
         {showPhone ? (
           <>
-            <MobileNumberTextField {...settings('phone', null)} bloc={fields.phone} label={tr('Phone')} standardDecoration enabled prefixText="" testID="checkoutPhone" />
+            <MobileNumberTextField {...settings('phone', null)} onDone={onDone} bloc={fields.phone} label={tr('Phone')} standardDecoration enabled prefixText="" testID="checkoutPhone" />
             {divider}
           </>
         ) : null}

@@ -44,6 +44,24 @@ describe('the delivery step', () => {
     expect(navigation.calls).toEqual([]);
   });
 
+  it('goes on to shipping from Enter in the phone, the last field, only while the form is complete', async () => {
+    await openDelivery(order);
+    const phone = screen.getByTestId('checkoutPhone');
+    fireEvent.changeText(screen.getByTestId('checkoutFirstName'), '');
+    fireEvent(phone, 'submitEditing', { nativeEvent: { text: phone.props.value } });
+    expect(navigation.calls).toEqual([]);
+    // The profile's number, checked as Enter hands it over, fails the checkout's rule.
+    fireEvent.changeText(screen.getByTestId('checkoutFirstName'), 'Sari');
+    fireEvent(phone, 'submitEditing', { nativeEvent: { text: phone.props.value } });
+    expect(navigation.calls).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('checkoutFirstName'), 'Sari');
+    // The checkout's phone rule asks for ten digits.
+    fireEvent.changeText(phone, '0812345678');
+    fireEvent(phone, 'submitEditing', { nativeEvent: { text: '0812345678' } });
+    expect(navigation.calls).toEqual([shippingCall(order)]);
+  });
+
   it('without points goes on to shipping with no dialog; without an order it shows no summary and hands on none', async () => {
     await openDelivery(null);
     expect(screen.queryByTestId('orderSummaryToggle')).toBeNull();

@@ -103,7 +103,10 @@ export function CheckoutDeliveryScreen() {
         checkoutBloc={checkoutBloc}
         onOptionChanged={() => undefined}
       />
-      <CheckoutAddressForm bloc={addressBloc} showPhone showHeading />
+      <CheckoutAddressForm bloc={addressBloc} showPhone showHeading onDone={() => {
+          if (valid) next();
+        }}
+      />
       <View style={checkoutStyles.button}>
         {valid ? <PrimaryButton testID="continueToShippingButton" label={label} onPressed={next} /> : <DisabledPrimaryButton testID="continueToShippingButton" label={label} />}
       </View>
