@@ -11,6 +11,7 @@ import { SecondaryButton } from '../../common/components/buttons/secondary_butto
 import { PinCodeField, pinBoxWidth } from '../../common/components/pin_code/pin_code_field';
 import { ProgressDialog } from '../../common/components/progress_dialog';
 import { FocusNode } from '../../common/components/text_fields/focus_node';
+import { doneWhenEnabled } from '../../common/components/text_fields/field_settings';
 import { PasswordTextField } from '../../common/components/text_fields/password_text_field';
 import { TextEditingController } from '../../common/components/text_fields/text_editing_controller';
 import { KitColors } from '../../common/theme/app_colors';
@@ -107,6 +108,7 @@ function OnboardingConfirmNewPasswordScreenContent({ email }: OnboardingConfirmN
               bloc={formBloc.passwordField}
               controller={newPasswordController}
               focusNode={passwordFocusNode}
+              onDone={doneWhenEnabled(codeComplete && passwordValid, () => void submitNewPassword())}
               plain={false}
               showVisibilityToggle
             />

@@ -121,6 +121,20 @@ describe('OnboardingConfirmNewPasswordScreen', () => {
     expect(screen.queryByText('Password has Changed')).toBeNull();
   });
 
+  it('sends from Enter in the new password once the code is complete, and not before', async () => {
+    renderSignUpScreen(<OnboardingConfirmNewPasswordScreen email="sari.wulandari@contoh.id" />, user);
+    const password = screen.getByTestId('passwordTextField');
+    typeCode('12');
+    fireEvent.changeText(password, 'Rahasia-2026');
+    fireEvent(password, 'submitEditing', { nativeEvent: { text: 'Rahasia-2026' } });
+    await act(async () => undefined);
+    expect(screen.queryByText(generic)).toBeNull();
+
+    typeCode('1234');
+    fireEvent(password, 'submitEditing', { nativeEvent: { text: 'Rahasia-2026' } });
+    expect(await screen.findByText(generic)).toBeTruthy();
+  });
+
   it.each([
     ['an account', 'sari.wulandari@contoh.id', 'Code sent'],
     ['no account', 'nobody@contoh.id', 'No account is registered with this email.'],

@@ -85,7 +85,8 @@ function GrowthInputForm() {
     return navigationService().pushNamedInner(growthResultRoute, { growthRequest: request });
   };
 
-  const field = (name: FieldName, label: string, hint: string | undefined, keyboardType: 'integer' | 'decimal', next?: FieldName) => (
+  /** A number row; `next` is the row Enter moves on to, or, for the last row, what Enter does. */
+  const field = (name: FieldName, label: string, hint: string | undefined, keyboardType: 'integer' | 'decimal', next: FieldName | (() => void)) => (
     <View testID={`${name}Row`}>
       <NumberTextField
       testID={`${name}Field`}
@@ -94,7 +95,8 @@ function GrowthInputForm() {
       bloc={form[name]}
       controller={controllers[name]}
       focusNode={focus[name]}
-      nextFocusNode={next === undefined ? undefined : focus[next]}
+      nextFocusNode={typeof next === 'string' ? focus[next] : undefined}
+      onDone={typeof next === 'string' ? undefined : next}
       keyboardType={keyboardType}
       showUnderline={false}
       />
@@ -112,26 +114,30 @@ function GrowthInputForm() {
       canCalculate={valid}
       onCalculate={calculate}
     >
-      <RadioOptions
-        title={tr('Gender *')}
-        options={[
-          { label: tr('Boy'), value: 'boy' },
-          { label: tr('Girl'), value: 'girl' },
-        ]}
-        selected={gender}
-        onSelected={setGender}
-        colour={growthGreen}
-      />
-      <FormDivider />
-      {field('years', tr('Years *'), tr('Type here (0-3)'), 'integer', 'months')}
-      <FormDivider />
-      {field('months', tr('Months *'), tr('Type here (0-11)'), 'integer', 'height')}
-      <FormDivider />
-      {field('height', tr('Height (cm) *'), undefined, 'decimal', 'weight')}
-      <FormDivider />
-      {field('weight', tr('Weight (kg) *'), undefined, 'decimal', 'head')}
-      <FormDivider />
-      {field('head', tr('Head Circumference (cm)'), undefined, 'decimal')}
+      {(done) => (
+        <>
+          <RadioOptions
+            title={tr('Gender *')}
+            options={[
+              { label: tr('Boy'), value: 'boy' },
+              { label: tr('Girl'), value: 'girl' },
+            ]}
+            selected={gender}
+            onSelected={setGender}
+            colour={growthGreen}
+          />
+          <FormDivider />
+          {field('years', tr('Years *'), tr('Type here (0-3)'), 'integer', 'months')}
+          <FormDivider />
+          {field('months', tr('Months *'), tr('Type here (0-11)'), 'integer', 'height')}
+          <FormDivider />
+          {field('height', tr('Height (cm) *'), undefined, 'decimal', 'weight')}
+          <FormDivider />
+          {field('weight', tr('Weight (kg) *'), undefined, 'decimal', 'head')}
+          <FormDivider />
+          {field('head', tr('Head Circumference (cm)'), undefined, 'decimal', done)}
+        </>
+      )}
     </MeasurementFormPage>
   );
 }

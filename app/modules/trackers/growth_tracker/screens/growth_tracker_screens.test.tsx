@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { preloadRouteScreens } from '../../../../navigation/testing/preload_route_screens';
 import { AnalyticsService } from '../../../engagement/analytics_service';
 import { recordingSinks } from '../../../../platform/analytics/testing';
@@ -76,6 +76,27 @@ it('opens with "Girl" and the child\'s age, calculates with a comma and no head,
     { recalculated: true },
     { recalculated: true },
   ]);
+});
+
+it('calculates from Enter in the head circumference, the last field, once the form is complete; two quick Enters open one result', async () => {
+  openForm(new Date(2024, 2, 10));
+  await screen.findByTestId('growthTrackerScreen');
+  // Both Enters land on the form before the result covers it.
+  const head = screen.getByTestId('headField');
+  const enter = () => fireEvent(head, 'submitEditing', { nativeEvent: { text: '' } });
+  enter();
+  await act(async () => undefined);
+  expect(screen.queryByTestId('growthResultScreen')).toBeNull();
+
+  type('height', '87');
+  type('weight', '12');
+  await waitFor(() => expect(calculateEnabled()).toBe(true));
+  enter();
+  enter();
+
+  expect(await screen.findAllByTestId('growthResultScreen')).toHaveLength(1);
+  fireEvent.press(within(screen.getByTestId('growthResultScreen')).getByTestId('backButton'));
+  await waitFor(() => expect(screen.queryByTestId('growthResultScreen')).toBeNull());
 });
 
 it.each<{ when: string; birthday: Date; years: string; months: string; errorField: string; message: string }>([

@@ -60,7 +60,8 @@ export function WeightTrackerScreen() {
     pregnancyWeek: controllers.pregnancyWeek.text,
   });
 
-  const field = (name: FieldName, label: string, next?: FieldName) => (
+  /** A number row; `next` is the row Enter moves on to, or what Enter does where the typing ends. */
+  const field = (name: FieldName, label: string, next?: FieldName | (() => void)) => (
     <View testID={`${name}Row`}>
       <NumberTextField
         testID={`${name}Field`}
@@ -69,7 +70,8 @@ export function WeightTrackerScreen() {
         bloc={bloc[name]}
         controller={controllers[name]}
         focusNode={focus[name]}
-        nextFocusNode={next === undefined ? undefined : focus[next]}
+        nextFocusNode={typeof next === 'string' ? focus[next] : undefined}
+        onDone={typeof next === 'function' ? next : undefined}
         keyboardType={name === 'pregnancyWeek' ? 'integer' : 'decimal'}
         inputFilters={name === 'pregnancyWeek' ? [] : oneDecimal}
         showUnderline={false}
@@ -88,24 +90,28 @@ export function WeightTrackerScreen() {
       canCalculate={valid}
       onCalculate={calculate}
     >
-      {field('weightBeforePregnancy', tr('Weight before pregnancy (kg)'), 'currentWeight')}
-      <FormDivider />
-      {field('currentWeight', tr('Current weight (kg)'), 'height')}
-      <FormDivider />
-      {field('height', tr('Height-cm'))}
-      <FormDivider />
-      {field('pregnancyWeek', tr('Pregnancy week'))}
-      <FormDivider />
-      <RadioOptions
-        title={tr('Twin')}
-        options={[
-          { label: tr('Yes'), value: 'Yes' },
-          { label: tr('No'), value: 'No' },
-        ]}
-        selected={twin}
-        onSelected={setTwin}
-        colour={weightPurple}
-      />
+      {(done) => (
+        <>
+          {field('weightBeforePregnancy', tr('Weight before pregnancy (kg)'), 'currentWeight')}
+          <FormDivider />
+          {field('currentWeight', tr('Current weight (kg)'), 'height')}
+          <FormDivider />
+          {field('height', tr('Height-cm'))}
+          <FormDivider />
+          {field('pregnancyWeek', tr('Pregnancy week'), done)}
+          <FormDivider />
+          <RadioOptions
+            title={tr('Twin')}
+            options={[
+              { label: tr('Yes'), value: 'Yes' },
+              { label: tr('No'), value: 'No' },
+            ]}
+            selected={twin}
+            onSelected={setTwin}
+            colour={weightPurple}
+          />
+        </>
+      )}
     </MeasurementFormPage>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { preloadRouteScreens } from '../../../../navigation/testing/preload_route_screens';
 import { recordingSinks } from '../../../../platform/analytics/testing';
 import { testPlatform } from '../../../../platform/testing';
@@ -75,6 +75,24 @@ it('calculates a twin pregnancy of week 07 as week 7, stores the request for the
     bmi: null,
   });
   expect(events('weight_tracker_result_calculated')).toHaveLength(1);
+});
+
+it('calculates from Enter in the pregnancy week, the last field typed, once the form is complete, and not before', async () => {
+  openForm();
+  await screen.findByTestId('weightTrackerScreen');
+  const calculatedBefore = events('weight_tracker_result_calculated').length;
+  const enter = () => fireEvent(screen.getByTestId('pregnancyWeekField'), 'submitEditing', { nativeEvent: { text: screen.getByTestId('pregnancyWeekField').props.value } });
+  type('pregnancyWeek', '07');
+  enter();
+  await act(async () => undefined);
+  expect(screen.queryByTestId('weightResultWeek')).toBeNull();
+
+  await fillForm();
+  await waitFor(() => expect(calculateEnabled()).toBe(true));
+  enter();
+
+  expect(await screen.findByTestId('weightResultWeek')).toHaveTextContent('Dihitung untuk minggu: 7');
+  expect(events('weight_tracker_result_calculated')).toHaveLength(calculatedBefore + 1);
 });
 
 it.each<[field: string, text: string, message: string]>([

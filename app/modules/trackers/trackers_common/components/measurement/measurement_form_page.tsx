@@ -4,6 +4,7 @@ import { tr } from '../../../../../i18n/translations';
 import { useOneAtATime } from '../../../../common/forms/use_one_at_a_time';
 import { ToggleablePrimaryButton } from '../../../../common/components/buttons/toggleable_primary_button';
 import { CircleIcon } from '../../../../common/components/circle_icon';
+import { doneWhenEnabled } from '../../../../common/components/text_fields/field_settings';
 import { KitColors } from '../../../../common/theme/app_colors';
 import { appTextStyle } from '../../../../common/theme/app_text_styles';
 import { defaultBoxShadow } from '../../../../common/theme/input_styles';
@@ -16,8 +17,11 @@ export interface MeasurementFormPageProps {
   readonly iconAsset: string;
   readonly colour: string;
   readonly intro: string;
-  /** The card's content: the choices and fields, separated by `FormDivider`. */
-  readonly children: ReactNode;
+  /**
+   * The card's content: the choices and fields, separated by `FormDivider`. It is given what Enter
+   * (the keyboard's "done") in its last field does: the same as Calculate, while Calculate is on.
+   */
+  readonly children: (done: () => void) => ReactNode;
   readonly canCalculate: boolean;
   /** Opens the result; the promise ends when the result screen has closed. */
   readonly onCalculate: () => Promise<unknown>;
@@ -35,7 +39,7 @@ export function MeasurementFormPage({ testID, title, referenceTrackerName, iconA
           <CircleIcon backgroundColor={colour} size={72} imageAsset={iconAsset} iconSize={40} />
         </View>
         <Text style={styles.intro}>{intro}</Text>
-        <View style={styles.card}>{children}</View>
+        <View style={styles.card}>{children(doneWhenEnabled(canCalculate, calculate))}</View>
         <ToggleablePrimaryButton testID="calculateButton" label={tr('Calculate')} enabled={canCalculate} onPressed={calculate} margin={{ marginTop: 24 }} />
       </ScrollView>
     </View>
