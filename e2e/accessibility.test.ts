@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { ContentIds } from '../sandbox/fixtures/content_ids';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { midJune, turnMonthWheel } from './support/due_date_wheel';
+import { openPoopTracker, savePoopRecord } from './support/poop_record';
 import { namesOfFiles, tabStopsWithoutRole, unreadableParts } from './support/screen_checks';
 import { dewi, sari, signInFromStartScreen, signInThroughScreens } from './support/sign_in';
 import { fetchesSettled } from './support/warm_up';
@@ -98,6 +99,38 @@ test('a question opened by the keyboard takes the focus under its name, Tab reac
   await page.keyboard.press('Escape');
   await closedWithFocusBack();
   await page.getByTestId('profileMenuPage').waitFor(visible);
+  await context.close();
+});
+
+test("a question over a tab's screen covers the bottom bar too: Tab stays in the question, the bar is hidden from a screen reader, and a click on it opens nothing", async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await openPoopTracker(page);
+  await savePoopRecord(page);
+  await page.getByTestId('deleteButton').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('positiveButton').waitFor(visible);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'dialog', undefined, { timeout: visible.timeout });
+
+  const reached: (string | null)[] = [];
+  for (let press = 0; press < 6; press += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null));
+  }
+  assert.deepEqual(
+    reached.filter((key) => key?.startsWith('bottomNav_')),
+    [],
+  );
+  assert.equal(await page.getByTestId('bottomNav_home').evaluate((tab) => tab.closest('[aria-hidden="true"]') !== null), true);
+  const address = page.url();
+  await page.getByTestId('bottomNav_home').click({ force: true });
+  await page.waitForTimeout(500);
+  assert.equal(page.url(), address);
+  await page.getByTestId('positiveButton').waitFor(visible);
+
+  await page.keyboard.press('Escape');
+  await page.getByTestId('positiveButton').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('bottomNav_home').evaluate((tab) => tab.closest('[aria-hidden="true"], [inert]') === null), true);
   await context.close();
 });
 

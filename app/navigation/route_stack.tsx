@@ -47,6 +47,11 @@ export interface RouteStackProps {
   nested?: boolean;
   /** Told the settings of the route on top whenever another route comes on top. */
   onTopRouteChanged?: (settings: RouteSettings) => void;
+  /**
+   * Told whenever a modal entry of this stack's overlay comes to show or the last one goes, so a
+   * screen that holds the stack can make what lies beside it unreachable too.
+   */
+  onModalShown?: (shown: boolean) => void;
 }
 
 const Stack = createRouteStackNavigator<RouteParamList>();
@@ -100,6 +105,7 @@ export function RouteStack({
   title,
   nested = false,
   onTopRouteChanged,
+  onModalShown,
 }: RouteStackProps) {
   const host = useContext(NavigationContainerRefContext);
   const hostRoute = useContext(NavigationRouteContext);
@@ -127,6 +133,14 @@ export function RouteStack({
   });
   const { navigator, overlay, context, container, firstRouteParams, router, initialState } = setup;
   const [modalShown, setModalShown] = useState(false);
+  const modalListener = useRef(onModalShown);
+  useEffect(() => {
+    modalListener.current = onModalShown;
+  }, [onModalShown]);
+  const modalChanged = useCallback((shown: boolean) => {
+    setModalShown(shown);
+    modalListener.current?.(shown);
+  }, []);
   const reportedTop = useRef<string | null | undefined>(undefined);
   const topRouteListener = useRef(onTopRouteChanged);
   useEffect(() => {
@@ -185,7 +199,7 @@ export function RouteStack({
           {name === 'root' || nested ? stack : <NavigationIndependentTree>{stack}</NavigationIndependentTree>}
         </StackScreenContext.Provider>
       </BehindModal>
-      <OverlayLayerView onLayer={overlay.attach} onModalShown={setModalShown} />
+      <OverlayLayerView onLayer={overlay.attach} onModalShown={modalChanged} />
     </View>
   );
 }

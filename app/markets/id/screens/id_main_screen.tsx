@@ -14,6 +14,8 @@ import { useRead } from '../../../providers/provider_scope';
 import { ConnectivityService } from '../../../services/connectivity_service';
 import { UserProvider } from '../../../modules/account/providers/user_provider';
 import { ProgressDialog } from '../../../modules/common/components/progress_dialog';
+import { barrierColor } from '../../../modules/common/overlay/barrier_color';
+import { BehindModal } from '../../../modules/common/overlay/behind_modal';
 import { SubscriptionBloc } from '../../../modules/profile/subscription_bloc';
 import { SelectedTabProvider } from '../../../modules/search/providers/selected_tab_provider';
 import { activeTabColor, bottomNavItems, HomeBottomNavBar, inactiveTabColor } from './home_bottom_nav_bar';
@@ -61,6 +63,9 @@ export function IdMainScreen({ initialTab, initialInnerRoute }: IdMainScreenProp
     });
   });
 
+  // A dialog of a tab's screen covers the bottom tabs as well: no tap or key reaches them under it.
+  const [tabCovered, setTabCovered] = useState(false);
+
   const whenInFront = useWhenInFront();
   useEffect(() => {
     const frame = requestAnimationFrame(() => selectedTab.setRoute({ name: initialInnerRoute?.name ?? initialTab }));
@@ -87,11 +92,20 @@ export function IdMainScreen({ initialTab, initialInnerRoute }: IdMainScreenProp
           initialPushedRoute={initialInnerRoute}
           nested
           onTopRouteChanged={(route) => tabRouteObserver.didChangeTop(route)}
+          onModalShown={setTabCovered}
         />
       </View>
-      <HomeBottomNavBar items={bottomNavItems} inactiveColor={inactiveTabColor} activeColor={activeTabColor} />
+      <View>
+        <BehindModal covered={tabCovered} style={null}>
+          <HomeBottomNavBar items={bottomNavItems} inactiveColor={inactiveTabColor} activeColor={activeTabColor} />
+        </BehindModal>
+        {tabCovered ? <View testID="bottomNavBarrier" style={[StyleSheet.absoluteFill, styles.barrier]} /> : null}
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  barrier: { backgroundColor: barrierColor },
+});

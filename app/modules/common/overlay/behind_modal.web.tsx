@@ -15,7 +15,7 @@ function dialogAbove(screens: HTMLElement): HTMLElement | null {
  * focus moves to the dialog, so a screen reader reads its name and the next Tab reaches its first
  * button. The element that had the focus gets it back once the last modal entry has gone.
  */
-export function BehindModal({ covered, children }: BehindModalProps) {
+export function BehindModal({ covered, children, style = styles.fill }: BehindModalProps) {
   const host = useRef<View>(null);
   const focusBefore = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
@@ -41,7 +41,7 @@ export function BehindModal({ covered, children }: BehindModalProps) {
     focusBefore.current = null;
   }, [covered]);
   return (
-    <View ref={host} style={styles.fill} aria-hidden={covered}>
+    <View ref={host} style={style} aria-hidden={covered}>
       {children}
     </View>
   );

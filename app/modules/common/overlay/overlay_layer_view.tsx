@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import type { OverlayLayer } from '../../../navigation/screen_context';
 import { notAControl } from '../components/not_a_control';
+import { barrierColor } from './barrier_color';
 import { useEscapeKey } from './escape_key';
 import { OverlayEntries, type ShownEntry } from './overlay_entries';
 
@@ -11,8 +12,6 @@ interface OverlayLayerViewProps {
   /** Told whenever a modal entry comes to show or the last one goes. */
   onModalShown?: (shown: boolean) => void;
 }
-
-const barrierColor = 'rgba(0, 0, 0, 0.54)';
 
 function ModalEntryView({ entry }: { entry: ShownEntry }) {
   const { onBarrierTap, onEscape } = entry.options;
