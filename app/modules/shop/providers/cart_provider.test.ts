@@ -85,6 +85,24 @@ it('sets "UPDATED_AT" only when removing the last line, and changes quantities i
   expect(await new CartRepository().isEmptyForEmail(sari)).toBe(true);
 });
 
+it('a quantity change of a line another page has removed shows the cart as stored, without that line, and with the other page\'s changes', async () => {
+  const kept = makeCartItem(1, { offerPrice: 10000 });
+  const removedElsewhere = makeCartItem(2, { offerPrice: 5000 });
+  await cart.addItems([kept, removedElsewhere]);
+  const otherPage = new CartProvider();
+  await otherPage.loadItems(sari);
+  await otherPage.removeItem(otherPage.items[1]);
+  otherPage.items[0].quantity = 3;
+  await otherPage.updateQuantity(otherPage.items[0]);
+
+  removedElsewhere.quantity = 2;
+  await cart.updateQuantity(removedElsewhere);
+
+  expect(cart.items.map((line) => [line.productVariantId, line.quantity])).toEqual([[1, 3]]);
+  expect(cart.total).toBe(30000);
+  expect(await new CartRepository().itemsForEmail(sari)).toEqual([expect.objectContaining({ productVariantId: 1, quantity: 3 })]);
+});
+
 describe('removing the checked-out lines', () => {
   it.each([
     ['one of three units bought leaves two', 3, 1, [[5, 2]]],

@@ -86,8 +86,17 @@ export class CartProvider extends CartNotifier {
     this.mergeLocal(lines);
   }
 
+  /**
+   * Stores the line's quantity. When no stored line took it, another page of the browser has
+   * removed the line meanwhile: the cart is read again, so it shows what is stored (with that
+   * page's other changes) rather than a line that would reach the checkout without being in the cart.
+   */
   async updateQuantity(line: CartItem): Promise<void> {
-    await new CartRepository().updateQuantity(line);
+    const changed = await new CartRepository().updateQuantity(line);
+    if (changed === 0) {
+      await this.loadItems(line.emailId);
+      return;
+    }
     this.setLocalQuantity(line);
   }
 
