@@ -31,6 +31,7 @@ it.each([
 
 it.each([
   ['a topic list', '/search_topics_list_screen?title=Nutrisi&id=111', { title: 'Nutrisi', id: '111' }],
+  ['the explore topics', '/search_explore_topics_screen?selectedExploreTopic=200', { selectedExploreTopic: '200' }],
   ['the sub-topics', '/search_explore_sub_topics_screen?categoryName=Kehamilan&categoryId=110', { categoryName: 'Kehamilan', subcategoriesList: null, subcategoriesUrl: null, categoryId: '110' }],
 ])('%s opened by an address typed by hand, whose id is a bare number, reads the id', (_case, address, expected) => {
   const target = addressTarget(address, appRoutes, tabRoutes);

@@ -24,7 +24,7 @@ export interface TopicsListArguments {
 }
 
 export function exploreTopicsArguments(routeArguments: unknown): ExploreTopicsArguments {
-  return { selectedExploreTopic: new RouteArguments(routeArguments).text('selectedExploreTopic') ?? null };
+  return { selectedExploreTopic: new RouteArguments(routeArguments).idText('selectedExploreTopic') ?? null };
 }
 
 function topicList(value: unknown): (ExploreSubCategory | null)[] | null {
