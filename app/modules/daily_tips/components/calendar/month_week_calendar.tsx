@@ -157,16 +157,17 @@ interface DayCellProps {
   readonly onSelect: (day: Date) => void;
 }
 
+/** One of the calendar's choices: the day whose tip is shown is the checked one, as on the trackers' calendar. */
 function DayCell({ day, label, available, selected, today, onSelect }: DayCellProps) {
   const theme = useAppTheme();
   return (
     <Pressable
       testID={`calendarDay-${dayKey(day)}`}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled: !available }}
+      accessibilityState={{ selected, checked: selected, disabled: !available }}
       aria-disabled={!available}
-      aria-pressed={selected}
+      aria-checked={selected}
       disabled={!available}
       style={styles.dayCell}
       onPress={() => onSelect(day)}
