@@ -167,8 +167,10 @@ export function WeekCarousel({ previousWeek, controller, childGender, colorOfWee
     if (page === selectedPage - 1) previousPage();
     else if (page === selectedPage + 1) nextPage();
   };
+  // Each key goes a week on from where the running turn heads, so quick presses and a held key
+  // are not lost in one another's turns.
   const turnByKey = (step: -1 | 1) => {
-    const page = controller.page + step;
+    const page = controller.targetPage + step;
     if (page < 0 || page >= weekCount) return;
     turnedByKey.current = true;
     controller.animateToPage(page, turnMs, decelerate);

@@ -14,7 +14,8 @@ export const standardEase = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 /**
  * The page of a horizontal page view and the way to turn it, from code or by the user's swipe.
  * A turn from code moves the viewport frame by frame along its curve; the page changes when the
- * turn ends. A swipe that settles on a page ends a running turn: the last gesture wins.
+ * turn ends. A turn asked for during another goes on from where that one has brought the
+ * viewport. A swipe that settles on a page ends a running turn: the last gesture wins.
  */
 export class PageController {
   private currentPage: number;
@@ -22,6 +23,9 @@ export class PageController {
   private listeners: PageListener[] = [];
   private turn: number | null = null;
   private turnGeneration = 0;
+  /** The page the running turn heads for, and the offset it has brought the viewport to. */
+  private turnTarget: number | null = null;
+  private turnOffset = 0;
 
   constructor(readonly initialPage: number) {
     this.currentPage = initialPage;
@@ -33,6 +37,14 @@ export class PageController {
 
   get isTurning(): boolean {
     return this.turn !== null;
+  }
+
+  /**
+   * The page the running turn heads for, else the current page: where a step asked for in quick
+   * succession of others goes on from.
+   */
+  get targetPage(): number {
+    return this.turnTarget ?? this.currentPage;
   }
 
   /** Lets the page view receive the scrolls; the returned function lets go of it. */
@@ -61,26 +73,31 @@ export class PageController {
   /** Turns to `page` over `durationMs` along `curve`; without a viewport the page changes at once. */
   animateToPage(page: number, durationMs: number, curve: (t: number) => number = standardEase): void {
     const viewport = this.viewport;
+    const overtaken = this.turnTarget === null ? null : this.turnOffset;
     this.stopTurn();
     if (viewport === null || durationMs <= 0) {
       this.jumpToPage(page);
       return;
     }
-    const from = this.currentPage * viewport.pageWidth;
+    const from = overtaken ?? this.currentPage * viewport.pageWidth;
     const to = page * viewport.pageWidth;
     const generation = ++this.turnGeneration;
     const started = Date.now();
     const step = () => {
       if (generation !== this.turnGeneration) return;
       const t = Math.min(1, (Date.now() - started) / durationMs);
-      viewport.scrollToOffset(from + (to - from) * curve(t));
+      this.turnOffset = from + (to - from) * curve(t);
+      viewport.scrollToOffset(this.turnOffset);
       if (t < 1) {
         this.turn = requestAnimationFrame(step);
         return;
       }
       this.turn = null;
+      this.turnTarget = null;
       this.settle(page);
     };
+    this.turnTarget = page;
+    this.turnOffset = from;
     this.turn = requestAnimationFrame(step);
   }
 
@@ -114,5 +131,6 @@ export class PageController {
     this.turnGeneration += 1;
     if (this.turn !== null) cancelAnimationFrame(this.turn);
     this.turn = null;
+    this.turnTarget = null;
   }
 }
