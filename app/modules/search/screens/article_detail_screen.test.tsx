@@ -228,7 +228,8 @@ describe('the recommended reads', () => {
   it('open their own detail; back from one whose bookmark changed, this article loads again', async () => {
     const { services } = await renderArticleDetail({ value: summaryOf(rich) }, clearServerBookmarks);
     await screen.findByText(richTitle);
-    expect(screen.getByText('Recommended Reads')).toBeTruthy();
+    // A section of the article, one level under its title.
+    expect(screen.getByRole('header', { name: 'Recommended Reads' }).props['aria-level']).toBe(2);
     const firstAnswer = services.exploreProvider.detailFor(String(rich));
     const loads = async () => (await sandbox.state()).requests[richPath] ?? 0;
     let loadsBefore = 0;

@@ -39,6 +39,13 @@ it('shows the safe part of the HTML and never a script or style', () => {
   expect(screen.queryByText(/p\{\}/)).toBeNull();
 });
 
+it('reads the headings of the text as headings one level at least under the screen\'s title, and a paragraph as none', () => {
+  render(<ArticleHtmlView html="<h1>Satu</h1><h2>Dua</h2><h4>Empat</h4><p>Teks</p>" />);
+  expect(screen.getAllByRole('header').map((heading) => heading.props['aria-level'])).toEqual([2, 2, 4]);
+  expect(screen.getByRole('header', { name: 'Empat' })).toBeTruthy();
+  expect(screen.queryByRole('header', { name: 'Teks' })).toBeNull();
+});
+
 it('adopts a new text from its parent', () => {
   const { rerender } = render(<ArticleHtmlView html="<p>Lama</p>" />);
   rerender(<ArticleHtmlView html="<p>Baru</p>" />);

@@ -78,10 +78,16 @@ function blockOf(element: HtmlElementNode, key: string, onLink: (href: string) =
     );
   }
   return (
-    <View key={key} style={[spaced ? styles.paragraph : null, element.boxStyle]}>
+    <View key={key} style={[spaced ? styles.paragraph : null, element.boxStyle]} {...headingOf(element.tag)}>
       {content}
     </View>
   );
+}
+
+/** A heading of the text is one for screen readers too, at least one level under the screen's title. */
+function headingOf(tag: string): { accessible: true; accessibilityRole: 'header'; 'aria-level': number } | null {
+  const level = /^h([1-6])$/.exec(tag)?.[1];
+  return level === undefined ? null : { accessible: true, accessibilityRole: 'header', 'aria-level': Math.max(2, Number(level)) };
 }
 
 function blockRenderer(onLink: (href: string) => void): BlockRenderer {

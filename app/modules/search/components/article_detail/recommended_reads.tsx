@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
 import { KitColors } from '../../../common/theme/app_colors';
 import { appTextStyle } from '../../../common/theme/app_text_styles';
+import { sectionHeading } from '../../../common/components/section_heading';
 import type { ArticleSummary } from '../../models/article_summary';
 import { ArticleCardList } from '../article_card_list';
 
@@ -18,7 +19,7 @@ export function RecommendedReads({ related, onChanged }: RecommendedReadsProps) 
   const articles = related.filter((article): article is ArticleSummary => article !== null);
   return (
     <View testID="recommendedReads" style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...sectionHeading} style={styles.heading}>
         {tr('Recommended Reads')}
       </Text>
       <ArticleCardList articles={articles} onChanged={onChanged} />
