@@ -44,3 +44,16 @@ it.each([
   jest.advanceTimersByTime(turnMs + 100);
   expect(settled).toEqual([25, 26]);
 });
+
+it.each([
+  ['next', (controller: PageController) => controller.nextPage(turnMs), 33],
+  ['previous', (controller: PageController) => controller.previousPage(turnMs), 27],
+])('the %s page asked for during a turn is the one beside where that turn heads, so quick presses are not lost', (_case, step, last) => {
+  const { controller, settled } = attached(30);
+  for (let press = 0; press < 3; press += 1) {
+    step(controller);
+    jest.advanceTimersByTime(100);
+  }
+  jest.advanceTimersByTime(turnMs);
+  expect(settled).toEqual([last]);
+});

@@ -102,11 +102,11 @@ export class PageController {
   }
 
   nextPage(durationMs: number, curve?: (t: number) => number): void {
-    this.animateToPage(this.currentPage + 1, durationMs, curve);
+    this.animateToPage(this.targetPage + 1, durationMs, curve);
   }
 
   previousPage(durationMs: number, curve?: (t: number) => number): void {
-    this.animateToPage(this.currentPage - 1, durationMs, curve);
+    this.animateToPage(this.targetPage - 1, durationMs, curve);
   }
 
   /** The user's swipe came to rest on `page`. */
