@@ -13,6 +13,11 @@ export class NameFieldBloc extends FieldBloc<string> {
     this.pattern = pattern;
   }
 
+  /** Whether the text holds a name this field takes, without a word shown under the field. */
+  holdsName(input: string): boolean {
+    return input.trim() !== '' && this.validate(input).valid === true;
+  }
+
   protected validate(input: string): Verdict<string> {
     const text = input.trim();
     if (text !== '') return isValidName(text, this.pattern) ? accept(text) : reject(this.message);

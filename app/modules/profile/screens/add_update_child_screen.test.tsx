@@ -91,6 +91,19 @@ it('hides and no longer needs the names for a due date, and needs both again for
   expect(saveEnabled()).toBe(true);
 });
 
+it.each([
+  ['a first name of spaces', '   ', 'Wulandari'],
+  ['a first name the name check refuses', 'Budi2', 'Wulandari'],
+  ['a last name the name check refuses', 'Rina', '123'],
+])('keeps "Save" off for %s typed before the birthday is picked, as it is when the date comes first', async (_case, firstName, lastName) => {
+  const user = await signedInProvider(sari);
+  await show(user);
+  fireEvent.changeText(screen.getByTestId('babyName'), firstName);
+  fireEvent.changeText(screen.getByTestId('babyLastName'), lastName);
+  pickDate(new Date(2026, 11, 1));
+  expect(saveEnabled()).toBe(false);
+});
+
 it('edits a child\u2019s name and keeps the gender the form does not show; an unchanged date stores "no due-date change"', async () => {
   const user = await signedInProvider(sari);
   const key = user.childKeys[user.children.findIndex((child) => child?.firstName === 'Adi')];

@@ -116,7 +116,8 @@ function ChildFormScreen({ editStatus, childId, settings }: AddUpdateChildArgume
     const hidden = isAfterToday(date);
     setNamesHidden(hidden);
     if (hidden) bloc.setNameValidities(true, true);
-    else bloc.setNameValidities(inputs.firstName.text !== '', !settings.showLastName || inputs.lastName.text !== '');
+    // Names typed before the date was picked keep the name check's verdict: the field's message and "Save" agree.
+    else bloc.setNameValidities(bloc.firstNameField.holdsName(inputs.firstName.text), !settings.showLastName || bloc.lastNameField.holdsName(inputs.lastName.text));
   };
 
   const save = async () => {
