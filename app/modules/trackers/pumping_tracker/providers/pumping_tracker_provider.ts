@@ -1,9 +1,9 @@
-import { platform } from '../../../../platform';
 import { ChangeNotifier } from '../../../../providers/change_notifier';
 import { logger } from '../../../../utils/logger';
 import type { TrackerItem } from '../../trackers_common/models/tracker_item';
 import { trackerItemDateText } from '../../trackers_common/models/tracker_item_from_row';
 import { requireChildId, requireEmail } from '../../trackers_common/utils/record_id';
+import { HomeDay } from '../../trackers_common/providers/home_day';
 import { calendarPageOf, type ShownDays } from '../../trackers_common/utils/shown_days';
 import { PumpingTrackerDatabase } from '../database/pumping_tracker_database';
 import { PumpingTrackerRepository } from '../database/pumping_tracker_repository';
@@ -24,7 +24,8 @@ export interface NewPumpingRecord {
 
 /** The mother's pumping log, per signed-in e-mail and child, with the day map the calendars show. */
 export class PumpingTrackerProvider extends ChangeNotifier {
-  private day: Date = platform.clock.now();
+  /** Today unless the parent picked another day on the home. */
+  private readonly day = new HomeDay();
   readonly repository = new PumpingTrackerRepository(new PumpingTrackerDatabase());
 
   /**
@@ -37,11 +38,12 @@ export class PumpingTrackerProvider extends ChangeNotifier {
   readFailed = false;
 
   get selectedDate(): Date {
-    return this.day;
+    return this.day.shown;
   }
 
+  /** A day the parent picked on the home. */
   set selectedDate(date: Date) {
-    this.day = date;
+    this.day.pick(date);
     this.notifyListeners();
   }
 
@@ -51,7 +53,7 @@ export class PumpingTrackerProvider extends ChangeNotifier {
    */
   async getAllRecords(email: string | null | undefined, childId: string | null): Promise<Map<Date, TrackerItem[]>> {
     try {
-      const days = await this.recordsByDay(email, childId, calendarPageOf(this.day));
+      const days = await this.recordsByDay(email, childId, calendarPageOf(this.selectedDate));
       this.dayMap = days;
       this.readFailed = false;
       this.notifyListeners();
@@ -90,7 +92,7 @@ export class PumpingTrackerProvider extends ChangeNotifier {
   /** The user's child's records on the day of `selectedDate`, newest first; an error is printed and passed on. */
   async getPumpingRecordsByDate(email: string | null | undefined, childId: string | null): Promise<TrackerItem[]> {
     try {
-      const records = await this.repository.queryByDate(email, childId, this.day);
+      const records = await this.repository.queryByDate(email, childId, this.selectedDate);
       const read = pumpingItemReader();
       return records.map((record) => read(record).item);
     } catch (error) {

@@ -121,7 +121,8 @@ it('stops by itself at 23:59:59, cannot start again, and saves 1439 minutes', as
 
   fireEvent.press(tab().getByTestId('sleepSaveButton'));
   await screen.findByTestId('sleepingRecordResultScreen');
-  const [item] = await provider.getDayRecords('c1');
+  // The sleep began yesterday, and the home has moved on to today: the month holds it.
+  const [item] = [...(await provider.getMonthRecords('c1')).values()].flat();
   expect((await provider.getRecord(item?.id ?? '', 'c1')).duration).toBe(1439);
 });
 

@@ -1,27 +1,27 @@
 import type { DatabaseHelper, RowValues } from '../../../../database/database_helper';
-import { platform } from '../../../../platform';
 import type { SqlRow } from '../../../../platform/sqlite/types';
 import { ChangeNotifier } from '../../../../providers/change_notifier';
 import { logger } from '../../../../utils/logger';
 import type { TrackerItem } from '../models/tracker_item';
 import { childRecordsByMoment, childRecordsOfDay } from '../utils/child_record_queries';
 import { calendarPageOf, type ShownDays } from '../utils/shown_days';
+import { HomeDay } from './home_day';
 
 /** No record of the child has the id asked for: a stale address, a record deleted, of another device or of another child. */
 export class RecordNotFoundError extends Error {}
 
 /**
  * What the feeding, sleep and poop logs share: one table of records keyed by a text id, per child,
- * the day their home lists, the list queries (those of the home print an error and pass it on, so
- * the home says it could not read them instead of showing an empty day; the marks of another month
- * page print it and give none), insertion of new records that never replaces another, and
- * deletion. The list queries read only the days a screen shows, so a long history costs no more
+ * the day their home lists (today unless the parent picked another), the list queries (those of
+ * the home print an error and pass it on, so the home says it could not read them instead of
+ * showing an empty day; the marks of another month page print it and give none), insertion of new
+ * records that never replaces another, and deletion. The list queries read only the days a screen shows, so a long history costs no more
  * than a short one. A record is read and deleted only as a record of the child asked for: the
  * device keeps the records of every account that signed in on it, and an address typed in a
  * browser names any id.
  */
 export abstract class ChildDailyLog extends ChangeNotifier {
-  private day: Date = platform.clock.now();
+  private readonly day = new HomeDay();
 
   abstract readonly database: DatabaseHelper;
   /** The class name the list queries print their errors under. */
@@ -33,11 +33,12 @@ export abstract class ChildDailyLog extends ChangeNotifier {
   protected abstract itemMaker(forDayList: boolean): (row: SqlRow) => TrackerItem;
 
   get selectedDate(): Date {
-    return this.day;
+    return this.day.shown;
   }
 
+  /** A day the parent picked on the home. */
   set selectedDate(date: Date) {
-    this.day = date;
+    this.day.pick(date);
     this.notifyListeners();
   }
 
@@ -46,7 +47,7 @@ export abstract class ChildDailyLog extends ChangeNotifier {
    * distinct moment, newest saved first: the marks of the month the calendar opens on.
    */
   getMonthRecords(childId: string | null): Promise<Map<Date, TrackerItem[]>> {
-    const days = calendarPageOf(this.day);
+    const days = calendarPageOf(this.selectedDate);
     return this.printedFailure('getMonthRecords', () => childRecordsByMoment(this.database, this.table, childId, days, this.itemMaker(false)));
   }
 
@@ -62,7 +63,7 @@ export abstract class ChildDailyLog extends ChangeNotifier {
 
   /** The child's records on the day of `selectedDate`, newest saved first. */
   getDayRecords(childId: string | null): Promise<TrackerItem[]> {
-    const day = this.day;
+    const day = this.selectedDate;
     return this.printedFailure('getDayRecords', () => childRecordsOfDay(this.database, this.table, childId, day, this.itemMaker(true)));
   }
 
