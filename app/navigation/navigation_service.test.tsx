@@ -117,6 +117,20 @@ it('pops tab routes until the named one is on top', async () => {
   expect(shown('home')).toBe(true);
 });
 
+it.each([
+  ['pops back to the named tab route beneath', ['/feeding_tracker_home_screen', '/feeding_tracker_add_bottled_milk_record_screen']],
+  ['puts the named route in place of the top one when the tab stack lacks it', ['/feeding_tracker_add_bottled_milk_record_screen']],
+])('popUntilNamedInner %s', async (_, pushed) => {
+  renderStacks();
+  act(() => pushed.forEach((name) => void service.pushNamedInner(name)));
+  await waitFor(() => expect(shown(pushed[pushed.length - 1])).toBe(true));
+
+  act(() => service.popUntilNamedInner('/feeding_tracker_home_screen'));
+
+  await waitFor(() => expect(shown('/feeding_tracker_add_bottled_milk_record_screen')).toBe(false));
+  expect(['home', '/feeding_tracker_home_screen'].filter(shown)).toEqual(['home', '/feeding_tracker_home_screen']);
+});
+
 it('reports each new top route to its observer, except a route without a name', async () => {
   renderStacks();
   act(() => {

@@ -83,6 +83,17 @@ export class NavigationService {
     this.on(this.innerNavigatorKey, 'inner')?.popUntil(predicate);
   }
 
+  /**
+   * Back to the tab route of the name, closing the routes above it. A screen opened by its address
+   * has no such route beneath it; then the route takes the top screen's place, rather than the
+   * pops ending on the tab's first route.
+   */
+  popUntilNamedInner(routeName: string): void {
+    const named: RoutePredicate = (route) => route.name === routeName;
+    if (this.holdsInner(named)) this.popUntilInner(named);
+    else void this.pushReplacementNamedInner(routeName);
+  }
+
   /** Whether the tab navigator holds a route the predicate accepts; false while it is not shown. */
   holdsInner(predicate: RoutePredicate): boolean {
     return this.innerNavigatorKey.current?.holds(predicate) ?? false;

@@ -17,7 +17,7 @@ export function feedingNavigation(): NavigationService {
   return navigationService;
 }
 
-/** Back to the feeding home, closing every feeding screen above it. */
+/** Back to the feeding home, closing every feeding screen above it, or to a new one when none is beneath. */
 export function backToFeedingHome(): void {
-  feedingNavigation().popUntilInner((route) => route.name === FeedingRoutes.home);
+  feedingNavigation().popUntilNamedInner(FeedingRoutes.home);
 }

@@ -52,3 +52,14 @@ it('takes at most 18 digits of amount', async () => {
   fireEvent.changeText(screen.getByTestId('feedingAmountField'), '1'.repeat(19));
   expect(screen.getByTestId('feedingAmountField').props.value).toBe('1'.repeat(18));
 });
+
+it('opened by its address, saves and lands on the feeding home listing the new bottle', async () => {
+  await renderFeedingTracker({ name: '/feeding_tracker_add_bottled_milk_record_screen', arguments: { feedingType: 'Formula' } }, { openedByAddress: true });
+  fireEvent.changeText(await screen.findByTestId('feedingAmountField'), '90');
+
+  await act(async () => fireEvent.press(screen.getByTestId('addFeedingRecordButton')));
+
+  expect(await screen.findByTestId('feedingTrackerHomeScreen')).toBeTruthy();
+  expect(await screen.findByText('90ml')).toBeTruthy();
+  expect(screen.queryByText('opened home')).toBeNull();
+});

@@ -84,7 +84,7 @@ export function PoopTrackerResultScreen({ id }: PoopTrackerResultScreenProps) {
     }
     const navigation = AppConfig.instance.navigationService;
     if (navigation === null) throw new Error('The navigation service is not created yet');
-    navigation.popUntilInner((route) => route.name === poopTrackerHomeRoute);
+    navigation.popUntilNamedInner(poopTrackerHomeRoute);
   };
 
   return (

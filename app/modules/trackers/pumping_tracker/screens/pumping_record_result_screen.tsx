@@ -98,7 +98,7 @@ export function PumpingRecordResultScreen({ id }: PumpingRecordResultScreenProps
     const deleted = await provider.deleteRecord(Number.parseInt(id, 10), user.email, user.currentChild?.id ?? null);
     if (!deleted) return;
     dialog.navigator.pop();
-    AppConfig.instance.navigationService?.popUntilInner((route) => route.name === pumpingTrackerHomeRoute);
+    AppConfig.instance.navigationService?.popUntilNamedInner(pumpingTrackerHomeRoute);
   };
 
   let body: ReactNode = lookup.status === 'loading' ? <PumpingProgress /> : <RecordLookupState lookup={lookup} onTryAgain={tryAgain} loadingTestID="pumpingRecordLoading" />;

@@ -46,7 +46,7 @@ export function SleepingRecordResultScreen({ id, isResultPreviewMode }: Sleeping
   const record = lookup.status === 'found' ? lookup.record : null;
 
   const deleteRecord = async () => {
-    if (await provider.deleteRecord(id, childId)) navigation().popUntilInner((route) => route.name === sleepHomeRoute);
+    if (await provider.deleteRecord(id, childId)) navigation().popUntilNamedInner(sleepHomeRoute);
   };
   const backToLog = () => {
     context.navigator.pop();

@@ -36,11 +36,12 @@ function openedRoute(settings: RouteSettings): AppRoute {
 /**
  * The feeding routes on a tab navigator over the real feeding store (SQLite) and a signed-in user
  * whose current child is "c1" (none with `children: []`), under a root navigator with the shared
- * tracker screens. Another route shows its name.
+ * tracker screens. Another route shows its name. The route is opened over the feeding home, or,
+ * `openedByAddress`, straight over the tab's first route as an address typed in a browser opens it.
  */
 export async function renderFeedingTracker(
   initialRoute: RouteSettings,
-  { children = [makeChild({ id: 'c1' }), makeChild({ id: 'c2' })] } = {},
+  { children = [makeChild({ id: 'c1' }), makeChild({ id: 'c2' })], openedByAddress = false } = {},
 ): Promise<FeedingTrackerUnderTest> {
   buildAppTheme(idMarketPalette);
   const user = new UserProvider(new UserRepository());
@@ -52,16 +53,17 @@ export async function renderFeedingTracker(
   recordingSinks(AnalyticsService.instance.sinks).events.length = 0;
   const entries = [providerEntry(UserProvider, () => user), providerEntry(FeedingTrackerProviderBase, () => store)] as ProviderEntry[];
   const home: RouteSettings = { name: '/feeding_tracker_home_screen' };
+  const firstTabRoute: RouteSettings = openedByAddress ? { name: 'home' } : home;
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <ProviderScope store={new ProviderStore(entries)}>
         <RouteStack name="root" navigatorKey={navigation.rootNavigatorKey} generator={(settings) => trackersCommonRoutes(settings) ?? openedRoute(settings)} initialRoute={{ name: '/main' }} />
-        <RouteStack navigatorKey={navigation.innerNavigatorKey} generator={(settings) => feedingTrackerRoutes(settings) ?? openedRoute(settings)} initialRoute={home} />
+        <RouteStack navigatorKey={navigation.innerNavigatorKey} generator={(settings) => feedingTrackerRoutes(settings) ?? openedRoute(settings)} initialRoute={firstTabRoute} />
       </ProviderScope>
     </SafeAreaProvider>,
   );
   await act(async () => undefined);
-  if (initialRoute.name !== home.name) {
+  if (initialRoute.name !== firstTabRoute.name) {
     await act(async () => {
       void navigation.pushNamedInner(initialRoute.name ?? '', initialRoute.arguments);
     });
