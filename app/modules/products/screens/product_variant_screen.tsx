@@ -96,7 +96,7 @@ function Selector({ title, testID, values, value, onChanged }: { title: string; 
   return (
     <View style={styles.selector}>
       <Text style={AppTextStyles.fieldLabel}>{title}</Text>
-      <OptionPicker testID={testID} value={value} items={items(values)} hint={tr('Choose')} onChanged={(item) => onChanged(item.menuItem.value)} />
+      <OptionPicker testID={testID} label={title} value={value} items={items(values)} hint={tr('Choose')} onChanged={(item) => onChanged(item.menuItem.value)} />
     </View>
   );
 }
