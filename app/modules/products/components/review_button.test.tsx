@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { accountScreensSandbox } from '../../account/components/signup/testing/sign_up_harness';
 import { UserProvider } from '../../account/providers/user_provider';
 import { UserRepository } from '../../account/repositories/user_repository';
+import { goldWidths, starQuery } from '../../common/components/rating/testing/gold_widths';
 import { sandboxAccounts, signedInProvider } from '../../profile/testing/profile_sandbox';
 import { ProductReviewsBloc } from '../reviews/product_reviews_bloc';
 import { ReviewApiService } from '../reviews/review_api_service';
@@ -34,7 +35,6 @@ async function showButton(pageReviewId: string | null, user: UserProvider) {
   await act(() => Promise.all(reviews.answers));
 }
 
-const goldWidths = () => [0, 1, 2, 3, 4].map((k) => Number(within(screen.getByTestId(`ratingStar${k}`)).getByTestId('ratingStarFilled').props.width));
 
 it.each([
   ['nothing is filed under the page\u2019s id', '9999'],
@@ -44,7 +44,7 @@ it.each([
 
   expect(within(screen.getByTestId('reviewLink')).getByText('Review')).toBeTruthy();
   expect(screen.queryByTestId('reviewRatingSummary')).toBeNull();
-  expect(screen.queryByTestId('ratingStar0')).toBeNull();
+  expect(screen.queryByTestId('ratingStar0', starQuery)).toBeNull();
 });
 
 it('shows the stars of the rating filed under the page\u2019s id, before any page of reviews is there', async () => {

@@ -1,7 +1,8 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { accountScreensSandbox } from '../../account/components/signup/testing/sign_up_harness';
 import { UserProvider } from '../../account/providers/user_provider';
 import { UserRepository } from '../../account/repositories/user_repository';
+import { goldWidths } from '../../common/components/rating/testing/gold_widths';
 import { ProductReviewsBloc } from '../reviews/product_reviews_bloc';
 import { ReviewApiService } from '../reviews/review_api_service';
 import { renderReviewScreen } from '../testing/review_screens';
@@ -9,7 +10,6 @@ import { ReviewRatingSummary } from './review_rating_summary';
 
 accountScreensSandbox();
 
-const goldWidths = () => [0, 1, 2, 3, 4].map((k) => Number(within(screen.getByTestId(`ratingStar${k}`)).getByTestId('ratingStarFilled').props.width));
 
 async function showSummary(rating: number | null | undefined): Promise<ProductReviewsBloc> {
   await new UserProvider(new UserRepository()).fetchAccessToken();

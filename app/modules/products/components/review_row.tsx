@@ -27,11 +27,14 @@ export function ReviewerPicture({ review }: { review: ProductReview }) {
   );
 }
 
-/** One review of the list: reviewer, stars, day, headline and the start of the text, all plain text. */
+/**
+ * One review of the list: reviewer, stars, day, headline and the start of the text, all plain text.
+ * The row carries no label of its own, so a screen reader reads it by all it shows.
+ */
 export function ReviewRow({ review, index, onPress }: { review: ProductReview; index: number; onPress: () => void }) {
   const name = review.users?.displayName ?? ' ';
   return (
-    <Pressable testID={`reviewRow${index}`} accessibilityRole="button" accessibilityLabel={review.title ?? name} style={styles.row} onPress={onPress}>
+    <Pressable testID={`reviewRow${index}`} accessibilityRole="button" style={styles.row} onPress={onPress}>
       <View style={styles.reviewer}>
         <ReviewerPicture review={review} />
         <Text style={styles.name}>{name}</Text>

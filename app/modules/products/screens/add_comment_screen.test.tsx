@@ -161,3 +161,10 @@ it('fills the location with the province of the device\u2019s place, which count
 
   expect(submitEnabled()).toBe(true);
 });
+
+it('offers the stars as a group of choices named by what they ask', async () => {
+  await showForm();
+  const group = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });
+  expect(group.props.accessibilityLabel).toBe('Your rating');
+  expect(within(group).getAllByRole('radio').map((star) => star.props.accessibilityLabel)).toEqual(['1 stars', '2 stars', '3 stars', '4 stars', '5 stars']);
+});

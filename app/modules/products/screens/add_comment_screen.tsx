@@ -186,6 +186,7 @@ export function AddCommentScreen({ pageReviewId }: { pageReviewId: string }) {
           />
           <View testID="reviewRatingInput" style={styles.rating}>
             <RatingInput
+              label={tr('Your rating')}
               size={width > 320 || Number.isNaN(width) ? 30 : 24}
               color={reviewGold}
               onRated={(value) => {

@@ -109,3 +109,16 @@ it.each([
   expect(screen.queryByTestId('reviewListFailed')).toBeNull();
   await playAnimations(300);
 });
+
+it('reads a row, still a button, by what it shows: the reviewer, the stars, the day, the headline and the text', async () => {
+  await showList();
+  await screen.findByText('All comments (12)');
+  const row = screen.getByRole('button', { name: /Aromanya enak/ });
+  expect(row.props.testID).toBe('reviewRow0');
+  // Named by its content, rather than by a label that would leave all but the headline unread.
+  expect(row.props.accessibilityLabel).toBeUndefined();
+  expect(within(row).getByRole('image', { name: '5 out of 5 stars' })).toBeTruthy();
+  for (const shown of ['Tari Anggraini', '24 Februari 2026', 'Aromanya enak', 'Ulasan aromanya enak: sudah dipakai beberapa minggu untuk si Kecil.']) {
+    expect(within(row).getByText(shown)).toBeTruthy();
+  }
+});

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ClipPath, G } from 'react-native-svg';
+import { installTranslations } from '../../../../i18n/translations';
+import commonTexts from '../../locale/i18n_id_ID.json';
 import { RatingBar } from './rating_bar';
 import { RatingInput } from './rating_input';
-
-/** Width of the gold part of each star. */
-function goldWidths(): number[] {
-  return [0, 1, 2, 3, 4].map((k) => Number(within(screen.getByTestId(`ratingStar${k}`)).getByTestId('ratingStarFilled').props.width));
-}
+import { goldWidths, starQuery } from './testing/gold_widths';
 
 it.each([
   { rating: 3.5, size: 12, widths: [12, 12, 12, 6, 0] },
@@ -18,9 +16,26 @@ it.each([
   expect(goldWidths()).toEqual(widths);
 });
 
+it.each([
+  { rating: 4.5, language: 'en', name: '4.5 out of 5 stars' },
+  { rating: 4.25, language: 'en', name: '4.3 out of 5 stars' },
+  { rating: 0, language: 'en', name: '0 out of 5 stars' },
+  { rating: 5, language: 'id', name: '5 dari 5 bintang' },
+])('RatingBar $rating is one image a screen reader reads as "$name", its single stars hidden', ({ rating, language, name }) => {
+  if (language === 'id') installTranslations({ tables: new Map([['id_id', new Map(Object.entries(commonTexts))]]), defaultLocaleKey: 'id_id' });
+  try {
+    render(<RatingBar rating={rating} starSize={12} />);
+    expect(screen.getAllByRole('image')).toEqual([screen.getByRole('image', { name })]);
+    expect(screen.queryByTestId('ratingStar0')).toBeNull();
+    expect(screen.getByTestId('ratingStar0', starQuery)).toBeTruthy();
+  } finally {
+    installTranslations({ tables: new Map(), defaultLocaleKey: '' });
+  }
+});
+
 it('RatingInput: a tap on the third star reports 3, fills three stars and checks "3 stars" for a screen reader; a drag that ends reports 3 again', async () => {
   const rated: number[] = [];
-  render(<RatingInput size={24} onRated={(value) => rated.push(value)} />);
+  render(<RatingInput label="Your rating" size={24} onRated={(value) => rated.push(value)} />);
   // The glyph font loads after the first frame.
   await act(async () => undefined);
   expect(screen.getAllByTestId('ratingInputEmpty', { includeHiddenElements: true })).toHaveLength(5);

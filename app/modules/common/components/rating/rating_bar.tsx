@@ -1,5 +1,6 @@
-import { ScrollView, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Rect } from 'react-native-svg';
+import { trArgs } from '../../../../i18n/translations';
 import { StarOutlineClip } from '../shapes/star_outline_clip';
 
 export interface RatingBarProps {
@@ -26,18 +27,32 @@ function Star({ size, filled, filledColor, emptyColor }: { size: number; filled:
   );
 }
 
-/** A read-only row of stars filled up to a fractional rating. */
+/** What a screen reader reads for the bar: the rating to one decimal out of the stars ("4.5 out of 5 stars"). */
+function ratingName(rating: number, starCount: number): string {
+  return trArgs('%s out of %s stars', [String(Math.round(rating * 10) / 10), String(starCount)]);
+}
+
+/**
+ * A read-only row of stars filled up to a fractional rating. A screen reader meets it as one
+ * image named by the rating, not as five unnamed stars.
+ */
 export function RatingBar({ rating, starSize, starPadding, starCount = 5, filledColor = gold, emptyColor = grey }: RatingBarProps) {
   const whole = Math.trunc(rating);
   const part = (rating - whole) * starSize;
   const filledOf = (k: number) => (k < whole ? starSize : k === whole ? part : 0);
   return (
     <ScrollView horizontal style={{ flexGrow: 0 }} showsHorizontalScrollIndicator={false} bounces={false}>
-      {Array.from({ length: starCount }, (_, k) => (
-        <View key={k} testID={`ratingStar${k}`} style={{ padding: starPadding }}>
-          <Star size={starSize} filled={filledOf(k)} filledColor={filledColor} emptyColor={emptyColor} />
-        </View>
-      ))}
+      <View accessible accessibilityRole="image" accessibilityLabel={ratingName(rating, starCount)} style={styles.stars}>
+        {Array.from({ length: starCount }, (_, k) => (
+          <View key={k} testID={`ratingStar${k}`} aria-hidden style={{ padding: starPadding }}>
+            <Star size={starSize} filled={filledOf(k)} filledColor={filledColor} emptyColor={emptyColor} />
+          </View>
+        ))}
+      </View>
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  stars: { flexDirection: 'row' },
+});

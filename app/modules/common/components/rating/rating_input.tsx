@@ -6,6 +6,8 @@ import { AppIcons, type AppGlyph } from '../../theme/app_icons';
 
 export interface RatingInputProps {
   readonly onRated: (rating: number) => void;
+  /** What the stars answer, which a screen reader reads the group by. */
+  readonly label: string;
   /** Star size. */
   readonly size: number;
   readonly starCount?: number;
@@ -16,9 +18,9 @@ const gold = '#E6CB8D';
 
 /**
  * Five tappable stars: a tap on star k reports k + 1 and fills the stars up to it. A screen reader
- * meets them as a group of choices, "3 stars" and so on, the chosen one checked.
+ * meets them as a group of choices named by the label, "3 stars" and so on, the chosen one checked.
  */
-export function RatingInput({ onRated, size, starCount = 5, color = gold }: RatingInputProps) {
+export function RatingInput({ onRated, label, size, starCount = 5, color = gold }: RatingInputProps) {
   const [currentRating, setCurrentRating] = useState(0);
 
   const glyphs: AppGlyph[] = [];
@@ -45,7 +47,7 @@ export function RatingInput({ onRated, size, starCount = 5, color = gold }: Rati
   }, [onRated, shown]);
 
   return (
-    <View accessibilityRole="radiogroup" style={styles.row}>
+    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={styles.row}>
       {glyphs.map((glyph, k) => (
         <View key={k} testID={`ratingInputStar${k}`} {...dragHandlers}>
           <Pressable
