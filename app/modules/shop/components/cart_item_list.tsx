@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
-import { tr, trArgs } from '../../../i18n/translations';
+import { trArgs } from '../../../i18n/translations';
 import { KitColors } from '../../common/theme/app_colors';
 import { AppIcon } from '../../common/theme/app_icon';
 import { argbColor } from '../../common/theme/argb_color';
@@ -31,6 +32,14 @@ function GlyphButton({ testID, label, glyph, onPress }: { testID: string; label:
   );
 }
 
+/**
+ * A browser reads a label only on an element whose role takes one, and drops a bare text's: there
+ * the text is an image named by its label. Phones read a text by its label as it is.
+ */
+function labelledTextRole(): 'img' | undefined {
+  return Platform.OS === 'web' ? 'img' : undefined;
+}
+
 function openVariant(line: CartItem): void {
   void AppConfig.instance.navigationService?.pushNamedInner('/products_product_variant_screen', { id: String(line.productVariantId) });
 }
@@ -38,14 +47,22 @@ function openVariant(line: CartItem): void {
 /**
  * One cart line: picture, title and size (a tap opens the product), the unit price and, for a line
  * that is no gift, its remove, minus and plus controls. A gift has no product page of its own in the
- * cart, so its upper part opens nothing. The product's link is named by what it shows, its title and size.
+ * cart, so its upper part opens nothing. The product's link is named by what it shows, its title and size;
+ * the controls are named by the product they act on. The link, the line's first control, takes `firstControlRef`.
  */
-export function CartLineView({ line, controls }: { line: CartItem; controls: CartLineControls }) {
+export function CartLineView({ line, controls, firstControlRef }: { line: CartItem; controls: CartLineControls; firstControlRef?: Ref<View> }) {
   const title = line.productTitle ?? '';
   return (
     <View testID={line.isGift ? 'cartGiftLine' : 'cartLine'} style={styles.line}>
       <View style={styles.upperFrame}>
-        <Pressable testID="cartLineProduct" disabled={line.isGift} accessibilityRole={line.isGift ? undefined : 'link'} style={styles.upper} onPress={() => openVariant(line)}>
+        <Pressable
+          ref={line.isGift ? undefined : firstControlRef}
+          testID="cartLineProduct"
+          disabled={line.isGift}
+          accessibilityRole={line.isGift ? undefined : 'link'}
+          style={styles.upper}
+          onPress={() => openVariant(line)}
+        >
           <Image source={{ uri: line.productImageUrl ?? '' }} style={styles.image} resizeMode="contain" />
           <View style={styles.texts}>
             <View style={styles.titleRow}>
@@ -76,11 +93,11 @@ export function CartLineView({ line, controls }: { line: CartItem; controls: Car
         </Text>
         {line.isGift ? null : (
           <View style={styles.quantityRow}>
-            <GlyphButton testID="minusButton" label={tr('Fewer')} glyph={CartGlyphs.minus} onPress={() => controls.onMinus(line)} />
-            <Text testID="cartLineQuantity" style={styles.quantity} accessibilityLabel={trArgs('Quantity: %s', [String(line.quantity)])}>
+            <GlyphButton testID="minusButton" label={trArgs('Fewer %s', [title])} glyph={CartGlyphs.minus} onPress={() => controls.onMinus(line)} />
+            <Text testID="cartLineQuantity" role={labelledTextRole()} style={styles.quantity} accessibilityLabel={trArgs('Quantity: %s', [String(line.quantity)])}>
               {line.quantity}
             </Text>
-            <GlyphButton testID="plusButton" label={tr('More')} glyph={CartGlyphs.plus} onPress={() => controls.onPlus(line)} />
+            <GlyphButton testID="plusButton" label={trArgs('More %s', [title])} glyph={CartGlyphs.plus} onPress={() => controls.onPlus(line)} />
           </View>
         )}
       </View>

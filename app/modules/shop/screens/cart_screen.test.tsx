@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
 import { logger } from '../../../utils/logger';
 import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
+import * as keyboard from '../../../platform/keyboard';
 import { testPlatform } from '../../../platform/testing';
 import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../providers/provider_scope';
 import { UserProvider } from '../../account/providers/user_provider';
@@ -114,6 +115,45 @@ describe('what a screen reader meets on a line', () => {
     // A control inside another is out of a phone screen reader's reach: the outer one is read as one element.
     expect(within(link).queryByRole('button')).toBeNull();
     expect(screen.getByRole('button', { name: 'Remove Kivo 8001' })).toBeTruthy();
+  });
+});
+
+describe('where the focus goes once a line is removed', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The drawn element whose view the focus was moved to, once. */
+  const focusedElement = (moved: jest.SpyInstance): ReturnType<typeof screen.getByTestId> => {
+    expect(moved).toHaveBeenCalledTimes(1);
+    const [[view]] = moved.mock.calls as unknown[][];
+    return screen.UNSAFE_root.find((node: { instance: unknown }) => node.instance === view);
+  };
+
+  it.each([
+    { case: "to the next line's link, in the removed line's place", quantities: [1, 1, 1], removed: 1, gift: false, shown: 'Kivo 8003' },
+    { case: 'to the line before once the last line goes', quantities: [1, 1], removed: 1, gift: false, shown: 'Kivo 8001' },
+    { case: 'to the line before when only the gift follows, which has no control', quantities: [1, 1], removed: 1, gift: true, shown: 'Kivo 8001' },
+    { case: 'to the empty cart once the only line goes', quantities: [1], removed: 0, gift: false, shown: 'Your cart is currently empty.' },
+  ])('moves $case', async ({ quantities, removed, gift, shown }) => {
+    await openCart(quantities, gift ? promotion : null);
+    if (gift) {
+      fireEvent.press(await screen.findByTestId('addGiftButton'));
+      await screen.findByTestId('cartGiftLine');
+    }
+    const moved = jest.spyOn(keyboard, 'moveKeyboardFocus');
+    fireEvent.press(screen.getAllByTestId('removeCartLine')[removed]!);
+    await waitFor(() => expect(moved).toHaveBeenCalled());
+    expect(within(focusedElement(moved)).getByText(shown)).toBeTruthy();
+  });
+
+  it('leaves the focus where it is when the line could not be removed', async () => {
+    const print = jest.spyOn(logger, 'print').mockImplementation(() => undefined);
+    await openCart([1, 1], null);
+    jest.spyOn(CartRepository.prototype, 'deleteItem').mockRejectedValueOnce(new Error('the database is locked'));
+    const moved = jest.spyOn(keyboard, 'moveKeyboardFocus');
+    fireEvent.press(screen.getAllByTestId('removeCartLine')[0]!);
+    await waitFor(() => expect(print).toHaveBeenCalledWith('Cart: the line could not be removed: Error: the database is locked'));
+    expect(screen.getAllByTestId('cartLine')).toHaveLength(2);
+    expect(moved).not.toHaveBeenCalled();
   });
 });
 

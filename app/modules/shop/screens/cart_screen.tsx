@@ -18,6 +18,7 @@ import { formatPrice } from '../../products/utils/format_price';
 import { startCheckout } from '../actions/start_checkout';
 import { CartGlyphs } from '../components/cart_glyphs';
 import { CartLineView, type CartLineControls } from '../components/cart_item_list';
+import { useCartLineFocus } from '../components/cart_line_focus';
 import { showFreeGiftSelector } from '../components/free_gift_selector';
 import type { CartItem } from '../models/cart_item';
 import type { FreeGiftPromotion } from '../models/free_gift_promotion';
@@ -86,7 +87,16 @@ function CartBody({ promotion }: { promotion: FreeGiftPromotion | null }) {
   const cart = useWatch(CartNotifier);
   const lines = [...cart.items];
   const gift = useChosenGift(lines.length === 0 ? [] : shop.findFreeGifts(lines, promotion));
-  if (lines.length === 0) return <EmptyCart />;
+  // What takes the focus when no line beside a removed one can: the subtotal, or the emptied cart.
+  const fallback = useRef<View>(null);
+  const focus = useCartLineFocus(lines, fallback);
+  if (lines.length === 0) {
+    return (
+      <View ref={fallback} tabIndex={-1} style={styles.fill}>
+        <EmptyCart />
+      </View>
+    );
+  }
 
   const checkoutItems = gift === null ? lines : [...lines, gift];
   const store = cart instanceof CartProvider ? cart : null;
@@ -103,7 +113,13 @@ function CartBody({ promotion }: { promotion: FreeGiftPromotion | null }) {
   };
   const controls: CartLineControls = {
     onRemove: (line) => {
-      if (store !== null) printed(store.removeItem(line), 'the line could not be removed');
+      if (store === null) return;
+      focus.removing(line);
+      const removed = store.removeItem(line).catch((error: unknown) => {
+        focus.removalFailed();
+        throw error;
+      });
+      printed(removed, 'the line could not be removed');
     },
     onMinus: (line) => {
       if (line.quantity > 1) changeQuantity(line, -1);
@@ -117,10 +133,10 @@ function CartBody({ promotion }: { promotion: FreeGiftPromotion | null }) {
       testID="cartLines"
       data={checkoutItems}
       keyExtractor={(line, index) => (line.isGift ? `gift-${line.shopifyProductVariantId}` : `line-${line.id ?? index}`)}
-      renderItem={({ item }) => <CartLineView line={item} controls={controls} />}
+      renderItem={({ item }) => <CartLineView line={item} controls={controls} firstControlRef={focus.takeFirstControl(item)} />}
       ListFooterComponent={
         <View>
-          <View style={styles.subtotal}>
+          <View ref={fallback} tabIndex={-1} style={styles.subtotal}>
             <Text style={styles.subtotalLabel}>{tr('Subtotal')}</Text>
             <Text testID="cartSubtotal" style={styles.subtotalValue}>
               {formatPrice(cart.total)}
@@ -191,6 +207,7 @@ export function CartScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
   subtotal: { flexDirection: 'row', padding: 16 },
   subtotalLabel: { ...appTextStyle('Avenir-Heavy', 16, '700', KitColors.black), flex: 1 },
   subtotalValue: appTextStyle('Avenir-Heavy', 16, '700', KitColors.black),
