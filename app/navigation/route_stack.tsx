@@ -133,14 +133,14 @@ export function RouteStack({
   });
   const { navigator, overlay, context, container, firstRouteParams, router, initialState } = setup;
   const [modalShown, setModalShown] = useState(false);
-  const modalListener = useRef(onModalShown);
-  useEffect(() => {
-    modalListener.current = onModalShown;
-  }, [onModalShown]);
-  const modalChanged = useCallback((shown: boolean) => {
-    setModalShown(shown);
-    modalListener.current?.(shown);
-  }, []);
+  // A new listener is told the current state again by the layer, which changes nothing.
+  const modalChanged = useCallback(
+    (shown: boolean) => {
+      setModalShown(shown);
+      onModalShown?.(shown);
+    },
+    [onModalShown],
+  );
   const reportedTop = useRef<string | null | undefined>(undefined);
   const topRouteListener = useRef(onTopRouteChanged);
   useEffect(() => {
