@@ -212,6 +212,29 @@ test('a screen over the main screen, opened by its address or reloaded, goes Bac
   await context.close();
 });
 
+test("a screen over the main screen, opened by its address or reloaded, leaves by the browser's Back at once", async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  for (const how of ['its address', 'a reload'] as const) {
+    if (how === 'its address') {
+      await page.goto(`${app.origin}/allergy_tracker_screen`);
+    } else {
+      await page.getByTestId('bottomNav_home').click();
+      await page.goto(`${app.origin}/profile_my_account`);
+      await page.reload();
+    }
+    const [address, testKey] = how === 'its address' ? ['/allergy_tracker_screen', 'allergyTrackerScreen'] : ['/profile_my_account', 'myAccountScreen'];
+    await expectScreen(page, address, testKey);
+    await page.goBack();
+    await expectScreen(page, '/main', 'homeLanding');
+    await page.goForward();
+    await expectScreen(page, address, testKey);
+    await page.goBack();
+    await expectScreen(page, '/main', 'homeLanding');
+  }
+  await context.close();
+});
+
 test('a wheel turned with the mouse wheel and the arrow keys keeps the row it shows after "Done"', async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);

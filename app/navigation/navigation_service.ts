@@ -32,6 +32,11 @@ export class NavigationService {
     );
   }
 
+  /** Replaces the root's top screen with `underName`, then opens `routeName` over it (see `RouteNavigator.replaceThenPush`). */
+  pushReplacementNamedThenPush(underName: string, routeName: string, args?: unknown): void {
+    this.on(this.rootNavigatorKey, 'root')?.replaceThenPush({ name: underName }, { name: routeName, arguments: args });
+  }
+
   pushNamedAndRemoveUntil<T = unknown>(
     routeName: string,
     predicate: RoutePredicate,

@@ -55,6 +55,8 @@ export class RouteNavigator implements NavigatorHandle {
   private readonly firstRoute: AppRoute;
   /** Navigation asked for before the container has mounted, run once it has. */
   private waiting: (() => void)[] = [];
+  /** Runs on a state change once the route on top is no longer the one it was when asked. */
+  private onTopChanged: { readonly from: string | null; readonly run: () => void }[] = [];
   private readonly leftListeners = new Set<(routeId: string) => void>();
 
   constructor(
@@ -129,6 +131,16 @@ export class RouteNavigator implements NavigatorHandle {
   }
 
   /**
+   * Replaces the route on top with `under`, then pushes `top` over it once the replacement is the
+   * stack's state. Made as two changes, the browser's history records an entry for each: made as
+   * one, `top` would go over the entry of the route replaced, to which Back would then return.
+   */
+  replaceThenPush(under: RouteSettings, top: RouteSettings): void {
+    this.onTopChanged.push({ from: this.topRouteId(), run: () => void this.push(top) });
+    void this.pushReplacement(under);
+  }
+
+  /**
    * Pushes a route over the first one once the stack has mounted, unless the stack came back with
    * more routes than its first (its state restored from the browser's history).
    */
@@ -196,6 +208,12 @@ export class RouteNavigator implements NavigatorHandle {
     this.waiting = [];
     for (const run of waiting) run();
     this.completeRemovedRoutes();
+    const top = this.topRouteId();
+    const due = this.onTopChanged.filter(({ from }) => from !== top);
+    this.onTopChanged = this.onTopChanged.filter(({ from }) => from === top);
+    // The browser's history takes a change in a promise the container's listeners start, after
+    // this one: the next change waits for it.
+    for (const { run } of due) setTimeout(run, 0);
   }
 
   /** Tells the listener the instance id of each route that leaves the stack, once it has. */

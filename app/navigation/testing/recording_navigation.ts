@@ -29,6 +29,12 @@ export class RecordingNavigationService extends NavigationService {
     return this.record('pushReplacementNamed', routeName, args);
   }
 
+  /** Records the replacement and the push it is made of. */
+  override pushReplacementNamedThenPush(underName: string, routeName: string, args?: unknown): void {
+    void this.record('pushReplacementNamed', underName, undefined);
+    void this.record('pushNamed', routeName, args);
+  }
+
   override pushNamedInner<T = unknown>(routeName: string, args?: unknown): Promise<T | undefined> {
     return this.record('pushNamedInner', routeName, args);
   }

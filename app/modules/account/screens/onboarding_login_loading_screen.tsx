@@ -67,10 +67,7 @@ export function OnboardingLoginLoadingScreen({ routeName, routeArguments }: Onbo
       // A screen of the root that the page was loaded at (its address opened, or a reload kept)
       // goes over the main screen, as when the app opens it: alone on the stack, its Back would
       // have nothing to return to.
-      if (!shown.current) return;
-      const navigation = rootNavigation();
-      void navigation.pushReplacementNamed(mainRoute);
-      void navigation.pushNamed(routeName, routeArguments);
+      if (shown.current) rootNavigation().pushReplacementNamedThenPush(mainRoute, routeName, routeArguments);
     };
     const openStartScreen = () => replaceWith('/onboarding_startup_screen');
     const resetAndOpenStartScreen = () => {
