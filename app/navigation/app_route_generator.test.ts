@@ -164,6 +164,8 @@ it.each<[string, string, unknown, string, RouteGenerator]>([
   ['root', '/apacmobile_otp_verification', { user: 'someone' }, 'user', appRouteGenerator],
   ['tab', '/search_article_detail_screen', { value: { article_id: 1009 }, alias: '' }, 'value', tabRouteGenerator],
   ['root', '/allergy_tracker_result_screen', { allergyResult: '12' }, 'allergyResult', appRouteGenerator],
+  ['root', '/allergy_tracker_result_screen', { allergyResult: 31 }, 'allergyResult', appRouteGenerator],
+  ['root', '/allergy_tracker_result_screen', { allergyResult: -5 }, 'allergyResult', appRouteGenerator],
   ['tab', '/products_comment_list_screen', {}, 'ProductVariantId', tabRouteGenerator],
   ['tab', '/productsadd_comment', { pageReviewId: '' }, 'pageReviewId', tabRouteGenerator],
   ['tab', '/products_comment_details_screen', { comment_selected_index: 2 }, 'bloc', tabRouteGenerator],
