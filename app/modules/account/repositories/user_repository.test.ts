@@ -11,6 +11,7 @@ import { PreferencesService } from '../../../services/preferences_service';
 import { formatLocalDateTime } from '../../../utils/date_time_text';
 import { SocialLoginState } from '../models/social_sign_in_records';
 import { Subscription } from '../models/subscription';
+import { User } from '../models/user';
 import { makeChild, makeUser } from '../testing/make_user';
 import { UserRepository } from './user_repository';
 import { captureConsole } from '../../../../testing/console_capture';
@@ -289,5 +290,25 @@ describe('the refusals of the user API as a screen shows them', () => {
 
   it('gives the reset answer in Indonesian too', async () => {
     expect(value(await repository.requestNewPassword(sari.email)).message).toBe('Petunjuk selanjutnya telah dikirim ke alamat email Anda.');
+  });
+});
+
+describe('a refused change of the children', () => {
+  const rina = () => makeChild({ firstName: 'Rina', gender: 'F', birthday: new Date(2026, 0, 5) });
+
+  it.each<[string, (user: User) => Promise<Result<User>>, (string | null | undefined)[]]>([
+    ['an added child', (user) => repository.addChild(user, rina()), ['Adi', 'Rina']],
+    ['a changed child', (user) => repository.updateChild(user, 0, rina()), ['Rina']],
+    ['a removed child', (user) => repository.removeChild(user, 0), []],
+  ])('leaves the user it was given as it was for %s, so trying again sends the change once', async (_case, change, savedNames) => {
+    const mother = makeUser({ id: '', email: `ibu.${Math.random().toString(36).slice(2)}@contoh.id`, phoneNumber: `8577${Math.floor(Math.random() * 1e7)}` });
+    const user = value(await repository.register(mother, { password: 'Rahasia-123', step: 1 }));
+    const before = User.toJson(user);
+    await sandbox.addFault({ path: `/${ApiPaths.updateUser}`, respond: { status: 503 }, times: 1 });
+
+    expect(isFailure(await change(user))).toBe(true);
+
+    expect(User.toJson(user)).toEqual(before);
+    expect(value(await change(user)).children.map((child) => child?.firstName)).toEqual(savedNames);
   });
 });

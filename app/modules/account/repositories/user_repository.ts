@@ -183,8 +183,7 @@ export class UserRepository extends AuthRepository {
   }
 
   addChild(user: User, child: Child): Promise<Result<User>> {
-    user.children.push(child);
-    return this.saveAndReload(user, true);
+    return this.saveAndReload({ ...user, children: [...user.children, child] }, true);
   }
 
   /**
@@ -196,15 +195,13 @@ export class UserRepository extends AuthRepository {
     const stored = user.children[index];
     if (!stored) throw new Error(`No child at place ${index} of the user\u2019s children`);
     if (isBornChild(stored.birthday) !== isBornChild(child.birthday)) child.id = null;
-    user.children[index] = child;
-    return this.saveAndReload(user, true);
+    return this.saveAndReload({ ...user, children: user.children.map((held, place) => (place === index ? child : held)) }, true);
   }
 
   /** Removes the child at `index` of the user's children, and only that one. */
   removeChild(user: User, index: number): Promise<Result<User>> {
     if (!user.children[index]) throw new Error(`No child at place ${index} of the user\u2019s children`);
-    user.children = user.children.filter((_child, place) => place !== index);
-    return this.saveAndReload(user, true);
+    return this.saveAndReload({ ...user, children: user.children.filter((_child, place) => place !== index) }, true);
   }
 
   private async saveAndReload(user: User, omitSamples: boolean): Promise<Result<User>> {
