@@ -462,6 +462,18 @@ test('Space presses a focused checkbox and radio button, as on native ones, and 
   await context.close();
 });
 
+test('Enter follows a focused link drawn in a line of text, as a native one', async () => {
+  const { context, page } = await app.newPage();
+  await page.goto(`${app.origin}/`);
+  const link = page.getByTestId('onboardingStartupScreen').getByRole('link', { name: 'Kebijakan Privasi' });
+  await link.waitFor(visible);
+  await link.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('commonWebViewScreen').waitFor(visible);
+  await page.waitForURL((url) => url.pathname === '/common_webview_screen', { timeout: 20_000 });
+  await context.close();
+});
+
 test('the arrow keys move through a radio group, choosing as they go, and through the bottom bar without opening a tab', async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);

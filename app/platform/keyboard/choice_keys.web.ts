@@ -102,12 +102,39 @@ function moveThroughChoicesWithArrows(): () => void {
   return () => document.removeEventListener('keydown', down);
 }
 
+// A link drawn as text with a press handler is an anchor without an address, which the browser
+// does not follow on Enter, and React Native for Web presses text on a click alone. Pressable links
+// handle Enter themselves and keep the key from the page.
+
+/** The link Enter would follow: a focused link without an address of its own, not disabled; else null. */
+function addresslessLinkOf(event: KeyboardEvent): ChoiceElement | null {
+  if (event.key !== 'Enter' || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return null;
+  const target = event.target as Partial<ChoiceElement> | null;
+  if (typeof target?.getAttribute !== 'function' || typeof target.click !== 'function') return null;
+  const element = target as ChoiceElement;
+  if (element.getAttribute('role') !== 'link' || element.getAttribute('href') !== null) return null;
+  return element.getAttribute('aria-disabled') === 'true' ? null : element;
+}
+
+/** Lets Enter follow a focused link that has no address, as it does a native one; returns the way to stop. */
+function followLinksOnEnter(): () => void {
+  const down = (event: KeyboardEvent) => {
+    const link = addresslessLinkOf(event);
+    if (link === null || event.repeat) return;
+    event.preventDefault();
+    link.click();
+  };
+  document.addEventListener('keydown', down);
+  return () => document.removeEventListener('keydown', down);
+}
+
 /**
- * Space presses a focused checkbox, radio button, switch, tab or menu item, and the arrow keys move
- * through a radio group or tab list, as on native ones; returns the way to stop both.
+ * Space presses a focused checkbox, radio button, switch, tab or menu item, the arrow keys move
+ * through a radio group or tab list, and Enter follows a link drawn as text, as on native ones;
+ * returns the way to stop all three.
  */
 export function followChoiceKeys(): () => void {
-  const stops = [pressChoicesOnSpace(), moveThroughChoicesWithArrows()];
+  const stops = [pressChoicesOnSpace(), moveThroughChoicesWithArrows(), followLinksOnEnter()];
   return () => {
     for (const stop of stops) stop();
   };

@@ -93,3 +93,23 @@ it('leaves a key its control already took, and every key once stopped', () => {
   expect(document.activeElement?.id).toBe('a');
   expect(pressed).toEqual([]);
 });
+
+it('Enter follows a focused link drawn as text, once, and keeps the key from the page', () => {
+  const pressed = page('<a id="policy" role="link" tabindex="0"></a>');
+  focus('policy');
+  expect(press('Enter')).toBe(true);
+  expect(pressed).toEqual(['policy']);
+});
+
+it.each<[string, string, string, KeyboardEventInit]>([
+  ['a link with its own address, which the browser follows', '<a id="x" role="link" href="#about" tabindex="0"></a>', 'Enter', {}],
+  ['a disabled link', '<a id="x" role="link" aria-disabled="true" tabindex="0"></a>', 'Enter', {}],
+  ['Space on a link', '<a id="x" role="link" tabindex="0"></a>', ' ', {}],
+  ['Enter held with Shift', '<a id="x" role="link" tabindex="0"></a>', 'Enter', { shiftKey: true }],
+  ['Enter held down', '<a id="x" role="link" tabindex="0"></a>', 'Enter', { repeat: true }],
+])('leaves %s to the page', (_case, markup, key, options) => {
+  const pressed = page(markup);
+  focus('x');
+  expect(press(key, options)).toBe(false);
+  expect(pressed).toEqual([]);
+});
