@@ -29,6 +29,7 @@ export function AllergyQuestionCard({ question, options, selected, onChosen }: A
         keyExtractor={(option) => option.answer}
         ItemSeparatorComponent={() => <View style={{ height: short ? 1 : 4 }} />}
         accessibilityRole="radiogroup"
+        accessibilityLabel={question}
         renderItem={({ item }) => {
           const chosen = item.answer === selected;
           return (

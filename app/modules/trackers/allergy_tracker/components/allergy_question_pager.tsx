@@ -1,6 +1,9 @@
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { tr } from '../../../../i18n/translations';
 import { useSelectFrom } from '../../../../providers/provider_scope';
+import { FailedState } from '../../../common/components/states/failed_state';
+import { useRetriedRead } from '../../../common/components/states/use_retried_read';
 import { KitColors } from '../../../common/theme/app_colors';
 import { allergySlotCount, type AllergyTrackerProvider } from '../providers/allergy_tracker_provider';
 import { AllergyIntroCard } from './allergy_intro_card';
@@ -12,17 +15,15 @@ const snapshot = (provider: AllergyTrackerProvider) => `${provider.questions.siz
 
 /**
  * The intro card and one card per question, side by side, with a dot per page over the bottom.
- * The questions load after the first frame, without waiting: a failure reaches the top-level
- * error guard and the pager stays empty.
+ * A spinner until the questions are loaded, or the error with "Try again" when they could not be.
  */
 export function AllergyQuestionPager({ provider }: { readonly provider: AllergyTrackerProvider }) {
   useSelectFrom(provider, snapshot);
   const [page, setPage] = useState(0);
   const [width, setWidth] = useState(0);
 
-  useEffect(() => {
-    void provider.load();
-  }, [provider]);
+  const load = useCallback(() => provider.load().then(() => true), [provider]);
+  const { failed, retry } = useRetriedRead('AllergyQuestionPager', load);
 
   // The run has six question slots: a longer file shows its first six questions.
   const questions = [...provider.questions].slice(0, allergySlotCount - 1);
@@ -36,7 +37,13 @@ export function AllergyQuestionPager({ provider }: { readonly provider: AllergyT
 
   return (
     <View testID="allergyQuestionArea" style={styles.area} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      {questions.length === 0 || width === 0 ? null : (
+      {questions.length === 0 ? (
+        failed ? (
+          <FailedState testID="allergyQuestionsFailed" onTryAgain={retry} />
+        ) : (
+          <ActivityIndicator accessibilityLabel={tr('Loading')} testID="allergyQuestionsLoading" style={styles.loading} color={KitColors.darkBlue} />
+        )
+      ) : width === 0 ? null : (
         <>
           <FlatList
             testID="allergyQuestionPager"
@@ -76,6 +83,7 @@ export function AllergyQuestionPager({ provider }: { readonly provider: AllergyT
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
+  loading: { flex: 1 },
   card: {
     flex: 1,
     margin: 20,

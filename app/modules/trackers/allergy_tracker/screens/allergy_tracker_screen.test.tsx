@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppConfig } from '../../../../config/app_config';
 import { freshAppConfig } from '../../../../config/testing/fresh_app_config';
 import { idMarketPalette } from '../../../../markets/id/market_palette';
 import { RecordingNavigationService } from '../../../../navigation/testing/recording_navigation';
 import { testPlatform } from '../../../../platform/testing';
+import { captureConsole } from '../../../../../testing/console_capture';
 import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../../providers/provider_scope';
 import { LoginStatus } from '../../../account/models/login_status';
 import { UserProvider } from '../../../account/providers/user_provider';
@@ -18,7 +19,8 @@ const width = 360;
 
 beforeAll(() => buildAppTheme(idMarketPalette));
 
-async function openQuestionnaire(): Promise<RecordingNavigationService> {
+/** Shows the questionnaire, laid out, before its questions have loaded. */
+function renderQuestionnaire(): RecordingNavigationService {
   freshAppConfig().locale = { languageCode: 'id', countryCode: 'ID' };
   const navigation = new RecordingNavigationService();
   AppConfig.instance.navigationService = navigation;
@@ -31,6 +33,11 @@ async function openQuestionnaire(): Promise<RecordingNavigationService> {
     </ProviderScope>,
   );
   fireEvent(screen.getByTestId('allergyQuestionArea'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 560 } } });
+  return navigation;
+}
+
+async function openQuestionnaire(): Promise<RecordingNavigationService> {
+  const navigation = renderQuestionnaire();
   await screen.findByTestId('allergyIntroCard');
   return navigation;
 }
@@ -68,5 +75,38 @@ it('shows only the six questions a run has slots for when the file holds more', 
   await openQuestionnaire();
   expect(dots()).toHaveLength(7);
   expect(screen.queryByText('Q7')).toBeNull();
+  load.mockRestore();
+});
+
+it('names each question\'s options, for a screen reader, by the question', async () => {
+  const rows = ['Q1', 'Q1', 'Q2'].map((question, k) => ({ question_id: question.slice(1), question, subquestion: null, answer: `A${k + 1}`, score: 1 }));
+  const load = jest.spyOn(AllergyTrackerProvider.prototype, 'loadAsset').mockResolvedValue(rows);
+  await openQuestionnaire();
+  const groups = screen.UNSAFE_queryAllByProps({ accessibilityRole: 'radiogroup' }).filter((found) => typeof found.type === 'string');
+  expect(groups.map((group) => [group.props.accessibilityLabel, within(group).getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)])).toEqual([
+    ['Q1', ['A1', 'A2']],
+    ['Q2', ['A3']],
+  ]);
+  load.mockRestore();
+});
+
+it('shows a spinner while the questions load, and the error with "Try again" when they fail, which loads them again', async () => {
+  const printed = captureConsole();
+  let fail: (error: Error) => void = () => undefined;
+  const load = jest.spyOn(AllergyTrackerProvider.prototype, 'loadAsset').mockReturnValueOnce(
+    new Promise((_, reject) => {
+      fail = reject;
+    }),
+  );
+  renderQuestionnaire();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+
+  await act(async () => fail(new Error('chunk failed')));
+  expect([screen.getByTestId('allergyQuestionsFailed'), screen.queryByLabelText('Loading')]).toEqual([expect.anything(), null]);
+  expect(printed).toEqual(['AllergyQuestionPager: Error: chunk failed']);
+
+  fireEvent.press(screen.getByTestId('messageViewButton'));
+  expect(await screen.findByTestId('allergyIntroCard')).toBeTruthy();
+  expect(screen.queryByTestId('allergyQuestionsFailed')).toBeNull();
   load.mockRestore();
 });

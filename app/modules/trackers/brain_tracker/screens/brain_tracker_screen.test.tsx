@@ -3,6 +3,7 @@ import { freshAppConfig } from '../../../../config/testing/fresh_app_config';
 import { idMarketPalette } from '../../../../markets/id/market_palette';
 import { recordingSinks } from '../../../../platform/analytics/testing';
 import { testPlatform } from '../../../../platform/testing';
+import { captureConsole } from '../../../../../testing/console_capture';
 import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../../providers/provider_scope';
 import { LoginStatus } from '../../../account/models/login_status';
 import { UserProvider } from '../../../account/providers/user_provider';
@@ -39,12 +40,11 @@ afterEach(() => testPlatform.clock.set(null));
 /** Lets the stored marks load and the tiles' animations end. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
-/** Opens the checklist and waits for its tips; an age without tips has none to wait for. */
-async function openChecklist(birthday: Date, withTips = true): Promise<FixtureBrainTrackerProvider> {
+/** Opens the checklist and waits for its tips; an age without tips, or tips that do not load, have none to wait for. */
+async function openChecklist(birthday: Date, withTips = true, provider = new FixtureBrainTrackerProvider(tips)): Promise<FixtureBrainTrackerProvider> {
   const user = new UserProvider(new UserRepository());
   user.applyUser(makeUser({ children: [makeChild({ id: 'c1', birthday })] }), false, false);
   user.loginStatus = LoginStatus.LOGGED_IN;
-  const provider = new FixtureBrainTrackerProvider(tips);
   const store = new ProviderStore([providerEntry(UserProvider, () => user), providerEntry(BrainTrackerProvider, () => provider)] as ProviderEntry[]);
   renderWithScreenContext(
     <ProviderScope store={store}>
@@ -123,10 +123,37 @@ it('shows an age without tips of the category as such, with an empty gauge', asy
 
 it('takes over a mode the provider was set to while the screen is open', async () => {
   const provider = await openChecklist(new Date(2026, 1, 14));
+  const load = jest.spyOn(provider, 'loadTips');
   expect(screen.queryByText('Mummy Checklist')).toBeNull();
   await act(async () => {
     provider.setModeFromBirthday(new Date(2026, 5, 1));
     provider.notifyListeners();
   });
   expect(screen.getByText('Mummy Checklist')).toBeTruthy();
+  expect(load).not.toHaveBeenCalled();
+});
+
+it('shows a spinner, not "no tips", while the tips load, and the error with "Try again" when they fail, which loads the age shown then', async () => {
+  const printed = captureConsole();
+  const provider = new FixtureBrainTrackerProvider(tips);
+  let fail: (error: Error) => void = () => undefined;
+  jest.spyOn(provider, 'loadTips').mockReturnValueOnce(
+    new Promise((_, reject) => {
+      fail = reject;
+    }),
+  );
+  await openChecklist(new Date(2026, 1, 14), false, provider);
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.queryByText('No tips are available for this age / topic.')).toBeNull();
+
+  await act(async () => fail(new Error('chunk failed')));
+  expect(screen.getByTestId('checklistTipsFailed')).toBeTruthy();
+  expect(screen.queryByText('No tips are available for this age / topic.')).toBeNull();
+  expect(printed).toEqual(['BrainTrackerScreen: Error: chunk failed']);
+
+  fireEvent.press(screen.getByTestId('checklistNextAge'));
+  fireEvent.press(screen.getByTestId('messageViewButton'));
+  await screen.findAllByTestId('brainTipListItem');
+  expect([ageLabel(), tipTitles(), screen.queryByTestId('checklistTipsFailed')]).toEqual(['2 MONTHS', ['Tip m3-a'], null]);
+  await settle();
 });

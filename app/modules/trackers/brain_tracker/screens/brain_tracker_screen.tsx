@@ -1,9 +1,11 @@
-import { useReducer, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useReducer, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { tr, trPlural } from '../../../../i18n/translations';
 import { useRead, useWatch } from '../../../../providers/provider_scope';
 import { UserProvider } from '../../../account/providers/user_provider';
 import { CommonAppBar } from '../../../common/components/common_app_bar';
+import { FailedState } from '../../../common/components/states/failed_state';
+import { useRetriedRead } from '../../../common/components/states/use_retried_read';
 import { KitColors } from '../../../common/theme/app_colors';
 import { appTextStyle } from '../../../common/theme/app_text_styles';
 import { AnalyticsService } from '../../../engagement/analytics_service';
@@ -20,23 +22,20 @@ interface Visit {
   readonly childId: string | null;
 }
 
-/**
- * Reads the current child, sets the mode and the default age, and starts the visit's load. The
- * load is not awaited: a failure reaches the top-level error guard, and the screen shows what the
- * provider holds.
- */
+/** Reads the current child and sets the mode and the default age; the screen then loads the visit's tips. */
 function startVisit(provider: BrainTrackerProvider, user: UserProvider): Visit {
   const child = user.currentChild;
   const birthday = child?.birthday ?? null;
   provider.setModeFromBirthday(birthday);
-  const ageIndex = provider.defaultAgeIndex(birthday);
-  provider.ageIndex = ageIndex;
-  const childId = child?.id ?? null;
-  void provider.init(user.email, ageIndex, childId);
-  return { isBrainMode: provider.isBrainMode, childId };
+  provider.ageIndex = provider.defaultAgeIndex(birthday);
+  return { isBrainMode: provider.isBrainMode, childId: child?.id ?? null };
 }
 
-/** The brain checklist of a born child or the mother checklist of an expected one: one age and one category at a time. */
+/**
+ * The brain checklist of a born child or the mother checklist of an expected one: one age and one
+ * category at a time. Until the tips are loaded the list shows a spinner, or the error with "Try
+ * again" when the load failed.
+ */
 export function BrainTrackerScreen() {
   const provider = useWatch(BrainTrackerProvider);
   const user = useRead(UserProvider);
@@ -47,6 +46,14 @@ export function BrainTrackerScreen() {
   if (provider.isBrainMode !== visit.isBrainMode) setVisit({ ...visit, isBrainMode: provider.isBrainMode });
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { isBrainMode, childId } = visit;
+  const [loaded, setLoaded] = useState(false);
+  // The age is read when the load starts: "Try again" after stepping on loads the age shown then.
+  const loadTips = useCallback(async () => {
+    await provider.init(user.email, provider.ageIndex, childId);
+    setLoaded(true);
+    return true;
+  }, [provider, user, childId]);
+  const tipsRead = useRetriedRead('BrainTrackerScreen', loadTips);
   const defaultCategory = checklistCategoryLabel('cognitive', isBrainMode);
   const category = selectedCategory ?? defaultCategory;
   const referencesOffered = checklistReferencesOffered(isBrainMode);
@@ -69,6 +76,13 @@ export function BrainTrackerScreen() {
     redraw();
   };
 
+  let empty;
+  if (loaded) empty = <Text style={styles.empty}>{tr('No tips are available for this age / topic.')}</Text>;
+  else if (tipsRead.failed) empty = <FailedState testID="checklistTipsFailed" onTryAgain={tipsRead.retry} />;
+  else empty = <ActivityIndicator accessibilityLabel={tr('Loading')} testID="checklistTipsLoading" style={styles.loading} color={KitColors.darkBlue} />;
+
+  // Until its own load ends, the visit shows none of the tips the provider may hold from an earlier one.
+  const tips = loaded ? provider.currentTips : [];
   const ageLabel = trPlural(isBrainMode ? '%d months' : '%d weeks', provider.ageIndex).toUpperCase();
   const header = (
     <View>
@@ -99,11 +113,11 @@ export function BrainTrackerScreen() {
       />
       <FlatList
         testID="brainTipList"
-        data={provider.currentTips}
-        extraData={provider.currentTips.map((tip) => tip.isRead)}
+        data={tips}
+        extraData={tips.map((tip) => tip.isRead)}
         keyExtractor={(tip, position) => tip.tipId ?? String(position)}
         ListHeaderComponent={header}
-        ListEmptyComponent={<Text style={styles.empty}>{tr('No tips are available for this age / topic.')}</Text>}
+        ListEmptyComponent={empty}
         renderItem={({ item, index }) => <BrainTipListItem tip={item} onChanged={(isRead) => tick(item, index, isRead)} />}
       />
     </View>
@@ -116,4 +130,5 @@ const styles = StyleSheet.create({
   gapAfterSelector: { height: 3 },
   gapAfterTabs: { height: 5 },
   empty: { ...appTextStyle('Avenir-Book', 15, '400', KitColors.bodyText), textAlign: 'center', marginVertical: 32 },
+  loading: { marginVertical: 32 },
 });

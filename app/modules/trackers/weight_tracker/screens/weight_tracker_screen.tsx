@@ -96,7 +96,7 @@ export function WeightTrackerScreen() {
           <FormDivider />
           {field('currentWeight', tr('Current weight (kg)'), 'height')}
           <FormDivider />
-          {field('height', tr('Height-cm'))}
+          {field('height', tr('Height-cm'), 'pregnancyWeek')}
           <FormDivider />
           {field('pregnancyWeek', tr('Pregnancy week'), done)}
           <FormDivider />

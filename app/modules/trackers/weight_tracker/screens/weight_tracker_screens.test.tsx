@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { preloadRouteScreens } from '../../../../navigation/testing/preload_route_screens';
 import { recordingSinks } from '../../../../platform/analytics/testing';
 import { testPlatform } from '../../../../platform/testing';
@@ -93,6 +94,24 @@ it('calculates from Enter in the pregnancy week, the last field typed, once the 
 
   expect(await screen.findByTestId('weightResultWeek')).toHaveTextContent('Dihitung untuk minggu: 7');
   expect(events('weight_tracker_result_calculated')).toHaveLength(calculatedBefore + 1);
+});
+
+it('moves the keyboard through the fields in their order with Enter, and off the form from the last', async () => {
+  openForm();
+  await screen.findByTestId('weightTrackerScreen');
+  const order = ['weightBeforePregnancy', 'currentWeight', 'height', 'pregnancyWeek'];
+  // A focused input draws the thick line under it.
+  const focused = () => order.filter((name) => StyleSheet.flatten(screen.getByTestId(`${name}Field`).parent?.parent?.props.style)?.borderBottomWidth === 2);
+
+  fireEvent(screen.getByTestId(`${order[0]}Field`), 'focus');
+  const reached = [focused()];
+  for (const name of order) {
+    fireEvent(screen.getByTestId(`${name}Field`), 'submitEditing', { nativeEvent: { text: '' } });
+    reached.push(focused());
+  }
+  await act(async () => undefined);
+  expect(reached).toEqual([...order.map((name) => [name]), []]);
+  expect(screen.queryByTestId('weightResultWeek')).toBeNull();
 });
 
 it.each<[field: string, text: string, message: string]>([
