@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { SelectFieldBloc } from '../../forms';
 import { blocContext } from '../../forms/testing/record_field';
 import { renderWithScreenContext } from '../../overlay/testing/screen_context_harness';
@@ -106,6 +106,29 @@ describe('the wheel for a screen reader', () => {
 
     fireEvent.press(screen.getByTestId('doneButton'));
     expect(onChanged.mock.calls.map(([chosen]) => chosen.menuItem.value)).toEqual(['a']);
+  });
+
+  it('is stepped a row at a time by the up and down arrow keys in the browser, however quickly they follow, and a pause on the way settles on no other row', () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const many = ['a', 'b', 'c', 'd', 'e', 'f'].map(item);
+    renderWithScreenContext(<OptionPicker testID="picker" value="a" items={many} hint="Pick one" />);
+    fireEvent.press(screen.getByTestId('picker'));
+    const key = (name: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(screen.getByTestId('optionWheel'), 'keyDown', { key: name, preventDefault });
+      return preventDefault.mock.calls.length;
+    };
+
+    expect([key('ArrowDown'), key('ArrowDown'), key('ArrowDown')]).toEqual([1, 1, 1]);
+    // The wheel's turn is still on its way: it pauses over the second row.
+    fireEvent.scroll(screen.getByTestId('optionWheel'), { nativeEvent: { contentOffset: { x: 0, y: wheelItemHeight } } });
+    act(() => jest.advanceTimersByTime(wheelSettleMs * 2));
+    expect(wheelValue()).toMatchObject({ now: 3, text: 'Label d' });
+    key('ArrowUp');
+    expect(key('Tab')).toBe(0);
+    expect(wheelValue()).toMatchObject({ now: 2, text: 'Label c' });
+    jest.useRealTimers();
   });
 
   it('with no items has a name and no value', () => {

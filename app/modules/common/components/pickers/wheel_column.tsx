@@ -1,11 +1,20 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type AccessibilityActionEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type AccessibilityActionEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
 export const wheelItemHeight = 45;
 /** Quiet time after the last scroll event at which a wheel counts as come to rest. */
 export const wheelSettleMs = 120;
 
 const stepActions = [{ name: 'increment' }, { name: 'decrement' }] as const;
+const arrowSteps: Readonly<Record<string, 1 | -1>> = { ArrowDown: 1, ArrowUp: -1 };
+
+interface KeyEvent {
+  readonly key: string;
+  readonly altKey?: boolean;
+  readonly ctrlKey?: boolean;
+  readonly metaKey?: boolean;
+  preventDefault(): void;
+}
 
 interface WheelColumnProps {
   count: number;
@@ -27,7 +36,8 @@ interface WheelColumnProps {
  * wheel, a touchpad or the arrow keys scroll it without a drag or momentum (the web fires neither
  * end event), so a pause in scrolling counts as rest too, and the wheel then snaps to that row.
  * A screen reader meets it as an adjustable control (a slider in the browser) with its name and the
- * selected row as its value, and steps it a row at a time.
+ * selected row as its value, and steps it a row at a time, as the up and down arrow keys do: each
+ * step goes on from the row the last one heads for, however quickly they follow.
  */
 export function WheelColumn({
   count,
@@ -44,6 +54,8 @@ export function WheelColumn({
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   /** A finger on the wheel or its momentum: their own end events settle it, a pause must not. */
   const moving = useRef({ drag: false, momentum: false });
+  /** The row a step turns the wheel to: a pause before the wheel is there settles on no other. */
+  const heading = useRef<number | null>(null);
 
   // The web's scroll view ignores `contentOffset`: turn to the first row once the rows are there.
   const turnToFirstRow = () => scroll.current?.scrollTo({ y: shownIndex.current * wheelItemHeight, animated: false });
@@ -74,13 +86,29 @@ export function WheelColumn({
     onSelectedIndexChanged(index);
   };
 
-  const step = (event: AccessibilityActionEvent) => {
-    const by = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
+  const stepBy = (by: number) => {
     const index = Math.max(0, Math.min(count - 1, shownIndex.current + by));
     if (index === shownIndex.current) return;
+    heading.current = index;
     scroll.current?.scrollTo({ y: index * wheelItemHeight, animated: true });
     report(index);
   };
+
+  const step = (event: AccessibilityActionEvent) => {
+    const { actionName } = event.nativeEvent;
+    stepBy(actionName === 'increment' ? 1 : actionName === 'decrement' ? -1 : 0);
+  };
+
+  // The browser would scroll the wheel by its own step, which is no row's height.
+  const onKeyDown = (event: KeyEvent) => {
+    const by = arrowSteps[event.key];
+    if (by === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
+    event.preventDefault();
+    stepBy(by);
+  };
+  // The web's scroll views take key handlers that React Native's types do not list; a phone's
+  // keyboard-less wheel has none.
+  const keys = Platform.OS === 'web' ? ({ onKeyDown } as ScrollViewProps) : {};
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => report(rowAt(event.nativeEvent.contentOffset.y));
 
@@ -101,6 +129,8 @@ export function WheelColumn({
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
       const index = rowAt(offset);
+      if (heading.current !== null && heading.current !== index) return;
+      heading.current = null;
       if (offset !== index * wheelItemHeight) scroll.current?.scrollTo({ y: index * wheelItemHeight, animated: true });
       report(index);
     }, wheelSettleMs);
@@ -120,13 +150,17 @@ export function WheelColumn({
         {...value}
         accessibilityActions={stepActions}
         onAccessibilityAction={step}
+        {...keys}
         showsVerticalScrollIndicator={false}
         snapToInterval={wheelItemHeight}
         decelerationRate="fast"
         contentOffset={{ x: 0, y: selectedIndex * wheelItemHeight }}
         contentContainerStyle={{ paddingVertical: padding }}
         onContentSizeChange={turnToFirstRow}
-        onScrollBeginDrag={() => (moving.current.drag = true)}
+        onScrollBeginDrag={() => {
+          moving.current.drag = true;
+          heading.current = null;
+        }}
         onScrollEndDrag={endDrag}
         onMomentumScrollBegin={() => (moving.current.momentum = true)}
         onMomentumScrollEnd={endMomentum}
