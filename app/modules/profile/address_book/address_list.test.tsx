@@ -43,7 +43,19 @@ it("in the picker, a card's arrow is a button beside its radio, not inside it, a
   const group = screen.getByTestId('addressList');
   expect(group.props.accessibilityRole).toBe('radiogroup');
   expect(within(group).getAllByRole('radio')).toHaveLength(2);
-  fireEvent.press(screen.getAllByRole('button', { name: 'Edit address' })[1]);
+  fireEvent.press(screen.getByRole('button', { name: 'Edit address Kantor' }));
   expect(edits).toEqual(['edit']);
   expect(cards().map((card) => hasAccessibilityState(card, 'checked'))).toEqual([true, false]);
+});
+
+it.each([
+  ['its place', 'Rumah', 'Edit address Rumah'],
+  ['today\'s name for an empty place', ' ', 'Edit address'],
+  ['today\'s name without a place', null, 'Edit address'],
+])('names each arrow by its card: %s', (_case, place, name) => {
+  const edits: string[] = [];
+  const named = addressListResponseFromJson({ address_list: [{ address_id: 1, place, street_address: 'Jl. Melati No. 5' }] });
+  render(<AddressList response={named} isSelectAddress={false} onEdit={() => edits.push('edit')} />);
+  fireEvent.press(screen.getByRole('button', { name }));
+  expect(edits).toEqual(['edit']);
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { tr } from '../../../i18n/translations';
+import { tr, trArgs } from '../../../i18n/translations';
 import { notAControl } from '../../common/components/not_a_control';
 import { KitColors } from '../../common/theme/app_colors';
 import { AppIcon } from '../../common/theme/app_icon';
@@ -28,6 +28,12 @@ function Radio({ on }: { readonly on: boolean }) {
 function cardAccessibility(isSelectAddress: boolean, on: boolean) {
   if (!isSelectAddress) return notAControl;
   return { accessibilityRole: 'radio', 'aria-checked': on, accessibilityState: { checked: on } } as const;
+}
+
+/** Every card has an arrow: its name says which address it edits, by the card's place when there is one. */
+function editLabel(entry: AddressBookEntry): string {
+  const place = entry.place.trim();
+  return place === '' ? tr('Edit address') : trArgs('Edit address %s', [place]);
 }
 
 /**
@@ -58,7 +64,7 @@ export function AddressList({ response, isSelectAddress, onEdit }: AddressListPr
                   ))}
                 </View>
               </Pressable>
-              <Pressable testID={`editAddressButton${index}`} accessibilityRole="button" accessibilityLabel={tr('Edit address')} onPress={onEdit} style={styles.editTouchArea}>
+              <Pressable testID={`editAddressButton${index}`} accessibilityRole="button" accessibilityLabel={editLabel(entry)} onPress={onEdit} style={styles.editTouchArea}>
                 <AppIcon glyph={AppIcons.forwardIos} size={16} color={KitColors.grey} />
               </Pressable>
             </View>

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import { logger } from '../../../utils/logger';
+import { rootNavigation } from '../../account/components/signup/root_navigation';
+import { articleLinkAddress } from '../../common/components/blocks/article_link';
 import { ArticleHtmlView } from '../../common/components/blocks/article_html_view';
 import { ExpandableTile } from '../../common/components/blocks/expandable_tile';
 import { openUrl } from '../../common/launchers';
@@ -23,12 +25,22 @@ export interface FaqQuestionRowProps {
   readonly loadAnswer: (item: FaqItem) => Promise<string | null>;
 }
 
+/** What an opened row shows below its question. */
+type Shown =
+  | { readonly kind: 'waiting' }
+  | { readonly kind: 'answer'; readonly html: string }
+  /** The load ended without a text: the answer is the page at the item's address. */
+  | { readonly kind: 'address' }
+  | { readonly kind: 'failed' };
+
 /**
  * One question: a plain row when it has neither an answer nor an answer address, else a tile
- * that opens to the answer (a progress circle while none has come) and the related link.
+ * that opens to the answer (a progress circle while it is asked for), or to a link to the
+ * answer's page when no text came, or to the error with "Try again"; and the related link.
  */
 export function FaqQuestionRow({ item, loadAnswer }: FaqQuestionRowProps) {
-  const [answer, setAnswer] = useState(item.answer);
+  // None until the row is first opened: only then is the answer asked for.
+  const [shown, setShown] = useState<Shown | null>(() => (hasText(item.answer) ? { kind: 'answer', html: item.answer } : null));
   const key = String(item.id);
   if (!hasText(item.answer) && !hasText(item.answerUrl)) {
     return (
@@ -37,27 +49,61 @@ export function FaqQuestionRow({ item, loadAnswer }: FaqQuestionRowProps) {
       </View>
     );
   }
+  const load = () => {
+    setShown({ kind: 'waiting' });
+    loadAnswer(item).then(
+      (text) => {
+        if (hasText(text)) {
+          item.answer = text;
+          setShown({ kind: 'answer', html: text });
+        } else setShown({ kind: 'address' });
+      },
+      (error: unknown) => {
+        logger.print(`FaqScreen: the answer could not be loaded: ${String(error)}`);
+        setShown({ kind: 'failed' });
+      },
+    );
+  };
   const opened = (expanded: boolean) => {
     if (!expanded) return;
     logFaqExpands(item);
-    if (item.answer !== null) return;
-    loadAnswer(item).then(
-      (text) => {
-        if (text === null) return;
-        item.answer = text;
-        setAnswer(text);
-      },
-      (error: unknown) => logger.print(`FaqScreen: the answer could not be loaded: ${String(error)}`),
-    );
+    if (shown === null) load();
+  };
+  const openAnswerPage = () => {
+    const url = articleLinkAddress(item.answerUrl ?? '');
+    rootNavigation()
+      .pushNamed('/common_webview_screen', { title: item.question ?? '', url })
+      .catch((error: unknown) => logger.print(`FaqScreen: the answer page did not open: ${String(error)}`));
   };
   const openRelated = () => {
     if (item.relatedLink) openUrl(item.relatedLink).catch((error: unknown) => logger.print(`FaqScreen: ${String(error)}`));
   };
+  let answer;
+  if (shown === null || shown.kind === 'waiting') {
+    answer = <ActivityIndicator accessibilityLabel={tr('Loading')} color={KitColors.darkBlue} />;
+  } else if (shown.kind === 'answer') {
+    answer = <ArticleHtmlView html={shown.html} />;
+  } else if (shown.kind === 'address') {
+    answer = (
+      <Text testID={`faqAnswerLink${key}`} accessibilityRole="link" style={styles.link} onPress={openAnswerPage}>
+        {tr('Read the answer')}
+      </Text>
+    );
+  } else {
+    answer = (
+      <View style={styles.failed}>
+        <Text style={styles.body}>{tr('Something went wrong! Try again.')}</Text>
+        <Pressable testID={`faqAnswerRetry${key}`} accessibilityRole="button" onPress={load}>
+          <Text style={styles.link}>{tr('Try again')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
   return (
     <View testID={`faqQuestion${key}`}>
       <ExpandableTile testID={`faqTile${key}`} title={<Text style={styles.question}>{item.question}</Text>} tileColors={[KitColors.white, KitColors.white]} showBorders onExpansionChanged={opened}>
         <View style={styles.content}>
-          {answer === null ? <ActivityIndicator accessibilityLabel={tr('Loading')} color={KitColors.darkBlue} /> : <ArticleHtmlView html={answer} />}
+          {answer}
           {item.linkTitle ? (
             <View style={styles.related}>
               <Text style={styles.body}>{tr('Related: ')}</Text>
@@ -78,6 +124,7 @@ const styles = StyleSheet.create({
   question: { ...appTextStyle('Avenir-Heavy', 16, '600', KitColors.bodyText), flexShrink: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   related: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap', marginTop: 8 },
+  failed: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap', gap: 8 },
   body: appTextStyle('Avenir-Book', 15, '400', KitColors.bodyText),
   link: appTextStyle('Avenir-Heavy', 15, '600', KitColors.brandBlue),
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: KitColors.grey },

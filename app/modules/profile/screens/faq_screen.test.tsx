@@ -5,6 +5,7 @@ import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from 
 import { AnalyticsService } from '../../engagement/analytics_service';
 import { FaqProvider } from '../providers/faq_provider';
 import { playAnimations } from '../../../../testing/animations';
+import { captureConsole } from '../../../../testing/console_capture';
 import { FaqScreen } from './faq_screen';
 
 const sandbox = accountScreensSandbox();
@@ -46,6 +47,14 @@ describe('the FAQ of the language, against the sandbox', () => {
     await playAnimations(300);
   });
 
+  it('a success without questions says there are none, instead of an empty page', async () => {
+    await sandbox.sandbox.addFault({ path: '/api/v1/getFaqQuestionAnswer/id', respond: { status: 200, body: { status: 'success', result: [] } } });
+    renderFaq(1);
+    expect(await screen.findByTestId('faqEmpty')).toBeTruthy();
+    expect(screen.getByText('No questions')).toBeTruthy();
+    expect(screen.queryByTestId('skeletonToggleList')).toBeNull();
+  });
+
   it('shows the questions in order; opening one logs "faq_expands" each time, closing logs nothing', async () => {
     renderFaq(1);
     expect(await screen.findByText('Bagaimana cara mengubah alamat pengiriman saya?')).toBeTruthy();
@@ -64,6 +73,40 @@ describe('the FAQ of the language, against the sandbox', () => {
       expect.objectContaining({ faq_Question: 'Bagaimana cara mengubah alamat pengiriman saya?', faq_Question_id: '101' }),
       expect.objectContaining({ faq_Question_id: '101' }),
     ]);
+  });
+
+  describe('a question answered only at an address', () => {
+    const question = 'Apa itu Klub Kivo Smart?';
+    beforeEach(async () => {
+      const result = [{ faq_id: 401, question, answer: null, answerUrl: 'https://example.com/faq/klub' }];
+      await sandbox.sandbox.addFault({ path: '/api/v1/getFaqQuestionAnswer/id', respond: { status: 200, body: { status: 'success', result } } });
+    });
+
+    it('opens to a link that shows the page in the web view, titled by the question', async () => {
+      renderFaq(1);
+      const row = await screen.findByText(question);
+      await act(async () => fireEvent.press(row));
+      await playAnimations(200);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      fireEvent.press(screen.getByRole('link', { name: 'Read the answer' }));
+      expect(sandbox.navigation.calls).toEqual([
+        { operation: 'pushNamed', routeName: '/common_webview_screen', args: { title: question, url: 'https://example.com/faq/klub' } },
+      ]);
+    });
+
+    it('after a failed answer load shows the error with "Try again", which asks again', async () => {
+      const printed = captureConsole();
+      jest.spyOn(FaqProvider.prototype, 'getAnswer').mockRejectedValueOnce(new Error('time-out'));
+      renderFaq(1);
+      const row = await screen.findByText(question);
+      await act(async () => fireEvent.press(row));
+      await playAnimations(200);
+      expect(screen.getByText('Something went wrong! Try again.')).toBeTruthy();
+      expect(printed).toEqual(['FaqScreen: the answer could not be loaded: Error: time-out']);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      expect(screen.queryByText('Something went wrong! Try again.')).toBeNull();
+      expect(screen.getByRole('link', { name: 'Read the answer' })).toBeTruthy();
+    });
   });
 
   it('a question with neither an answer nor an answer address cannot be opened', async () => {

@@ -3,12 +3,15 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { useRead } from '../../../providers/provider_scope';
+import { CircleIcon } from '../../common/components/circle_icon';
 import { CommonAppBar } from '../../common/components/common_app_bar';
 import { SkeletonToggleList } from '../../common/components/skeletons/skeleton_toggle_list';
+import { EmptyState } from '../../common/components/states/empty_state';
 import { FailedState } from '../../common/components/states/failed_state';
 import { useRetriedRead } from '../../common/components/states/use_retried_read';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import { KitColors } from '../../common/theme/app_colors';
+import { AppIcons } from '../../common/theme/app_icons';
 import { FaqBloc } from '../faq/faq_bloc';
 import { FaqQuestionRow } from '../faq/faq_question_row';
 import type { FaqItem } from '../faq/faq_response';
@@ -21,7 +24,8 @@ export interface FaqScreenProps {
 
 /**
  * The questions of the language, each opening to its answer; placeholder rows until the answer,
- * and the error with "Try again" when the questions could not be read.
+ * the empty state when it holds no question, and the error with "Try again" when the questions
+ * could not be read.
  */
 export function FaqScreen({ categoryId, title }: FaqScreenProps) {
   useTranslationLocale();
@@ -37,7 +41,16 @@ export function FaqScreen({ categoryId, title }: FaqScreenProps) {
 
   const items = (response?.isSuccess ? response.result ?? [] : []).filter((item): item is FaqItem => item !== null);
   let body;
-  if (response?.isSuccess) {
+  if (response?.isSuccess && items.length === 0) {
+    body = (
+      <EmptyState
+        testID="faqEmpty"
+        icon={<CircleIcon size={64} backgroundColor={KitColors.hint} icon={AppIcons.helpOutline} iconColor={KitColors.white} />}
+        title={tr('No questions')}
+        message={tr('There are no questions to show.')}
+      />
+    );
+  } else if (response?.isSuccess) {
     body = (
       <FlatList
         testID="faqList"
