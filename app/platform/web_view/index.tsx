@@ -20,7 +20,7 @@ const ownDocument = 'about:blank';
  * The platform web view. Pages at an address run their script; HTML text is shown with script
  * off. Every address the page asks for passes the scheme rule first.
  */
-export function AppWebView({ source, title, onPageFinished, ref, testID }: AppWebViewProps) {
+export function AppWebView({ source, title, onPageFinished, whenRefused, ref, testID }: AppWebViewProps) {
   // The view's own pages are no entries of any history the app keeps.
   useImperativeHandle(ref, () => ({ leavePageHistory: (then) => then() }), []);
   const refused = source.kind === 'url' && urlActionFor(source.url) !== 'load';
@@ -30,7 +30,13 @@ export function AppWebView({ source, title, onPageFinished, ref, testID }: AppWe
     if (refusedUrl !== null) followOutsideLink(refusedUrl);
   }, [refusedUrl]);
 
-  if (refused) return <View testID={testID} style={styles.blank} />;
+  if (refused) {
+    return (
+      <View testID={testID} style={styles.blank}>
+        {whenRefused}
+      </View>
+    );
+  }
 
   const shouldStart = (request: WebViewNavigation): boolean => {
     if (source.kind === 'html' && request.url === ownDocument) return true;

@@ -34,7 +34,7 @@ function checkLinks(document: Document): void {
   });
 }
 
-export function AppWebView({ source, title, onPageFinished, onHistoryBack, ref, testID }: AppWebViewProps) {
+export function AppWebView({ source, title, onPageFinished, onHistoryBack, whenRefused, ref, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [history] = useState(() => new FrameHistory());
   useImperativeHandle(ref, () => ({ leavePageHistory: (then) => history.rewind(frame.current, then) }), [history]);
@@ -45,7 +45,13 @@ export function AppWebView({ source, title, onPageFinished, onHistoryBack, ref, 
     if (refusedUrl !== null) followOutsideLink(refusedUrl);
   }, [refusedUrl]);
 
-  if (refused) return <View testID={testID} style={styles.fill} />;
+  if (refused) {
+    return (
+      <View testID={testID} style={styles.fill}>
+        {whenRefused}
+      </View>
+    );
+  }
 
   const onLoad = () => {
     const element = frame.current;

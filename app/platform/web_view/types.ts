@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 /** What a web view shows: a page at an address, or a page given as HTML text. */
 export type WebViewSource = { readonly kind: 'url'; readonly url: string } | { readonly kind: 'html'; readonly html: string };
@@ -26,6 +26,8 @@ export interface AppWebViewProps {
   onPageFinished?: (page: FinishedPage) => void;
   /** In the browser, the browser's Back stepped back within the site shown: the screen's own back. */
   onHistoryBack?: () => void;
+  /** What shows in place of an address the view will not load; the view stays empty without it. */
+  whenRefused?: ReactNode;
   ref?: Ref<AppWebViewHandle>;
   testID?: string;
 }

@@ -59,11 +59,20 @@ it.each([undefined, ''])('shows the document title when the title is %p, and nam
   expect(screen.getByTestId('commonWebView')).toHaveAccessibleName('Artikel Bunda');
 });
 
-it('shows an empty page when given neither address nor HTML', async () => {
-  await open({});
-  expect(screen.getByTestId('commonWebView').props.source).toEqual({
-    html: expect.stringMatching(/<body><\/body><\/html>$/),
-  });
+it.each<[string, CommonWebViewScreenProps, string, string]>([
+  ['a script address', { url: 'javascript:alert(1)' }, 'commonWebViewCannotShow', 'This page cannot be shown'],
+  ['an FTP address', { url: 'ftp://files.brightsteps.test/promo.pdf' }, 'commonWebViewCannotShow', 'This page cannot be shown'],
+  ['a text that is no address', { url: 'not a url' }, 'commonWebViewCannotShow', 'This page cannot be shown'],
+  ['an empty address', { url: '' }, 'commonWebViewCannotShow', 'This page cannot be shown'],
+  ['neither address nor HTML', {}, 'commonWebViewCannotShow', 'This page cannot be shown'],
+  ['a plain-http page, which the system opens', { url: 'http://brightsteps.test/promo' }, 'commonWebViewOpenedOutside', 'The page opened outside the app'],
+])('for %s says why no page shows, with nothing to try again and no wait', async (_case, props, testID, text) => {
+  captureConsole();
+  await open({ title: 'Promo', ...props });
+  expect(screen.getByTestId(testID)).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText('Try again')).toBeNull();
+  expect(screen.queryByTestId('progressBar')).toBeNull();
 });
 
 it.each([

@@ -10,8 +10,10 @@ import { ConnectivityService } from '../../../services/connectivity_service';
 import { logger } from '../../../utils/logger';
 import { AppBarIconButton } from '../components/app_bar_icon_button';
 import { AppSnackBar } from '../components/app_snack_bar';
+import { CircleIcon } from '../components/circle_icon';
 import { CommonAppBar } from '../components/common_app_bar';
 import { ProgressDialog } from '../components/progress_dialog';
+import { EmptyState } from '../components/states/empty_state';
 import { KitColors } from '../theme/app_colors';
 import { AppIcons } from '../theme/app_icons';
 import { htmlPage } from './html_data_url';
@@ -39,15 +41,19 @@ export const connectivityCheckDelay = 2000;
  */
 export const pageWaitLimit = 20_000;
 
-/** A web page, or an HTML text, under the app's own bar, with the page's title when none is given. */
+/**
+ * A web page, or an HTML text, under the app's own bar, with the page's title when none is given.
+ * An address it will not load, or none, says so in the page's place.
+ */
 export function CommonWebViewScreen({ title, url, htmlString, closeAsBackAction = false, onPageFinished, onBackPress }: CommonWebViewScreenProps) {
   const context = useScreenContext();
   const insets = useContext(SafeAreaInsetsContext);
   const [progressDialog] = useState(() => new ProgressDialog(context));
   const [pageTitle, setPageTitle] = useState<string | null>(null);
-  const [source] = useState<WebViewSource>(() =>
-    url !== undefined ? { kind: 'url', url } : { kind: 'html', html: htmlPage(htmlString ?? '') },
-  );
+  const [source] = useState<WebViewSource | null>(() => {
+    if (url !== undefined) return { kind: 'url', url };
+    return htmlString ? { kind: 'html', html: htmlPage(htmlString) } : null;
+  });
   const hasTitle = title !== undefined && title !== '';
   const webView = useRef<AppWebViewHandle | null>(null);
   const pageFinished = useRef(onPageFinished);
@@ -56,7 +62,7 @@ export function CommonWebViewScreen({ title, url, htmlString, closeAsBackAction 
   });
 
   // An address the web view will not load never finishes, so nothing waits for it.
-  const loads = source.kind === 'html' || urlActionFor(source.url) === 'load';
+  const loads = source !== null && (source.kind === 'html' || urlActionFor(source.url) === 'load');
 
   useEffect(() => {
     if (!loads) return undefined;
@@ -107,6 +113,18 @@ export function CommonWebViewScreen({ title, url, htmlString, closeAsBackAction 
   };
   useBackKey(back);
 
+  const notShown = (testID: string, title: string, message: string) => (
+    <EmptyState
+      testID={testID}
+      icon={<CircleIcon size={64} backgroundColor={KitColors.hint} icon={AppIcons.helpOutline} iconColor={KitColors.white} />}
+      title={title}
+      message={message}
+    />
+  );
+  const cannotShow = notShown('commonWebViewCannotShow', tr('This page cannot be shown'), tr('Its address cannot be opened in the app.'));
+  // A plain-http page, a mail or a telephone link goes to the system, which shows it in its own place.
+  const openedOutside = notShown('commonWebViewOpenedOutside', tr('The page opened outside the app'), tr('Come back here when you are done.'));
+
   return (
     <View testID="commonWebViewScreen" style={styles.page}>
       <CommonAppBar
@@ -121,7 +139,19 @@ export function CommonWebViewScreen({ title, url, htmlString, closeAsBackAction 
         }
       />
       <View style={[styles.body, { paddingLeft: insets?.left ?? 0, paddingRight: insets?.right ?? 0, paddingBottom: insets?.bottom ?? 0 }]}>
-        <AppWebView ref={webView} testID="commonWebView" title={shownTitle || tr('Web page')} source={source} onPageFinished={onFinished} onHistoryBack={back} />
+        {source === null ? (
+          cannotShow
+        ) : (
+          <AppWebView
+            ref={webView}
+            testID="commonWebView"
+            title={shownTitle || tr('Web page')}
+            source={source}
+            onPageFinished={onFinished}
+            onHistoryBack={back}
+            whenRefused={source.kind === 'url' && urlActionFor(source.url) === 'launch' ? openedOutside : cannotShow}
+          />
+        )}
       </View>
     </View>
   );
