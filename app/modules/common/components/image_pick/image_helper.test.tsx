@@ -127,6 +127,21 @@ describe('ImageSourceSheet', () => {
     expect(images.picker.crops[0].settings.cropStyle).toBe('circle');
   });
 
+  it('says so when the picked file cannot be read as a picture, and hands nothing over', async () => {
+    const logged = captureConsole();
+    images.picker.answers.picked.gallery = 'blob:http://localhost/foto.png';
+    jest.spyOn(images.picker, 'cropImage').mockRejectedValue(new ImagePickerPlatformError('The image at blob:http://localhost/foto.png cannot be read'));
+    const onPicked = jest.fn();
+    const { context } = renderWithScreenContext();
+
+    act(() => new ImageSourceSheet(onPicked, true).show(context));
+    fireEvent.press(screen.getByTestId('chooseFromLibraryOption'));
+
+    expect(await screen.findByText('This picture cannot be read. Please choose another one.')).toBeTruthy();
+    expect(onPicked).not.toHaveBeenCalled();
+    expect(logged).toEqual(['ImageHelper: the picture cannot be read: The image at blob:http://localhost/foto.png cannot be read']);
+  });
+
   it('closes on cancel without picking', () => {
     const { context } = renderWithScreenContext();
     act(() => new ImageSourceSheet(jest.fn(), true).show(context));

@@ -14,7 +14,7 @@ function errorText(error: unknown): string {
 
 /** Picks, crops and saves the profile picture, explaining a missing permission on the way. */
 export const ImageHelper = {
-  /** The picked image's path, cropped when asked, or none when nothing was picked. */
+  /** The picked image's path, cropped when asked, or none when nothing was picked or it cannot be read (which is said). */
   async pickImage(context: ScreenContext, source: ImageSource, circleCrop: boolean, crop: boolean): Promise<string | null> {
     let path: string | null = null;
     try {
@@ -29,7 +29,16 @@ export const ImageHelper = {
       return null;
     }
     if (path === '') return null;
-    return crop ? ImageHelper.cropImage(path, circleCrop) : path;
+    if (!crop) return path;
+    try {
+      return await ImageHelper.cropImage(path, circleCrop);
+    } catch (error) {
+      // A file that is no picture (a text file named .png) is only found out here, once it is read.
+      if (!(error instanceof ImagePickerPlatformError)) throw error;
+      logger.print(`ImageHelper: the picture cannot be read: ${error.message}`);
+      new AppSnackBar(tr('This picture cannot be read. Please choose another one.'), tr('OK'), () => undefined).show(context);
+      return null;
+    }
   },
 
   /** The cropped file's path, or none when the user cancelled the cropper. */
