@@ -7,6 +7,8 @@ export type Profile = Record<string, unknown>;
 export interface Account {
   password: string;
   profile: Profile;
+  /** The highest number in a child id handed out so far: a removed child's id is never handed out again. */
+  lastChildNumber?: number;
 }
 
 export interface Session {

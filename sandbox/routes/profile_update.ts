@@ -28,12 +28,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Gives every child the platform's id; a child sent without one is new and gets the next free one. */
+/**
+ * Gives every child the platform's id; a child sent without one is new and gets a number no child
+ * of the account has had, so records kept under a removed child's id never pass to another.
+ */
 class ChildIds {
   private next: number;
 
-  constructor(private readonly iid: unknown, profile: Profile) {
-    this.next = 1 + ChildIds.numbersIn(profile).reduce((highest, n) => Math.max(highest, n), 0);
+  constructor(private readonly iid: unknown, profile: Profile, lastGiven = 0) {
+    this.next = 1 + ChildIds.numbersIn(profile).reduce((highest, n) => Math.max(highest, n), lastGiven);
+  }
+
+  get lastGiven(): number {
+    return this.next - 1;
   }
 
   private static numbersIn(profile: Profile): number[] {
@@ -51,13 +58,14 @@ class ChildIds {
 }
 
 /**
- * The profile after an update, as the data platform keeps it: the sent members replace the stored
+ * Updates the profile as the data platform keeps it: the sent members replace the stored
  * ones, the born children are the sent list (each with an id), and the expected baby is the sent
  * one, or none when the update says the parent is no longer expecting.
  */
-function updatedProfile(stored: Profile, body: Record<string, unknown>): Profile {
+function updateProfile(account: Account, body: Record<string, unknown>): void {
+  const stored = account.profile;
   const next: Profile = { ...stored, ...storable(body) };
-  const ids = new ChildIds(stored.cdp_iid, stored);
+  const ids = new ChildIds(stored.cdp_iid, stored, account.lastChildNumber);
   if (Array.isArray(body.field_enroll_child_info)) {
     next.field_enroll_child_info = body.field_enroll_child_info.map((child: unknown) =>
       isRecord(child) ? { ...child, field_enroll_cdpprochildid: ids.idFor(child.field_enroll_cdpprochildid) } : child,
@@ -68,7 +76,8 @@ function updatedProfile(stored: Profile, body: Record<string, unknown>): Profile
   } else if (body.field_enroll_pregnant_mother === 0) {
     for (const key of expectedBabyKeys) delete next[key];
   }
-  return next;
+  account.profile = next;
+  account.lastChildNumber = ids.lastGiven;
 }
 
 function changePassword(account: Account, body: Record<string, unknown>, changes: ProfileChanges): string | null {
@@ -90,7 +99,7 @@ export function registerProfileUpdateRoutes(app: FastifyInstance, tokens: TokenS
       const problem = changePassword(account, body, changes);
       return problem === null ? userApiSuccess('Password updated') : refuse(reply, 400, 'invalid_password', problem);
     }
-    account.profile = updatedProfile(account.profile, body);
+    updateProfile(account, body);
     return userApiSuccess('Profile updated');
   });
 }

@@ -312,3 +312,17 @@ describe('a refused change of the children', () => {
     expect(value(await change(user)).children.map((child) => child?.firstName)).toEqual(savedNames);
   });
 });
+
+it("gives a child added after a removal an id of its own, never the removed child's, under which the device keeps that child's records", async () => {
+  const mother = makeUser({ id: '', email: `ibu.${Math.random().toString(36).slice(2)}@contoh.id`, phoneNumber: `8577${Math.floor(Math.random() * 1e7)}` });
+  const user = value(await repository.register(mother, { password: 'Rahasia-123', step: 1 }));
+  const withBima = value(await repository.addChild(user, makeChild({ firstName: 'Bima', gender: 'M', birthday: new Date(2026, 9, 31) })));
+  const bimaId = withBima.children[1]?.id;
+
+  const withoutBima = value(await repository.removeChild(withBima, 1));
+  const withCitra = value(await repository.addChild(withoutBima, makeChild({ firstName: 'Citra', gender: 'F', birthday: new Date(2026, 10, 30) })));
+
+  expect(bimaId).toEqual(expect.any(String));
+  expect(withCitra.children.map((child) => child?.firstName)).toEqual(['Adi', 'Citra']);
+  expect(withCitra.children[1]?.id).not.toBe(bimaId);
+});
