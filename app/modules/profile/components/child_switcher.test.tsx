@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
 import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
 import { testPlatform } from '../../../platform/testing';
@@ -73,6 +73,13 @@ it('moves the radio at once, stores the choice, and closes the sheet once 300 ms
   expect(user.currentChild?.id).toBe('c2');
   await act(async () => undefined);
   expect(await PreferencesService.getSelectedChildId()).toBe('c2');
+});
+
+it('holds the children in one group named by the sheet, a choice each', () => {
+  show(userWith(3));
+  // Role queries pass over a group that is no accessibility element of its own.
+  const group = screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' });
+  expect([group.props.accessibilityLabel, within(group).getAllByRole('radio').length]).toEqual(['Change child', 3]);
 });
 
 it('opens the empty child form from "Add another child"', () => {

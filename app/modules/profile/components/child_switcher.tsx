@@ -77,12 +77,17 @@ export function ChildSwitcher({ maxChildren, onChildChanged, closeSheet }: Child
         onSelected={selectChild}
         labels={[]}
         values={[]}
-        body={children.map((child, index) => (
-          <View key={`${child.id ?? ''}-${index}`}>
-            {index > 0 ? <View style={styles.divider} /> : null}
-            <ChildRow child={child} selected={child.id === currentId} onSelect={() => selectChild(child.id)} />
+        body={
+          // One group, so a screen reader says how many children there are and the arrow keys move between them.
+          <View accessibilityRole="radiogroup" accessibilityLabel={tr('Change child')}>
+            {children.map((child, index) => (
+              <View key={`${child.id ?? ''}-${index}`}>
+                {index > 0 ? <View style={styles.divider} /> : null}
+                <ChildRow child={child} selected={child.id === currentId} onSelect={() => selectChild(child.id)} />
+              </View>
+            ))}
           </View>
-        ))}
+        }
         footer={
           canAdd ? (
             <SecondaryButton
