@@ -23,6 +23,12 @@ it('shows its title as the screen\'s heading, and pops its own navigator from th
   expect(pops).toHaveLength(1);
 });
 
+it('has no heading for an empty title', async () => {
+  renderWithScreenContext(<CommonAppBar title="" showBackButton />);
+  await settle();
+  expect(screen.queryByRole('header')).toBeNull();
+});
+
 it('hands the back tap to onBack with true instead of popping', async () => {
   const onBack = jest.fn();
   const { pops } = renderWithScreenContext(<CommonAppBar showBackButton onBack={onBack} />);

@@ -59,13 +59,14 @@ export function DecoratedAppBar({
       <View style={styles.toolbar}>
         {hasLeading ? <View style={styles.leading}>{leading}</View> : null}
         <View style={[styles.titleSlot, centerTitle ? styles.centred : null, hasLeading ? null : styles.titleSpacing]}>
-          {typeof title === 'string' ? (
-            // The screen's title is its heading, which screen readers move to and announce as such.
+          {typeof title !== 'string' ? (
+            title
+          ) : title === '' ? null : (
+            // The screen's title is its heading, which screen readers move to and announce as such; an
+            // empty one would be a heading that reads nothing.
             <Text accessibilityRole="header" style={titleStyle} numberOfLines={1} ellipsizeMode="tail">
               {title}
             </Text>
-          ) : (
-            title
           )}
         </View>
         {actions !== undefined && actions !== null ? <View style={styles.actions}>{actions}</View> : null}
