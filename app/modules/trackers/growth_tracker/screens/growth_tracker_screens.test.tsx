@@ -70,6 +70,8 @@ it('opens with "Girl" and the child\'s age, calculates with a comma and no head,
   expect(screen.getByTestId('growthResultHead')).toHaveTextContent('Lingkar kepalaTidak ada data');
   expect(screen.getByTestId('growthResultBmi')).toHaveTextContent(`Indeks massa tubuh${idLevels.bmi['>=(-1SD)&<=1SD'].level} (15.6735)`);
   expect(screen.queryByTestId('growthCommentHead')).toBeNull();
+  // Each verdict's explanation is a section a screen reader can jump to.
+  expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(expect.arrayContaining(['Tinggi badan', 'Berat badan', 'Indeks massa tubuh', 'Informasi penting']));
   expect(screen.getByTestId('recalculateButton')).toBeTruthy();
   expect(JSON.parse(testPlatform.keyValueStore.entries.get('lastGrowthRequests') ?? '{}').c1).toMatchObject({ gender: 'boy', year: 2, month: 0, height: 87.5, weight: 12, head: null });
   expect(recordingSinks(AnalyticsService.instance.sinks).events.filter((event) => event.name === 'growth_tracker_growth_calculated').map((event) => event.params)).toEqual([

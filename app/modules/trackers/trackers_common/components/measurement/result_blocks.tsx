@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { KitColors } from '../../../../common/theme/app_colors';
 import { AppTextStyles, appTextStyle } from '../../../../common/theme/app_text_styles';
+import { sectionHeading } from '../../../../common/components/section_heading';
 
 /** A full-width row of a result: the title at the left, the value at the right. */
 export function ResultRow({ title, value, testID }: { title: string; value: string; testID: string }) {
@@ -16,7 +17,9 @@ export function ResultRow({ title, value, testID }: { title: string; value: stri
 export function ResultSection({ title, text, testID }: { title: string; text: string; testID: string }) {
   return (
     <View testID={testID} style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <Text {...sectionHeading} style={styles.sectionTitle}>
+        {title}
+      </Text>
       <Text style={styles.sectionText}>{text}</Text>
     </View>
   );
