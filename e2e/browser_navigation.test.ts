@@ -216,14 +216,12 @@ test("a screen over the main screen, opened by its address or reloaded, leaves b
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);
   for (const how of ['its address', 'a reload'] as const) {
-    if (how === 'its address') {
-      await page.goto(`${app.origin}/allergy_tracker_screen`);
-    } else {
-      await page.getByTestId('bottomNav_home').click();
-      await page.goto(`${app.origin}/profile_my_account`);
+    const [address, testKey] = how === 'its address' ? ['/allergy_tracker_screen', 'allergyTrackerScreen'] : ['/profile_my_account', 'myAccountScreen'];
+    await page.goto(`${app.origin}${address}`);
+    if (how === 'a reload') {
+      await expectScreen(page, address, testKey);
       await page.reload();
     }
-    const [address, testKey] = how === 'its address' ? ['/allergy_tracker_screen', 'allergyTrackerScreen'] : ['/profile_my_account', 'myAccountScreen'];
     await expectScreen(page, address, testKey);
     await page.goBack();
     await expectScreen(page, '/main', 'homeLanding');

@@ -55,8 +55,6 @@ export class RouteNavigator implements NavigatorHandle {
   private readonly firstRoute: AppRoute;
   /** Navigation asked for before the container has mounted, run once it has. */
   private waiting: (() => void)[] = [];
-  /** Runs on a state change once the route on top is no longer the one it was when asked. */
-  private onTopChanged: { readonly from: string | null; readonly run: () => void }[] = [];
   private readonly leftListeners = new Set<(routeId: string) => void>();
 
   constructor(
@@ -131,13 +129,24 @@ export class RouteNavigator implements NavigatorHandle {
   }
 
   /**
-   * Replaces the route on top with `under`, then pushes `top` over it once the replacement is the
-   * stack's state. Made as two changes, the browser's history records an entry for each: made as
-   * one, `top` would go over the entry of the route replaced, to which Back would then return.
+   * Replaces the route on top with `under` and pushes `top` over it, in one change in which the
+   * replaced route keeps its key. In the browser, the history entry the replaced route had (the
+   * page's first, say) then holds a route that `top` is pushed over, so Back from `top` pops to
+   * `under` instead of bringing the replaced route back; and `under` is never in front before
+   * `top` is, so nothing it does on coming to the front runs under `top`.
    */
   replaceThenPush(under: RouteSettings, top: RouteSettings): void {
-    this.onTopChanged.push({ from: this.topRouteId(), run: () => void this.push(top) });
-    void this.pushReplacement(under);
+    const state = this.state();
+    if (state === null) {
+      this.waiting.push(() => this.replaceThenPush(under, top));
+      return;
+    }
+    const replaced = state.routes[state.index];
+    if (replaced === undefined) return this.reportDetached('replaceThenPush');
+    const underParams = this.register(under).params;
+    const topParams = this.register(top).params;
+    const routes = [...state.routes.slice(0, state.index), { ...replaced, params: underParams }, { name: this.screenName, params: topParams }];
+    this.dispatch(state, CommonActions.reset({ ...state, index: routes.length - 1, routes }));
   }
 
   /**
@@ -208,12 +217,6 @@ export class RouteNavigator implements NavigatorHandle {
     this.waiting = [];
     for (const run of waiting) run();
     this.completeRemovedRoutes();
-    const top = this.topRouteId();
-    const due = this.onTopChanged.filter(({ from }) => from !== top);
-    this.onTopChanged = this.onTopChanged.filter(({ from }) => from === top);
-    // The browser's history takes a change in a promise the container's listeners start, after
-    // this one: the next change waits for it.
-    for (const { run } of due) setTimeout(run, 0);
   }
 
   /** Tells the listener the instance id of each route that leaves the stack, once it has. */
