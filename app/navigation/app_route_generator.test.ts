@@ -276,6 +276,9 @@ it.each<[string, RouteGenerator, string, unknown, Record<string, unknown>]>([
   ['root', appRouteGenerator, '/main', { initialInnerRoute: { name: '/search' } }, { initialTab: 'home', initialInnerRoute: { name: '/search' } }],
   ['root', appRouteGenerator, '/main', undefined, { initialTab: 'home', initialInnerRoute: undefined }],
   ['root', appRouteGenerator, '/id_enrolment_welcome_kit_address_screen', undefined, { appBarTitle: 'Request for Sample', fromEdit: true }],
+  // The bare address shows the switches the profile menu's entry asks for.
+  ['root', appRouteGenerator, '/profile_preferences', undefined, { showEmailNotificationOption: false, showKivoShopOption: true, showKivoSmartClubOption: true, showBrightStepsClubOption: true }],
+  ['root', appRouteGenerator, '/profile_preferences', { showKivoShopOption: false }, { showKivoShopOption: false, showKivoSmartClubOption: true }],
   ['root', appRouteGenerator, '/id_enrolment_welcome_kit_address_screen', { appBarTitle: 'Edit', fromEdit: false }, { appBarTitle: 'Edit', fromEdit: false }],
   ['tab', tabRouteGenerator, '/products_product_details_screen', { stringProductId: '12' }, { productId: '12', shopLink: null }],
   ['tab', tabRouteGenerator, '/products_product_details_screen', {}, { productId: 'null' }],

@@ -104,6 +104,28 @@ function myAccountDefaults(flavor: Flavor): Readonly<Record<string, unknown>> {
   }
 }
 
+/** The switches Preferences offers besides push, each shown only when asked for. */
+export type PreferenceOptions = Partial<
+  Record<'showEmailNotificationOption' | 'showKivoShopOption' | 'showKivoSmartClubOption' | 'showBrightStepsClubOption', boolean>
+>;
+
+/**
+ * Preferences with the switches its arguments ask for; a switch they leave out is shown as the
+ * market offers it, so the bare address shows the screen the profile menu opens.
+ */
+export function preferencesRoute(offered: PreferenceOptions = {}) {
+  return (settings: RouteSettings) => {
+    const args = new RouteArguments(settings.arguments);
+    const option = (name: keyof PreferenceOptions) => args.flag(name, offered[name] ?? false);
+    return screenRoute(settings, 'PreferencesScreen', PreferencesScreen, {
+      showEmailNotificationOption: option('showEmailNotificationOption'),
+      showKivoShopOption: option('showKivoShopOption'),
+      showKivoSmartClubOption: option('showKivoSmartClubOption'),
+      showBrightStepsClubOption: option('showBrightStepsClubOption'),
+    });
+  };
+}
+
 function stepperArguments(settings: RouteSettings) {
   const args = new RouteArguments(settings.arguments);
   return { stepperCount: args.wholeNumber('stepperCount'), stepperIndex: args.wholeNumber('stepperIndex') };
@@ -202,15 +224,7 @@ export const sharedRoutes = routeTable({
     });
   },
   '/profile_edit_address': (settings) => screenRoute(settings, 'EditAddressScreen', EditAddressScreen, {}),
-  '/profile_preferences': (settings) => {
-    const args = new RouteArguments(settings.arguments);
-    return screenRoute(settings, 'PreferencesScreen', PreferencesScreen, {
-      showEmailNotificationOption: args.flag('showEmailNotificationOption', false),
-      showKivoShopOption: args.flag('showKivoShopOption', false),
-      showKivoSmartClubOption: args.flag('showKivoSmartClubOption', false),
-      showBrightStepsClubOption: args.flag('showBrightStepsClubOption', false),
-    });
-  },
+  '/profile_preferences': preferencesRoute(),
   '/profile_about': (settings) =>
     screenRoute(settings, 'AboutScreen', AboutScreen, {
       isTermsOfUseRequired: new RouteArguments(settings.arguments).flag('isTermsOfUseRequired'),

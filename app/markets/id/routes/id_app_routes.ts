@@ -6,7 +6,8 @@ import { lazyScreen } from '../../../navigation/lazy_screen';
 import { RouteArguments } from '../../../navigation/route_arguments';
 import type { RouteSettings } from '../../../navigation/route_settings';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
-import { AboutScreen, MyPregnancyAndBabyScreen, OnboardingLoginScreen, OnboardingSignupScreen } from '../../../navigation/shared_routes';
+import { AboutScreen, MyPregnancyAndBabyScreen, OnboardingLoginScreen, OnboardingSignupScreen, preferencesRoute } from '../../../navigation/shared_routes';
+import { menuPreferenceOptions } from '../../../modules/profile/screens/menu_preference_options';
 // These screens load when first opened. The main screen is a signed-in user's first screen: the
 // start-up fetches it early when the device holds one (see `warmSignedInScreens`).
 export const IdMainScreen = lazyScreen(() => import('../screens/id_main_screen').then((m) => m.IdMainScreen));
@@ -91,6 +92,7 @@ export const idAppRoutes = routeTable({
     screenRoute(settings, 'OnboardingLoginScreen', OnboardingLoginScreen, { onUserNotExists: ApacEnrolmentNavigator }, 'app'),
   '/profile_about': (settings) =>
     screenRoute(settings, 'AboutScreen', AboutScreen, { isTermsOfUseRequired: true, openCareEmail }),
+  '/profile_preferences': preferencesRoute(menuPreferenceOptions),
   '/onboarding_enrolment_personal_info': (settings) =>
     screenRoute(settings, 'IdEnrolmentPersonalInfoScreen', IdEnrolmentPersonalInfoScreen, {}),
   '/apac_enrolment_step_one_with_mobile': personalInfoRoute,

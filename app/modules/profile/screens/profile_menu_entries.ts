@@ -1,6 +1,7 @@
 import { AppConfig } from '../../../config/app_config';
 import type { ProfileMenuItemProps } from '../components/profile_menu_item';
 import { ProfileMenuGlyphs } from '../components/profile_menu_glyphs';
+import { menuPreferenceOptions } from './menu_preference_options';
 
 /** The menu's entries in display order, in the groups a gap separates; titles are the source texts to translate. */
 export function profileMenuGroups(): readonly (readonly ProfileMenuItemProps[])[] {
@@ -42,7 +43,7 @@ export function profileMenuGroups(): readonly (readonly ProfileMenuItemProps[])[
         title: 'Preferences',
         icon: ProfileMenuGlyphs.preferences,
         route: '/profile_preferences',
-        routeArguments: { showKivoSmartClubOption: true, showBrightStepsClubOption: true, showKivoShopOption: true },
+        routeArguments: menuPreferenceOptions,
         allowGuest: false,
         pushOnRoot: true,
       },
