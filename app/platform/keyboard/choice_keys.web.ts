@@ -13,12 +13,18 @@ interface ChoiceElement {
   click(): void;
 }
 
+/** The element the key event came from, when it is one that can be pressed; else null. */
+function pressableTargetOf(event: KeyboardEvent): ChoiceElement | null {
+  const target = event.target as Partial<ChoiceElement> | null;
+  if (typeof target?.getAttribute !== 'function' || typeof target.click !== 'function') return null;
+  return target as ChoiceElement;
+}
+
 /** The control Space would press: a focused element of one of those roles, not disabled; else null. */
 function choiceOf(event: KeyboardEvent): ChoiceElement | null {
   if (event.key !== ' ' || event.altKey || event.ctrlKey || event.metaKey) return null;
-  const target = event.target as Partial<ChoiceElement> | null;
-  if (typeof target?.getAttribute !== 'function' || typeof target.click !== 'function') return null;
-  const element = target as ChoiceElement;
+  const element = pressableTargetOf(event);
+  if (element === null) return null;
   if (ownSpaceHandling.has(element.tagName) || element.isContentEditable) return null;
   if (!spaceRoles.has(element.getAttribute('role') ?? '') || element.getAttribute('aria-disabled') === 'true') return null;
   return element;
@@ -109,10 +115,8 @@ function moveThroughChoicesWithArrows(): () => void {
 /** The link Enter would follow: a focused link without an address of its own, not disabled; else null. */
 function addresslessLinkOf(event: KeyboardEvent): ChoiceElement | null {
   if (event.key !== 'Enter' || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return null;
-  const target = event.target as Partial<ChoiceElement> | null;
-  if (typeof target?.getAttribute !== 'function' || typeof target.click !== 'function') return null;
-  const element = target as ChoiceElement;
-  if (element.getAttribute('role') !== 'link' || element.getAttribute('href') !== null) return null;
+  const element = pressableTargetOf(event);
+  if (element === null || element.getAttribute('role') !== 'link' || element.getAttribute('href') !== null) return null;
   return element.getAttribute('aria-disabled') === 'true' ? null : element;
 }
 

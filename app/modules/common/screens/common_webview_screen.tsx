@@ -10,7 +10,6 @@ import { ConnectivityService } from '../../../services/connectivity_service';
 import { logger } from '../../../utils/logger';
 import { AppBarIconButton } from '../components/app_bar_icon_button';
 import { AppSnackBar } from '../components/app_snack_bar';
-import { CircleIcon } from '../components/circle_icon';
 import { CommonAppBar } from '../components/common_app_bar';
 import { ProgressDialog } from '../components/progress_dialog';
 import { EmptyState } from '../components/states/empty_state';
@@ -18,6 +17,7 @@ import { KitColors } from '../theme/app_colors';
 import { AppIcons } from '../theme/app_icons';
 import { htmlPage } from './html_data_url';
 import { useBackKey } from './use_back_key';
+import { StateIcon } from '../components/states/state_icon';
 
 export interface CommonWebViewScreenProps {
   title?: string;
@@ -116,7 +116,7 @@ export function CommonWebViewScreen({ title, url, htmlString, closeAsBackAction 
   const notShown = (testID: string, title: string, message: string) => (
     <EmptyState
       testID={testID}
-      icon={<CircleIcon size={64} backgroundColor={KitColors.hint} icon={AppIcons.helpOutline} iconColor={KitColors.white} />}
+      icon={<StateIcon />}
       title={title}
       message={message}
     />

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { useRead } from '../../../providers/provider_scope';
-import { CircleIcon } from '../../common/components/circle_icon';
 import { CommonAppBar } from '../../common/components/common_app_bar';
 import { SkeletonToggleList } from '../../common/components/skeletons/skeleton_toggle_list';
 import { EmptyState } from '../../common/components/states/empty_state';
@@ -11,11 +10,11 @@ import { FailedState } from '../../common/components/states/failed_state';
 import { useRetriedRead } from '../../common/components/states/use_retried_read';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import { KitColors } from '../../common/theme/app_colors';
-import { AppIcons } from '../../common/theme/app_icons';
 import { FaqBloc } from '../faq/faq_bloc';
 import { FaqQuestionRow } from '../faq/faq_question_row';
 import type { FaqItem } from '../faq/faq_response';
 import { FaqProvider } from '../providers/faq_provider';
+import { StateIcon } from '../../common/components/states/state_icon';
 
 export interface FaqScreenProps {
   readonly categoryId?: number;
@@ -45,7 +44,7 @@ export function FaqScreen({ categoryId, title }: FaqScreenProps) {
     body = (
       <EmptyState
         testID="faqEmpty"
-        icon={<CircleIcon size={64} backgroundColor={KitColors.hint} icon={AppIcons.helpOutline} iconColor={KitColors.white} />}
+        icon={<StateIcon />}
         title={tr('No questions')}
         message={tr('There are no questions to show.')}
       />

@@ -2,12 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { ApiResponse } from '../../../../api/api_response';
 import { tr } from '../../../../i18n/translations';
 import { logger } from '../../../../utils/logger';
-import { KitColors } from '../../theme/app_colors';
-import { AppIcons } from '../../theme/app_icons';
-import { CircleIcon } from '../circle_icon';
 import { SkeletonToggleList } from '../skeletons/skeleton_toggle_list';
 import { EmptyState } from '../states/empty_state';
 import { FailedState } from '../states/failed_state';
+import { StateIcon } from '../states/state_icon';
 
 export interface FaqContentListProps {
   /** Asks for the FAQ categories; the answer's envelope decides what shows, none meaning there are none. */
@@ -42,7 +40,7 @@ export function FaqContentList({ load, buildCategories }: FaqContentListProps) {
   }, [load, attempt]);
 
   if (loaded.state === 'loading') return <SkeletonToggleList rowCount={5} />;
-  const icon = <CircleIcon size={64} backgroundColor={KitColors.hint} icon={AppIcons.helpOutline} iconColor={KitColors.white} />;
+  const icon = <StateIcon />;
   if (loaded.state === 'answered' && loaded.response === null) {
     return <EmptyState testID="faqCategoriesEmpty" icon={icon} title={tr('No categories')} message={tr('There are no question categories to show.')} />;
   }

@@ -1,8 +1,6 @@
 import { tr } from '../../../../i18n/translations';
-import { KitColors } from '../../theme/app_colors';
-import { AppIcons } from '../../theme/app_icons';
-import { CircleIcon } from '../circle_icon';
 import { EmptyState } from './empty_state';
+import { StateIcon } from './state_icon';
 
 export interface FailedStateProps {
   readonly testID: string;
@@ -14,7 +12,7 @@ export function FailedState({ testID, onTryAgain }: FailedStateProps) {
   return (
     <EmptyState
       testID={testID}
-      icon={<CircleIcon size={64} backgroundColor={KitColors.hint} icon={AppIcons.helpOutline} iconColor={KitColors.white} />}
+      icon={<StateIcon />}
       title={tr('Something went wrong! Try again.')}
       message=""
       buttonLabel={tr('Try again')}

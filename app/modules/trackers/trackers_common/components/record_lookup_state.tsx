@@ -1,12 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
 import { useScreenContext } from '../../../../navigation/screen_context';
-import { CircleIcon } from '../../../common/components/circle_icon';
 import { EmptyState } from '../../../common/components/states/empty_state';
 import { FailedState } from '../../../common/components/states/failed_state';
-import { KitColors } from '../../../common/theme/app_colors';
-import { AppIcons } from '../../../common/theme/app_icons';
 import type { RecordLookup } from '../screens/use_record_lookup';
+import { StateIcon } from '../../../common/components/states/state_icon';
 
 export interface RecordLookupStateProps {
   readonly lookup: RecordLookup<unknown>;
@@ -21,7 +19,7 @@ export interface RecordLookupStateProps {
  */
 export function RecordLookupState({ lookup, onTryAgain, loadingTestID }: RecordLookupStateProps) {
   const context = useScreenContext();
-  const icon = <CircleIcon size={64} backgroundColor={KitColors.hint} icon={AppIcons.helpOutline} iconColor={KitColors.white} />;
+  const icon = <StateIcon />;
   if (lookup.status === 'missing') {
     return (
       <EmptyState
