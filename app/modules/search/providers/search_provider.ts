@@ -24,6 +24,8 @@ export class SearchProvider extends ContentProvider {
   articleStatus: SearchStatus | null = null;
   sectionStatus: Map<string, SearchStatus> | null = null;
   private allFinished = false;
+  /** The last search's article request failed: the same query, asked again, searches again. */
+  private lastSearchFailed = false;
   private noneHadResults = false;
   private readonly rounds = new RequestGenerations<Round>();
 
@@ -44,9 +46,15 @@ export class SearchProvider extends ContentProvider {
     return (this.sections.length === 0 || this.noneHadResults) && this.articleStatus === SearchStatus.COMPLETED_WITHOUT_RESULT;
   }
 
+  /** Whether the query needs a search of its own: it is not the last one, or the last one failed. */
+  needsSearch(query: string): boolean {
+    return query !== this.lastQuery || this.lastSearchFailed;
+  }
+
   /** Starts the article search and every section's search, and keeps the query among the recent searches. */
   search(query: string, email: string | null): void {
     this.lastQuery = query;
+    this.lastSearchFailed = false;
     this.repository.clearResults();
     this.resetResults();
     unawaited(this.fetchArticleResults(query));
@@ -95,8 +103,9 @@ export class SearchProvider extends ContentProvider {
   private async fetchArticleResults(query: string): Promise<void> {
     const round = this.rounds.start('search');
     this.articleStatus = SearchStatus.STARTED;
-    await this.repository.getResults(query, 1);
+    const answered = await this.repository.getResults(query, 1);
     if (!this.rounds.isCurrent('search', round)) return;
+    this.lastSearchFailed = !answered;
     const articles = this.repository.results?.articles;
     this.articleStatus = articles && articles.length > 0 ? SearchStatus.COMPLETED_WITH_RESULT : SearchStatus.COMPLETED_WITHOUT_RESULT;
     this.notifyWhenAlive();

@@ -41,8 +41,11 @@ export abstract class SearchRepository extends ContentProvider {
   /** True when this request's answer was stored: it was sent and no newer request was started since. */
   abstract getSuggestions(query: string): Promise<boolean>;
 
-  /** Completes once the answer is stored, or dropped because a newer search was started since. */
-  abstract getResults(query: string, page: number): Promise<void>;
+  /**
+   * Completes once the answer is stored, or dropped because a newer search was started since;
+   * false when the request failed (its stored answer is then empty).
+   */
+  abstract getResults(query: string, page: number): Promise<boolean>;
 
   /** The recent searches of the e-mail, or of every user without one, in the app language; oldest first. */
   abstract getRecentSearches(email: string | null): Promise<Result<readonly string[]>>;
@@ -80,16 +83,18 @@ export class SearchRepositoryImpl extends SearchRepository {
     return true;
   }
 
-  async getResults(query: string, page: number): Promise<void> {
+  async getResults(query: string, page: number): Promise<boolean> {
     const ticket = this.requests.start('results');
     const response = await getContent(
       () => searchResultsUrl(canonicalLanguageCode(), sentSearchQuery(query), page),
       SearchResultsResponse.fromJson,
       () => new SearchResultsResponse(),
     );
-    if (!this.alive || !this.requests.isCurrent('results', ticket)) return;
+    const answered = response.status !== 'error';
+    if (!this.alive || !this.requests.isCurrent('results', ticket)) return answered;
     this.results = response.results;
     this.notifyListeners();
+    return answered;
   }
 
   async getRecentSearches(email: string | null): Promise<Result<readonly string[]>> {

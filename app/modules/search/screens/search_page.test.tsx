@@ -11,6 +11,8 @@ import type { SearchRepositoryImpl } from '../providers/search_repository';
 import { SearchDatabase } from '../recent_searches/search_database';
 import { ContentSearchDelegate, openSearchPage, SearchPageBody } from './content_search_delegate';
 import { SearchPage } from './search_page';
+import { testPlatform } from '../../../platform/testing';
+import { ConnectivityService } from '../../../services/connectivity_service';
 
 const wait = { timeout: 3000 };
 const database = new SearchDatabase();
@@ -137,6 +139,30 @@ it('lists the recent searches newest first; a tapped one is searched again from 
   submit(SearchTerms.twoWords);
   await screen.findByTestId('searchResultsTabBar', {}, wait);
   expect(searches()).toHaveLength(1);
+});
+
+it('searches a query again when its last search failed, instead of showing the failed answer', async () => {
+  await sandbox.addFault({ path: '/api/v1/getSearchResults/id/air%20putih', respond: { status: 503, body: { status: 'error' } }, times: 1 });
+  renderWithSearch(scope, repository, <SearchPage delegate={delegate} />);
+  submit(SearchTerms.twoWords);
+  await screen.findByText('No results found', {}, wait);
+
+  fireEvent(field(), 'focus');
+  submit(SearchTerms.twoWords);
+  await screen.findByTestId('searchResultsTabBar', {}, wait);
+  expect(shownArticleIds()).toBe(SearchTerms.twoWordsHits.length);
+  expect(searches()).toHaveLength(2);
+});
+
+it('tells once per search that the connection is missing', async () => {
+  testPlatform.connectivity.set('none');
+  const notices = jest.spyOn(ConnectivityService.prototype, 'showNoConnection');
+  renderWithSearch(scope, repository, <SearchPage delegate={delegate} />);
+  submit(SearchTerms.twoWords);
+  await screen.findByText('No results found', {}, wait);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(notices).toHaveBeenCalledTimes(1);
+  notices.mockRestore();
 });
 
 it('opens a found article on the tab navigator with its summary', async () => {

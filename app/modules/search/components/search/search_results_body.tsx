@@ -18,10 +18,11 @@ import { SearchResultsTabBar } from './search_results_tab_bar';
 
 const articlesTabTitle = 'Articles & Videos';
 
-/** The no-connection snackbar, asked for each time `key` changes. */
+/** The no-connection snackbar, asked for each time `key` changes to one that is not null. */
 function useConnectionNotice(key: unknown): void {
   const screen = useScreenContext();
   useEffect(() => {
+    if (key === null) return;
     new ConnectivityService().checkAndNotify(snackbarHostFor(screen)).catch((error: unknown) => {
       logger.print(`Search: the connectivity check failed: ${String(error)}`);
     });
@@ -31,7 +32,6 @@ function useConnectionNotice(key: unknown): void {
 /** The articles the repository holds for the last search answered. */
 function ArticleResultsView({ query }: { query: string }) {
   const results = useSelectFrom(useRead(SearchRepository), (repository) => repository.results);
-  useConnectionNotice(results);
   const articles = results?.articles ?? [];
   useEffect(() => {
     if (results !== null) AnalyticsService.instance.logTab(articlesTabTitle, String(results.articles?.length ?? 0));
@@ -46,20 +46,21 @@ function NothingFound({ query }: { query: string }) {
 }
 
 /**
- * The results of the query: a new search when it is not the one searched last (the results held
- * show again otherwise), the placeholder tabs until every part has answered, then the tabs.
+ * The results of the query: a new search when it is not the one searched last or that one failed
+ * (the results held show again otherwise), the placeholder tabs until every part has answered, then the tabs.
  */
 function ResultTabs({ delegate, query }: { delegate: ContentSearchDelegate; query: string }) {
   const provider = delegate.provider;
   const user = useRead(UserProvider);
   useEffect(() => {
-    if (query === provider.lastQuery) return;
+    if (!provider.needsSearch(query)) return;
     provider.search(query, user.email);
     AnalyticsService.instance.logSearchTerms(query);
   }, [provider, user, query]);
   const complete = useSelectFrom(provider, (search) => search.isComplete);
   const nothingFound = useSelectFrom(provider, (search) => search.showsNoResults);
-  useConnectionNotice(complete);
+  // Once a search, when its answers are in.
+  useConnectionNotice(complete ? query : null);
 
   // Until the effect above has started this query's search, what the provider holds is an older one's.
   if (query !== provider.lastQuery || !complete) return <SearchResultsSkeleton />;
