@@ -462,7 +462,7 @@ test('Space presses a focused checkbox and radio button, as on native ones, and 
   await context.close();
 });
 
-test('Enter follows a focused link drawn in a line of text, as a native one', async () => {
+test('Enter follows a focused link, drawn in a line of text or as a pressable, as a native one', async () => {
   const { context, page } = await app.newPage();
   await page.goto(`${app.origin}/`);
   const link = page.getByTestId('onboardingStartupScreen').getByRole('link', { name: 'Kebijakan Privasi' });
@@ -471,6 +471,15 @@ test('Enter follows a focused link drawn in a line of text, as a native one', as
   await page.keyboard.press('Enter');
   await page.getByTestId('commonWebViewScreen').waitFor(visible);
   await page.waitForURL((url) => url.pathname === '/common_webview_screen', { timeout: 20_000 });
+
+  await page.goto(`${app.origin}/`);
+  await signInFromStartScreen(page, sari);
+  await page.getByTestId('bottomNav_search').click();
+  const seeAll = page.getByTestId('seeAllButtonJelajahi topik');
+  await seeAll.waitFor(visible);
+  await seeAll.focus();
+  await page.keyboard.press('Enter');
+  await page.waitForURL((url) => url.pathname === '/search_explore_topics_screen', { timeout: 20_000 });
   await context.close();
 });
 

@@ -108,9 +108,9 @@ function moveThroughChoicesWithArrows(): () => void {
   return () => document.removeEventListener('keydown', down);
 }
 
-// A link drawn as text with a press handler is an anchor without an address, which the browser
-// does not follow on Enter, and React Native for Web presses text on a click alone. Pressable links
-// handle Enter themselves and keep the key from the page.
+// A link with a press handler and no address is not followed by the browser on Enter: React Native
+// for Web presses text on a click alone, and leaves the links of its pressables to the browser,
+// while keeping their keys from the page. Enter is therefore caught on its way down to the link.
 
 /** The link Enter would follow: a focused link without an address of its own, not disabled; else null. */
 function addresslessLinkOf(event: KeyboardEvent): ChoiceElement | null {
@@ -128,13 +128,13 @@ function followLinksOnEnter(): () => void {
     event.preventDefault();
     link.click();
   };
-  document.addEventListener('keydown', down);
-  return () => document.removeEventListener('keydown', down);
+  document.addEventListener('keydown', down, true);
+  return () => document.removeEventListener('keydown', down, true);
 }
 
 /**
  * Space presses a focused checkbox, radio button, switch, tab or menu item, the arrow keys move
- * through a radio group or tab list, and Enter follows a link drawn as text, as on native ones;
+ * through a radio group or tab list, and Enter follows a link without an address, as on native ones;
  * returns the way to stop all three.
  */
 export function followChoiceKeys(): () => void {

@@ -101,6 +101,14 @@ it('Enter follows a focused link drawn as text, once, and keeps the key from the
   expect(pressed).toEqual(['policy']);
 });
 
+it('Enter follows a focused pressable link, which keeps its keys from the page and presses links on a click only', () => {
+  const pressed = page('<div id="card" role="link" tabindex="0"></div>');
+  document.getElementById('card')!.addEventListener('keydown', (event) => event.stopPropagation());
+  focus('card');
+  expect(press('Enter')).toBe(true);
+  expect(pressed).toEqual(['card']);
+});
+
 it.each<[string, string, string, KeyboardEventInit]>([
   ['a link with its own address, which the browser follows', '<a id="x" role="link" href="#about" tabindex="0"></a>', 'Enter', {}],
   ['a disabled link', '<a id="x" role="link" aria-disabled="true" tabindex="0"></a>', 'Enter', {}],

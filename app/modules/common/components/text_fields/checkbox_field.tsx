@@ -23,10 +23,11 @@ export interface CheckboxFieldProps {
 export function CheckboxField(props: CheckboxFieldProps) {
   const { label, alternativeLabel, accessibleName, bloc, initialValue, onChanged, enabled } = props;
   const [value, setValue] = useState(initialValue);
-  const [configuration, setConfiguration] = useState(props);
-  if (configuration !== props) {
-    // The parent built the field again: its configuration's value holds from now on.
-    setConfiguration(props);
+  const [givenValue, setGivenValue] = useState(initialValue);
+  if (givenValue !== initialValue) {
+    // The parent gave another value: it holds from now on. A parent drawn again with the same
+    // value (as a form is when a tick changes its validity) leaves the tick as it is.
+    setGivenValue(initialValue);
     setValue(initialValue);
   }
 

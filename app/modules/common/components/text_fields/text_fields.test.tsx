@@ -218,20 +218,26 @@ describe('CheckboxField', () => {
     expect([hasAccessibilityState(checkbox, 'checked'), hasAccessibilityState(checkbox, 'disabled')]).toEqual([true, true]);
   });
 
-  it('takes the value of the configuration its parent builds it with again', () => {
+  it('keeps each tick when its parent draws it again with the same value, and takes another value its parent gives', () => {
     function Parent() {
+      const [given, setGiven] = useState(false);
       const [rebuilds, setRebuilds] = useState(0);
       return (
         <>
-          <CheckboxField label={<Text>{`Consent ${rebuilds}`}</Text>} accessibleName="Consent" initialValue={false} enabled />
-          <Pressable testID="rebuild" onPress={() => setRebuilds(rebuilds + 1)} />
+          <CheckboxField label={<Text>{`Consent ${rebuilds}`}</Text>} accessibleName="Consent" initialValue={given} enabled onChanged={() => setRebuilds(rebuilds + 1)} />
+          <Pressable testID="give" onPress={() => setGiven(!given)} />
         </>
       );
     }
     render(<Parent />);
-    fireEvent.press(screen.getByTestId('iAgreeCheckbox'));
-    expect(hasAccessibilityState(screen.getByTestId('iAgreeCheckbox'), 'checked')).toBe(true);
-    fireEvent.press(screen.getByTestId('rebuild'));
-    expect(hasAccessibilityState(screen.getByTestId('iAgreeCheckbox'), 'checked')).toBe(false);
+    const checked = () => hasAccessibilityState(screen.getByTestId('iAgreeCheckbox'), 'checked');
+    const shown: boolean[] = [];
+    for (let tap = 0; tap < 4; tap += 1) {
+      fireEvent.press(screen.getByTestId('iAgreeCheckbox'));
+      shown.push(checked());
+    }
+    expect(shown).toEqual([true, false, true, false]);
+    fireEvent.press(screen.getByTestId('give'));
+    expect(checked()).toBe(true);
   });
 });
