@@ -299,6 +299,41 @@ describe('token check', () => {
   });
 });
 
+describe('a request whose stored token has run out', () => {
+  const minute = 60_000;
+  const grants = async () => (await sandboxState()).requests[tokenPath] ?? 0;
+  const sentToken = async () => (await sandboxState()).lastHeaders[bannerPath]?.authorization;
+
+  it.each<[string, number, boolean]>([
+    ['runs out in an hour', 60 * minute, false],
+    ['runs out in half a minute', 0.5 * minute, true],
+    ['ran out an hour ago', -60 * minute, true],
+  ])('when it %s is renewed first: %s', async (_case, left, renewed) => {
+    const granted = await client.requestPasswordToken();
+    testPlatform.clock.set(new Date(now.getTime() + 60 * minute - left));
+    const before = await grants();
+
+    await Promise.all([client.get({ url: bannerUrl(), parser: ApiResponse.fromJson }), client.get({ url: bannerUrl(), parser: ApiResponse.fromJson })]);
+
+    expect((await grants()) - before).toBe(renewed ? 1 : 0);
+    expect(store.get('oauth2_token') === granted?.accessToken).toBe(!renewed);
+    expect(await sentToken()).toBe(`Bearer ${store.get('oauth2_token')}`);
+  });
+
+  it('goes out with the old token when the renewal is refused, and does not ask again for that token', async () => {
+    const granted = await client.requestPasswordToken();
+    testPlatform.clock.set(new Date(now.getTime() + 2 * 60 * minute));
+    await addFault({ method: 'POST', path: tokenPath, respond: { status: 401, body: { status: 'error', error: 'invalid_grant' } } });
+    const before = await grants();
+
+    await client.get({ url: bannerUrl(), parser: ApiResponse.fromJson });
+    await client.get({ url: bannerUrl(), parser: ApiResponse.fromJson });
+
+    expect((await grants()) - before).toBe(1);
+    expect(await sentToken()).toBe(`Bearer ${granted?.accessToken}`);
+  });
+});
+
 describe('refresh grant', () => {
   it('keeps the stored tokens when the answer holds no access token', async () => {
     await client.requestPasswordToken();

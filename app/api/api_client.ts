@@ -50,6 +50,8 @@ interface Answer {
 }
 
 const dayMs = 86_400_000;
+/** A token is renewed this long before it runs out, so that no request arrives just after. */
+const renewalMarginMs = 60_000;
 const formContentType = 'application/x-www-form-urlencoded';
 /** Statuses whose responses cannot carry a body. */
 const bodylessStatuses = new Set([101, 204, 205, 304]);
@@ -115,6 +117,11 @@ export class ApiClient {
 
   /** The bound of every GET and POST and of the password grant. */
   timeoutMs = 40_000;
+
+  /** The refresh grant under way, which every caller waits for: a refresh token is good for one grant. */
+  private refreshing: Promise<OAuthTokenResponse | null> | null = null;
+  /** The run-out token whose renewal was refused: asked for once, not again by every request. */
+  private refusedRenewalOf: string | null = null;
 
   private constructor() {}
 
@@ -185,26 +192,36 @@ export class ApiClient {
    * A copy of the given headers, with the authorisation headers added only when the address
    * has the origin of one of our API's base URLs: the sites, and the token endpoint's base.
    */
-  private async authorisedHeaders(url: string, headers: Readonly<HeaderMap>): Promise<HeaderMap> {
+  private async authorisedHeaders(url: string, headers: Readonly<HeaderMap>, renewRunOut = true): Promise<HeaderMap> {
     const config = AppConfig.instance;
-    if (hasApiOrigin(url, [config.siteUrl1, config.siteUrl2])) return this.buildAuthHeaders(headers);
+    if (hasApiOrigin(url, [config.siteUrl1, config.siteUrl2])) return this.authHeaders(headers, renewRunOut);
     const oauth = await config.oauth2ApiConfig();
-    return oauth !== null && hasApiOrigin(url, [oauth.baseUrl]) ? this.buildAuthHeaders(headers) : { ...headers };
+    return oauth !== null && hasApiOrigin(url, [oauth.baseUrl]) ? this.authHeaders(headers, renewRunOut) : { ...headers };
   }
 
   /**
    * A copy of the given headers with the authorisation headers added where the caller has
    * not set them. Without a stored access token a token is fetched first; when that fails
-   * the request goes on without "Authorization".
+   * the request goes on without "Authorization". A stored token that has run out (or is about
+   * to) is renewed first, as a signed-in page can stay open longer than its token lives; when
+   * the renewal is refused the request goes on with the old one.
    */
-  async buildAuthHeaders(headers?: Readonly<HeaderMap>): Promise<HeaderMap> {
-    // Three reads of the secure store that need nothing of each other.
-    const [stored, csrfToken, cookie] = await Promise.all([
+  buildAuthHeaders(headers?: Readonly<HeaderMap>): Promise<HeaderMap> {
+    return this.authHeaders(headers, true);
+  }
+
+  private async authHeaders(headers: Readonly<HeaderMap> | undefined, renewRunOut: boolean): Promise<HeaderMap> {
+    // Reads of the secure store that need nothing of each other.
+    const [stored, csrfToken, cookie, expiresTime] = await Promise.all([
       PreferencesService.readAccessToken(),
       PreferencesService.readCsrfToken(),
       PreferencesService.readCookie(),
+      PreferencesService.readTokenExpiresTime(),
     ]);
-    const accessToken = present(stored) ? stored : await this.ensureValidToken();
+    let accessToken = present(stored) ? stored : await this.ensureValidToken();
+    if (renewRunOut && present(stored) && stored !== this.refusedRenewalOf && this.hasRunOut(expiresTime)) {
+      accessToken = await this.renewRunOutToken(stored);
+    }
     const result: HeaderMap = { ...headers };
     const addAbsent = (name: string, value: string | null): void => {
       if (present(value) && !hasHeader(result, name)) result[name] = value;
@@ -259,20 +276,31 @@ export class ApiClient {
 
   /**
    * The refresh grant, sent as an authorised form POST. Tokens are stored only when the
-   * answer holds an access token, whatever its status.
+   * answer holds an access token, whatever its status. A grant asked for while one is under
+   * way is that one.
    */
-  async refreshToken(): Promise<OAuthTokenResponse | null> {
+  refreshToken(): Promise<OAuthTokenResponse | null> {
+    this.refreshing ??= this.grantRefresh().finally(() => {
+      this.refreshing = null;
+    });
+    return this.refreshing;
+  }
+
+  private async grantRefresh(): Promise<OAuthTokenResponse | null> {
     const config = await AppConfig.instance.oauth2ApiConfig();
     if (!config) return null;
     const refreshToken = await PreferencesService.readRefreshToken();
-    const json = await this.post(config.baseUrl + ApiPaths.oauthToken, {
+    const url = config.baseUrl + ApiPaths.oauthToken;
+    // The grant goes with the token it renews: it must not wait for a renewal of that token.
+    const json = await this.post(url, {
       body: {
         client_id: config.apiClientId ?? '',
         client_secret: config.apiClientSecret ?? '',
         refresh_token: refreshToken ?? '',
         grant_type: 'refresh_token',
       },
-      headers: { 'Content-Type': formContentType },
+      headers: await this.authorisedHeaders(url, { 'Content-Type': formContentType }, false),
+      withAuth: false,
       setJsonContentType: false,
     });
     const token = this.tokenFrom(json);
@@ -287,6 +315,20 @@ export class ApiClient {
 
   private madeUpAnswer(): Answer {
     return { response: this.timeoutResponse(), bytes: timeoutBody() };
+  }
+
+  /** Renews a run-out token; the token stored afterwards. */
+  private async renewRunOutToken(runOut: string): Promise<string | null> {
+    await this.refreshToken().catch((error: unknown) => logger.print(`Renewing the run-out token failed: ${String(error)}`));
+    const renewed = await PreferencesService.readAccessToken();
+    if (renewed === runOut) this.refusedRenewalOf = runOut;
+    return renewed;
+  }
+
+  /** Whether the stored expiry is known and less than the margin ahead; an unknown one is left to the start-up's check. */
+  private hasRunOut(expiresTime: string | null): boolean {
+    const expiry = expiresTime === null ? null : parseLocalDateTime(expiresTime);
+    return expiry !== null && expiry.getTime() - platform.clock.now().getTime() < renewalMarginMs;
   }
 
   private refreshDue(expiresTime: string | null): boolean {
