@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ConnectivityKind } from '../../../platform/connectivity/types';
 import { testPlatform } from '../../../platform/testing';
@@ -8,6 +8,7 @@ import { captureConsole } from '../../../../testing/console_capture';
 afterEach(() => jest.restoreAllMocks());
 
 const content = (onPress = () => undefined) => <Text onPress={onPress}>content</Text>;
+const shownText = () => screen.queryByText(/content/)?.props.children ?? null;
 
 it.each<{ connection: ConnectivityKind; offlineChild: boolean; dim: boolean; shown: string | null }>([
   { connection: 'wifi', offlineChild: true, dim: false, shown: 'content' },
@@ -18,8 +19,20 @@ it.each<{ connection: ConnectivityKind; offlineChild: boolean; dim: boolean; sho
   testPlatform.connectivity.set(connection);
   render(<ConnectivityGate child={content()} offlineChild={offlineChild ? <Text>offline content</Text> : undefined} dimWhenOffline={dim} />);
   expect(screen.queryByText(/content/)).toBeNull();
-  await waitFor(() => expect(screen.queryByText(/content/)?.props.children ?? null).toBe(shown));
+  await waitFor(() => expect(shownText()).toBe(shown));
   if (shown === null) expect(screen.toJSON()).toBeNull();
+});
+
+it.each<{ from: ConnectivityKind; to: ConnectivityKind; offlineChild: boolean; before: string; after: string | null }>([
+  { from: 'none', to: 'wifi', offlineChild: true, before: 'offline content', after: 'content' },
+  { from: 'wifi', to: 'none', offlineChild: true, before: 'content', after: 'offline content' },
+  { from: 'mobile', to: 'other', offlineChild: false, before: 'content', after: null },
+])('while shown follows a change from $from to $to: $before, then $after', async ({ from, to, offlineChild, before, after }) => {
+  testPlatform.connectivity.set(from);
+  render(<ConnectivityGate child={content()} offlineChild={offlineChild ? <Text>offline content</Text> : undefined} dimWhenOffline={false} />);
+  await waitFor(() => expect(shownText()).toBe(before));
+  act(() => testPlatform.connectivity.set(to));
+  await waitFor(() => expect(shownText()).toBe(after));
 });
 
 it('offline with dimWhenOffline shows the content half transparent and ignores its taps', async () => {

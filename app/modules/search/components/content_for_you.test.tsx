@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
 import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { AppConfig } from '../../../config/app_config';
 import { installTranslations } from '../../../i18n/translations';
@@ -106,6 +107,16 @@ it.each([
 
   await waitFor(() => expect(screen.getByTestId('contentForYouStrip')).toBeTruthy());
   expect(screen.getAllByTestId(/^contentForYouCard/)).toHaveLength(4);
+});
+
+it.each([
+  { view: 'landing page block', element: <ContentForYouBlock /> },
+  { view: 'Search tab view', element: <ContentForYouView /> },
+])('the $view says so for a week without articles, without a retry', async ({ element }) => {
+  renderBlock(ContentIds.emptyWeek, ContentIds.emptyWeek, undefined, element);
+  await waitFor(() => expect(screen.getByTestId('sectionMessage')).toHaveTextContent('No articles available.'));
+  expect(screen.queryByTestId('sectionMessageRetry')).toBeNull();
+  expect(screen.queryByTestId('contentForYouStrip')).toBeNull();
 });
 
 it('a carousel move loads the new week afresh under its heading', async () => {

@@ -109,6 +109,14 @@ it('shows the no-results view with the week’s articles when nothing is found',
   expect(loggedEvents().map((event) => event.name)).toEqual(expect.arrayContaining(['search_terms', 'no_results']));
 });
 
+it('says so under the no-results texts when the week has no articles', async () => {
+  scope.weeks.currentWeek = ContentIds.emptyWeek;
+  renderWithSearch(scope, repository, <SearchPage delegate={delegate} />);
+  submit(SearchTerms.unknown);
+  await screen.findByText('No articles available.', {}, wait);
+  expect(screen.queryByTestId('sectionMessageRetry')).toBeNull();
+});
+
 it('shows a failed week request under the no-results texts with "Try again", which brings the articles', async () => {
   scope.weeks.currentWeek = ContentIds.pagedWeek;
   await sandbox.addFault({ path: `/api/v1/getWeekArticleList/id/${ContentIds.pagedWeek}`, respond: { status: 503, body: { status: 'error' } }, times: 1 });
