@@ -2,6 +2,8 @@
 export enum FailureType {
   EmailExists = 'EmailExists',
   PhoneExists = 'PhoneExists',
+  /** The server took a registration step, but the profile it made could not be loaded. */
+  RegisteredWithoutProfile = 'RegisteredWithoutProfile',
   Unknown = 'Unknown',
 }
 

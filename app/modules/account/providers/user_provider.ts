@@ -1,4 +1,4 @@
-import { isFailure, ok, type Result } from '../../../api/result';
+import { FailureType, isFailure, ok, type Result } from '../../../api/result';
 import { AppConfig } from '../../../config/app_config';
 import { importTogether } from '../../../navigation/import_together';
 import { ChangeNotifier } from '../../../providers/change_notifier';
@@ -81,6 +81,8 @@ export class UserProvider extends ChangeNotifier {
   defaultDueDate: Date | null = null;
   childCount: number | null = null;
   private initialising: Promise<void> | null = null;
+  /** The registration step the server took last whose profile did not load. */
+  private registeredWithoutProfile: { readonly email: string | null; readonly step: number } | null = null;
   private readonly replacementListeners = new Set<() => void>();
 
   constructor(readonly repository: UserApi) {
@@ -173,9 +175,20 @@ export class UserProvider extends ChangeNotifier {
     return ok(null);
   }
 
+  /**
+   * Registers a step; a step the server took whose profile did not load is not sent again (it
+   * would find its own account taken, or ask for the samples twice): asked for again, it reloads
+   * the profile.
+   */
   async register(user: User, options: RegisterOptions): Promise<PlainResult> {
-    const result = await this.repository.register(user, options);
-    if (isFailure(result)) return result;
+    const taken = this.registeredWithoutProfile;
+    const again = taken !== null && taken.email === user.email && taken.step === options.step;
+    const result = again ? await this.repository.getProfile() : await this.repository.register(user, options);
+    if (isFailure(result)) {
+      if (result.type === FailureType.RegisteredWithoutProfile) this.registeredWithoutProfile = { email: user.email, step: options.step };
+      return result;
+    }
+    this.registeredWithoutProfile = null;
     // The next enrolment step reads the signed-in state (tokens, the current child) at once.
     await this.setUser(result.value).catch(logFailure('Registered user not set'));
     return ok(null);

@@ -3,6 +3,7 @@ import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_
 import { idMarketContactConfig } from '../../../config/market_contact_config';
 import { AppConfig } from '../../../config/app_config';
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
+import { platform } from '../../../platform';
 import { testPlatform } from '../../../platform/testing';
 import { PreferencesService } from '../../../services/preferences_service';
 import { sandboxSecrets } from '../../../../sandbox/sandbox_secrets';
@@ -107,6 +108,22 @@ describe('UserProvider against the account API', () => {
     if (succeeds) expect(provider).toMatchObject({ email, firstName: 'Rina', phoneNumber: '81311112222' });
     // The last thing signing in does.
     expect(userProperties.has('pn_enabled')).toBe(succeeds);
+  });
+
+  it('does not send again a registration the server took whose profile did not load: asked again, it reloads the profile', async () => {
+    const provider = new UserProvider(new UserRepository());
+    await provider.fetchAccessToken();
+    const email = 'wulan@contoh.id';
+    const user = User.create({ email, firstName: 'Wulan', phoneNumber: '81311113333', children: [makeChild({ birthday: new Date(2025, 5, 1), firstName: 'Bima' })] });
+    await sandbox.addFault({ method: 'POST', path: '/kivo-cdp-api/v1/kivo-user/get-profile', respond: { status: 500 }, times: 1 });
+
+    expect(isFailure(await provider.register(user, { password: 'sandbox-only-Wulan-2026', step: 1 }))).toBe(true);
+    expect(isSuccessResult(await provider.register(user, { password: 'sandbox-only-Wulan-2026', step: 1 }))).toBe(true);
+
+    expect(provider).toMatchObject({ loginStatus: LoginStatus.LOGGED_IN, email, firstName: 'Wulan' });
+    const response = await platform.http(`${sandbox.origin}/__sandbox/registrations?email=${encodeURIComponent(email)}`);
+    const { registrations } = (await response.json()) as { registrations: { ppStep: number }[] };
+    expect(registrations.map((entry) => entry.ppStep)).toEqual([1]);
   });
 
   it('saves profile and child changes and takes over the reloaded user, telling listeners', async () => {

@@ -140,7 +140,8 @@ export class UserRepository extends AuthRepository {
     if (!response.isSuccess) return takenIdentifierFailure(response.message, true);
     const oauth = response.data?.oauthDetails;
     if (oauth) await storeSignIn(oauth.accessToken, oauth.refreshToken, oauth.csrfToken, oauth.sessionValue);
-    return this.getProfile();
+    const profile = await this.getProfile();
+    return isFailure(profile) ? new Failure(profile.message, FailureType.RegisteredWithoutProfile) : profile;
   }
 
   async getProfile(): Promise<Result<User>> {
