@@ -3,6 +3,7 @@ import { AppConfig } from '../config/app_config';
 import { Flavor } from '../config/app_environment';
 import { AnalyticsService } from '../modules/engagement/analytics_service';
 import { ProductCategory } from '../modules/products/models/product_category';
+import { ProductSummary } from '../modules/products/models/product_summary';
 import { ShopCollection } from '../modules/products/models/shop_configuration_models';
 import { ProductReviewsBloc } from '../modules/products/reviews/product_reviews_bloc';
 import { unratedReviewService } from '../modules/products/reviews/review_service';
@@ -150,6 +151,24 @@ it.each(cases)('on the %s navigator %s opens %s', (_navigator, generate, name, s
   const route = generate({ name, arguments: requiredArguments[name] });
   expect(route.screen).toBe(screen);
   expect(() => route.build()).not.toThrow();
+});
+
+const product = (stringProductId: string | null) => Object.assign(new ProductSummary(), { stringProductId, productName: 'Susu Pertumbuhan 1+' });
+
+it.each<[string, unknown, unknown]>([
+  ['the id of a product summary', product('7001'), { stringProductId: '7001' }],
+  ['the id of a plain map', { stringProductId: '7001' }, { stringProductId: '7001' }],
+  ['the digits of an id typed as a number', { stringProductId: 7001 }, { stringProductId: '7001' }],
+  ['nothing for a product without an id', product(null), undefined],
+  ['nothing for a product with an empty id', product(''), undefined],
+])('"/products_product_details_screen" keeps for a reload %s, which opens the same product', (_case, args, reloadArguments) => {
+  const route = tabRouteGenerator({ name: '/products_product_details_screen', arguments: args });
+  expect(route.reloadArguments).toEqual(reloadArguments);
+  if (reloadArguments === undefined) return;
+  const reloaded = tabRouteGenerator({ name: '/products_product_details_screen', arguments: JSON.parse(JSON.stringify(route.reloadArguments)) });
+  const propsOf = (opened: typeof route) => (opened.build() as ReactElement<Record<string, unknown>>).props;
+  expect(propsOf(reloaded)).toEqual(propsOf(route));
+  expect(propsOf(reloaded)).toMatchObject({ productId: '7001' });
 });
 
 it.each<[string, string, unknown, string, RouteGenerator]>([

@@ -48,11 +48,6 @@ function tabRoot(settings: RouteSettings, screen: string, content: () => ReactEl
   };
 }
 
-/** The text product id of a product summary (an address typed by hand gives its digits), or "null" when it has none. */
-function stringProductId(summary: unknown): string {
-  return new RouteArguments(summary).idText('stringProductId') ?? 'null';
-}
-
 /** The tab roots and the tab-only routes of the main screen's inner navigator, asked first there. */
 export const mainTabRoutes = routeTable({
   home: (settings) =>
@@ -66,12 +61,12 @@ export const mainTabRoutes = routeTable({
   },
   '/products': (settings) => tabRoot(settings, 'CategoryListScreen', () => createElement(ProductsTabScreen, {}), false),
   '/trackers': (settings) => tabRoot(settings, 'TrackersHomeScreen', () => createElement(TrackersTab, {}), true),
-  '/products_product_details_screen': (settings) =>
-    screenRoute(
-      settings,
-      'ShopProductVariantScreen',
-      ShopProductVariantScreen,
-      { productId: stringProductId(settings.arguments), shopLink: null },
-      'app',
-    ),
+  // Opened with a product summary, or with its text id (an address typed by hand gives its digits);
+  // the summary is no plain data, so the address keeps its id instead, from which a reload opens
+  // the same product. A product without an id opens as "null".
+  '/products_product_details_screen': (settings) => {
+    const id = new RouteArguments(settings.arguments).idText('stringProductId');
+    const route = screenRoute(settings, 'ShopProductVariantScreen', ShopProductVariantScreen, { productId: id ?? 'null', shopLink: null }, 'app');
+    return id === undefined || id === '' ? route : { ...route, reloadArguments: { stringProductId: id } };
+  },
 });

@@ -54,6 +54,18 @@ it('swiped to the third banner, marks its dot and a tap opens its link', async (
   await waitFor(() => expect(openURL.mock.calls).toEqual([[content.sandbox.origin + shopBanners[2].link]]));
 });
 
+it('is one Tab stop, the carousel’s', async () => {
+  renderCarousel();
+  await loadedCarousel();
+  // A view the keyboard reaches: one of tab index 0, or focusable without a tab index, as the
+  // browser build makes of a pressable.
+  const isTabStop = ({ type, props }: { type: unknown; props: Record<string, unknown> }) =>
+    typeof type === 'string' && (props.tabIndex === 0 || (props.tabIndex === undefined && props.focusable === true));
+  const tabStops: { props: Record<string, unknown> }[] = screen.UNSAFE_root.findAll(isTabStop);
+
+  expect(tabStops.map(({ props }) => [props.role, props.accessibilityLabel])).toEqual([['region', 'Banners']]);
+});
+
 it.each<[string, unknown]>([
   ['an empty link', ''],
   ['no link', null],

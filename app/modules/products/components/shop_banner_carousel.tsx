@@ -21,7 +21,7 @@ function linkOf(banner: ShopBanner | undefined): string | null {
 /**
  * The shop banners at the top of the products tab, 4:3: fetched anew for every carousel, the
  * placeholder until they come, nothing when the answer failed, did not read or held no picture.
- * A tap opens the shown banner's link.
+ * A tap, or Enter on the carousel, opens the shown banner's link.
  */
 export function ShopBannerCarousel() {
   const contentServices = useRead(ContentServices);
@@ -57,8 +57,17 @@ export function ShopBannerCarousel() {
 
   return (
     <View style={styles.frame}>
-      <Pressable testID="shopBannerCarousel" style={StyleSheet.absoluteFill} onPress={onTap} accessibilityRole="link" accessibilityLabel={tr('Banners')}>
-        <CommonCarousel key={images.length} images={images} fit="cover" cornerRadius={0} accessibilityLabel={tr('Banners')} onPageChanged={setCurrentIndex} />
+      {/* The carousel is the Tab stop and what screen readers reach; the press around it only takes
+          the tap, and Enter on the carousel as it comes up through it. */}
+      <Pressable testID="shopBannerCarousel" style={StyleSheet.absoluteFill} onPress={onTap} tabIndex={-1} accessible={false}>
+        <CommonCarousel
+          key={images.length}
+          images={images}
+          fit="cover"
+          cornerRadius={0}
+          accessibilityLabel={tr('Banners')}
+          onPageChanged={setCurrentIndex}
+        />
       </Pressable>
       {banners.length >= 2 ? (
         <View style={styles.indicator} pointerEvents="none">
