@@ -115,10 +115,11 @@ test('a product goes into the cart, earns its free gift and is paid in the store
   await context.close();
 });
 
-test("the browser's Back closes the web checkout, also once its pages have moved on, and the cart stays", async () => {
+test("the browser's Back closes the web checkout, also once its pages have moved on, and the cart stays with the focus on its checkout button", async () => {
   const { context, page } = await app.newPage();
   await signInWithVanillaAndGiftInCart(page);
-  await page.getByTestId('goToCheckoutButton').click();
+  await page.getByTestId('goToCheckoutButton').focus();
+  await page.keyboard.press('Enter');
   await page.getByTestId('commonWebViewScreen').waitFor(visible);
   const store = page.frameLocator('[data-testid="commonWebView"] iframe');
   await store.getByRole('heading', { name: 'Informasi kontak' }).waitFor(visible);
@@ -130,6 +131,7 @@ test("the browser's Back closes the web checkout, also once its pages have moved
   await page.getByTestId('commonWebViewScreen').waitFor({ state: 'detached', timeout: 20_000 });
   await page.waitForURL(`${app.origin}/shop_cart_screen`);
   assert.deepEqual(await cartLines(page), [`${vanilla} x1`]);
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null), 'goToCheckoutButton');
   await context.close();
 });
 

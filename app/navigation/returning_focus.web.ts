@@ -2,21 +2,27 @@ import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { giveFocusBack } from '../modules/common/overlay/focus_back.web';
 
+/** How many of the elements that last had the focus in a card it keeps. */
+const keptFocusTargets = 5;
+
 /**
- * A card of the browser's stack keeps the element that last had the focus inside it, and gives it
- * the focus back when the card comes on top again (the screen over it was closed), unless something
- * else has taken the focus meanwhile: a keyboard user goes on from the button that opened the
- * screen, in place of starting again from the top of the page.
+ * A card of the browser's stack keeps the elements that last had the focus inside it, and gives
+ * the focus back to the latest of them still in the page when the card comes on top again (the
+ * screen over it was closed), unless something else has taken the focus meanwhile: a keyboard user
+ * goes on from the button that opened the screen, in place of starting again from the top of the
+ * page, also when a dialog that has gone since (a "Please wait") had the focus last.
  */
 export function useReturningFocus(card: RefObject<View | null>, onTop: boolean): void {
-  const lastFocused = useRef<HTMLElement | null>(null);
+  const lastFocused = useRef<HTMLElement[]>([]);
   const wasOnTop = useRef(onTop);
   useEffect(() => {
     // The browser's view is its element; a test renderer's is not, and has no focus to keep.
     const element: unknown = card.current;
     if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return undefined;
     const remember = (event: FocusEvent) => {
-      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+      const target = event.target;
+      if (!(target instanceof HTMLElement)) return;
+      lastFocused.current = [...lastFocused.current.filter((kept) => kept !== target), target].slice(-keptFocusTargets);
     };
     element.addEventListener('focusin', remember);
     return () => element.removeEventListener('focusin', remember);
@@ -24,6 +30,6 @@ export function useReturningFocus(card: RefObject<View | null>, onTop: boolean):
   useLayoutEffect(() => {
     const returning = onTop && !wasOnTop.current;
     wasOnTop.current = onTop;
-    if (returning) giveFocusBack(lastFocused.current);
+    if (returning) giveFocusBack(lastFocused.current.findLast((kept) => kept.isConnected) ?? null);
   }, [onTop]);
 }
