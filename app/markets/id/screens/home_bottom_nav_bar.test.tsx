@@ -4,7 +4,7 @@ import { freshAppConfig } from '../../../config/testing/fresh_app_config';
 import { createNavigatorKey, NavigationService } from '../../../navigation/navigation_service';
 import { RouteStack } from '../../../navigation/route_stack';
 import type { AppRoute, RouteSettings } from '../../../navigation/route_settings';
-import { installTranslations } from '../../../i18n/translations';
+import { installTranslations, tr } from '../../../i18n/translations';
 import { recordingSinks } from '../../../platform/analytics/testing';
 import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../providers/provider_scope';
 import { AnalyticsService } from '../../../modules/engagement/analytics_service';
@@ -79,6 +79,12 @@ it('a tab tap logs the translated label and leaves that tab alone on the tab nav
   fireEvent.press(screen.getByTestId('bottomNav_search'));
   expect(events).toEqual([]);
   expect(navigation.canPopInner()).toBe(false);
+});
+
+it('names each tab by its translated label alone, whatever its icon draws', async () => {
+  const { selectedTab } = renderTabs('home');
+  await waitFor(() => expect(selectedTab.route?.name).toBe('home'));
+  expect(bottomNavItems.map((item) => screen.getByTestId(`bottomNav_${item.key}`).props.accessibilityLabel)).toEqual(bottomNavItems.map((item) => tr(item.label)));
 });
 
 it('a pop reports the route below: Home is selected again', async () => {

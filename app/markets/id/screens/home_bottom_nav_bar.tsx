@@ -125,6 +125,8 @@ export function HomeBottomNavBar({ items, inactiveColor, activeColor }: HomeBott
             key={item.key}
             testID={`bottomNav_${item.key}`}
             accessibilityRole="tab"
+            // Named by its label alone: an icon drawn from the icon font would add its glyph to the name.
+            accessibilityLabel={tr(item.label)}
             aria-selected={isSelected}
             style={styles.item}
             onPress={() => onTabTapped(selectedTab, item)}
