@@ -23,16 +23,20 @@ it.each<{ connection: ConnectivityKind; offlineChild: boolean; dim: boolean; sho
   if (shown === null) expect(screen.toJSON()).toBeNull();
 });
 
-it.each<{ from: ConnectivityKind; to: ConnectivityKind; offlineChild: boolean; before: string; after: string | null }>([
+it.each<{ from: ConnectivityKind; to: ConnectivityKind; offlineChild: boolean; before: string | null; after: string }>([
   { from: 'none', to: 'wifi', offlineChild: true, before: 'offline content', after: 'content' },
-  { from: 'wifi', to: 'none', offlineChild: true, before: 'content', after: 'offline content' },
-  { from: 'mobile', to: 'other', offlineChild: false, before: 'content', after: null },
-])('while shown follows a change from $from to $to: $before, then $after', async ({ from, to, offlineChild, before, after }) => {
+  { from: 'none', to: 'mobile', offlineChild: false, before: null, after: 'content' },
+  { from: 'wifi', to: 'none', offlineChild: true, before: 'content', after: 'content' },
+  { from: 'mobile', to: 'other', offlineChild: false, before: 'content', after: 'content' },
+])('while shown, a change from $from to $to shows $before, then $after', async ({ from, to, offlineChild, before, after }) => {
   testPlatform.connectivity.set(from);
   render(<ConnectivityGate child={content()} offlineChild={offlineChild ? <Text>offline content</Text> : undefined} dimWhenOffline={false} />);
   await waitFor(() => expect(shownText()).toBe(before));
-  act(() => testPlatform.connectivity.set(to));
-  await waitFor(() => expect(shownText()).toBe(after));
+  await act(async () => {
+    testPlatform.connectivity.set(to);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  expect(shownText()).toBe(after);
 });
 
 it('offline with dimWhenOffline shows the content half transparent and ignores its taps', async () => {

@@ -14,33 +14,39 @@ export interface ConnectivityGateProps {
 const connectivity = new ConnectivityService();
 
 /**
- * Shows `child` while the device is connected. Each build by the parent asks again, and so does
- * every change of the connection while shown; nothing is shown until the answer, nor when the
- * question fails.
+ * Shows `child` while the device is connected. Each build by the parent asks again; nothing is
+ * shown until the answer, nor when the question fails. A connection that comes back while the
+ * gate is shown brings `child` back at once; one that goes leaves what is shown until the next
+ * build, so that a parent keeps what she was reading and its controls say why they need the
+ * internet.
  */
 export function ConnectivityGate({ child, offlineChild, dimWhenOffline }: ConnectivityGateProps) {
   const [connected, setConnected] = useState<boolean | null>(null);
 
   useEffect(() => {
     let current = true;
-    let asked = 0;
-    const ask = () => {
-      // Only the latest question counts: an earlier answer may arrive after a later one.
-      const question = ++asked;
-      const latest = () => current && question === asked;
+    // A connection back since the question was asked speaks for itself: a later answer does not undo it.
+    let cameBack = false;
+    connectivity.isConnected().then(
+      (value) => {
+        if (current && !cameBack) setConnected(value);
+      },
+      (error: unknown) => {
+        logger.print(`ConnectivityGate: connectivity check failed: ${String(error)}`);
+        if (current && !cameBack) setConnected(null);
+      },
+    );
+    // A change is asked about through the service, so one rule decides what counts as connected.
+    const unsubscribe = platform.connectivity.subscribe(() => {
       connectivity.isConnected().then(
         (value) => {
-          if (latest()) setConnected(value);
+          if (!current || !value) return;
+          cameBack = true;
+          setConnected(true);
         },
-        (error: unknown) => {
-          logger.print(`ConnectivityGate: connectivity check failed: ${String(error)}`);
-          if (latest()) setConnected(null);
-        },
+        (error: unknown) => logger.print(`ConnectivityGate: connectivity check failed: ${String(error)}`),
       );
-    };
-    ask();
-    // A change is asked about through the service, so one rule decides what counts as connected.
-    const unsubscribe = platform.connectivity.subscribe(ask);
+    });
     return () => {
       current = false;
       unsubscribe();
