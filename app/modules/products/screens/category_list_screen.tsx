@@ -8,8 +8,8 @@ import { useRead } from '../../../providers/provider_scope';
 import { logger } from '../../../utils/logger';
 import { CommonAppBar } from '../../common/components/common_app_bar';
 import { ShimmerCardListPlaceholder } from '../components/category_placeholder_list';
-import { SectionMessage } from '../../common/components/states/section_message';
-import { emptySectionText, sectionMessageFor } from '../../common/components/states/section_message_text';
+import { EmptySectionMessage, SectionMessage } from '../../common/components/states/section_message';
+import { sectionMessageFor } from '../../common/components/states/section_message_text';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import { AppColors, KitColors } from '../../common/theme/app_colors';
 import { appTextStyle, AppTextStyles } from '../../common/theme/app_text_styles';
@@ -73,7 +73,7 @@ export function CategoryListScreen({ showBackButton = true, showBanner = false, 
   let area;
   if (answer === null) area = <ShimmerCardListPlaceholder />;
   else if (!answer.isSuccess) area = <SectionMessage message={sectionMessageFor(answer, 'ProductCategory')} onRetry={() => void load()} />;
-  else if ((answer.categories ?? []).length === 0) area = <SectionMessage message={emptySectionText('ProductCategory')} onRetry={() => undefined} showRetry={false} />;
+  else if ((answer.categories ?? []).length === 0) area = <EmptySectionMessage sectionKey="ProductCategory" />;
   else
     area = (
       <View testID="productCategoryList">

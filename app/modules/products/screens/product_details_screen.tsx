@@ -9,8 +9,8 @@ import { LoginStatus } from '../../account/models/login_status';
 import { UserProvider } from '../../account/providers/user_provider';
 import { CommonAppBar } from '../../common/components/common_app_bar';
 import { DetailLoadingPlaceholder } from '../../common/components/skeletons/page_skeletons';
-import { SectionMessage } from '../../common/components/states/section_message';
-import { emptySectionText, sectionMessageFor } from '../../common/components/states/section_message_text';
+import { EmptySectionMessage, SectionMessage } from '../../common/components/states/section_message';
+import { sectionMessageFor } from '../../common/components/states/section_message_text';
 import { KitColors } from '../../common/theme/app_colors';
 import { AnalyticsService } from '../../engagement/analytics_service';
 import { ContentServices } from '../../search/providers/content_services';
@@ -93,7 +93,7 @@ export function ProductDetailsScreen({ routeArguments }: { routeArguments?: unkn
   let body: ReactNode;
   if (answer === null) body = <DetailLoadingPlaceholder />;
   else if (!answer.isSuccess) body = <SectionMessage message={sectionMessageFor(answer, 'ProductDetailPage')} onRetry={() => printed(bloc.getProduct(id))} />;
-  else if (answer.product === null) body = <SectionMessage message={emptySectionText('ProductDetailPage')} onRetry={() => undefined} showRetry={false} />;
+  else if (answer.product === null) body = <EmptySectionMessage sectionKey="ProductDetailPage" />;
   else body = <ProductDetailsBody product={answer.product} onDetailLink={openDetailLink} />;
   return (
     <View testID="productDetailsScreen" style={styles.page}>

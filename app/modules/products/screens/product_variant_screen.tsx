@@ -16,8 +16,8 @@ import { PageController } from '../../common/components/carousel/page_controller
 import { CommonAppBar } from '../../common/components/common_app_bar';
 import { OptionPicker, type DropDownItem } from '../../common/components/pickers/option_picker';
 import { DetailLoadingPlaceholder } from '../../common/components/skeletons/page_skeletons';
-import { SectionMessage } from '../../common/components/states/section_message';
-import { emptySectionText, sectionMessageFor } from '../../common/components/states/section_message_text';
+import { EmptySectionMessage, SectionMessage } from '../../common/components/states/section_message';
+import { sectionMessageFor } from '../../common/components/states/section_message_text';
 import { openUrl } from '../../common/launchers';
 import { KitColors } from '../../common/theme/app_colors';
 import { AppIcon } from '../../common/theme/app_icon';
@@ -185,7 +185,7 @@ export function ProductVariantScreen({ productId = null, shopLink = null, onAddT
   let body: ReactNode;
   if (answer === null) body = <DetailLoadingPlaceholder />;
   else if (!answer.isSuccess) body = <SectionMessage message={sectionMessageFor(answer, 'ProductVariantPage')} onRetry={() => printed(bloc.loadVariant(productId, place.current), 'the variant could not be loaded')} />;
-  else if (detail === null) body = <SectionMessage message={emptySectionText('ProductVariantPage')} onRetry={() => undefined} showRetry={false} />;
+  else if (detail === null) body = <EmptySectionMessage sectionKey="ProductVariantPage" />;
   else {
     const available = shown?.availablity === 1;
     const size = choice.sizes.length > 0 ? choice.sizes[choice.selectedIndex] : null;

@@ -4,8 +4,8 @@ import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
 import { useRead } from '../../../providers/provider_scope';
 import { ShimmerList } from '../../common/components/skeletons/list_skeletons';
-import { SectionMessage } from '../../common/components/states/section_message';
-import { emptySectionText, sectionMessageFor } from '../../common/components/states/section_message_text';
+import { EmptySectionMessage, SectionMessage } from '../../common/components/states/section_message';
+import { sectionMessageFor } from '../../common/components/states/section_message_text';
 import { KitColors } from '../../common/theme/app_colors';
 import { argbColor } from '../../common/theme/argb_color';
 import { appTextStyle } from '../../common/theme/app_text_styles';
@@ -64,7 +64,7 @@ export function ContentForYouSection({ week, title }: ContentForYouSectionProps)
 
   let body;
   if (response === null) body = <ShimmerList />;
-  else if (response.isSuccess && articles.length === 0) body = <SectionMessage message={emptySectionText('ContentForYou')} onRetry={() => undefined} showRetry={false} />;
+  else if (response.isSuccess && articles.length === 0) body = <EmptySectionMessage sectionKey="ContentForYou" />;
   else if (response.isSuccess)
     body = (
       <FlatList

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import { useRead } from '../../../providers/provider_scope';
 import { SeeAllHeader } from '../../common/components/headers/see_all_header';
-import { SectionMessage } from '../../common/components/states/section_message';
-import { emptySectionText, sectionMessageFor } from '../../common/components/states/section_message_text';
+import { EmptySectionMessage, SectionMessage } from '../../common/components/states/section_message';
+import { sectionMessageFor } from '../../common/components/states/section_message_text';
 import type { ArticleSummary } from '../models/article_summary';
 import { ContentServices } from '../providers/content_services';
 import { ContentWeekProvider } from '../providers/content_week_provider';
@@ -33,7 +33,7 @@ export function ContentForYouView() {
 
   let body;
   if (response === null) body = <TileShimmerList rowCount={maxRows} />;
-  else if (response.isSuccess && articles.length === 0) body = <SectionMessage message={emptySectionText('ContentForYou')} onRetry={() => undefined} showRetry={false} />;
+  else if (response.isSuccess && articles.length === 0) body = <EmptySectionMessage sectionKey="ContentForYou" />;
   else if (response.isSuccess) body = <ArticleCardList articles={articles} maxCount={maxRows} />;
   else body = <SectionMessage message={sectionMessageFor(response, 'ContentForYou')} onRetry={() => loadWeekPage(provider, week, false)} />;
 

@@ -10,7 +10,7 @@ import { ConnectivityService } from '../../../services/connectivity_service';
 import { logger } from '../../../utils/logger';
 import { snackbarHostFor } from '../../common/components/app_snack_bar';
 import { CommonAppBar } from '../../common/components/common_app_bar';
-import { emptySectionText, SectionMessage, sectionMessageFor } from '../../common/components/states';
+import { EmptySectionMessage, SectionMessage, sectionMessageFor } from '../../common/components/states';
 import { KitColors } from '../../common/theme/app_colors';
 import { ArticleCardList } from '../components/article_card_list';
 import { TileShimmerList } from '../components/article_shimmers';
@@ -92,7 +92,7 @@ export function SearchContentListScreen({ routeArguments }: SearchContentListScr
     const footer = failure ?? (paging.waitsForPage || failed ? <TileShimmerList rowCount={2} /> : null);
     body =
       articles.length === 0 ? (
-        <SectionMessage message={emptySectionText('ContentForYou')} onRetry={() => undefined} showRetry={false} />
+        <EmptySectionMessage sectionKey="ContentForYou" />
       ) : (
         <ArticleCardList articles={articles} listRef={listRef} scrolling={{ ...scrolling, ListFooterComponent: footer }} />
       );

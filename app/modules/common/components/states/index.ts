@@ -1,5 +1,5 @@
 export { EmptyState, type EmptyStateProps } from './empty_state';
 export { OfflinePage, type OfflinePageProps } from './offline_page';
 export { OfflineState, type OfflineStateProps } from './offline_state';
-export { SectionMessage, type SectionMessageProps } from './section_message';
+export { EmptySectionMessage, SectionMessage, type SectionMessageProps } from './section_message';
 export { emptySectionText, sectionMessageFor, type SectionEnvelope } from './section_message_text';

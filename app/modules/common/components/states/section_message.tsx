@@ -5,6 +5,7 @@ import { AppIcons } from '../../theme/app_icons';
 import { appTextStyle } from '../../theme/app_text_styles';
 import { useAppTheme } from '../../theme/app_theme_scope';
 import { CircleIcon } from '../circle_icon';
+import { emptySectionText } from './section_message_text';
 
 export interface SectionMessageProps {
   readonly message: string;
@@ -38,6 +39,11 @@ export function SectionMessage({ message, onRetry, showRetry = true, height = 0 
   ) : (
     <View testID="sectionMessage">{card}</View>
   );
+}
+
+/** The card of a section whose answer holds nothing, in the section's own words, without a retry. */
+export function EmptySectionMessage({ sectionKey }: { readonly sectionKey: string }) {
+  return <SectionMessage message={emptySectionText(sectionKey)} onRetry={() => undefined} showRetry={false} />;
 }
 
 const styles = StyleSheet.create({

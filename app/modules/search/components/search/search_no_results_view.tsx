@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { tr } from '../../../../i18n/translations';
 import { useRead } from '../../../../providers/provider_scope';
-import { SectionMessage } from '../../../common/components/states/section_message';
-import { emptySectionText, sectionMessageFor } from '../../../common/components/states/section_message_text';
+import { EmptySectionMessage, SectionMessage } from '../../../common/components/states/section_message';
+import { sectionMessageFor } from '../../../common/components/states/section_message_text';
 import { KitColors } from '../../../common/theme/app_colors';
 import type { ArticleSummary } from '../../models/article_summary';
 import { ContentServices } from '../../providers/content_services';
@@ -31,7 +31,7 @@ export function SearchNoResultsView() {
   const articles = provider.articlesForWeek(week).filter((article): article is ArticleSummary => article !== null);
   let topics;
   if (response === null) topics = <TileShimmerList rowCount={10} />;
-  else if (response.isSuccess && articles.length === 0) topics = <SectionMessage message={emptySectionText('ContentForYou')} onRetry={() => undefined} showRetry={false} />;
+  else if (response.isSuccess && articles.length === 0) topics = <EmptySectionMessage sectionKey="ContentForYou" />;
   else if (response.isSuccess) topics = <ArticleCardList articles={articles} />;
   else topics = <SectionMessage message={sectionMessageFor(response, 'ContentForYou')} onRetry={() => loadWeekPage(provider, week, false)} />;
 
