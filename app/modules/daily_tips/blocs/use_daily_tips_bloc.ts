@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRead } from '../../../providers/provider_scope';
 import { UserProvider } from '../../account/providers/user_provider';
 import type { DailyTipsResponse } from '../models/daily_tips_response';
@@ -24,4 +24,49 @@ export function useLatestTipAnswer(bloc: DailyTipsBloc): DailyTipsResponse | nul
     return () => subscription.unsubscribe();
   }, [bloc]);
   return answer;
+}
+
+/** An answer of the bloc, with the day it was asked for. */
+export interface DayAnswer {
+  readonly answer: DailyTipsResponse;
+  readonly day: Date;
+}
+
+/** The dashboard's answers, and its two ways of asking. */
+export interface DayAnswers {
+  /** The last answer, with its day; none before the first and while a retry runs. */
+  readonly shown: DayAnswer | null;
+  /** Asks for a day's tip; the answer shown stays until the new one comes. */
+  load(day: Date): void;
+  /** Asks again after a failed or empty answer, showing the loading state until the answer comes. */
+  retry(day: Date): void;
+}
+
+/**
+ * Pairs each answer with its day. The bloc publishes only the answer of its latest request, so an
+ * answer's day is the one last asked for when it comes; the day selected since may differ, and
+ * the tip shown must be dated by its own day until the selected day's answer replaces it.
+ */
+export function useDayAnswers(bloc: DailyTipsBloc): DayAnswers {
+  const asked = useRef<Date | null>(null);
+  const [shown, setShown] = useState<DayAnswer | null>(null);
+  useEffect(() => {
+    const subscription = bloc.responses.subscribe((answer) => setShown({ answer, day: asked.current ?? new Date() }));
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+  const load = useCallback(
+    (day: Date) => {
+      asked.current = day;
+      void bloc.loadTip(day);
+    },
+    [bloc],
+  );
+  const retry = useCallback(
+    (day: Date) => {
+      setShown(null);
+      load(day);
+    },
+    [load],
+  );
+  return { shown, load, retry };
 }

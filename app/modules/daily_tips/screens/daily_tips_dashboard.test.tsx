@@ -62,6 +62,18 @@ it('keeps the tip of the day the user is on when the answer of a day already lef
   expect([text('dailyTipDate'), text('dailyTipNumber')]).toEqual(['TODAY . RAB, 10 JUN', 'TIP # 10']);
 });
 
+it('dates the tip shown by its own day while the tip of the selected day is on its way', async () => {
+  await openDashboard();
+  await answerOnce(sandbox, '/api/v1/getDailyTips/id/9', { status: 'success', articles: { article_title: 'Kemarin' } }, { delayMs: 300 });
+
+  await press('dailyTipPrevious');
+  expect([text('dailyTipDate'), text('dailyTipNumber')]).toEqual(['TODAY . RAB, 10 JUN', 'TIP # 10']);
+  expect(screen.getByTestId('calendarDay-2026-06-09')).toBeSelected();
+
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect([text('dailyTipDate'), text('dailyTipNumber'), text('dailyTipTitle')]).toEqual(['YESTERDAY . SEL, 9 JUN', 'TIP # 9', 'Kemarin']);
+});
+
 it.each([
   ['the first day of the pregnancy', 1, '2026-06-09'],
   ['a due date more than 280 days ahead, so the calendar starts today', -5, '2026-06-09'],
@@ -81,9 +93,12 @@ it('shows only the message after a failure, and the tip and calendar after a ret
 
   expect(await screen.findByText('Something went wrong! Try again.')).toBeTruthy();
   expect([shown('monthWeekCalendar'), shown('dailyTipPrevious')]).toEqual([false, false]);
+  await answerOnce(sandbox, '/api/v1/getDailyTips/id/10', { status: 'success', articles: { article_title: 'Lambat' } }, { delayMs: 300 });
   await press('sectionMessageRetry');
+  // The retry shows that it is under way instead of leaving the failure on screen.
+  expect([shown('dailyTipsLoadingView'), shown('sectionMessageRetry')]).toEqual([true, false]);
   expect(await screen.findByTestId('monthWeekCalendar')).toBeTruthy();
-  expect(text('dailyTipNumber')).toBe('TIP # 10');
+  expect([text('dailyTipNumber'), text('dailyTipTitle')]).toEqual(['TIP # 10', 'Lambat']);
 });
 
 it('switches the calendar between week and month, and titles the screen by the first day shown', async () => {

@@ -18,7 +18,7 @@ import { argbColor } from '../../common/theme/argb_color';
 import { useAppTheme } from '../../common/theme/app_theme_scope';
 import { defaultBoxShadow } from '../../common/theme/input_styles';
 import { calendarFirstDay } from '../blocs/tip_days';
-import { useDailyTipsBloc, useLatestTipAnswer } from '../blocs/use_daily_tips_bloc';
+import { useDailyTipsBloc, useDayAnswers } from '../blocs/use_daily_tips_bloc';
 import { CalendarController } from '../components/calendar/calendar_controller';
 import { MonthWeekCalendar } from '../components/calendar/month_week_calendar';
 import { DailyTipsGlyphs } from '../components/daily_tips_glyphs';
@@ -48,23 +48,23 @@ const referenceArguments = () => ({
 export function DailyTipsDashboard() {
   const context = useScreenContext();
   const bloc = useDailyTipsBloc();
-  const answer = useLatestTipAnswer(bloc);
+  const { shown, load, retry } = useDayAnswers(bloc);
   const [selectedDay, setSelectedDay] = useState(() => platform.clock.now());
   const [visibleDay, setVisibleDay] = useState(() => platform.clock.now());
   const [calendarController] = useState(() => new CalendarController(platform.clock.now(), 'week'));
 
   useEffect(() => {
-    void bloc.loadTip(selectedDay);
+    load(selectedDay);
     // The first request only; later ones follow the selected day.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+  }, [load]);
 
   const selectDay = useCallback(
     (day: Date) => {
       setSelectedDay(day);
-      void bloc.loadTip(day);
+      load(day);
     },
-    [bloc],
+    [load],
   );
   const onVisibleDaysChanged = useCallback((first: Date) => setVisibleDay(first), []);
 
@@ -94,13 +94,10 @@ export function DailyTipsDashboard() {
         showReferencesButton={singapore}
         referenceArguments={singapore ? referenceArguments() : undefined}
       />
-      {answer === null ? (
+      {shown === null ? (
         <DailyTipsLoadingView />
-      ) : answer.articles === null ? (
-        <SectionMessage
-          message={sectionMessageFor(answer, 'DailyTip', tr('There is no tip on your selected date'))}
-          onRetry={() => void bloc.loadTip(selectedDay)}
-        />
+      ) : shown.answer.articles === null ? (
+        <SectionMessage message={sectionMessageFor(shown.answer, 'DailyTip', tr('There is no tip on your selected date'))} onRetry={() => retry(selectedDay)} />
       ) : (
         <>
           <View style={styles.calendarPanel}>
@@ -113,7 +110,7 @@ export function DailyTipsDashboard() {
               lastDay={now}
             />
           </View>
-          <TipArea tip={answer.articles} selectedDay={selectedDay} />
+          <TipArea tip={shown.answer.articles} day={shown.day} />
           <NavigationRow
             selectedDay={selectedDay}
             firstDay={firstDay}
@@ -128,7 +125,8 @@ export function DailyTipsDashboard() {
   );
 }
 
-function TipArea({ tip, selectedDay }: { readonly tip: DailyTip; readonly selectedDay: Date }) {
+/** A tip, dated by the day it is the tip of. */
+function TipArea({ tip, day }: { readonly tip: DailyTip; readonly day: Date }) {
   const { width } = useScreenSize();
   // Under the month's calendar the tip runs past the area's foot, and has no control of its own.
   const keyboardScroll = useKeyboardScroll(tip.articleTitle ?? tr('Tip of the day'), 'vertical');
@@ -141,7 +139,7 @@ function TipArea({ tip, selectedDay }: { readonly tip: DailyTip; readonly select
       ) : null}
       <View style={styles.tipBar}>
         <Text testID="dailyTipDate" style={styles.dateLabel}>
-          {tipDateLabel(selectedDay, platform.clock.now())}
+          {tipDateLabel(day, platform.clock.now())}
         </Text>
         <Text testID="dailyTipNumber" style={styles.numberLabel}>
           {tipNumberLabel(tip)}
