@@ -171,6 +171,12 @@ it.each<[string, unknown, unknown]>([
   expect(propsOf(reloaded)).toMatchObject({ productId: '7001' });
 });
 
+it('"/trackers_calendar_screen", which reads its days through the tracker that opened it, leaves the address to that tracker', () => {
+  const route = appRouteGenerator({ name: '/trackers_calendar_screen', arguments: { trackersList: new Map(), marksOfDays: () => Promise.resolve(new Map()) } });
+  expect(route.screen).toBe('TrackersCalendarScreen');
+  expect(route.addressless).toBe(true);
+});
+
 it.each<[string, string, unknown, string, RouteGenerator]>([
   ['root', '/onboarding_confirm_new_password', undefined, 'email', appRouteGenerator],
   ['tab', '/onboarding_confirm_new_password', {}, 'email', tabRouteGenerator],

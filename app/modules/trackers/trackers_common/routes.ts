@@ -19,14 +19,17 @@ function moment(value: unknown): Date | undefined {
 }
 
 export const trackersCommonRoutes = routeTable({
+  // The calendar shows and hands back its tracker's days through the tracker that opened it, which
+  // no address can carry: it keeps the tracker's address, so a reload opens the tracker again.
   '/trackers_calendar_screen': (settings) => {
     const args = new RouteArguments(settings.arguments);
-    return screenRoute(settings, 'TrackersCalendarScreen', TrackersCalendarScreen, {
+    const route = screenRoute(settings, 'TrackersCalendarScreen', TrackersCalendarScreen, {
       trackersList: trackersList(args.value('trackersList')),
       visibleDateChanged: args.action<VisibleDateChanged>('visibleDateChanged'),
       selectedDay: moment(args.value('selectedDay')),
       marksOfDays: args.action<MarksOfDays>('marksOfDays'),
     });
+    return { ...route, addressless: true };
   },
   '/trackers_references_screen': (settings) => {
     const args = new RouteArguments(settings.arguments);
