@@ -99,6 +99,22 @@ it('sends the review with whole stars, says so, and closes the form two seconds 
   expect(sent?.toJson()).toMatchObject({ rating: 4, title: 'Enak', description: 'Si Kecil suka <b>sekali</b>', location: 'Jawa Barat', users: { user_first_name: 'Sari Wulandari' } });
 });
 
+it('sends a taken review once, however often Submit or Enter is pressed before the form closes', async () => {
+  const before = (await reviewsOf8011()).length;
+  await showForm();
+  type(filled);
+  tapStar(3);
+
+  fireEvent.press(screen.getByTestId('submitReviewButton'));
+  expect(await screen.findByText('Review submitted.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('submitReviewButton'));
+  fireEvent(nameField(), 'submitEditing', { nativeEvent: { text: 'Sari Wulandari' } });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+  expect(submitEnabled()).toBe(false);
+  expect(await reviewsOf8011()).toHaveLength(before + 1);
+});
+
 it('sends the review from Enter in the name field once the form is complete, and not before', async () => {
   const before = (await reviewsOf8011()).length;
   await showForm();

@@ -67,7 +67,10 @@ export function AddCommentScreen({ pageReviewId }: { pageReviewId: string }) {
   const rating = useRef(0);
   const shown = useRef(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const valid = useLatestValue(formBloc.isValid, false);
+  // Set once the review is taken: the form stays on screen for its confirmation, and sends no more.
+  const sent = useRef(false);
+  const [taken, setTaken] = useState(false);
+  const valid = useLatestValue(formBloc.isValid, false) && !taken;
   const { width } = useScreenSize();
 
   useEffect(() => {
@@ -120,14 +123,17 @@ export function AddCommentScreen({ pageReviewId }: { pageReviewId: string }) {
       show(context, tr('Something went wrong! Try again.'));
       return;
     }
+    sent.current = true;
+    setTaken(true);
     show(context, tr('Review submitted.'));
     closeTimer.current = setTimeout(() => {
       if (shown.current) context.navigator.pop();
     }, closeAfterSubmitMs);
   };
 
-  // A second tap while the first is still under way sends nothing more.
+  // A second tap while the first is still under way, or after it was taken, sends nothing more.
   const submitWhenOnline = useOneAtATime(async () => {
+    if (sent.current) return;
     const connectivity = new ConnectivityService();
     if (await connectivity.isConnected()) await submitReview();
     else connectivity.showNoConnection(snackbarHostFor(context));
