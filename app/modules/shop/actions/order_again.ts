@@ -1,13 +1,13 @@
 import type { ScreenContext } from '../../../navigation/screen_context';
 import type { ProviderReader } from '../../../providers/provider_scope';
-import { logger } from '../../../utils/logger';
 import { CartItem } from '../models/cart_item';
 import { CartNotifier, type CartProvider } from '../providers/cart_provider';
 import { startCheckout } from './start_checkout';
 
 /**
  * Puts copies of a past order's lines into the cart and checks out exactly those lines. A line
- * whose variant the store has deleted cannot be bought again and is left out.
+ * whose variant the store has deleted cannot be bought again and is left out. Completes once the
+ * checkout is open, or has ended without one, so that a caller can take no second press meanwhile.
  */
 export async function orderAgain(
   context: ScreenContext,
@@ -25,5 +25,5 @@ export async function orderAgain(
   }
   const cart = providers.read(CartNotifier) as CartProvider;
   await cart.addItems(cartList);
-  startCheckout(context, providers, checkoutList, email).catch((error: unknown) => logger.print(`orderAgain: ${String(error)}`));
+  await startCheckout(context, providers, checkoutList, email);
 }

@@ -11,6 +11,7 @@ import { PrimaryButton } from '../../common/components/buttons';
 import { CommonAppBar } from '../../common/components/common_app_bar';
 import { SectionMessage } from '../../common/components/states';
 import { useLatestValue } from '../../common/forms/use_latest_value';
+import { useOneAtATime } from '../../common/forms/use_one_at_a_time';
 import { KitColors } from '../../common/theme/app_colors';
 import { AppTextStyles } from '../../common/theme/app_text_styles';
 import type { AddressBookEntry } from '../../profile/address_book/address_list_response';
@@ -90,10 +91,11 @@ export function OrderConfirmationScreen({ routeArguments }: { routeArguments?: u
   const read = useCallback(() => bloc.loadOrderDetail(orderId), [bloc, orderId]);
   const { failure, retry } = useOrderLoad('OrderConfirmationScreen', read);
 
-  const again = () => {
+  // A second press while the lines go into the cart and the checkout opens would add them twice.
+  const again = useOneAtATime(async () => {
     if (detail === null || !isOrderHistory) return;
-    orderAgain(context, providers, detail.cartItems ?? [], email).catch((error: unknown) => logger.print(`Order again failed: ${String(error)}`));
-  };
+    await orderAgain(context, providers, detail.cartItems ?? [], email).catch((error: unknown) => logger.print(`Order again failed: ${String(error)}`));
+  });
   const shipping = detail?.shippingAddress ?? null;
   return (
     <View style={styles.page} testID="orderConfirmationScreen">

@@ -11,6 +11,7 @@ import { PrimaryButton } from '../../common/components/buttons';
 import { CommonAppBar } from '../../common/components/common_app_bar';
 import { SectionMessage } from '../../common/components/states';
 import { useLatestValue } from '../../common/forms/use_latest_value';
+import { useOneAtATime } from '../../common/forms/use_one_at_a_time';
 import { KitColors } from '../../common/theme/app_colors';
 import { formatPrice } from '../../products/utils/format_price';
 import { orderAgain } from '../actions/order_again';
@@ -37,10 +38,11 @@ export function OrderHistoryDetailsScreen({ routeArguments }: { routeArguments?:
   useEffect(() => () => bloc.dispose(), [bloc]);
 
   const items = response?.orderHistoryDetails ?? null;
-  const again = () => {
+  // A second press while the lines go into the cart and the checkout opens would add them twice.
+  const again = useOneAtATime(async () => {
     if (items === null) return;
-    orderAgain(context, providers, items, email).catch((error: unknown) => logger.print(`Order again failed: ${String(error)}`));
-  };
+    await orderAgain(context, providers, items, email).catch((error: unknown) => logger.print(`Order again failed: ${String(error)}`));
+  });
   return (
     <View style={styles.page} testID="orderHistoryDetailsScreen">
       <CommonAppBar title={tr('Order detail')} showBackButton />

@@ -3,8 +3,11 @@ import type { ReactElement } from 'react';
 import { captureConsole } from '../../../../testing/console_capture';
 import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { testPlatform } from '../../../platform/testing';
+import { AppConfig } from '../../../config/app_config';
+import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
 import { ProviderScope } from '../../../providers/provider_scope';
 import { renderWithScreenContext } from '../../common/overlay/testing/screen_context_harness';
+import { CartRepository } from '../repositories/cart_repository';
 import { sandboxUser, sari, shopScope, useStoreSandbox } from '../testing/store_sandbox';
 import { OrderConfirmationScreen } from './order_confirmation_screen';
 import { OrderHistoryDetailsScreen } from './order_history_details_screen';
@@ -26,6 +29,8 @@ interface OrderScreenCase {
   readonly element: (id: string | number) => ReactElement;
   readonly loading: string;
   readonly loaded: () => unknown;
+  /** The button that buys the order again. */
+  readonly again: string;
 }
 
 const screens: OrderScreenCase[] = [
@@ -35,6 +40,7 @@ const screens: OrderScreenCase[] = [
     element: (id) => <OrderConfirmationScreen routeArguments={{ isOrderHistory: true, orderId: id }} />,
     loading: 'orderSummaryLoading',
     loaded: () => screen.getByText('Order #1001'),
+    again: 'orderConfirmationButton',
   },
   {
     name: 'OrderHistoryDetailsScreen',
@@ -42,6 +48,7 @@ const screens: OrderScreenCase[] = [
     element: (id) => <OrderHistoryDetailsScreen routeArguments={{ orderId: id }} />,
     loading: 'orderDetailSubtotal',
     loaded: () => expect(screen.getByTestId('orderDetailSubtotal')).toHaveTextContent('180,000'),
+    again: 'orderAgainButton',
   },
 ];
 
@@ -50,6 +57,24 @@ async function openCold(entry: OrderScreenCase, id: string | number = orderId): 
   const scope = shopScope(await sandboxUser({ account: sari }));
   renderWithScreenContext(<ProviderScope store={scope.providers}>{entry.element(id)}</ProviderScope>, 'inner');
 }
+
+describe.each(screens)('$name buying the order again', (entry) => {
+  it('puts its lines in the cart and opens one checkout, however quickly the button is pressed twice', async () => {
+    const navigation = new RecordingNavigationService();
+    AppConfig.instance.navigationService = navigation;
+    await openCold(entry);
+    await waitFor(entry.loaded);
+
+    fireEvent.press(screen.getByTestId(entry.again));
+    fireEvent.press(screen.getByTestId(entry.again));
+    await waitFor(() => expect(navigation.calls).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+    expect(navigation.calls).toEqual([expect.objectContaining({ routeName: '/common_webview_screen' })]);
+    const cart = await new CartRepository().itemsForEmail(sari.email);
+    expect(cart.map((item) => [item.productVariantId, item.quantity])).toEqual([[8001, 2]]);
+  });
+});
 
 describe.each(screens)('$name opened cold by its address', (entry) => {
   it.each([0, 400])('shows the order when the back end answers after %i ms', async (delayMs) => {
