@@ -82,6 +82,22 @@ it('starts the list again in the order chosen from the sort sheet', async () => 
   expect(screen.queryByTestId('optionListSheetBody')).toBeNull();
 });
 
+it('keeps the order it lists when the new order could not be read, says so, and goes on in that order', async () => {
+  await showList();
+  await screen.findByText('All comments (12)');
+  await account.sandbox.addFault({ path: listPath, respond: { status: 500 }, times: 1 });
+
+  fireEvent.press(screen.getByTestId('sortByButton'));
+  fireEvent.press(within(screen.getByTestId('optionListSheetBody')).getByText('Oldest'));
+  expect(await screen.findByText('Something went wrong! Try again.')).toBeTruthy();
+
+  scrollToEnd();
+  await waitFor(() => expect(rowTitles()).toHaveLength(12));
+  expect(rowTitles().slice(10)).toEqual(['Harga agak mahal', 'Anak tidak suka']);
+  expect(new Set(rowTitles()).size).toBe(12);
+  await playAnimations(4000);
+});
+
 it('opens a review in full with its index and the list\u2019s bloc', async () => {
   await showList();
   await screen.findByText('All comments (12)');

@@ -6,6 +6,7 @@ import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { useScreenContext } from '../../../navigation/screen_context';
 import { useRead } from '../../../providers/provider_scope';
 import { logger } from '../../../utils/logger';
+import { AppSnackBar } from '../../common/components/app_snack_bar';
 import { showDialog } from '../../common/components/dialogs/show_dialog';
 import { OptionListSheet } from '../../common/components/pickers/option_list_sheet';
 import { FailedState } from '../../common/components/states/failed_state';
@@ -39,6 +40,10 @@ export function CommentListScreen({ productVariantId }: { productVariantId: stri
   const [bloc] = useState(() => new ProductReviewsBloc(reviews));
   const page = useLatestValue(bloc.reviewPages, null);
   const [sortKey, setSortKey] = useState<string>(defaultReviewSortKey);
+  // The order the listed pages were read in, and the one last chosen: a failed read of a new order
+  // leaves the pages of the old one, and the pages that follow must come in that order too.
+  const listedKey = useRef<string>(defaultReviewSortKey);
+  const chosenKey = useRef<string>(defaultReviewSortKey);
   const [loadingMore, setLoadingMore] = useState(false);
   const loading = useRef(false);
   const list = useRef<FlatList<ProductReview>>(null);
@@ -79,9 +84,21 @@ export function CommentListScreen({ productVariantId }: { productVariantId: stri
             onSelected={(key) => {
               sheet.close();
               setSortKey(key);
+              chosenKey.current = key;
               if (!isReviewSortKey(key)) return;
               list.current?.scrollToOffset({ offset: 0, animated: false });
-              void printed(bloc.getReviews(productVariantId, key, 0));
+              void printed(
+                bloc.getReviews(productVariantId, key, 0).then((taken) => {
+                  if (chosenKey.current !== key) return;
+                  if (taken) {
+                    listedKey.current = key;
+                    return;
+                  }
+                  chosenKey.current = listedKey.current;
+                  setSortKey(listedKey.current);
+                  new AppSnackBar(tr('Something went wrong! Try again.')).show(screen);
+                }),
+              );
             }}
           />
         </View>
