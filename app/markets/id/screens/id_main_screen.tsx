@@ -72,7 +72,10 @@ export function IdMainScreen({ initialTab, initialInnerRoute }: IdMainScreenProp
     // The start-up's questions and notices wait until the main screen is in front: under a screen
     // the page's address opened over it, they would cover the screen the parent asked for.
     whenInFront(() => void state.runStartupSequence());
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      state.dispose();
+    };
     // Runs once, after the first frame of this screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

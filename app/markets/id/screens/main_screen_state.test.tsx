@@ -175,6 +175,24 @@ describe('start-up sequence', () => {
     await runStartup(state);
     expect(deepLinks).toEqual(delivered);
   });
+
+  it.each([
+    { case: 'the first connection after a start made offline delivers the waiting links, once', disposed: false, delivered: [true] },
+    { case: 'a connection after the main screen has gone delivers nothing', disposed: true, delivered: [] },
+  ])('$case', async ({ disposed, delivered }) => {
+    freshAppConfig().offlineArticlesEnabled = false;
+    testPlatform.connectivity.set('none');
+    const { state, deepLinks } = makeState(renderOverlay());
+    await runStartup(state);
+    if (disposed) state.dispose();
+
+    await act(async () => testPlatform.connectivity.set('other'));
+    expect(deepLinks).toEqual([]);
+    await act(async () => testPlatform.connectivity.set('wifi'));
+    await act(async () => testPlatform.connectivity.set('none'));
+    await act(async () => testPlatform.connectivity.set('mobile'));
+    expect(deepLinks).toEqual(delivered);
+  });
 });
 
 describe('privacy consent', () => {

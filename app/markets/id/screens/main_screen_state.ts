@@ -75,6 +75,9 @@ export class MainScreenState {
   /** Counts connectivity changes, so a reachability answer that a later change overtook is ignored. */
   private connectivityChanges = 0;
   private started = false;
+  /** Ends the wait of a start made offline for the connection that lets links through. */
+  private stopWaitingForConnection: (() => void) | null = null;
+  private disposed = false;
 
   constructor(private readonly parts: MainScreenParts) {}
 
@@ -98,11 +101,36 @@ export class MainScreenState {
       else if (AppConfig.instance.pushMessagingEnabled) StartupConsent.onConsent(this).catch(printFailure('push consent'));
     }
     if (await this.parts.isConnected()) this.parts.handleDeepLink(true);
+    else this.deliverLinksOnceConnected();
     if (AppConfig.instance.offlineArticlesEnabled) {
       this.parts.subscribeToConnectivity((kind) => {
         this.onConnectivityChanged(kind).catch(printFailure('connectivity change'));
       });
     }
+  }
+
+  /**
+   * A start made offline keeps links waiting for the connection, not for the next start: the first
+   * connection lets them through (the link that waited, and the push messages opened since).
+   */
+  private deliverLinksOnceConnected(): void {
+    if (this.disposed) return;
+    this.stopWaitingForConnection = this.parts.subscribeToConnectivity((kind) => {
+      if (kind !== 'wifi' && kind !== 'mobile') return;
+      this.stopWaiting();
+      this.parts.handleDeepLink(true);
+    });
+  }
+
+  private stopWaiting(): void {
+    this.stopWaitingForConnection?.();
+    this.stopWaitingForConnection = null;
+  }
+
+  /** The main screen has gone: a connection that comes later lets no link through. */
+  dispose(): void {
+    this.disposed = true;
+    this.stopWaiting();
   }
 
   showConsentDialog(): void {
