@@ -27,6 +27,12 @@ test('the home tip card opens the daily tips dashboard, which steps to yesterday
   await page.getByTestId('dailyTipNumber').getByText('TIPS # 268').waitFor(visible);
   await page.getByTestId('dailyTipToday').waitFor(visible);
 
+  // By keyboard, the button to today goes with the step to today: the focus moves to the other one.
+  await page.getByTestId('dailyTipToday').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('dailyTipDate').getByText('HARI INI . SEL, 20 MEI').waitFor(visible);
+  await page.waitForFunction(() => (document.activeElement as HTMLElement | null)?.dataset.testid === 'dailyTipPrevious');
+
   await page.getByTestId('calendarDay-2025-05-18').click();
   await page.getByTestId('dailyTipDate').getByText('MIN, 18 MEI').waitFor(visible);
   assert.equal(await page.getByTestId('calendarDay-2025-05-21').getAttribute('aria-disabled'), 'true');

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { I18nManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { canonicalCountryCode } from '../../../i18n/canonical_language_code';
 import { tr } from '../../../i18n/translations';
 import { useScreenContext } from '../../../navigation/screen_context';
 import { platform } from '../../../platform';
+import { moveKeyboardFocus } from '../../../platform/keyboard';
 import { AppBarIconButton } from '../../common/components/app_bar_icon_button';
 import { ArticleHtmlView } from '../../common/components/blocks/article_html_view';
 import { CommonAppBar } from '../../common/components/common_app_bar';
@@ -165,17 +166,36 @@ interface NavigationRowProps {
 function NavigationRow({ selectedDay, firstDay, onDay }: NavigationRowProps) {
   const days = daysSinceSelectedTip(selectedDay, platform.clock.now());
   const showBack = startOfLocalDay(selectedDay).getTime() > startOfLocalDay(firstDay).getTime();
+  const back = useRef<View>(null);
+  const today = useRef<View>(null);
+  // A button goes with the day it leads to (forward on today, back on the first day): the keyboard
+  // focus then moves to the other one instead of falling to the page.
+  const focusNext = useRef<RefObject<View | null> | null>(null);
+  useEffect(() => {
+    const next = focusNext.current;
+    focusNext.current = null;
+    if (next !== null) moveKeyboardFocus(next.current);
+  });
+  const stepBack = () => {
+    const day = new Date(selectedDay.getTime() - dayMs);
+    if (startOfLocalDay(day).getTime() <= startOfLocalDay(firstDay).getTime()) focusNext.current = today;
+    onDay(day);
+  };
+  const goToToday = () => {
+    focusNext.current = back;
+    onDay(platform.clock.now());
+  };
   return (
     <View style={styles.navigationRow}>
       {showBack ? (
-        <NavigationButton testID="dailyTipPrevious" onPress={() => onDay(new Date(selectedDay.getTime() - dayMs))}>
+        <NavigationButton testID="dailyTipPrevious" buttonRef={back} onPress={stepBack}>
           <AppIcon glyph={AppIcons.backIos} size={12} color={KitColors.bodyText} style={mirrored} />
           <Text style={[styles.buttonText, styles.afterGlyph]}>{days === 0 ? tr('See yesterday’s tip') : tr('See previous tip')}</Text>
         </NavigationButton>
       ) : null}
       <View style={styles.flex} />
       {days !== 0 ? (
-        <NavigationButton testID="dailyTipToday" onPress={() => onDay(platform.clock.now())}>
+        <NavigationButton testID="dailyTipToday" buttonRef={today} onPress={goToToday}>
           <Text style={styles.buttonText}>{tr('Go to today’s tip')}</Text>
           <AppIcon glyph={AppIcons.forwardIos} size={12} color={KitColors.bodyText} style={mirrored} />
         </NavigationButton>
@@ -184,10 +204,17 @@ function NavigationRow({ selectedDay, firstDay, onDay }: NavigationRowProps) {
   );
 }
 
-function NavigationButton({ testID, onPress, children }: { readonly testID: string; readonly onPress: () => void; readonly children: ReactNode }) {
+interface NavigationButtonProps {
+  readonly testID: string;
+  readonly buttonRef: RefObject<View | null>;
+  readonly onPress: () => void;
+  readonly children: ReactNode;
+}
+
+function NavigationButton({ testID, buttonRef, onPress, children }: NavigationButtonProps) {
   const theme = useAppTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={[styles.button, { borderColor: theme.primaryColor }]} onPress={onPress}>
+    <Pressable ref={buttonRef} testID={testID} accessibilityRole="button" style={[styles.button, { borderColor: theme.primaryColor }]} onPress={onPress}>
       {children}
     </Pressable>
   );
