@@ -38,3 +38,21 @@ test('the login screen\'s code comes apart from the first bundle, asked for ahea
   assert.equal(await page.getByTestId('screenLoadFailed').count(), 0);
   await context.close();
 });
+
+test('a lazy screen whose code was answered by another page (a captive portal\'s, with a success status) says so, and "Try again" fetches the code again and opens it', async () => {
+  const { context, page } = await app.newPage({ expectedErrors: [/Unexpected token '<'/] });
+  let reachable = false;
+  await page.route(startCode, (route) =>
+    reachable ? route.continue() : route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Masuk ke Wi-Fi</title>' }),
+  );
+  await page.goto(`${app.origin}/`);
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('screenLoadFailed').waitFor(visible);
+
+  reachable = true;
+  await page.getByTestId('messageViewButton').click();
+  await page.getByTestId('onboardingLoginScreen').waitFor(visible);
+  await context.close();
+});

@@ -5,10 +5,11 @@ import type { ChunkLoader, ChunkLoadingHost } from './types';
 const sharedPath = '/_expo/static/js/web/__common-1.js';
 
 /**
- * A page with the meta tags given, a stand-in for Metro's loader and a low-priority loader,
- * recording what each was asked. A path in `failing` fails once, one in `stalled` never comes once.
+ * A page with the meta tags given, a stand-in for Metro's loader and the page's loaders at once and
+ * at low priority, recording what each was asked. A path in `failing` fails once, one in `stalled`
+ * never comes once. In development the page has no loaders of its own.
  */
-function hostWith(metas: Record<string, string>, failing: Set<string> = new Set(), stalled: Set<string> = new Set()) {
+function hostWith(metas: Record<string, string>, failing: Set<string> = new Set(), stalled: Set<string> = new Set(), development = false) {
   const loaded: string[] = [];
   const recorder =
     (how: string): ChunkLoader =>
@@ -25,7 +26,8 @@ function hostWith(metas: Record<string, string>, failing: Set<string> = new Set(
       },
     },
     scope: { __loadBundleAsync: recorder('metro') },
-    loadAtLowPriority: recorder('low'),
+    loadAtLowPriority: development ? null : recorder('low'),
+    loadAtOnce: development ? null : recorder('now'),
   };
   const load = (path: string) => (host.scope.__loadBundleAsync as ChunkLoader)(path);
   return { host, loaded, load };
@@ -41,14 +43,22 @@ describe('installSharedChunkLoading', () => {
     await load('/_expo/static/js/web/login-2.js');
     await load('/_expo/static/js/web/profile-3.js');
     await load('/_expo/static/js/web/login-2.js');
-    expect(loaded).toEqual([`metro ${sharedPath}`, 'metro /_expo/static/js/web/login-2.js', 'metro /_expo/static/js/web/profile-3.js']);
+    expect(loaded).toEqual([`now ${sharedPath}`, 'now /_expo/static/js/web/login-2.js', 'now /_expo/static/js/web/profile-3.js']);
+  });
+
+  it('leaves every chunk to Metro\u2019s loader in development', async () => {
+    const { host, loaded, load } = hostWith({ 'shared-chunk': sharedPath }, new Set(), new Set(), true);
+    installSharedChunkLoading(host);
+    await load('/login-2.js');
+    await atLowPriority(() => load('/profile-3.js'));
+    expect(loaded).toEqual([`metro ${sharedPath}`, 'metro /login-2.js', 'metro /profile-3.js']);
   });
 
   it('fetches only the lazy chunk when the page loads the shared one itself', async () => {
     const { host, loaded, load } = makeHost(null);
     installSharedChunkLoading(host);
     await load('/login-2.js');
-    expect(loaded).toEqual(['metro /login-2.js']);
+    expect(loaded).toEqual(['now /login-2.js']);
   });
 
   it('fails the lazy chunk when the shared one cannot be fetched, and asks for the shared one again next time', async () => {
@@ -56,7 +66,7 @@ describe('installSharedChunkLoading', () => {
     installSharedChunkLoading(host);
     await expect(load('/login-2.js')).rejects.toThrow(sharedPath);
     await load('/login-2.js');
-    expect(loaded).toEqual([`metro ${sharedPath}`, 'metro /login-2.js', `metro ${sharedPath}`]);
+    expect(loaded).toEqual([`now ${sharedPath}`, 'now /login-2.js', `now ${sharedPath}`]);
   });
 
   it('fails a chunk that has not come in time, and asks for it again next time', async () => {
@@ -71,7 +81,7 @@ describe('installSharedChunkLoading', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(loaded).toEqual(['metro /trackers-4.js', 'metro /trackers-4.js']);
+    expect(loaded).toEqual(['now /trackers-4.js', 'now /trackers-4.js']);
   });
 
   it('fetches what the warm-up asks for at low priority, and a chunk the parent then opens at once, ahead of it', async () => {
@@ -82,7 +92,7 @@ describe('installSharedChunkLoading', () => {
     const opened = load('/trackers-4.js');
     await Promise.all([warming, warmingAgain, opened]);
     await atLowPriority(() => load('/trackers-4.js'));
-    expect(loaded).toEqual(['low /trackers-4.js', 'metro /trackers-4.js']);
+    expect(loaded).toEqual(['low /trackers-4.js', 'now /trackers-4.js']);
   });
 
   it('fetches a start screen chunk as the start screen code that holds it, and any other chunk with both parts of the shared code', async () => {
@@ -91,9 +101,9 @@ describe('installSharedChunkLoading', () => {
     const { host, loaded, load } = hostWith({ 'shared-chunk': sharedPath, 'shared-chunk-rest': restPath, 'first-tap-chunks': `/_expo/static/js/web/i18n_id_ID-5.js ${login}` });
     installSharedChunkLoading(host);
     await load(login);
-    expect(loaded).toEqual([`metro ${sharedPath}`]);
+    expect(loaded).toEqual([`now ${sharedPath}`]);
     await load('/_expo/static/js/web/profile-3.js');
-    expect(loaded.slice(1)).toEqual([`metro ${restPath}`, 'metro /_expo/static/js/web/profile-3.js']);
+    expect(loaded.slice(1)).toEqual([`now ${restPath}`, 'now /_expo/static/js/web/profile-3.js']);
   });
 
   it('has the warm-up wait for a chunk already asked for at once, instead of fetching it again', async () => {
@@ -102,7 +112,7 @@ describe('installSharedChunkLoading', () => {
     const opened = load('/trackers-4.js');
     const warming = atLowPriority(() => load('/trackers-4.js'));
     await Promise.all([opened, warming]);
-    expect(loaded).toEqual(['metro /trackers-4.js']);
+    expect(loaded).toEqual(['now /trackers-4.js']);
   });
 
   it('loads and runs the start screen code once the first screen is painted, and only once, and then readies the first tap', async () => {
@@ -129,6 +139,6 @@ describe('installSharedChunkLoading', () => {
       jest.useRealTimers();
       jest.restoreAllMocks();
     }
-    expect(loaded).toEqual([`metro ${sharedPath}`, 'login screen readied']);
+    expect(loaded).toEqual([`now ${sharedPath}`, 'login screen readied']);
   });
 });

@@ -37,22 +37,37 @@ export function prefetchFirstTapChunks(readyFirstTap: (() => Promise<void>) | nu
   );
 }
 
-/** A script tag for the chunk, asked for at low priority; it is taken out again once it has run. */
-function scriptAtLowPriority(path: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.fetchPriority = 'low';
-    script.src = path;
-    script.onload = () => {
-      script.remove();
-      resolve();
-    };
-    script.onerror = () => {
-      script.remove();
-      reject(new Error(`Loading module ${path} failed.`));
-    };
-    document.head.appendChild(script);
-  });
+/**
+ * A script tag for the chunk at the fetch priority given; it is taken out again once it has run. A
+ * script that came but did not run (a page of a captive portal or a proxy in its place, answered as
+ * a success) fails its load, so the chunk is fetched again next time instead of counting as defined.
+ */
+export function scriptAt(priority: 'low' | 'auto'): ChunkLoader {
+  return (path) =>
+    new Promise((resolve, reject) => {
+      const script = document.createElement('script');
+      script.fetchPriority = priority;
+      script.src = path;
+      let runError: string | null = null;
+      const noteRunError = (event: ErrorEvent) => {
+        if (event.filename === script.src) runError = event.message;
+      };
+      const done = () => {
+        window.removeEventListener('error', noteRunError);
+        script.remove();
+      };
+      window.addEventListener('error', noteRunError);
+      script.onload = () => {
+        done();
+        if (runError === null) resolve();
+        else reject(new Error(`Loading module ${path} failed: its code did not run (${runError}).`));
+      };
+      script.onerror = () => {
+        done();
+        reject(new Error(`Loading module ${path} failed.`));
+      };
+      document.head.appendChild(script);
+    });
 }
 
 function pageHost(): ChunkLoadingHost {
@@ -60,14 +75,16 @@ function pageHost(): ChunkLoadingHost {
     document: typeof document === 'undefined' ? null : document,
     scope: globalThis as unknown as Record<string, unknown>,
     // The development server's chunks go through Metro's loader, which also registers them for hot reloading.
-    loadAtLowPriority: __DEV__ ? null : scriptAtLowPriority,
+    loadAtLowPriority: __DEV__ ? null : scriptAt('low'),
+    // Not Metro's loader in an export: it keeps a chunk that came but did not run as loaded for good.
+    loadAtOnce: __DEV__ ? null : scriptAt('auto'),
   };
 }
 
 /**
  * Wraps Metro's chunk loader. A chunk asked for at low priority (the warm-up) gets a script tag
- * of its own that says so; any other is Metro's, at the browser's own priority, so a screen the
- * parent opens is fetched first: when the warm-up is already fetching its chunk, it is asked for
+ * that says so; any other one at the browser's own priority (Metro's own, in development), so a
+ * screen the parent opens is fetched first: when the warm-up is already fetching its chunk, it is asked for
  * again at once (Metro defines a module only once, whichever copy runs first). A chunk is fetched
  * once when it has come, and again after a failure, which includes not coming within `chunkTimeoutMs`.
  *
@@ -90,6 +107,7 @@ export function installSharedChunkLoading(host: ChunkLoadingHost = pageHost()): 
   const lowPriorityLoads = new Map<string, Promise<void>>();
   const loadsAtOnce = new Map<string, Promise<void>>();
   const { loadAtLowPriority } = host;
+  const loadAtOnce = host.loadAtOnce ?? metroLoad;
   const started = (loads: Map<string, Promise<void>>, path: string, fetchChunk: ChunkLoader): Promise<void> => {
     const pending = withinTime(fetchChunk(path), chunkTimeoutMs, `Loading module ${path} took over ${chunkTimeoutMs} ms.`).finally(() => loads.delete(path));
     loads.set(path, pending);
@@ -102,7 +120,7 @@ export function installSharedChunkLoading(host: ChunkLoadingHost = pageHost()): 
     if (loadAtLowPriority !== null && currentFetchPriority() === 'low') {
       await (loadsAtOnce.get(path) ?? lowPriorityLoads.get(path) ?? started(lowPriorityLoads, path, loadAtLowPriority));
     } else {
-      await (loadsAtOnce.get(path) ?? started(loadsAtOnce, path, metroLoad));
+      await (loadsAtOnce.get(path) ?? started(loadsAtOnce, path, loadAtOnce));
     }
     loaded.add(path);
   };

@@ -7,4 +7,6 @@ export interface ChunkLoadingHost {
   readonly scope: Record<string, unknown>;
   /** Fetches and runs a chunk's script at low fetch priority; none where Metro's loader serves every chunk (development). */
   readonly loadAtLowPriority: ChunkLoader | null;
+  /** Fetches and runs a chunk's script at the browser's own priority; none where Metro's loader serves every chunk. */
+  readonly loadAtOnce: ChunkLoader | null;
 }
