@@ -84,9 +84,10 @@ function pageHost(): ChunkLoadingHost {
 /**
  * Wraps Metro's chunk loader. A chunk asked for at low priority (the warm-up) gets a script tag
  * that says so; any other one at the browser's own priority (Metro's own, in development), so a
- * screen the parent opens is fetched first: when the warm-up is already fetching its chunk, it is asked for
- * again at once (Metro defines a module only once, whichever copy runs first). A chunk is fetched
- * once when it has come, and again after a failure, which includes not coming within `chunkTimeoutMs`.
+ * screen the parent opens is fetched first: when the warm-up is already fetching its chunk, it is
+ * asked for again at once (Metro defines a module only once, whichever copy runs first). A chunk
+ * is fetched once when it has come, and again after a failure, which includes not coming within
+ * `chunkTimeoutMs`.
  *
  * The code that two or more lazy screens share is a chunk of its own, which the export keeps out
  * of the page's start: nothing on the first screen runs it. Every lazy chunk is fetched together

@@ -71,6 +71,21 @@ export function CommentListScreen({ productVariantId }: { productVariantId: stri
     });
   };
 
+  const readOrder = async (key: string) => {
+    const taken = await bloc.getReviews(productVariantId, key, 0).catch((error: unknown) => {
+      logger.print(`${loadFailure}: ${String(error)}`);
+      return false;
+    });
+    if (chosenKey.current !== key) return;
+    if (taken) {
+      listedKey.current = key;
+      return;
+    }
+    chosenKey.current = listedKey.current;
+    setSortKey(listedKey.current);
+    new AppSnackBar(tr('Something went wrong! Try again.')).show(screen);
+  };
+
   const openSortSheet = () => {
     const sheet = showDialog(
       screen,
@@ -87,18 +102,7 @@ export function CommentListScreen({ productVariantId }: { productVariantId: stri
               chosenKey.current = key;
               if (!isReviewSortKey(key)) return;
               list.current?.scrollToOffset({ offset: 0, animated: false });
-              void printed(
-                bloc.getReviews(productVariantId, key, 0).then((taken) => {
-                  if (chosenKey.current !== key) return;
-                  if (taken) {
-                    listedKey.current = key;
-                    return;
-                  }
-                  chosenKey.current = listedKey.current;
-                  setSortKey(listedKey.current);
-                  new AppSnackBar(tr('Something went wrong! Try again.')).show(screen);
-                }),
-              );
+              void readOrder(key);
             }}
           />
         </View>
