@@ -33,6 +33,12 @@ it('shows one picture without an indicator', () => {
   expect(screen.queryByTestId('pageIndicator')).toBeNull();
 });
 
+it('draws each picture within the 270-high box, as large as the box, so none of it is cut off', () => {
+  renderCarousel(images);
+  expect(screen.getAllByTestId('carouselPage')[0]).toHaveStyle({ width: 300, height: 270 });
+  expect(screen.getAllByTestId('carouselImage')[0]).toHaveStyle({ width: '100%', height: '100%' });
+});
+
 it('leaves the box white for a product without pictures, with no placeholder', () => {
   render(<ProductImageCarousel controller={new PageController(0)} images={[]} />);
   expect(screen.getByTestId('productImageCarousel')).toBeTruthy();

@@ -84,7 +84,8 @@ interface CarouselPagesProps {
  * readers, and the arrow keys turn its pages as a swipe does.
  */
 function CarouselPages({ images, fit, cornerRadius, accessibilityLabel, controller }: CarouselPagesProps) {
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const list = useRef<VirtualizedList<number>>(null);
   const length = images.length;
   const pageCount = length === 1 ? 1 : length * startCycles * 2;
@@ -97,7 +98,10 @@ function CarouselPages({ images, fit, cornerRadius, accessibilityLabel, controll
     });
   }, [controller, width]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { layout } = event.nativeEvent;
+    setSize((shown) => (shown.width === layout.width && shown.height === layout.height ? shown : { width: layout.width, height: layout.height }));
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0 || controller.isTurning) return;
     const position = event.nativeEvent.contentOffset.x / width;
@@ -115,7 +119,7 @@ function CarouselPages({ images, fit, cornerRadius, accessibilityLabel, controll
       onPrevious={() => controller.previousPage(keyTurnMs)}
       onNext={() => controller.nextPage(keyTurnMs)}
     >
-      {width > 0 ? (
+      {width > 0 && size.height > 0 ? (
         <VirtualizedList<number>
           ref={list}
           role="region"
@@ -136,7 +140,7 @@ function CarouselPages({ images, fit, cornerRadius, accessibilityLabel, controll
           onScroll={onScroll}
           onMomentumScrollEnd={onScrollEnd}
           renderItem={({ item: page }) => (
-            <CarouselPage uri={images[imageIndexOf(page, length)]} fit={fit} cornerRadius={cornerRadius} width={width} />
+            <CarouselPage uri={images[imageIndexOf(page, length)]} fit={fit} cornerRadius={cornerRadius} width={width} height={size.height} />
           )}
         />
       ) : null}
@@ -144,9 +148,18 @@ function CarouselPages({ images, fit, cornerRadius, accessibilityLabel, controll
   );
 }
 
-function CarouselPage({ uri, fit, cornerRadius, width }: { uri: string; fit: CarouselFit; cornerRadius: number; width: number }) {
+interface CarouselPageProps {
+  readonly uri: string;
+  readonly fit: CarouselFit;
+  readonly cornerRadius: number;
+  /** The page's size: the carousel's own, as the box around it gives it, so no picture runs past it. */
+  readonly width: number;
+  readonly height: number;
+}
+
+function CarouselPage({ uri, fit, cornerRadius, width, height }: CarouselPageProps) {
   return (
-    <View style={[styles.page, { width }]}>
+    <View testID="carouselPage" style={[styles.page, { width, height }]}>
       <View style={[styles.imageBox, { borderRadius: cornerRadius }]}>
         <Image
           testID="carouselImage"
@@ -160,8 +173,8 @@ function CarouselPage({ uri, fit, cornerRadius, width }: { uri: string; fit: Car
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%' },
-  page: { borderRadius: 8, alignItems: 'center' },
-  imageBox: { width: '100%', aspectRatio: 0.75, overflow: 'hidden' },
+  frame: { width: '100%', height: '100%' },
+  page: { borderRadius: 8 },
+  imageBox: { flex: 1, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
 });
