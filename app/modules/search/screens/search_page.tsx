@@ -77,8 +77,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.white },
   header: { backgroundColor: KitColors.appBarGold },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  fieldBox: { flex: 1, height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: KitColors.white, borderRadius: 5, paddingHorizontal: 8 },
-  field: { ...appTextStyle('Avenir-Book', 15, '400', KitColors.bodyText), flex: 1, marginLeft: 8, paddingVertical: 0 },
+  // Without a least width of 0 the browser's text box keeps its own width, and the bar runs past a narrow screen.
+  fieldBox: { flex: 1, minWidth: 0, height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: KitColors.white, borderRadius: 5, paddingHorizontal: 8 },
+  field: { ...appTextStyle('Avenir-Book', 15, '400', KitColors.bodyText), flex: 1, minWidth: 0, marginLeft: 8, paddingVertical: 0 },
   cancel: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
   cancelText: appTextStyle('Avenir-Medium', 16, '500', KitColors.white),
   body: { flex: 1, marginTop: 16 },

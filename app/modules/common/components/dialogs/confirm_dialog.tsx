@@ -96,7 +96,8 @@ const material = StyleSheet.create({
 });
 
 const ios = StyleSheet.create({
-  panel: { width: 270, backgroundColor: 'rgba(255, 255, 255, 0.96)', borderRadius: 14, overflow: 'hidden' },
+  // No wider than the screen: on a narrow one, or with large text, the question wraps instead of running off its sides.
+  panel: { width: 270, maxWidth: '100%', backgroundColor: 'rgba(255, 255, 255, 0.96)', borderRadius: 14, overflow: 'hidden' },
   texts: { paddingTop: 18, paddingHorizontal: 16, paddingBottom: 18, alignItems: 'stretch', flexShrink: 1 },
   title: { ...appTextStyle('SFProText-Medium', 17, '500', KitColors.black), textAlign: 'center', marginBottom: 4 },
   contentText: { ...appTextStyle('SFProText-Regular', 14, '400', KitColors.black), textAlign: 'center' },
