@@ -153,3 +153,20 @@ test('offline at launch, the waiting link is held back and the home tab stays', 
   assert.equal(await page.getByTestId('myAccountScreen').count(), 0);
   await context.close();
 });
+
+test('a page whose first script does not come says so with "Coba lagi", which loads the page again', async () => {
+  const { context, page } = await app.newPage({ expectedErrors: [/net::ERR_FAILED/] });
+  let dropped = false;
+  await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, (route) => {
+    if (dropped) return route.continue();
+    dropped = true;
+    return route.abort('failed');
+  });
+  await page.goto(`${app.origin}/`);
+  const message = page.getByRole('alert');
+  await message.getByText('Terjadi kesalahan! Silakan coba lagi.').waitFor(visible);
+
+  await message.getByRole('button', { name: 'Coba lagi' }).click();
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  await context.close();
+});

@@ -11,6 +11,7 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { preloadFirstScreenFontsOfExport } from './preload_fonts_html.mjs';
+import { showStartScriptFailureOfExport } from './start_script_failure_html.mjs';
 import { deferSharedChunkOfExport } from './shared_chunk_html.mjs';
 
 /**
@@ -45,9 +46,9 @@ const optimisedBundle = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE
 
 /**
  * Runs `expo export --platform web` in `projectRoot` with the settings added to this process's
- * environment, optimised, keeps the lazy chunks' shared code out of the page's start and has the
- * page ask for the first screen's fonts at once. Its output goes to this process's, or with
- * `stdio: 'pipe'` comes back as `output`.
+ * environment, optimised, keeps the lazy chunks' shared code out of the page's start, has the
+ * page ask for the first screen's fonts at once and say so when a script of its start fails. Its
+ * output goes to this process's, or with `stdio: 'pipe'` comes back as `output`.
  * @param {{ projectRoot?: string, outputDir: string, settings?: Record<string, string>, stdio?: 'inherit' | 'pipe' }} options
  * @returns {{ status: number, output: string }}
  */
@@ -65,6 +66,7 @@ export function exportWeb({ projectRoot = process.cwd(), outputDir, settings = {
   if (status === 0) {
     deferSharedChunkOfExport(resolve(projectRoot, outputDir));
     preloadFirstScreenFontsOfExport(resolve(projectRoot, outputDir), projectRoot);
+    showStartScriptFailureOfExport(resolve(projectRoot, outputDir));
   }
   return { status, output: `${result.stdout ?? ''}${result.stderr ?? ''}` };
 }
