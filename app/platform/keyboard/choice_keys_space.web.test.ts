@@ -1,8 +1,12 @@
 import { followChoiceKeys } from './choice_keys.web';
 
-// The test environment has no page: a bare event target stands in for the document.
-const page = new EventTarget();
-beforeAll(() => Object.assign(globalThis, { document: page }));
+// The test environment has no page: a bare event target stands in for the document, a fresh one
+// each test (Node's event targets warn once they have seen more than ten listeners of a kind).
+let page = new EventTarget();
+beforeEach(() => {
+  page = new EventTarget();
+  Object.assign(globalThis, { document: page });
+});
 afterAll(() => Reflect.deleteProperty(globalThis, 'document'));
 
 function element(tagName: string, attributes: Readonly<Record<string, string>>) {
