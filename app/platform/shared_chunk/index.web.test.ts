@@ -28,6 +28,12 @@ function hostWith(metas: Record<string, string>, failing: Set<string> = new Set(
     scope: { __loadBundleAsync: recorder('metro') },
     loadAtLowPriority: development ? null : recorder('low'),
     loadAtOnce: development ? null : recorder('now'),
+    fetchAhead: development
+      ? null
+      : (path) => {
+          loaded.push(`ahead ${path}`);
+          return () => loaded.push(`let go ${path}`);
+        },
   };
   const load = (path: string) => (host.scope.__loadBundleAsync as ChunkLoader)(path);
   return { host, loaded, load };
@@ -43,7 +49,13 @@ describe('installSharedChunkLoading', () => {
     await load('/_expo/static/js/web/login-2.js');
     await load('/_expo/static/js/web/profile-3.js');
     await load('/_expo/static/js/web/login-2.js');
-    expect(loaded).toEqual([`now ${sharedPath}`, 'now /_expo/static/js/web/login-2.js', 'now /_expo/static/js/web/profile-3.js']);
+    expect(loaded).toEqual([
+      'ahead /_expo/static/js/web/login-2.js',
+      `now ${sharedPath}`,
+      'now /_expo/static/js/web/login-2.js',
+      'let go /_expo/static/js/web/login-2.js',
+      'now /_expo/static/js/web/profile-3.js',
+    ]);
   });
 
   it('leaves every chunk to Metro\u2019s loader in development', async () => {
@@ -66,7 +78,7 @@ describe('installSharedChunkLoading', () => {
     installSharedChunkLoading(host);
     await expect(load('/login-2.js')).rejects.toThrow(sharedPath);
     await load('/login-2.js');
-    expect(loaded).toEqual([`now ${sharedPath}`, 'now /login-2.js', `now ${sharedPath}`]);
+    expect(loaded).toEqual(['ahead /login-2.js', `now ${sharedPath}`, 'let go /login-2.js', 'ahead /login-2.js', `now ${sharedPath}`, 'now /login-2.js', 'let go /login-2.js']);
   });
 
   it('fails a chunk that has not come in time, and asks for it again next time', async () => {
@@ -103,7 +115,27 @@ describe('installSharedChunkLoading', () => {
     await load(login);
     expect(loaded).toEqual([`now ${sharedPath}`]);
     await load('/_expo/static/js/web/profile-3.js');
-    expect(loaded.slice(1)).toEqual([`now ${restPath}`, 'now /_expo/static/js/web/profile-3.js']);
+    expect(loaded.slice(1)).toEqual(['ahead /_expo/static/js/web/profile-3.js', `now ${restPath}`, 'now /_expo/static/js/web/profile-3.js', 'let go /_expo/static/js/web/profile-3.js']);
+  });
+
+  it('runs a lazy chunk only once the shared code has come, downloading it meanwhile, also when the shared code came late', async () => {
+    const restPath = '/_expo/static/js/web/__common-9.js';
+    const profile = '/_expo/static/js/web/profile-3.js';
+    const { host, loaded, load } = hostWith({ 'shared-chunk': sharedPath, 'shared-chunk-rest': restPath, 'first-tap-chunks': '/login-2.js' }, new Set(), new Set([restPath]));
+    installSharedChunkLoading(host);
+    jest.useFakeTimers();
+    try {
+      const late = expect(load(profile)).rejects.toThrow(restPath);
+      await jest.advanceTimersByTimeAsync(chunkTimeoutMs);
+      await late;
+    } finally {
+      jest.useRealTimers();
+    }
+    // Defined before the shared code, the screen's modules would fail when next imported and stay failed.
+    expect(loaded).toEqual([`ahead ${profile}`, `now ${sharedPath}`, `now ${restPath}`, `let go ${profile}`]);
+    await load(profile);
+    await load(profile);
+    expect(loaded.slice(4)).toEqual([`ahead ${profile}`, `now ${restPath}`, `now ${profile}`, `let go ${profile}`]);
   });
 
   it('has the warm-up wait for a chunk already asked for at once, instead of fetching it again', async () => {

@@ -70,6 +70,17 @@ export function scriptAt(priority: 'low' | 'auto'): ChunkLoader {
     });
 }
 
+/** A preload link for the chunk at the fetch priority of the moment; the function given back takes the link out. */
+function preloadLink(path: string): () => void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.fetchPriority = currentFetchPriority() === 'low' ? 'low' : 'auto';
+  link.href = path;
+  document.head.appendChild(link);
+  return () => link.remove();
+}
+
 function pageHost(): ChunkLoadingHost {
   return {
     document: typeof document === 'undefined' ? null : document,
@@ -78,6 +89,7 @@ function pageHost(): ChunkLoadingHost {
     loadAtLowPriority: __DEV__ ? null : scriptAt('low'),
     // Not Metro's loader in an export: it keeps a chunk that came but did not run as loaded for good.
     loadAtOnce: __DEV__ ? null : scriptAt('auto'),
+    fetchAhead: __DEV__ ? null : preloadLink,
   };
 }
 
@@ -94,6 +106,11 @@ function pageHost(): ChunkLoadingHost {
  * with it, so its modules are defined before a lazy screen's code runs. Where the export split it,
  * the start screen's code holds the start screen's chunks, which then come with it alone, and
  * every other chunk is fetched with both parts.
+ *
+ * A lazy chunk is downloaded beside the shared code but run only after it. Once a chunk's modules
+ * are defined, the next `import()` of its screen runs them at once; run before the shared code is
+ * there (that code late or failed on a slow link), a module fails, and Metro keeps that failure
+ * for the rest of the page's life, so "Try again" could never open the screen.
  */
 export function installSharedChunkLoading(host: ChunkLoadingHost = pageHost()): void {
   const named = (selector: string) => host.document?.querySelector(selector)?.getAttribute('content') ?? null;
@@ -107,7 +124,7 @@ export function installSharedChunkLoading(host: ChunkLoadingHost = pageHost()): 
   const loaded = new Set<string>();
   const lowPriorityLoads = new Map<string, Promise<void>>();
   const loadsAtOnce = new Map<string, Promise<void>>();
-  const { loadAtLowPriority } = host;
+  const { loadAtLowPriority, fetchAhead } = host;
   const loadAtOnce = host.loadAtOnce ?? metroLoad;
   const started = (loads: Map<string, Promise<void>>, path: string, fetchChunk: ChunkLoader): Promise<void> => {
     const pending = withinTime(fetchChunk(path), chunkTimeoutMs, `Loading module ${path} took over ${chunkTimeoutMs} ms.`).finally(() => loads.delete(path));
@@ -116,19 +133,31 @@ export function installSharedChunkLoading(host: ChunkLoadingHost = pageHost()): 
   };
   // The warm-up waits for a chunk already on its way; a chunk asked for at once is not held
   // behind the warm-up's copy.
-  const loadOne: ChunkLoader = async (path) => {
+  const loadOne = async (path: string, priority: 'low' | 'auto'): Promise<void> => {
     if (loaded.has(path)) return;
-    if (loadAtLowPriority !== null && currentFetchPriority() === 'low') {
+    if (loadAtLowPriority !== null && priority === 'low') {
       await (loadsAtOnce.get(path) ?? lowPriorityLoads.get(path) ?? started(lowPriorityLoads, path, loadAtLowPriority));
     } else {
       await (loadsAtOnce.get(path) ?? started(loadsAtOnce, path, loadAtOnce));
     }
     loaded.add(path);
   };
-  loadStartCode = sharedPath !== null && restPath !== null ? () => loadOne(sharedPath) : null;
+  loadStartCode = sharedPath !== null && restPath !== null ? () => loadOne(sharedPath, currentFetchPriority()) : null;
   host.scope[loaderName] = async (path: string) => {
+    // The priority of the moment the chunk is asked for, which the awaits below would lose.
+    const priority = currentFetchPriority();
     const inStartCode = restPath !== null && startChunks.has(path);
-    const parts = [sharedPath, inStartCode ? null : restPath, inStartCode ? null : path];
-    await Promise.all(parts.map((part) => (part === null ? null : loadOne(part))));
+    if (inStartCode) {
+      if (sharedPath !== null) await loadOne(sharedPath, priority);
+      return;
+    }
+    const sharedParts = [sharedPath, restPath].filter((part): part is string => part !== null);
+    const release = loaded.has(path) || sharedParts.every((part) => loaded.has(part)) ? null : fetchAhead?.(path);
+    try {
+      await Promise.all(sharedParts.map((part) => loadOne(part, priority)));
+      await loadOne(path, priority);
+    } finally {
+      release?.();
+    }
   };
 }

@@ -9,4 +9,10 @@ export interface ChunkLoadingHost {
   readonly loadAtLowPriority: ChunkLoader | null;
   /** Fetches and runs a chunk's script at the browser's own priority; none where Metro's loader serves every chunk. */
   readonly loadAtOnce: ChunkLoader | null;
+  /**
+   * Starts fetching a chunk's script at the fetch priority of the moment without running it, so
+   * that the script asked for later finds it on its way; none where Metro's loader serves every
+   * chunk. The function it gives back lets the fetched copy go once the script has run or failed.
+   */
+  readonly fetchAhead: ((path: string) => () => void) | null;
 }
