@@ -60,7 +60,6 @@ export function MobileNumberTextField(props: MobileNumberTextFieldProps) {
         autoComplete={props.autoComplete}
         selectionDisabled
         enabled={enabled}
-        maxLength={bloc.maxLength}
         onChangeText={(text) => {
           const accepted = applyFilters(filters, controller.text, text);
           if (accepted === controller.text) return;

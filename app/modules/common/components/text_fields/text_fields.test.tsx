@@ -126,6 +126,16 @@ describe('MobileNumberTextField', () => {
     expect(screen.getByText('+62 ')).toBeTruthy();
   });
 
+  it('keeps every digit of a number pasted with separators', () => {
+    const own = owned();
+    renderMobile(own);
+    // A length on the input itself would be applied by the browser to the pasted text, separators
+    // and all, before they are dropped: "812-3456-7890" would lose its last digit.
+    expect(input('mobileNumberTextField').props.maxLength).toBeUndefined();
+    type('mobileNumberTextField', '812-3456-7890');
+    expect(own.controller.text).toBe('81234567890');
+  });
+
   it('moves the focus on when submitted empty but reports nothing', () => {
     const own = owned();
     const recording = recordField(renderMobile(own));
