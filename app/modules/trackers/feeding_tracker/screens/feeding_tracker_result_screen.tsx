@@ -119,7 +119,7 @@ export function FeedingTrackerResultScreen({ id = '' }: FeedingTrackerResultScre
         <ScrollView contentContainerStyle={styles.content}>
           <FeedingDetails record={record} />
           <View style={styles.button}>
-            <PrimaryButton testID="backToFeedingLogButton" label={tr('Back to feeding log')} height={48} onPressed={() => context.navigator.pop()} />
+            <PrimaryButton testID="backToFeedingLogButton" label={tr('Back to feeding log')} height={48} onPressed={backToFeedingHome} />
           </View>
         </ScrollView>
       )}

@@ -131,7 +131,7 @@ export function PoopTrackerResultScreen({ id }: PoopTrackerResultScreenProps) {
           <TextBlock testID="poopResultAnalysis" heading={tr('Result analysis and recommendations')} text={result} />
           <TextBlock testID="poopResultRecommendation" text={recommendation} />
           <View style={styles.button}>
-            <PrimaryButton testID="backToPoopLogButton" label={tr('Back to poop log')} onPressed={() => screen.navigator.pop()} />
+            <PrimaryButton testID="backToPoopLogButton" label={tr('Back to poop log')} onPressed={() => AppConfig.instance.navigationService?.popUntilNamedInner(poopTrackerHomeRoute)} />
           </View>
         </ScrollView>
       )}

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../../config/app_config';
 import { tr } from '../../../../i18n/translations';
 import { useTranslationLocale } from '../../../../i18n/translation_scope_view';
-import { useScreenContext, type ScreenContext } from '../../../../navigation/screen_context';
+import type { ScreenContext } from '../../../../navigation/screen_context';
 import { useRead, useSelect } from '../../../../providers/provider_scope';
 import { UserProvider } from '../../../account/providers/user_provider';
 import { PrimaryButton } from '../../../common/components/buttons/primary_button';
@@ -88,7 +88,6 @@ function useRecord(provider: PumpingTrackerProvider, id: string): [RecordLookup<
 /** One pumping record, with its delete. */
 export function PumpingRecordResultScreen({ id }: PumpingRecordResultScreenProps) {
   useTranslationLocale();
-  const context = useScreenContext();
   const provider = useRead(PumpingTrackerProvider);
   const user = useRead(UserProvider);
   const [lookup, tryAgain] = useRecord(provider, id);
@@ -107,7 +106,7 @@ export function PumpingRecordResultScreen({ id }: PumpingRecordResultScreenProps
       <ScrollView contentContainerStyle={styles.content}>
         <RecordRows record={record} />
         <View style={styles.button}>
-          <PrimaryButton testID="backToPumpingLogButton" label={tr('Back to pumping log')} onPressed={() => context.navigator.pop()} />
+          <PrimaryButton testID="backToPumpingLogButton" label={tr('Back to pumping log')} onPressed={() => AppConfig.instance.navigationService?.popUntilNamedInner(pumpingTrackerHomeRoute)} />
         </View>
       </ScrollView>
     );

@@ -77,6 +77,17 @@ it('says a sleep that no longer exists is not found, with Back', async () => {
   expect(screen.queryByTestId('backToSleepingLog')).toBeNull();
 });
 
+it('"Back to sleeping log" on a record opened by its address (a reload) opens the log in its place', async () => {
+  const { innerRouteNames } = await showSleepTracker({
+    innerRoutes: [{ name: '/trackers' }, { name: sleepResultRoute, arguments: { id: '1000' } }],
+    sleeps: [[sleep('1000', new Date(2026, 2, 10, 14, 5), 30), 'c1']],
+  });
+  fireEvent.press(await screen.findByTestId('backToSleepingLog'));
+
+  await waitFor(() => expect(innerRouteNames()).toEqual(['/trackers', sleepHomeRoute]));
+  expect(await screen.findByTestId('sleepingTrackerHomeScreen')).toBeTruthy();
+});
+
 it.each([
   ['after a save it puts a fresh home in place of the one below', true],
   ['opened from the list it only goes back', false],

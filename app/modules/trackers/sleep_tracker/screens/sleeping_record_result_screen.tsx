@@ -49,8 +49,13 @@ export function SleepingRecordResultScreen({ id, isResultPreviewMode }: Sleeping
     if (await provider.deleteRecord(id, childId)) navigation().popUntilNamedInner(sleepHomeRoute);
   };
   const backToLog = () => {
+    if (!isResultPreviewMode) {
+      // A record opened by its address (a reload) has no log beneath it: one opens in its place.
+      navigation().popUntilNamedInner(sleepHomeRoute);
+      return;
+    }
     context.navigator.pop();
-    if (isResultPreviewMode) void navigation().pushReplacementNamedInner(sleepHomeRoute);
+    void navigation().pushReplacementNamedInner(sleepHomeRoute);
   };
 
   return (
