@@ -224,7 +224,7 @@ function ChildFormScreen({ editStatus, childId, settings }: AddUpdateChildArgume
             </View>
           ) : null}
           {edited !== null ? (
-            <Pressable testID="removeBabyButton" accessibilityRole="button" aria-disabled={!canRemove} style={[styles.row, { opacity: canRemove ? 1 : 0.5 }]} onPress={() => void onRemove()}>
+            <Pressable testID="removeBabyButton" accessibilityRole="button" disabled={!canRemove} style={[styles.row, { opacity: canRemove ? 1 : 0.5 }]} onPress={() => void onRemove()}>
               <Text style={styles.remove}>{tr('Remove baby')}</Text>
             </Pressable>
           ) : null}

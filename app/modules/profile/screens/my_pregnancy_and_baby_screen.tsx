@@ -66,7 +66,8 @@ export function MyPregnancyAndBabyScreen({ maxChildren }: MyPregnancyAndBabyScre
           <Pressable
             testID="addChildButton"
             accessibilityRole="button"
-            aria-disabled={!canAdd}
+            // The browser build reads `disabled` alone: an `aria-disabled` of its own is dropped.
+            disabled={!canAdd}
             style={styles.addRow}
             onPress={() => {
               if (canAdd) openChildForm({ editStatus: false, hintText: tr('Enter name') });

@@ -66,7 +66,7 @@ export function SleepTimerTab({ imagePath }: SleepTimerTabProps) {
               testID="sleepStopwatchButton"
               accessibilityRole="button"
               accessibilityLabel={tr(stopwatch.running ? 'Pause' : 'Start')}
-              aria-disabled={stopwatch.finished}
+              disabled={stopwatch.finished}
               style={styles.stopwatchButton}
               onPress={startOrPause}
             >
