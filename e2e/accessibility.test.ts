@@ -541,17 +541,51 @@ const clickedFields: readonly { readonly address: string; readonly field: string
   { address: '/sleeping_tracker_add_record', field: 'genericTextFieldCatatan', tab: 'manualTab' },
 ];
 
+type FormField = (typeof clickedFields)[number];
+
+/** The field of a form opened by its address (on its tab, where given), clicked into. */
+async function clickedInto(page: Page, { address, field, tab }: FormField) {
+  await page.goto(`${app.origin}${address}`);
+  if (tab !== undefined) await page.getByTestId(tab).click();
+  const input = page.getByTestId(field).last();
+  await input.click();
+  return input;
+}
+
 test('a field of a signed-in form, clicked into, keeps the focus and what is typed', async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);
   for (const { address, field, tab } of clickedFields) {
-    await page.goto(`${app.origin}${address}`);
-    if (tab !== undefined) await page.getByTestId(tab).click();
-    const input = page.getByTestId(field).last();
-    await input.click();
+    const input = await clickedInto(page, { address, field, tab });
     await page.keyboard.press('End');
     await page.keyboard.type('abc');
     assert.match(await input.inputValue(), /abc$/, `${address}: ${field}`);
+  }
+  await context.close();
+});
+
+test("the only child's \"Hapus bayi\", drawn dimmed, is read as unavailable and left out of the Tab order", async () => {
+  const { context, page } = await app.newPage();
+  // Dewi's expected baby is her only child; other tests of this file give Sari a second one.
+  await signInThroughScreens(page, app.origin, dewi);
+  await page.goto(`${app.origin}/profile_my_pregnancy_and_baby`);
+  await page.locator('[data-testid^="childCard"]').first().click();
+  const remove = page.getByTestId('removeBabyButton');
+  await remove.waitFor(visible);
+  assert.equal(await remove.getAttribute('aria-disabled'), 'true');
+  assert.equal(await remove.getAttribute('tabindex'), '-1');
+  await context.close();
+});
+
+test('Enter in the last field of a form keeps the focus in that field instead of dropping it on the page', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  for (const last of [{ address: '/profile_add_update_child', field: 'babyLastName' }, clickedFields[2]]) {
+    const input = await clickedInto(page, last);
+    await page.keyboard.type('Putra');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(100);
+    assert.equal(await input.evaluate((element) => element === document.activeElement), true, `${last.address}: ${last.field}`);
   }
   await context.close();
 });

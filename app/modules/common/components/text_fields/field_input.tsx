@@ -79,6 +79,9 @@ export function FieldInput(props: FieldInputProps) {
           keyboardType={props.keyboardType}
           returnKeyType={returnKeyOf(multiline, props.onDone !== undefined)}
           submitBehavior={multiline ? 'newline' : 'submit'}
+          // The browser build reads this older prop alone: without it, Enter in a single-line field
+          // drops the focus on the page, whatever `submitBehavior` says.
+          blurOnSubmit={false}
           autoCapitalize={props.autoCapitalize}
           autoComplete={props.autoComplete}
           autoCorrect={false}

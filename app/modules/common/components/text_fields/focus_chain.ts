@@ -1,9 +1,15 @@
+import { Platform } from 'react-native';
 import type { FocusNode } from './focus_node';
 import type { TextEditingController } from './text_editing_controller';
 import { useFocusChange } from './use_focus_change';
 
-/** The keyboard's next action: this node gives up the focus and the next one, when set, takes it. */
+/**
+ * The keyboard's next action: this node gives up the focus and the next one, when set, takes it.
+ * With no next one the phone's keyboard closes, but a browser's focus stays where it is: given
+ * up, it would fall on the page, and a keyboard user would start again from its top.
+ */
 export function moveFocusOn(focusNode: FocusNode, nextFocusNode: FocusNode | undefined): void {
+  if (nextFocusNode === undefined && Platform.OS === 'web') return;
   focusNode.unfocus();
   nextFocusNode?.requestFocus();
 }
