@@ -246,6 +246,18 @@ describe('UserProvider.init of the older profile form', () => {
 });
 
 describe('UserProvider children', () => {
+  it('keeps the first child it falls back to for the next start, so a child listed ahead of it later does not take its place', async () => {
+    const [adi, expected] = (JSON.parse(storedUserJson()) as { children: unknown[] }).children;
+    const first = await restored(storedUserJson({ children: [adi] }));
+    expect(first.currentChild?.id).toBe('c1');
+    await new Promise((resolve) => setImmediate(resolve));
+    const stored = await PreferencesService.getSelectedChildId();
+    expect(stored).toBe('c1');
+
+    const next = await restored(storedUserJson({ children: [expected, adi] }), stored);
+    expect(next.currentChild?.id).toBe('c1');
+  });
+
   it('remembers a selected child for the next start and tells listeners', async () => {
     const provider = await restored(storedUserJson());
     const listener = jest.fn();

@@ -138,6 +138,9 @@ export class UserProvider extends ChangeNotifier {
       this.selectedChildId = storedChildId;
     } else if (this.selectedChildId === null && firstChild) {
       this.selectedChildId = firstChild.id;
+      // Kept for the next start: a child added later may come first in the list (an expected baby
+      // does), and must not take this one's place on a reload.
+      if (firstChild.id !== null) PreferencesService.setSelectedChildId(firstChild.id).catch(logFailure('Selected child not stored'));
     }
     AnalyticsService.instance.setPushEnabledProperty(this.isPushNotificationSubscribed);
     this.tellReplaced();
