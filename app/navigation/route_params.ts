@@ -27,7 +27,8 @@ export function isPlainData(value: unknown): boolean {
   if (typeof value === 'object') {
     const prototype: unknown = Object.getPrototypeOf(value);
     if (prototype !== Object.prototype && prototype !== null) return false;
-    return Object.values(value).every(isPlainData);
+    // JSON leaves an undefined entry out, which reads back the same: the other arguments are kept.
+    return Object.values(value).every((entry) => entry === undefined || isPlainData(entry));
   }
   return false;
 }
