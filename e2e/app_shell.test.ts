@@ -6,7 +6,6 @@ import firstScreenFonts from '../app/config/first_screen_fonts.json';
 import { offlineRequestErrors } from './support/page_errors';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { signInThroughScreens } from './support/sign_in';
-import { storePreferences } from './support/stored_state';
 
 const app = appUnderTestForFile();
 
@@ -95,11 +94,20 @@ test('a tab route address opens the main screen with that route, and survives a 
 
 test('a failed start-up shows the error screen, and "Refresh" runs the loading screen again', async () => {
   const { context, page } = await app.newPage();
-  // A stored flag of the wrong kind makes reading the stored flags fail during start-up.
-  await storePreferences(context, { allow_push_notification_first_time: 'not-a-flag' });
+  // Local storage that cannot be read (a browser setting can refuse it) fails the start-up, until
+  // the page's name says it may be read again.
+  await context.addInitScript(`
+    const read = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key) {
+      if (window.name !== 'readable') throw new DOMException('The storage cannot be read.', 'SecurityError');
+      return read.call(this, key);
+    };
+  `);
   await page.goto(`${app.origin}/`);
   await page.getByTestId('startupErrorScreen').waitFor(visible);
-  await page.evaluate(() => window.localStorage.removeItem('allow_push_notification_first_time'));
+  await page.evaluate(() => {
+    window.name = 'readable';
+  });
   await page.getByTestId('refreshButton').click();
   await page.getByTestId('onboardingStartupScreen').waitFor(visible);
   await context.close();

@@ -68,6 +68,20 @@ describe('AppConfig.loadStoredFlags', () => {
   });
 });
 
+describe('AppConfig.loadStoredFlags with a flag that holds no bool', () => {
+  it('counts it as unset and removes it, so it cannot stop every later start-up', async () => {
+    plain().set('allow_push_notification_first_time', 'yes');
+    const config = freshAppConfig();
+    const printed = captureConsole();
+
+    await config.loadStoredFlags();
+
+    expect(config.allowPushNotificationFirstTime).toBe(false);
+    expect(plain().has('allow_push_notification_first_time')).toBe(false);
+    expect(printed).toEqual(['Stored "allow_push_notification_first_time" is not a bool; removed']);
+  });
+});
+
 describe('AppConfig.resetStoredFlags', () => {
   it('clears the stored flags and leaves them unset, keeping the language', async () => {
     plain().set('allow_push_notification_first_time', 'true');

@@ -7,7 +7,7 @@ import type { ProductAvailabilityConfig } from '../modules/products/models/produ
 import { DeepLinkHandler } from '../navigation/deep_link_handler';
 import { createNavigatorKey, NavigationService } from '../navigation/navigation_service';
 import { platform } from '../platform';
-import { PreferencesService } from '../services/preferences_service';
+import { isStoredValueError, PreferencesService } from '../services/preferences_service';
 import { AppUtils } from '../utils/app_utils';
 import { parseLocalDateTime } from '../utils/date_time_text';
 import { logger } from '../utils/logger';
@@ -225,7 +225,7 @@ export class AppConfig {
   }
 
   async loadStoredFlags(): Promise<void> {
-    this.allowPushNotificationFirstTime = await PreferencesService.getAllowPushNotificationFirstTime();
+    this.allowPushNotificationFirstTime = await storedBool('allow_push_notification_first_time', () => PreferencesService.getAllowPushNotificationFirstTime());
     this.notYetTappedOn = await storedDateTime('not_yet_tapped_on', await PreferencesService.getNotYetTappedOn());
     this.nextGenderPopupDate = await storedDateTime(
       'next_date_to_show_gender_popup',
@@ -248,6 +248,18 @@ export class AppConfig {
   /** What the root navigator's key holds once it is mounted; none before. */
   get navigatorContext(): unknown | null {
     return this.navigationService?.rootNavigatorKey.current ?? null;
+  }
+}
+
+/** A stored flag; one that holds no bool counts as unset and is removed, as a bad date-time is. */
+async function storedBool(key: string, read: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return await read();
+  } catch (error) {
+    if (!isStoredValueError(error)) throw error;
+    logger.print(`Stored "${key}" is not a bool; removed`);
+    await PreferencesService.remove(key);
+    return false;
   }
 }
 

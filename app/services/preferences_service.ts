@@ -64,6 +64,11 @@ class StoredValueError extends Error {
   override readonly name = 'StoredValueError';
 }
 
+/** Whether a read failed because its key holds a value of another form (not for want of a store). */
+export function isStoredValueError(error: unknown): boolean {
+  return error instanceof StoredValueError;
+}
+
 async function readText(key: string): Promise<string | null> {
   return platform.keyValueStore.getItem(key);
 }

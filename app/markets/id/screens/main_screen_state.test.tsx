@@ -1,3 +1,4 @@
+import { captureConsole } from '../../../../testing/console_capture';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Failure, ok, type Result } from '../../../api/result';
@@ -108,6 +109,18 @@ describe('start-up sequence', () => {
     expect(dialogs[0]).toHaveTextContent(notice, { exact: false });
     expect(dialogs[1]).toHaveTextContent(consent);
     expect(screen.queryByText(allowNotifications)).toBeNull();
+  });
+
+  it('goes on with the rest of the sequence when the notice flag holds no bool, counting it as unset', async () => {
+    await PreferencesService.setString('breast_feeding_popup_consent', '1');
+    const { state } = makeState(renderOverlay(), { user: makeUser({ gdprStatus: GDPRStatus.NOT_AGREED }) });
+    const printed = captureConsole();
+
+    await runStartup(state);
+
+    expect(screen.getAllByTestId('popupDialog')).toHaveLength(1);
+    expect(screen.getByTestId('popupDialog')).toHaveTextContent(consent);
+    expect(printed).toEqual(['MainScreenState: reading the notice flag failed: StoredValueError: "breast_feeding_popup_consent" does not hold a bool']);
   });
 
   it('shows a guest the notice only, and closing it keeps it away at the next start', async () => {

@@ -90,7 +90,15 @@ export class MainScreenState {
     if (this.started) return;
     this.started = true;
     const { context, userProvider } = this.parts;
-    const showNotice = (await PreferencesService.getBreastFeedingPopupConsent()) === true;
+    // A flag that cannot be read counts as unset: the rest of the sequence (the consent, links
+    // and push messages handed over) must not wait on it.
+    const showNotice = await PreferencesService.getBreastFeedingPopupConsent().then(
+      (consent) => consent === true,
+      (error: unknown) => {
+        printFailure('reading the notice flag')(error);
+        return false;
+      },
+    );
     if (showNotice) {
       AppPopups.showBreastfeedingNotice(context, () => {
         PreferencesService.setBreastFeedingPopupConsent().catch(printFailure('storing the notice flag'));

@@ -133,6 +133,16 @@ it('resets the state of another environment and opens the start screen a second 
   expect(await PreferencesService.getUserJson()).toBeNull();
 });
 
+it('opens the start screen when the store is full and cannot take the environment it already holds', async () => {
+  await PreferencesService.setCurrentEnvironment(AppEnvironment.QA);
+  jest.spyOn(testPlatform.keyValueStore, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+  const printed = captureConsole();
+  show();
+  await waitFor(() => expect(account.navigation.calls).toEqual([{ operation: 'pushReplacementNamed', routeName: '/onboarding_startup_screen' }]));
+  expect(screen.queryByTestId('startupErrorScreen')).toBeNull();
+  expect(printed).toEqual(['OnboardingLoginLoadingScreen - the environment was not stored: Error: QuotaExceededError']);
+});
+
 it('shows the error screen instead of hanging when the stored state cannot be read', async () => {
   jest.spyOn(testPlatform.keyValueStore, 'getItem').mockRejectedValueOnce(new Error('store unavailable'));
   const printed = captureConsole();

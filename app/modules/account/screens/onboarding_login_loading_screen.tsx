@@ -105,7 +105,10 @@ export function OnboardingLoginLoadingScreen({ routeName, routeArguments }: Onbo
       await AppUpdatePopup.check(context);
       const config = AppConfig.instance;
       const otherServersData = await PreferencesService.holdsDataOfOtherEnvironment(config.environment);
-      await PreferencesService.setCurrentEnvironment(config.environment);
+      // A full store must not stop every start: the value mostly is the one it already holds.
+      await PreferencesService.setCurrentEnvironment(config.environment).catch((error: unknown) =>
+        logger.print(`OnboardingLoginLoadingScreen - the environment was not stored: ${String(error)}`),
+      );
       // Data stored by the app running against other servers does not belong to this one.
       if (otherServersData) {
         resetAndOpenStartScreen();
