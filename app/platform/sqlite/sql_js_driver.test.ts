@@ -3,6 +3,7 @@ import initSqlJs from 'sql.js';
 import { DatabaseHelper } from '../../database/database_helper';
 import type { TableDefinition } from '../../database/table_definition';
 import { replacePlatformServices } from '..';
+import { captureConsole } from '../../../testing/console_capture';
 import { sharedInMemory } from './shared_file_access';
 import { SqlJsDriver, type DatabaseFileStore } from './sql_js_driver';
 
@@ -69,6 +70,25 @@ it('keeps no change the store could not write, so the page shows what a reload w
   await expect(connection.all('SELECT x FROM a')).resolves.toEqual([{ x: 1 }]);
   await connection.run('INSERT INTO a VALUES (3)');
   await expect(connection.all('SELECT x FROM a')).resolves.toEqual([{ x: 1 }, { x: 3 }]);
+});
+
+it('counts a change the store wrote as made when only the count other tabs read could not be written', async () => {
+  const files = new MemoryFileStore();
+  const access = sharedInMemory();
+  const connection = await new SqlJsDriver(loadSqlJs, files, access).open('databases/plain');
+  await connection.runInTransaction(['CREATE TABLE a(x)']);
+  // Local storage, which holds the count, can be full while the file store still takes the file.
+  jest.spyOn(access, 'changed').mockImplementationOnce(() => {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  });
+  const printed = captureConsole();
+
+  await expect(connection.run('INSERT INTO a VALUES (1)')).resolves.toEqual({ changes: 1, lastInsertRowId: 1 });
+
+  expect(printed).toEqual(['SqlJsDriver: other tabs were not told of the change to databases/plain: QuotaExceededError: The quota has been exceeded.']);
+  await expect(connection.all('SELECT x FROM a')).resolves.toEqual([{ x: 1 }]);
+  const reloaded = await new SqlJsDriver(loadSqlJs, files, sharedInMemory()).open('databases/plain');
+  await expect(reloaded.all('SELECT x FROM a')).resolves.toEqual([{ x: 1 }]);
 });
 
 describe('two tabs of the app on one browser\'s files', () => {

@@ -103,7 +103,9 @@ class SqlJsConnection implements SqliteConnection {
 
   // Every change is written back at once, so it survives a reload of the page. A change the store
   // could not write (its quota full) is not kept in memory either: the next statement reads the
-  // file again, so the page never shows a row that a reload would lose.
+  // file again, so the page never shows a row that a reload would lose. A change the store wrote
+  // is made, even where the count that tells other tabs of it could not be kept: reported as
+  // failed, it would be made again.
   private async save(db: Database): Promise<void> {
     try {
       await this.files.write(this.path, db.export());
@@ -111,7 +113,12 @@ class SqlJsConnection implements SqliteConnection {
       this.knownVersion = Number.NaN;
       throw error;
     }
-    this.knownVersion = this.access.changed(this.path);
+    try {
+      this.knownVersion = this.access.changed(this.path);
+    } catch (error) {
+      logger.print(`SqlJsDriver: other tabs were not told of the change to ${this.path}: ${String(error)}`);
+      this.knownVersion = Number.NaN;
+    }
   }
 }
 
