@@ -1,3 +1,4 @@
+import { captureConsole } from '../../../../../testing/console_capture';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { freshAppConfig } from '../../../../config/testing/fresh_app_config';
@@ -157,11 +158,20 @@ describe('last requests', () => {
   });
 
   it.each([
-    ['a value that is not a JSON object', '[1]'],
-    ['an entry that is not a request', '{"c1":{"gender":"boy","year":1.5}}'],
-  ])('fails to read %s', async (_case, stored) => {
+    ['a value that is not a JSON object', '[1]', 'The last growth requests could not be read, the next one replaces them: JsonShapeError: Expected a JSON object'],
+    ['a text that is no JSON', '{bad', 'The last growth requests could not be read, the next one replaces them: SyntaxError'],
+    ['an entry that is not a request', '{"c1":{"gender":"boy","year":1.5}}', 'The last growth request of c1 could not be read: JsonShapeError'],
+  ])('reads %s as no request, printing why, and the next save replaces it', async (_case, stored, line) => {
     testPlatform.keyValueStore.entries.set('lastGrowthRequests', stored);
-    await expect(new GrowthTrackerProvider().getLastRequest('c1')).rejects.toThrow();
+    const provider = new GrowthTrackerProvider();
+    const printed = captureConsole();
+
+    await expect(provider.getLastRequest('c1')).resolves.toBeNull();
+    await provider.saveLastRequest(request({ height: 75.5 }), 'c2');
+
+    expect(printed).toHaveLength(line.includes('of c1') ? 1 : 2);
+    expect(printed[0]).toContain(line);
+    await expect(provider.getLastRequest('c2')).resolves.toEqual(request({ height: 75.5 }));
   });
 });
 

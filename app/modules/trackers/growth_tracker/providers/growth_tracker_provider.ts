@@ -1,3 +1,4 @@
+import { logger } from '../../../../utils/logger';
 import { canonicalCountryCode, canonicalLanguageCode } from '../../../../i18n/canonical_language_code';
 import { decodeJsonObject, isJsonObject, JsonShapeError, type JsonObject } from '../../../../config/json_reading';
 import { platform } from '../../../../platform';
@@ -26,9 +27,17 @@ async function loadJsonObject(path: string): Promise<JsonObject> {
   return json;
 }
 
+// A stored value that cannot be read (edited by hand, or left by a fault) counts as none, and the
+// next save replaces it: failing on it would leave the tracker dead and every later result unkept.
 async function readLastRequests(): Promise<JsonObject> {
   const stored = await PreferencesService.getString(lastGrowthRequestsKey);
-  return stored === null || stored === '' ? {} : decodeJsonObject(stored);
+  if (stored === null || stored === '') return {};
+  try {
+    return decodeJsonObject(stored);
+  } catch (error) {
+    logger.print(`The last growth requests could not be read, the next one replaces them: ${String(error)}`);
+    return {};
+  }
 }
 
 /**
@@ -110,8 +119,13 @@ export class GrowthTrackerProvider extends ChangeNotifier {
     if (childId === null || childId === undefined) return null;
     const stored = Object.prototype.hasOwnProperty.call(requests, childId) ? requests[childId] : undefined;
     if (stored === undefined) return null;
-    if (!isJsonObject(stored)) throw new JsonShapeError(`The stored growth request of ${childId} is not a JSON object`);
-    return GrowthRequest.fromJson(stored);
+    try {
+      if (!isJsonObject(stored)) throw new JsonShapeError('not a JSON object');
+      return GrowthRequest.fromJson(stored);
+    } catch (error) {
+      logger.print(`The last growth request of ${childId} could not be read: ${String(error)}`);
+      return null;
+    }
   }
 
   /**
