@@ -80,6 +80,20 @@ test('when the SQLite engine does not load, the poop tracker says so with "Try a
   await context.close();
 });
 
+test("a record is saved after the site's stored data was cleared while the page was open, without a reload", async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await openPoopTracker(page);
+  await savePoopRecord(page);
+  await page.getByTestId('backToPoopLogButton').click();
+  await page.getByTestId('poopTrackerHomeScreen').waitFor(visible);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Storage.clearDataForOrigin', { origin: app.origin, storageTypes: 'indexeddb' });
+  await savePoopRecord(page);
+  await context.close();
+});
+
 test('two tabs of the app keep each other\'s records', async () => {
   const { context, page: first } = await app.newPage();
   await signInThroughScreens(first, app.origin);

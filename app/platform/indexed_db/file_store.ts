@@ -19,29 +19,60 @@ function openStore(databaseName: string): Promise<IDBDatabase> {
   return settled(request);
 }
 
-/** The files of the named database, opened at the first read or write; a failed opening is tried again at the next. */
+const closingConnection = (error: unknown) => error instanceof DOMException && error.name === 'InvalidStateError';
+
+/**
+ * The files of the named database, opened at the first read or write; a failed opening is tried
+ * again at the next. A connection the browser has closed (the site's data cleared while the page
+ * is open) is opened again, instead of failing every later read and write until a reload.
+ */
 export function indexedDbFileStore(databaseName: string): IndexedDbFileStore {
   let store: Promise<IDBDatabase> | null = null;
   const database = (): Promise<IDBDatabase> => {
-    store ??= openStore(databaseName).catch((error: unknown) => {
+    if (store !== null) return store;
+    const opening: Promise<IDBDatabase> = openStore(databaseName).then(
+      (db) => {
+        const forget = () => {
+          if (store === opening) store = null;
+        };
+        db.onclose = forget;
+        db.onversionchange = () => {
+          db.close();
+          forget();
+        };
+        return db;
+      },
+      (error: unknown) => {
+        store = null;
+        throw error;
+      },
+    );
+    store = opening;
+    return opening;
+  };
+  const transaction = async (mode: IDBTransactionMode): Promise<IDBTransaction> => {
+    const db = await database();
+    try {
+      return db.transaction(storeName, mode);
+    } catch (error) {
+      if (!closingConnection(error)) throw error;
       store = null;
-      throw error;
-    });
-    return store;
+      return (await database()).transaction(storeName, mode);
+    }
   };
   return {
     async read(path) {
-      const files = (await database()).transaction(storeName, 'readonly').objectStore(storeName);
+      const files = (await transaction('readonly')).objectStore(storeName);
       const contents: unknown = await settled(files.get(path));
       return contents instanceof Uint8Array ? contents : null;
     },
     async write(path, contents) {
-      const transaction = (await database()).transaction(storeName, 'readwrite');
-      transaction.objectStore(storeName).put(contents, path);
+      const writing = await transaction('readwrite');
+      writing.objectStore(storeName).put(contents, path);
       await new Promise<void>((resolve, reject) => {
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error);
-        transaction.onabort = () => reject(transaction.error);
+        writing.oncomplete = () => resolve();
+        writing.onerror = () => reject(writing.error);
+        writing.onabort = () => reject(writing.error);
       });
     },
   };
