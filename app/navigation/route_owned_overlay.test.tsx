@@ -19,7 +19,9 @@ function showAllOn(label: string): DialogRoute {
   return dialog;
 }
 
-const onOverlay = () => screen.queryAllByText(/^(dialog|popup|message) of /).map((text) => text.props.children as string);
+// What the overlay holds, also what lies under a dialog, out of a screen reader's reach.
+const onOverlay = () =>
+  screen.queryAllByText(/^(dialog|popup|message) of /, { includeHiddenElements: true }).map((text) => text.props.children as string);
 
 beforeEach(() => contexts.clear());
 

@@ -104,7 +104,8 @@ describe('start-up sequence', () => {
 
     await runStartup(state);
 
-    const dialogs = screen.getAllByTestId('popupDialog');
+    // The notice lies under the consent dialog, out of a screen reader's reach.
+    const dialogs = screen.getAllByTestId('popupDialog', { includeHiddenElements: true });
     expect(dialogs).toHaveLength(2);
     expect(dialogs[0]).toHaveTextContent(notice, { exact: false });
     expect(dialogs[1]).toHaveTextContent(consent);
@@ -219,7 +220,7 @@ describe('privacy consent', () => {
 
     expect(user.setSubscriptionValue).toHaveBeenCalledWith('gdprAgreed', true);
     await waitFor(() => expect(screen.getByText(allowNotifications)).toBeTruthy());
-    expect(screen.getByTestId('progressBar')).toBeTruthy();
+    expect(screen.getByTestId('progressBar', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => answer(ok(null)));
     expect(screen.queryByTestId('progressBar')).toBeNull();
   });
@@ -251,15 +252,15 @@ describe('offline watcher', () => {
 
     await act(async () => testPlatform.connectivity.set('none'));
     await waitFor(() => expect(screen.getByText('Offline mode')).toBeTruthy());
-    expect(screen.getByTestId('offlineLine')).toHaveStyle({ top: 24, height: 8, backgroundColor: '#57D9A3' });
+    expect(screen.getByTestId('offlineLine', { includeHiddenElements: true })).toHaveStyle({ top: 24, height: 8, backgroundColor: '#57D9A3' });
     fireEvent.press(screen.getByText('Got it. Thanks.'));
     await waitFor(async () => expect(await PreferencesService.isOfflineDialogRead()).toBe(true));
 
     await act(async () => testPlatform.connectivity.set('wifi'));
-    await waitFor(() => expect(screen.queryByTestId('offlineLine')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('offlineLine', { includeHiddenElements: true })).toBeNull());
 
     await act(async () => testPlatform.connectivity.set('none'));
-    await waitFor(() => expect(screen.getByTestId('offlineLine')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('offlineLine', { includeHiddenElements: true })).toBeTruthy());
     expect(screen.queryByText('Offline mode')).toBeNull();
   });
 
@@ -274,11 +275,11 @@ describe('offline watcher', () => {
 
     await act(async () => testPlatform.connectivity.set('other'));
     await waitFor(() => expect(screen.getByText('Offline mode')).toBeTruthy());
-    expect(screen.getAllByTestId('offlineLine')).toHaveLength(1);
+    expect(screen.getAllByTestId('offlineLine', { includeHiddenElements: true })).toHaveLength(1);
     expect(await PreferencesService.isOfflineDialogRead()).toBe(false);
 
     await act(async () => testPlatform.connectivity.set('mobile'));
-    await waitFor(() => expect(screen.queryByTestId('offlineLine')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('offlineLine', { includeHiddenElements: true })).toBeNull());
   });
 
   it('keeps the line when Wi-Fi has no internet, and when a later loss overtakes a slow check', async () => {
@@ -290,13 +291,13 @@ describe('offline watcher', () => {
 
     await act(async () => testPlatform.connectivity.set('wifi'));
     await act(async () => answer(false));
-    expect(screen.getByTestId('offlineLine')).toBeTruthy();
+    expect(screen.getByTestId('offlineLine', { includeHiddenElements: true })).toBeTruthy();
 
     await act(async () => testPlatform.connectivity.set('wifi'));
     const slowCheck = answer;
     await act(async () => testPlatform.connectivity.set('none'));
     await act(async () => slowCheck(true));
-    expect(screen.getByTestId('offlineLine')).toBeTruthy();
+    expect(screen.getByTestId('offlineLine', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('does not watch the connection while offline articles are off', async () => {
@@ -304,7 +305,7 @@ describe('offline watcher', () => {
     const { state } = makeState(renderOverlay(), { user: makeUser({ loginStatus: LoginStatus.GUEST_USER }) });
     await runStartup(state);
     await act(async () => testPlatform.connectivity.set('none'));
-    expect(screen.queryByTestId('offlineLine')).toBeNull();
+    expect(screen.queryByTestId('offlineLine', { includeHiddenElements: true })).toBeNull();
   });
 });
 

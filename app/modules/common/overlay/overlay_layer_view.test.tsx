@@ -45,7 +45,7 @@ it('runs the barrier callback of a modal entry and ignores taps without one', ()
   act(() => {
     layer.insert(() => <Text>tappable</Text>, { modal: true, onBarrierTap: tapped });
   });
-  fireEvent.press(screen.getAllByTestId('overlayBarrier')[1]);
+  fireEvent.press(screen.getAllByTestId('overlayBarrier').at(-1)!);
   expect(tapped).toHaveBeenCalledTimes(1);
 });
 
@@ -88,4 +88,19 @@ it('tells when a modal entry comes to show and when the last one goes, not for o
   act(() => second.remove());
 
   expect(told).toEqual([false, true, false]);
+});
+
+it('hides the entries under a modal one from a screen reader (in the browser, the keyboard too) until it goes', () => {
+  const layer = mountLayer();
+  let dialog!: ReturnType<OverlayLayer['insert']>;
+  act(() => {
+    layer.insert(() => <Text>snack bar</Text>);
+    dialog = layer.insert(() => <Text>gift dialog</Text>, { modal: true });
+  });
+  expect(screen.queryByText('snack bar', { includeHiddenElements: false })).toBeNull();
+  expect(screen.getByText('gift dialog', { includeHiddenElements: false })).toBeTruthy();
+
+  act(() => dialog.remove());
+
+  expect(screen.getByText('snack bar', { includeHiddenElements: false })).toBeTruthy();
 });

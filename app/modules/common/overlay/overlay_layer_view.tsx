@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } fr
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import type { OverlayLayer } from '../../../navigation/screen_context';
 import { notAControl } from '../components/not_a_control';
+import { outOfSight } from '../components/out_of_sight';
 import { barrierColor } from './barrier_color';
 import { useEscapeKey } from './escape_key';
 import { OverlayEntries, type ShownEntry } from './overlay_entries';
@@ -31,15 +32,13 @@ function ModalEntryView({ entry }: { entry: ShownEntry }) {
   );
 }
 
-function EntryView({ entry }: { entry: ShownEntry }) {
-  if (!entry.options.modal) {
-    return (
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {entry.render()}
-      </View>
-    );
-  }
-  return <ModalEntryView entry={entry} />;
+/** An entry; one under a modal entry (a snack bar beneath a dialog) is out of a screen reader's and, in the browser, a keyboard's reach. */
+function EntryView({ entry, covered }: { entry: ShownEntry; covered: boolean }) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...outOfSight(covered)}>
+      {entry.options.modal ? <ModalEntryView entry={entry} /> : entry.render()}
+    </View>
+  );
 }
 
 /**
@@ -54,6 +53,7 @@ export function OverlayLayerView({ onLayer, onModalShown }: OverlayLayerViewProp
   );
   const blocksBackKey = shown.some((entry) => entry.options.blocksBackKey === true);
   const modalShown = shown.some((entry) => entry.options.modal === true);
+  const lastModal = shown.findLastIndex((entry) => entry.options.modal === true);
 
   const handOver = useRef(onLayer);
   useLayoutEffect(() => {
@@ -73,8 +73,8 @@ export function OverlayLayerView({ onLayer, onModalShown }: OverlayLayerViewProp
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {shown.map((entry) => (
-        <EntryView key={entry.id} entry={entry} />
+      {shown.map((entry, index) => (
+        <EntryView key={entry.id} entry={entry} covered={index < lastModal} />
       ))}
     </View>
   );
