@@ -135,6 +135,24 @@ test("the browser's Back closes the web checkout, also once its pages have moved
   await context.close();
 });
 
+test('Forward after Back from the web checkout leaves the cart on show: the one-time checkout cannot open again', async () => {
+  const { context, page } = await app.newPage();
+  await signInWithVanillaAndGiftInCart(page);
+  await page.getByTestId('goToCheckoutButton').click();
+  await page.getByTestId('commonWebViewScreen').waitFor(visible);
+  await page.frameLocator('[data-testid="commonWebView"] iframe').getByRole('heading', { name: 'Informasi kontak' }).waitFor(visible);
+  await page.goBack();
+  await page.getByTestId('commonWebViewScreen').waitFor({ state: 'detached' });
+
+  await page.goForward();
+  await page.getByTestId('commonWebViewScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('cartScreen').waitFor(visible);
+  assert.deepEqual(await cartLines(page), [`${vanilla} x1`]);
+  await page.getByTestId('goToCheckoutButton').click();
+  await page.frameLocator('[data-testid="commonWebView"] iframe').getByRole('heading', { name: 'Informasi kontak' }).waitFor(visible);
+  await context.close();
+});
+
 test('offline, the checkout says the device is offline and keeps the cart', async () => {
   const { context, page } = await app.newPage({ expectedErrors: offlineRequestErrors });
   await signInWithVanillaAndGiftInCart(page);

@@ -6,6 +6,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { leftRoute } from './left_route';
 import { ownState, standalone, type StackPlace } from './stack_place';
 import { logger } from '../utils/logger';
 import { isPlainData, nestedRouteScreenName, routeScreenName, type RouteParamList, type RouteParams, type RouteScreenName } from './route_params';
@@ -102,12 +103,15 @@ export class RouteNavigator implements NavigatorHandle {
     return { index: params.length - 1, routes: params.map((p) => ({ name: this.screenName, params: p })) };
   }
 
-  /** The route of a screen; after a page reload the registry is empty and the route is made again. */
+  /**
+   * The route of a screen; after a page reload the registry is empty and the route is made again,
+   * except a route without an address, whose arguments its params never held.
+   */
   routeFor(params: RouteParams): AppRoute {
     if (params.id === firstRouteId) return this.firstRoute;
     const known = this.routes.get(params.id);
     if (known) return known.route;
-    const route = this.generator({ name: params.name, arguments: params.args });
+    const route = params.addressless === true ? leftRoute(params.name) : this.generator({ name: params.name, arguments: params.args });
     this.routes.set(params.id, { route, mounted: false });
     return route;
   }
