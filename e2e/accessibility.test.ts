@@ -646,3 +646,24 @@ test('at a desktop width home and the shop tab keep the phone layout in a centre
   }
   await context.close();
 });
+
+test('a screen whose content is loading reads as busy, and its failure with "Try again" is read out when it shows', async () => {
+  const { context, page } = await app.newPage({ expectedErrors: [/Failed to load resource: the server responded with a status of 500/] });
+  await signInThroughScreens(page, app.origin);
+  let failNext = true;
+  await page.route('**/api/v1/getFaqQuestionAnswer/**', async (route) => {
+    if (!failNext) return route.continue();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    return route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"error"}' });
+  });
+  await page.goto(`${app.origin}/profile_frequently_asked_questions?categoryId=1`);
+  const loading = page.getByTestId('skeletonToggleList');
+  await loading.waitFor(visible);
+  assert.deepEqual(await loading.evaluate((box) => [box.getAttribute('role'), box.getAttribute('aria-label'), box.getAttribute('aria-busy')]), ['progressbar', 'Memuat', 'true']);
+  const alert = page.getByRole('alert').filter({ hasText: 'Terjadi kesalahan! Silakan coba lagi.' });
+  await alert.waitFor(visible);
+  failNext = false;
+  await page.getByTestId('faqFailed').getByRole('button', { name: 'Coba lagi' }).click();
+  await alert.waitFor({ state: 'detached' });
+  await context.close();
+});

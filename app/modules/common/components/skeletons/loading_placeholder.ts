@@ -13,5 +13,7 @@ export function loadingPlaceholder(name: string = tr('Loading')) {
     accessibilityRole: 'progressbar',
     accessibilityLabel: name,
     accessibilityState: { busy: true },
+    // The browser reads only the aria form.
+    'aria-busy': true,
   } as const;
 }

@@ -18,10 +18,12 @@ export interface EmptyStateProps {
   readonly onButtonTap?: () => void;
   readonly padding?: ViewStyle['padding'];
   readonly testID?: string;
+  /** The title is read out as soon as it shows, as a failure's is: a screen reader heard "Loading" last. */
+  readonly announced?: boolean;
 }
 
 /** What a screen shows instead of content it does not have: icon, title, message and a button. */
-export function EmptyState({ title, message, buttonLabel, icon, route, onButtonTap, padding, testID }: EmptyStateProps) {
+export function EmptyState({ title, message, buttonLabel, icon, route, onButtonTap, padding, testID, announced = false }: EmptyStateProps) {
   const tap = () => {
     if (route) void AppConfig.instance.navigationService?.pushNamedInner(route);
     onButtonTap?.();
@@ -30,7 +32,9 @@ export function EmptyState({ title, message, buttonLabel, icon, route, onButtonT
     <View testID={testID} style={[styles.outer, { padding }]}>
       <View style={styles.area}>
         {icon}
-        <Text style={[AppTextStyles.heading, styles.title]}>{title}</Text>
+        <Text style={[AppTextStyles.heading, styles.title]} {...(announced ? alertRole : null)}>
+          {title}
+        </Text>
         <Text style={styles.message}>{message}</Text>
         {buttonLabel !== undefined ? (
           <View style={styles.button}>
@@ -41,6 +45,8 @@ export function EmptyState({ title, message, buttonLabel, icon, route, onButtonT
     </View>
   );
 }
+
+const alertRole = { role: 'alert', accessibilityLiveRegion: 'assertive' } as const;
 
 const styles = StyleSheet.create({
   outer: { flex: 1 },

@@ -12,6 +12,7 @@ export function FailedState({ testID, onTryAgain }: FailedStateProps) {
   return (
     <EmptyState
       testID={testID}
+      announced
       icon={<StateIcon />}
       title={tr('Something went wrong! Try again.')}
       message=""

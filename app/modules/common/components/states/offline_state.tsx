@@ -15,6 +15,7 @@ export function OfflineState({ testID, onTryAgain }: OfflineStateProps) {
   return (
     <EmptyState
       testID={testID}
+      announced
       icon={<CircleIcon backgroundColor={theme.accentColor} size={40} icon={AppIcons.close} iconSize={24} />}
       title={tr('Looks like you’re offline!')}
       message={tr('Have you checked your internet conenction?')}

@@ -22,7 +22,10 @@ export function SectionMessage({ message, onRetry, showRetry = true, height = 0 
   const card = (
     <View style={styles.card}>
       <View style={styles.gap} />
-      <Text style={styles.message}>{message}</Text>
+      {/* Read out when it takes the place of the section's "Loading". */}
+      <Text style={styles.message} role="status" accessibilityLiveRegion="polite">
+        {message}
+      </Text>
       <View style={styles.gap} />
       {showRetry ? (
         <Pressable testID="sectionMessageRetry" accessibilityRole="button" accessibilityLabel={tr('Try again')} onPress={onRetry}>
