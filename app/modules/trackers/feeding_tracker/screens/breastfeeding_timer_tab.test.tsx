@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { testPlatform } from '../../../../platform/testing';
+import { trackerDateTimeFormat } from '../../trackers_common/utils/tracker_date_format';
 import { loggedFeedingTypes, renderFeedingTracker } from './testing/render_feeding_tracker';
 import { captureConsole } from '../../../../../testing/console_capture';
 import { hasAccessibilityState } from '../../../../../testing/accessibility_state';
@@ -122,6 +123,8 @@ it('saves both sides for the current child at the moment the tab opened, then li
   run(30);
   press('right');
   fireEvent.changeText(inTimerTab('genericTextFieldNotes'), 'kiri dulu');
+  // The moment shown is the one saved, not the clock's of each redraw.
+  expect(within(screen.getByTestId('breastfeedingTimerTab')).getByText(trackerDateTimeFormat().format(start))).toBeTruthy();
 
   await act(async () => fireEvent.press(inTimerTab('addFeedingRecordButton')));
 

@@ -129,7 +129,7 @@ export function BreastfeedingTimerTab() {
         <TrackerFormRow
           icon={<FeedingRowIcon glyph={TrackerGlyphs.dateTime} />}
           label={tr('Date and time')}
-          child={<Text style={styles.value}>{trackerDateTimeFormat().format(platform.clock.now())}</Text>}
+          child={<Text style={styles.value}>{trackerDateTimeFormat().format(recordDate)}</Text>}
         />
         <FeedingDivider />
         <FeedingNotesRow bloc={bloc.notes} controller={notesController} focusNode={notesFocus} unbound={false} />
