@@ -11,19 +11,24 @@ const at = (seconds: number) => new Date(opened.getTime() + seconds * 1000);
 
 beforeAll(() => buildAppTheme(idMarketPalette));
 
+// The clock moves with the timers, as it does for a page that runs.
 beforeEach(() => {
-  jest.useFakeTimers();
-  testPlatform.clock.set(opened);
+  jest.useFakeTimers({ now: opened });
+  testPlatform.clock.set(null);
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  testPlatform.clock.set(null);
 });
 
 async function openTimerTab(options?: { email?: string | null }): Promise<PumpingScreens> {
   const screens = renderPumpingScreens('/pumping_tracker_home_screen', undefined, options);
   await screen.findByTestId('trackerCalendarStrip');
-  fireEvent.press(await screen.findByTestId('addNewPumpingButton'));
+  const add = await screen.findByTestId('addNewPumpingButton');
+  // The home's reads moved the clock on: the entry opens at the test's moment.
+  jest.setSystemTime(opened);
+  fireEvent.press(add);
   await screen.findByTestId('pumpingTimerTab');
   // The entry's app bar shows the profile shortcut once its connectivity check has answered.
   await within(screen.getByTestId('timerManualRecordScreen')).findByTestId('profileShortcut');
@@ -84,14 +89,14 @@ it('adds the time in the background once, to the running side only', async () =>
   press('rightStopwatchButton');
   press('leftStopwatchButton');
   tick(120);
-  testPlatform.clock.set(at(150));
+  jest.setSystemTime(at(150));
   act(() => testPlatform.appLifecycle.emit('paused'));
-  testPlatform.clock.set(at(150 + 600));
+  jest.setSystemTime(at(150 + 600));
   act(() => testPlatform.appLifecycle.emit('resumed'));
   expect(shown()).toEqual(['12:00', '00:30']);
 
   tick(1);
-  testPlatform.clock.set(at(3000));
+  jest.setSystemTime(at(3000));
   act(() => testPlatform.appLifecycle.emit('resumed'));
   expect(shown()).toEqual(['12:01', '00:30']);
   expect(running('leftStopwatchButton')).toBe(true);

@@ -7,13 +7,15 @@ import { useTrackerStopwatches } from './use_tracker_stopwatches';
 const start = new Date(2026, 11, 21, 9, 0, 0);
 const at = (seconds: number) => new Date(start.getTime() + seconds * 1000);
 
+// The clock moves with the timers, as it does for a page that runs.
 beforeEach(() => {
-  jest.useFakeTimers();
-  testPlatform.clock.set(start);
+  jest.useFakeTimers({ now: start });
+  testPlatform.clock.set(null);
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  testPlatform.clock.set(null);
 });
 
 describe('TrackerStopwatch', () => {
@@ -28,6 +30,20 @@ describe('TrackerStopwatch', () => {
 
     expect(stopwatch.seconds).toBe(12);
     expect(stopwatch.running).toBe(true);
+  });
+
+  it('counts the time the clock moved on while it ran, also over a page that stalled; a clock set back counts on from there', () => {
+    const stopwatch = new TrackerStopwatch(3599);
+    stopwatch.start();
+    jest.advanceTimersByTime(2_000);
+    // Ten minutes pass with no tick: the page's work held its timers back.
+    jest.setSystemTime(at(602));
+    jest.advanceTimersByTime(1_000);
+    expect(stopwatch.seconds).toBe(603);
+
+    jest.setSystemTime(at(0));
+    jest.advanceTimersByTime(2_000);
+    expect(stopwatch.seconds).toBe(604);
   });
 
   it('stops by itself at its limit and cannot be started again', () => {

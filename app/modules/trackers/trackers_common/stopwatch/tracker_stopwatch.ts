@@ -6,13 +6,17 @@ interface PauseMark {
 }
 
 /**
- * One stopwatch of a tracker entry: counts whole seconds once a second up to its limit and stops
- * there. While the app is in the background no tick runs; on return the time spent away is added
- * once, so a second return without a new pause changes nothing.
+ * One stopwatch of a tracker entry: counts the whole seconds the clock moved on while it ran, up to
+ * its limit, and stops there; it reads the clock once a second, so a page that stalled or a device
+ * that slept without going to the background loses no time. A clock set back counts on from where
+ * the stopwatch was. While the app is in the background no tick runs; on return the time spent away
+ * is added once, so a second return without a new pause changes nothing.
  */
 export class TrackerStopwatch {
   private count = 0;
   private interval: ReturnType<typeof setInterval> | null = null;
+  /** The count and the moment the current run is counted from. */
+  private runMark: PauseMark | null = null;
   private pauseMark: PauseMark | null = null;
   private readonly listeners = new Set<() => void>();
 
@@ -39,6 +43,7 @@ export class TrackerStopwatch {
 
   start(): void {
     if (this.running || this.finished) return;
+    this.runMark = { seconds: this.count, at: platform.clock.now() };
     this.interval = setInterval(() => this.tick(), 1000);
     this.notify();
   }
@@ -47,6 +52,7 @@ export class TrackerStopwatch {
     if (this.interval === null) return;
     clearInterval(this.interval);
     this.interval = null;
+    this.runMark = null;
     this.notify();
   }
 
@@ -80,7 +86,12 @@ export class TrackerStopwatch {
   }
 
   private tick(): void {
-    if (this.count < this.limitSeconds) this.count += 1;
+    const mark = this.runMark;
+    if (mark === null) return;
+    const now = platform.clock.now();
+    const counted = mark.seconds + Math.floor((now.getTime() - mark.at.getTime()) / 1000);
+    if (counted >= this.count) this.count = Math.min(this.limitSeconds, counted);
+    else this.runMark = { seconds: this.count, at: now };
     if (this.finished) this.stop();
     else this.notify();
   }
