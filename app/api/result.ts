@@ -4,6 +4,8 @@ export enum FailureType {
   PhoneExists = 'PhoneExists',
   /** The server took a registration step, but the profile it made could not be loaded. */
   RegisteredWithoutProfile = 'RegisteredWithoutProfile',
+  /** The server took a save, but the profile could not be read back after it. */
+  SavedWithoutProfile = 'SavedWithoutProfile',
   Unknown = 'Unknown',
 }
 

@@ -18,6 +18,7 @@ import { User } from '../models/user';
 import { UserAddress } from '../models/user_address';
 import type { UserApi } from '../repositories/lazy_user_repository';
 import type { RegisterOptions } from '../repositories/user_repository';
+import { SavedWithoutReload } from '../repositories/saved_without_reload';
 
 /** The start of the key of a child without an id of its own (`UserProvider.childKeys`). */
 const localChildKeyPrefix = 'local_child_';
@@ -58,6 +59,11 @@ async function readStoredUser(text: string): Promise<User | null> {
   }
 }
 
+/** The user a save or a read gives the device: a save whose profile did not load gives the account sent. */
+function savedUser(result: Result<User>): Result<User> {
+  return result instanceof SavedWithoutReload ? ok({ ...result.sent, childCount: null }) : result;
+}
+
 /** The app-wide account state: the signed-in user, the sign-in status and the current child. */
 export class UserProvider extends ChangeNotifier {
   isInitialised = false;
@@ -84,6 +90,8 @@ export class UserProvider extends ChangeNotifier {
   /** The registration step the server took last whose profile did not load. */
   private registeredWithoutProfile: { readonly email: string | null; readonly step: number } | null = null;
   private readonly replacementListeners = new Set<() => void>();
+  /** A save's profile did not load after it: the device's copy may lack what the server added. */
+  private profileBehind = false;
 
   constructor(readonly repository: UserApi) {
     super();
@@ -239,25 +247,51 @@ export class UserProvider extends ChangeNotifier {
   }
 
   async updateUser(user: User): Promise<PlainResult> {
-    return this.applyResult(await this.repository.updateUser(user));
+    return this.saveWholeAccount(user, (caughtUp) => this.repository.updateUser(caughtUp));
   }
 
   async updateUserWithAllFields(user: User): Promise<PlainResult> {
-    return this.applyResult(await this.repository.updateUserWithAllFields(user));
+    return this.saveWholeAccount(user, (caughtUp) => this.repository.updateUserWithAllFields(caughtUp));
   }
 
   async addChild(child: Child): Promise<PlainResult> {
+    const caughtUp = await this.caughtUpWithServer();
+    if (isFailure(caughtUp)) return caughtUp;
     return this.applyChildResult(await this.repository.addChild(this.currentUser, child));
   }
 
   /** Replaces the child of the key (`childKeys`) with the given one. */
   async updateChild(key: string, child: Child): Promise<PlainResult> {
-    return this.applyChildResult(await this.repository.updateChild(this.currentUser, this.childIndex(key), child));
+    // The server keeps the children in the order sent, so the place holds after catching up.
+    const index = this.childIndex(key);
+    const caughtUp = await this.caughtUpWithServer();
+    if (isFailure(caughtUp)) return caughtUp;
+    return this.applyChildResult(await this.repository.updateChild(this.currentUser, index, child));
   }
 
   /** Removes the child of the key (`childKeys`), and no other. */
   async removeChild(key: string): Promise<PlainResult> {
-    return this.applyChildResult(await this.repository.removeChild(this.currentUser, this.childIndex(key)));
+    const index = this.childIndex(key);
+    const caughtUp = await this.caughtUpWithServer();
+    if (isFailure(caughtUp)) return caughtUp;
+    return this.applyChildResult(await this.repository.removeChild(this.currentUser, index));
+  }
+
+  /** Saves an account made from this one (a form's), whose children are the server's once caught up. */
+  private async saveWholeAccount(user: User, save: (user: User) => Promise<Result<User>>): Promise<PlainResult> {
+    const wasBehind = this.profileBehind;
+    const caughtUp = await this.caughtUpWithServer();
+    if (isFailure(caughtUp)) return caughtUp;
+    return this.applyResult(await save(wasBehind ? { ...user, children: this.children, childCount: this.childCount } : user));
+  }
+
+  /**
+   * After a save whose profile did not load, the profile is read again before the next whole-account
+   * save: the device's copy lacks the ids the server gave new children, and an account sent from it
+   * would drop them or add them twice. While the profile does not load, nothing is sent.
+   */
+  private async caughtUpWithServer(): Promise<PlainResult> {
+    return this.profileBehind ? this.applyResult(await this.repository.getProfile()) : ok(null);
   }
 
   changePassword(currentPassword: string, newPassword: string): ReturnType<UserApi['changePassword']> {
@@ -462,16 +496,24 @@ export class UserProvider extends ChangeNotifier {
     if (notify) this.notifyListeners();
   }
 
+  /**
+   * Takes the user of a success. A save the server took whose profile did not load after it is a
+   * save all the same: the device takes the account sent, so a later save does not undo it, and
+   * reads the profile again before the next one.
+   */
   private applyResult(result: Result<User>): PlainResult {
-    if (isFailure(result)) return result;
-    this.applyUser(result.value);
+    const saved = savedUser(result);
+    if (isFailure(saved)) return saved;
+    this.profileBehind = result instanceof SavedWithoutReload;
+    this.applyUser(saved.value);
     return ok(null);
   }
 
   // The contact record of the marketing cloud follows every saved change of the children.
   private applyChildResult(result: Result<User>): PlainResult {
     const applied = this.applyResult(result);
-    if (!isFailure(result)) MarketingCloudPush.syncChildrenAttributes(result.value.children);
+    const saved = savedUser(result);
+    if (!isFailure(saved)) MarketingCloudPush.syncChildrenAttributes(saved.value.children);
     return applied;
   }
 

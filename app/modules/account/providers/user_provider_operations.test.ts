@@ -10,6 +10,7 @@ import { sandboxSecrets } from '../../../../sandbox/sandbox_secrets';
 import { recordingSinks } from '../../../platform/analytics/testing';
 import { AnalyticsService } from '../../engagement/analytics_service';
 import { recordingPushChannel, testPush } from '../../engagement/testing/recording_push_channel';
+import type { Child } from '../models/child';
 import { LoginStatus } from '../models/login_status';
 import { Subscription } from '../models/subscription';
 import { User } from '../models/user';
@@ -154,6 +155,41 @@ describe('UserProvider against the account API', () => {
     const [added, removed] = sdk.calls.map((call) => (call.args as { userAttributes: Record<string, string> }).userAttributes);
     expect(added).toMatchObject({ MULTIPLE_CHILD_CODE: 'Y', CHILDREN: expect.stringContaining('"CHILD_FIRST_NAME":"Bayi"') });
     expect(removed?.CHILDREN).not.toContain('"Adi"');
+  });
+
+  it('counts a save the server took as saved when the profile does not load after it, and sends no account that fell behind the server', async () => {
+    const provider = await signedInAsSari();
+    const profileFails = (times: number) => sandbox.addFault({ method: 'POST', path: '/kivo-cdp-api/v1/kivo-user/get-profile', respond: { status: 500 }, times });
+    const onServer = async () => {
+      const profile = await new UserRepository().getProfile();
+      if (isFailure(profile)) throw new Error(profile.message);
+      return profile.value;
+    };
+    const names = (children: (Child | null)[]) => children.map((child) => child?.firstName);
+    const before = names(provider.children);
+
+    // The child the server added has no id on the device until the profile loads again.
+    await profileFails(1);
+    expect(isSuccessResult(await provider.addChild(makeChild({ firstName: 'Bayu', gender: 'M', birthday: new Date(2024, 1, 1) })))).toBe(true);
+    expect(names(provider.children)).toEqual([...before, 'Bayu']);
+
+    // The next save reads the profile first; while it does not load, nothing is sent.
+    await profileFails(1);
+    expect(isFailure(await provider.updateUser({ ...provider.currentUser, firstName: 'Sarina' }))).toBe(true);
+    expect((await onServer()).firstName).not.toBe('Sarina');
+    expect(isSuccessResult(await provider.updateUser({ ...provider.currentUser, firstName: 'Sarina' }))).toBe(true);
+    let server = await onServer();
+    expect(names(server.children)).toEqual([...before, 'Bayu']);
+    expect(provider.children.map((child) => child?.id)).toEqual(server.children.map((child) => child?.id));
+
+    // A later save starts from the account saved, not from the one before it.
+    await profileFails(1);
+    expect(isSuccessResult(await provider.updateUser({ ...provider.currentUser, lastName: 'Lestari' }))).toBe(true);
+    expect(provider.lastName).toBe('Lestari');
+    expect(isSuccessResult(await provider.removeChild(provider.childKeys[before.length] ?? ''))).toBe(true);
+    server = await onServer();
+    expect(server).toMatchObject({ firstName: 'Sarina', lastName: 'Lestari' });
+    expect(names(server.children)).toEqual(before);
   });
 
   it('edits and removes exactly the child of its key, when children lack an id or share one', async () => {

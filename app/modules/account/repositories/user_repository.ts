@@ -8,6 +8,7 @@ import { EnrolmentRequest, isBornChild, mapUserToEnrolmentRequest } from '../../
 import type { Child } from '../models/child';
 import type { User } from '../models/user';
 import { UserMapper } from '../models/user_mapper';
+import { SavedWithoutReload } from './saved_without_reload';
 import { genericFailureText, serverText, takenIdentifierFailure, unknownError, unknownErrorText } from '../messages/answer_failure';
 import { AuthDetailsResponse } from '../messages/auth_details_response';
 import { withCallingCode, withoutCallingCode } from '../messages/calling_code';
@@ -207,6 +208,8 @@ export class UserRepository extends AuthRepository {
 
   private async saveAndReload(user: User, omitSamples: boolean): Promise<Result<User>> {
     const saved = await this.updateProfile(user, { omitSamples });
-    return isFailure(saved) ? saved : this.getProfile();
+    if (isFailure(saved)) return saved;
+    const reloaded = await this.getProfile();
+    return isFailure(reloaded) ? new SavedWithoutReload(reloaded.message, user) : reloaded;
   }
 }
