@@ -667,3 +667,19 @@ test('a screen whose content is loading reads as busy, and its failure with "Try
   await alert.waitFor({ state: 'detached' });
   await context.close();
 });
+
+test('a product page and an article name the browser tab after their titles, read those as the page headings, and a former price is named so', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  const product = 'Susu Tumbuh Kembang 1+ Rasa Vanila';
+  await page.goto(`${app.origin}/products_product_variant_screen?id=7001`);
+  await page.getByRole('heading', { level: 1, name: product }).waitFor(visible);
+  await page.waitForFunction((title) => document.title === title, `${product} – Bright Steps`);
+  await page.getByRole('heading', { level: 2, name: 'Ringkasan produk' }).waitFor(visible);
+  assert.match((await page.getByTestId('productVariantComparePrice').getAttribute('aria-label')) ?? '', /^Harga sebelumnya Rp/);
+
+  await page.goto(`${app.origin}/search_article_detail_screen?articleId=${ContentIds.richArticle}`);
+  const title = await page.locator('[data-testid="articleDetailTitle"]:visible').innerText();
+  await page.waitForFunction((expected) => document.title === expected, `${title} – Bright Steps`);
+  await context.close();
+});

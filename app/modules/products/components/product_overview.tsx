@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../../i18n/translations';
 import { ArticleHtmlView } from '../../common/components/blocks/article_html_view';
+import { sectionHeading } from '../../common/components/section_heading';
 import { AppTextStyles } from '../../common/theme/app_text_styles';
 import { overviewText } from './overview_text';
 
@@ -18,7 +19,9 @@ export function ProductOverview({ title, html, expanded, onToggle }: ProductOver
   const shown = text.full === null ? text.short : expanded ? text.full : `${text.short}...`;
   return (
     <View testID="productOverview" style={styles.block}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} {...sectionHeading}>
+        {title}
+      </Text>
       <ArticleHtmlView html={shown} />
       {text.full !== null && !expanded ? (
         <Pressable testID="productOverviewSeeMore" accessibilityRole="button" style={styles.more} onPress={() => onToggle(!expanded)}>

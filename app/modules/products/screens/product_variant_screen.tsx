@@ -4,6 +4,7 @@ import { AppConfig } from '../../../config/app_config';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
 import { tr } from '../../../i18n/translations';
 import { useScreenContext, type ScreenContext } from '../../../navigation/screen_context';
+import { useScreenTitle } from '../../../navigation/use_screen_title';
 import { platform } from '../../../platform';
 import { useRead } from '../../../providers/provider_scope';
 import { logger } from '../../../utils/logger';
@@ -118,6 +119,8 @@ export function ProductVariantScreen({ productId = null, shopLink = null, onAddT
   const popupOpen = useRef(false);
 
   const detail = answer?.isSuccess ? answer.product : null;
+  // The title is the product's: the bar shows none.
+  useScreenTitle(detail?.title ?? undefined);
   const variants = detail?.productVariants ?? [];
   const { choice, images } = view;
   const setChoice = (change: (current: VariantChoice) => VariantChoice) => setView((current) => shownChoice(current, change(current.choice)));
@@ -195,7 +198,7 @@ export function ProductVariantScreen({ productId = null, shopLink = null, onAddT
       <ScrollView testID="productVariantPage">
         <ProductImageCarousel controller={controller} images={images} />
         <View style={styles.titleBlock}>
-          <Text testID="productVariantTitle" style={AppTextStyles.heading} numberOfLines={1}>
+          <Text testID="productVariantTitle" accessibilityRole="header" style={AppTextStyles.heading} numberOfLines={1}>
             {detail.title ?? ''}
           </Text>
           {size ? <Text testID="productVariantSize" style={styles.size} numberOfLines={1}>{size}</Text> : null}
@@ -203,7 +206,13 @@ export function ProductVariantScreen({ productId = null, shopLink = null, onAddT
             <Text testID="productVariantPrice" style={width > 320 ? styles.offerPriceBold : styles.offerPrice}>
               {formatPrice(shown?.offerPrice)}
             </Text>
-            <Text testID="productVariantComparePrice" style={styles.comparePrice}>{comparePrice}</Text>
+            <Text
+              testID="productVariantComparePrice"
+              style={styles.comparePrice}
+              accessibilityLabel={comparePrice === '' ? undefined : `${tr('Former price')} ${comparePrice}`}
+            >
+              {comparePrice}
+            </Text>
           </View>
           {variants.length > 0 ? (
             <View testID="productVariantStock" style={styles.stock}>

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../../config/app_config';
 import { useSelect } from '../../../../providers/provider_scope';
+import { useScreenTitle } from '../../../../navigation/use_screen_title';
 import { logger } from '../../../../utils/logger';
 import { ArticleHtmlView } from '../../../common/components/blocks/article_html_view';
 import { KitColors } from '../../../common/theme/app_colors';
@@ -70,6 +71,8 @@ export function ArticleDetailPage({ detail, onReload }: ArticleDetailPageProps) 
   takeSavedFlags(detail.related_articles ?? [], saved);
   const offline = AppConfig.instance.offlineArticlesEnabled;
   const video = videoOf(detail);
+  // The bar shows no title: the browser's tab and history are named by the article's.
+  useScreenTitle(detail.article_title ?? undefined);
   return (
     <ScrollView contentContainerStyle={styles.column}>
         {detail.article_title === null ? null : (
