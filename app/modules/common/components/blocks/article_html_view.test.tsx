@@ -46,6 +46,15 @@ it('reads the headings of the text as headings one level at least under the scre
   expect(screen.queryByRole('header', { name: 'Teks' })).toBeNull();
 });
 
+it.each([
+  ['no text and no address', {}],
+  ['no text and an empty address', { url: '' }],
+])('shows nothing, not a ring for ever, given %s', async (_, props) => {
+  render(<ArticleHtmlView {...props} />);
+  await act(async () => undefined);
+  expect(screen.queryByTestId('articleHtmlProgress')).toBeNull();
+});
+
 it('adopts a new text from its parent', () => {
   const { rerender } = render(<ArticleHtmlView html="<p>Lama</p>" />);
   rerender(<ArticleHtmlView html="<p>Baru</p>" />);

@@ -105,7 +105,8 @@ export function ArticleHtmlView({ url, html, textStyle, onLinkTap, onLoaded, off
     };
   }, [fetchUrl]);
 
-  const shown = fetchUrl === null ? (html ?? null) : fetched;
+  // Neither a text nor an address: nothing to show, rather than a ring for ever.
+  const shown = fetchUrl === null ? (html ?? '') : fetched;
   if ((gated && answer === undefined) || shown === null) return <Progress />;
   if (shown === '') return null;
   const options = {
