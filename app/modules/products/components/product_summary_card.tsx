@@ -47,7 +47,6 @@ function useRating(reviewId: string | null): ProductRating | null {
 /** One product of a list: picture, name, subtitle and rating; a tap opens the product. */
 export const ProductSummaryCard = memo(function ProductSummaryCard({ product, index }: { product: ProductSummary; index: number }) {
   const rating = useRating(product.stringProductId);
-  const stars = rating?.rating ?? 0;
   return (
     <Pressable
       testID={`productItem${index}`}
@@ -65,10 +64,15 @@ export const ProductSummaryCard = memo(function ProductSummaryCard({ product, in
             {product.subtitle}
           </Text>
         ) : null}
+        {/* A rating not read (yet, or after a failure) is no product without reviews: its row stays empty. */}
         <View style={styles.ratingRow}>
-          <RatingBar rating={stars} starSize={11} starPadding={4} filledColor={KitColors.accent} emptyColor={KitColors.hint} />
-          <Text style={styles.ratingText}>{ratingText(stars)}</Text>
-          <Text style={styles.ratingText}>{`(${rating?.reviewCount ?? 0})`}</Text>
+          {rating === null ? null : (
+            <>
+              <RatingBar rating={rating.rating} starSize={11} starPadding={4} filledColor={KitColors.accent} emptyColor={KitColors.hint} />
+              <Text style={styles.ratingText}>{ratingText(rating.rating)}</Text>
+              <Text style={styles.ratingText}>{`(${rating.reviewCount})`}</Text>
+            </>
+          )}
         </View>
       </View>
     </Pressable>
@@ -84,6 +88,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { ...AppTextStyles.heading, marginLeft: 16, marginTop: 24 },
   subtitle: { ...appTextStyle('Avenir-Book', 15, '400', KitColors.bodyText), marginHorizontal: 16, marginTop: 16 },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, marginTop: 10 },
+  // As high as its stars and texts, so the card keeps its height when they come.
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, marginTop: 10, minHeight: 20 },
   ratingText: { ...small, marginLeft: 4 },
 });
