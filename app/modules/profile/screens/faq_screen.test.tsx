@@ -47,8 +47,11 @@ describe('the FAQ of the language, against the sandbox', () => {
     await playAnimations(300);
   });
 
-  it('a success without questions says there are none, instead of an empty page', async () => {
-    await sandbox.sandbox.addFault({ path: '/api/v1/getFaqQuestionAnswer/id', respond: { status: 200, body: { status: 'success', result: [] } } });
+  it.each([
+    ['no entries', []],
+    ['entries without a question', [{ id: null, question: null, answer: null }, { id: 7, question: '  ', answer: '<p>Jawaban</p>' }]],
+  ])('a success with %s says there are no questions, instead of an empty page', async (_case, result) => {
+    await sandbox.sandbox.addFault({ path: '/api/v1/getFaqQuestionAnswer/id', respond: { status: 200, body: { status: 'success', result } } });
     renderFaq(1);
     expect(await screen.findByTestId('faqEmpty')).toBeTruthy();
     expect(screen.getByText('No questions')).toBeTruthy();

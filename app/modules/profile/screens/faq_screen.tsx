@@ -38,7 +38,8 @@ export function FaqScreen({ categoryId, title }: FaqScreenProps) {
   const { failed, retry } = useRetriedRead('FaqScreen', read);
   useEffect(() => () => bloc.dispose(), [bloc]);
 
-  const items = (response?.isSuccess ? response.result ?? [] : []).filter((item): item is FaqItem => item !== null);
+  // An entry without a question would draw as an empty row, which no one can open.
+  const items = (response?.isSuccess ? response.result ?? [] : []).filter((item): item is FaqItem => item !== null && (item.question ?? '').trim() !== '');
   let body;
   if (response?.isSuccess && items.length === 0) {
     body = (
