@@ -4,6 +4,7 @@ import { useSelect } from '../../../providers/provider_scope';
 import { UserProvider } from '../../account/providers/user_provider';
 import { imageAssetSource } from '../../common/components/image_asset_source';
 import { KitColors } from '../../common/theme/app_colors';
+import { sectionHeading } from '../../common/components/section_heading';
 import { AppTextStyles } from '../../common/theme/app_text_styles';
 import { orderStyles } from './order_styles';
 
@@ -45,7 +46,9 @@ export function CustomerInformationSection({ title, text, hideGreeting, addressL
           </Text>
         </>
       )}
-      <Text style={[AppTextStyles.heading, styles.heading]}>{tr('Customer information')}</Text>
+      <Text style={[AppTextStyles.heading, styles.heading]} {...sectionHeading}>
+        {tr('Customer information')}
+      </Text>
       <Text style={orderStyles.label}>{tr('Shipping address')}</Text>
       <Text style={orderStyles.plain}>{[firstName ?? '', lastName ?? ''].join(' ')}</Text>
       <Text style={orderStyles.plain}>{addressLine ?? ''}</Text>

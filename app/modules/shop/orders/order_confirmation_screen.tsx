@@ -13,6 +13,7 @@ import { SectionMessage } from '../../common/components/states';
 import { useLatestValue } from '../../common/forms/use_latest_value';
 import { useOneAtATime } from '../../common/forms/use_one_at_a_time';
 import { KitColors } from '../../common/theme/app_colors';
+import { sectionHeading } from '../../common/components/section_heading';
 import { AppTextStyles } from '../../common/theme/app_text_styles';
 import type { AddressBookEntry } from '../../profile/address_book/address_list_response';
 import { orderAgain } from '../actions/order_again';
@@ -43,7 +44,7 @@ function OrderBlocks({ detail, isOrderHistory }: { detail: OrderDetail; isOrderH
   return (
     <>
       {isOrderHistory && (shippingAddress !== null || billingAddress !== null) ? (
-        <Text style={[AppTextStyles.heading, styles.customerHeading]} testID="customerInformationHeading">
+        <Text style={[AppTextStyles.heading, styles.customerHeading]} testID="customerInformationHeading" {...sectionHeading}>
           {tr('Customer information')}
         </Text>
       ) : null}

@@ -3,25 +3,34 @@ import { AppConfig } from '../../../config/app_config';
 import { useKeyboardScroll } from '../../common/components/use_keyboard_scroll';
 import { tr, trArgs, trPlural } from '../../../i18n/translations';
 import { KitColors } from '../../common/theme/app_colors';
+import { sectionHeading } from '../../common/components/section_heading';
 import { AppTextStyles } from '../../common/theme/app_text_styles';
 import { lineGrey, orderStyles } from './order_styles';
 
+/** A line's picture and the product it shows, which names the picture for a screen reader. */
+export interface OrderPicture {
+  readonly uri: string;
+  readonly name: string;
+}
+
 export interface OrderHistoryItemProps {
-  readonly images: readonly string[];
+  readonly pictures: readonly OrderPicture[];
   readonly title: string | null;
   readonly route: string;
   readonly orderId: string | null;
 }
 
 /** The order row of a summary: its name, the "View" link, the number of lines and their pictures. */
-export function OrderHistoryItem({ images, title, route, orderId }: OrderHistoryItemProps) {
+export function OrderHistoryItem({ pictures, title, route, orderId }: OrderHistoryItemProps) {
   const view = () => void AppConfig.instance.navigationService?.pushNamedInner(route, { orderId });
-  const count = trPlural('%d items', images.length);
+  const count = trPlural('%d items', pictures.length);
   const keyboardScroll = useKeyboardScroll(count, 'horizontal');
   return (
     <View style={styles.item} testID="orderHistoryItem">
       <View style={styles.head}>
-        <Text style={[AppTextStyles.heading, styles.title]}>{trArgs('Order %s', [title ?? ''])}</Text>
+        <Text style={[AppTextStyles.heading, styles.title]} {...sectionHeading}>
+          {trArgs('Order %s', [title ?? ''])}
+        </Text>
         <Pressable testID="orderViewLink" accessibilityRole="link" onPress={view}>
           <Text style={AppTextStyles.link}>{tr('View')}</Text>
         </Pressable>
@@ -32,13 +41,13 @@ export function OrderHistoryItem({ images, title, route, orderId }: OrderHistory
         testID="orderPictureStrip"
         style={styles.strip}
         {...keyboardScroll}
-        data={images}
+        data={pictures}
         keyExtractor={(_image, index) => String(index)}
         showsHorizontalScrollIndicator={false}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         renderItem={({ item }) => (
           <View style={styles.tile}>
-            <Image source={{ uri: item }} style={styles.image} resizeMode="cover" />
+            <Image source={{ uri: item.uri }} style={styles.image} resizeMode="cover" accessibilityLabel={item.name} />
           </View>
         )}
       />

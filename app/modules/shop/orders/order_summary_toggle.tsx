@@ -46,7 +46,7 @@ export function OrderSummaryToggle({ isExpanded, order, title, discountFieldBloc
     [discountController, discountFocusNode],
   );
   // Filled once: a later order handed to the same panel keeps the first pictures.
-  const [images] = useState(() => (order?.cartItems ?? []).map((line) => line.productImageUrl ?? ''));
+  const [pictures] = useState(() => (order?.cartItems ?? []).map((line) => ({ uri: line.productImageUrl ?? '', name: line.productTitle ?? '' })));
   const toggle = () => {
     const next = !expanded;
     setExpanded(next);
@@ -73,7 +73,7 @@ export function OrderSummaryToggle({ isExpanded, order, title, discountFieldBloc
       {isOrderHistory || expanded ? (
         <View style={orderStyles.whitePanel} testID="orderSummaryBody">
           <OrderHistoryItem
-            images={images}
+            pictures={pictures}
             title={title}
             route={isOrderHistory ? '/shoporder_history_details_screen' : '/shop_cart_screen'}
             orderId={order?.orderId ?? null}
