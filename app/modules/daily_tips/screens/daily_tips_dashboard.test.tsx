@@ -106,9 +106,12 @@ it('switches the calendar between week and month, and titles the screen by the f
   expect([shown('calendarDay-2026-06-07'), shown('calendarDay-2026-06-01')]).toEqual([true, false]);
   expect(screen.getByTestId('monthWeekCalendarFormat')).toHaveTextContent('month');
 
+  expect(screen.getByTestId('calendarFormatToggle')).toHaveProp('aria-pressed', false);
   await press('calendarFormatToggle');
   expect([shown('calendarDay-2026-06-01'), shown('calendarDay-2026-06-30'), shown('calendarDay-2026-05-31')]).toEqual([true, true, false]);
   expect(screen.getByTestId('monthWeekCalendarFormat')).toHaveTextContent('week');
+  // The bar's calendar button reads as pressed while it shows the month.
+  expect(screen.getByTestId('calendarFormatToggle')).toHaveProp('aria-pressed', true);
 
   await press('monthWeekCalendarFormat');
   await press('monthWeekCalendarPrevious');

@@ -53,6 +53,13 @@ export function DailyTipsDashboard() {
   const [selectedDay, setSelectedDay] = useState(() => platform.clock.now());
   const [visibleDay, setVisibleDay] = useState(() => platform.clock.now());
   const [calendarController] = useState(() => new CalendarController(platform.clock.now(), 'week'));
+  // The bar's calendar button tells whether the calendar shows the month.
+  const [monthShown, setMonthShown] = useState(false);
+  useEffect(() => {
+    const followFormat = () => setMonthShown(calendarController.format === 'month');
+    calendarController.addListener(followFormat);
+    return () => calendarController.removeListener(followFormat);
+  }, [calendarController]);
 
   useEffect(() => {
     load(selectedDay);
@@ -80,6 +87,7 @@ export function DailyTipsDashboard() {
         glyph={DailyTipsGlyphs.calendarFormat}
         color={KitColors.white}
         onPress={() => calendarController.toggleFormat()}
+        pressed={monthShown}
       />
     </View>
   );
