@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { ContentIds } from '../sandbox/fixtures/content_ids';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { midJune, turnMonthWheel } from './support/due_date_wheel';
-import { openPoopTracker, savePoopRecord } from './support/poop_record';
+import { signedInWithSavedPoopRecord } from './support/poop_record';
 import { namesOfFiles, tabStopsWithoutRole, unreadableParts } from './support/screen_checks';
 import { dewi, sari, signInFromStartScreen, signInThroughScreens } from './support/sign_in';
 import { fetchesSettled } from './support/warm_up';
@@ -104,9 +104,7 @@ test('a question opened by the keyboard takes the focus under its name, Tab reac
 
 test("a question over a tab's screen covers the bottom bar too: Tab stays in the question, the bar is hidden from a screen reader, and a click on it opens nothing", async () => {
   const { context, page } = await app.newPage();
-  await signInThroughScreens(page, app.origin);
-  await openPoopTracker(page);
-  await savePoopRecord(page);
+  await signedInWithSavedPoopRecord(page, app.origin);
   await page.getByTestId('deleteButton').focus();
   await page.keyboard.press('Enter');
   await page.getByTestId('positiveButton').waitFor(visible);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appUnderTestForFile, visible } from './support/app_under_test';
-import { openPoopTracker, savedPoopRowText, savePoopRecord } from './support/poop_record';
+import { openPoopTracker, savedPoopRowText, savePoopRecord, signedInWithSavedPoopRecord } from './support/poop_record';
 import { signInThroughScreens } from './support/sign_in';
 import { fetchesSettled } from './support/warm_up';
 
@@ -64,9 +64,7 @@ test('when the download of the SQLite engine stalls, the poop tracker offers "Tr
 
 test('when the SQLite engine does not load, the poop tracker says so with "Try again" instead of an empty day, and lists the records once it loads', async () => {
   const { context, page } = await app.newPage({ expectedErrors: [/Failed to load resource: net::ERR_FAILED/] });
-  await signInThroughScreens(page, app.origin);
-  await openPoopTracker(page);
-  await savePoopRecord(page);
+  await signedInWithSavedPoopRecord(page, app.origin);
   await context.route('**/sql-wasm.wasm', (route) => route.abort());
 
   await page.goto(`${app.origin}/poop_tracker_home_screen`);
@@ -82,9 +80,7 @@ test('when the SQLite engine does not load, the poop tracker says so with "Try a
 
 test("a record is saved after the site's stored data was cleared while the page was open, without a reload", async () => {
   const { context, page } = await app.newPage();
-  await signInThroughScreens(page, app.origin);
-  await openPoopTracker(page);
-  await savePoopRecord(page);
+  await signedInWithSavedPoopRecord(page, app.origin);
   await page.getByTestId('backToPoopLogButton').click();
   await page.getByTestId('poopTrackerHomeScreen').waitFor(visible);
 

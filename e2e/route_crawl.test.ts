@@ -5,10 +5,10 @@ import { ContentIds } from '../sandbox/fixtures/content_ids';
 import { argumentsOfQuery, argumentsQuery, type AddressValue } from '../app/navigation/address_arguments';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import type { ExpectedBrowserErrors } from './support/page_errors';
-import { openPoopTracker, savePoopRecord } from './support/poop_record';
+import { signedInWithSavedPoopRecord } from './support/poop_record';
 import { routeTableNames } from './support/route_names';
 import { settleMs, stillLoadingAfterSettling, unreadableParts } from './support/screen_checks';
-import { sari, signInThroughScreens } from './support/sign_in';
+import { sari } from './support/sign_in';
 
 const app = appUnderTestForFile();
 
@@ -144,9 +144,7 @@ async function failContentRequests(page: Page): Promise<void> {
 
 async function signInAndHoldRecords(context: BrowserContext): Promise<HeldIds> {
   const page = context.pages()[0];
-  await signInThroughScreens(page, app.origin);
-  await openPoopTracker(page);
-  await savePoopRecord(page);
+  await signedInWithSavedPoopRecord(page, app.origin);
   // The address writes a text that reads as a number quoted, as JSON.
   const id = argumentsOfQuery(new URL(page.url()).search)?.id;
   assert.ok(typeof id === 'string' && id !== '', 'the saved record\'s address carries its id');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { visible } from './app_under_test';
+import { signInThroughScreens } from './sign_in';
 
 /** From the main screen: the "Rovu & Vu" tab, then the poop tracker's tile. */
 export async function openPoopTracker(page: Page): Promise<void> {
@@ -20,4 +21,11 @@ export async function savePoopRecord(page: Page): Promise<void> {
   await page.getByTestId('poopTextureStripChoice6').click();
   await page.getByTestId('savePoopRecordButton').click();
   await page.getByTestId('poopTrackerResultScreen').waitFor(visible);
+}
+
+/** Sari signed in, on the result screen of a poop record `savePoopRecord` saved. */
+export async function signedInWithSavedPoopRecord(page: Page, origin: string): Promise<void> {
+  await signInThroughScreens(page, origin);
+  await openPoopTracker(page);
+  await savePoopRecord(page);
 }

@@ -255,26 +255,27 @@ export class UserProvider extends ChangeNotifier {
   }
 
   async addChild(child: Child): Promise<PlainResult> {
-    const caughtUp = await this.caughtUpWithServer();
-    if (isFailure(caughtUp)) return caughtUp;
-    return this.applyChildResult(await this.repository.addChild(this.currentUser, child));
+    return this.saveChildren((user) => this.repository.addChild(user, child));
   }
 
   /** Replaces the child of the key (`childKeys`) with the given one. */
   async updateChild(key: string, child: Child): Promise<PlainResult> {
     // The server keeps the children in the order sent, so the place holds after catching up.
     const index = this.childIndex(key);
-    const caughtUp = await this.caughtUpWithServer();
-    if (isFailure(caughtUp)) return caughtUp;
-    return this.applyChildResult(await this.repository.updateChild(this.currentUser, index, child));
+    return this.saveChildren((user) => this.repository.updateChild(user, index, child));
   }
 
   /** Removes the child of the key (`childKeys`), and no other. */
   async removeChild(key: string): Promise<PlainResult> {
     const index = this.childIndex(key);
+    return this.saveChildren((user) => this.repository.removeChild(user, index));
+  }
+
+  /** Saves a change of the children to the account as it is once caught up with the server. */
+  private async saveChildren(save: (user: User) => Promise<Result<User>>): Promise<PlainResult> {
     const caughtUp = await this.caughtUpWithServer();
     if (isFailure(caughtUp)) return caughtUp;
-    return this.applyChildResult(await this.repository.removeChild(this.currentUser, index));
+    return this.applyChildResult(await save(this.currentUser));
   }
 
   /** Saves an account made from this one (a form's), whose children are the server's once caught up. */
