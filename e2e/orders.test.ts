@@ -233,6 +233,18 @@ test('an order’s pictures running past the screen’s edge are a named region 
   await context.close();
 });
 
+test('an order whose pictures fail to load still names each of them to a screen reader', async () => {
+  const { context, page } = await app.newPage({ expectedErrors: [/Failed to load resource: net::ERR_FAILED \(.*\/sandbox-images\/products\//] });
+  await signInThroughScreens(page, app.origin);
+  await page.route((url) => url.pathname.startsWith('/sandbox-images/products/'), (route) => route.abort());
+  await page.goto(`${app.origin}/shop_shop_order_confirmation_screen?isOrderHistory=true&orderId=4502`);
+  const strip = page.getByTestId('orderConfirmationScreen').getByRole('region', { name: '12 barang' });
+  await strip.waitFor(visible);
+  await strip.getByRole('img', { name: 'Biskuit Si Kecil Rasa Pisang' }).first().waitFor({ state: 'attached' });
+  assert.deepEqual(await unreadableParts(page), []);
+  await context.close();
+});
+
 test('the remote configuration a visitor’s page loads holds no admin credential of the store', async () => {
   const { context, page } = await app.newPage();
   const loaded = page.waitForResponse((response) => response.url().includes('remote-config.json'));

@@ -22,7 +22,7 @@ describe("an order's picture strip", () => {
 
   it('names each picture by its product and reads the order\u2019s name as a section heading', () => {
     render(<OrderHistoryItem pictures={[{ uri: 'https://pictures.example/0.png', name: 'Susu Vanila' }]} title="#1002" route="/shoporder_history_details_screen" orderId="4502" />);
-    expect(screen.getByLabelText('Susu Vanila')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Susu Vanila' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Order #1002' })).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { AppConfig } from '../../../config/app_config';
 import { useKeyboardScroll } from '../../common/components/use_keyboard_scroll';
 import { tr, trArgs, trPlural } from '../../../i18n/translations';
 import { KitColors } from '../../common/theme/app_colors';
+import { imageName } from '../../common/components/image_name';
 import { sectionHeading } from '../../common/components/section_heading';
 import { AppTextStyles } from '../../common/theme/app_text_styles';
 import { lineGrey, orderStyles } from './order_styles';
@@ -47,7 +48,7 @@ export function OrderHistoryItem({ pictures, title, route, orderId }: OrderHisto
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         renderItem={({ item }) => (
           <View style={styles.tile}>
-            <Image source={{ uri: item.uri }} style={styles.image} resizeMode="cover" accessibilityLabel={item.name} />
+            <Image source={{ uri: item.uri }} style={styles.image} resizeMode="cover" {...imageName(item.name)} />
           </View>
         )}
       />

@@ -67,6 +67,11 @@ describe('images', () => {
     await show({ html, offlineImages, offlineReading });
     expect(sources()).toEqual(expected);
   });
+
+  it('names a picture by its alt text as an image, and leaves a picture with an empty one as decoration', async () => {
+    await show({ html: '<img alt="Bayi tidur" src="https://img.example/a.png"><img alt="" src="https://img.example/b.png">' });
+    expect(screen.getAllByRole('image').map((image) => image.props.accessibilityLabel as unknown)).toEqual(['Bayi tidur']);
+  });
 });
 
 describe('embedded frames', () => {

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { imageAssetSource } from '../image_asset_source';
+import { imageName } from '../image_name';
 
 /** Network and data addresses load as they are; "asset:" names an image bundled with the app. Nothing else loads. */
 function imageSourceOf(src: string): ImageSourcePropType | null {
@@ -24,7 +25,7 @@ export function HtmlImage({ attributes }: { attributes: Readonly<Record<string, 
       source={source}
       style={[styles.image, { aspectRatio: attributeAspectRatio(attributes, 16 / 9) }]}
       resizeMode="contain"
-      accessibilityLabel={attributes.alt}
+      {...imageName(attributes.alt)}
     />
   );
 }
