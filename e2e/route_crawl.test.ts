@@ -42,6 +42,7 @@ function routeArguments({ poopRecordId, orderId }: HeldIds): Readonly<Record<str
     '/productsadd_comment': { pageReviewId: reviewedVariantId },
     '/poop_tracker_poop_tracker_result_screen': { id: poopRecordId },
     '/feeding_tracker_feeding_tracker_result_screen': { id: noSuchRecord },
+    '/feeding_tracker_add_bottled_milk_record_screen': { feedingType: 'Bottled milk' },
     '/sleeping_tracker_sleeping_record_result_screen': { id: noSuchRecord },
     '/pumping_tracker_pumping_record_result_screen': { id: '1' },
     '/profile_frequently_asked_questions': { categoryId: 1 },

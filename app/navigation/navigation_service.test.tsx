@@ -122,7 +122,7 @@ it.each([
   ['puts the named route in place of the top one when the tab stack lacks it', ['/feeding_tracker_add_bottled_milk_record_screen']],
 ])('popUntilNamedInner %s', async (_, pushed) => {
   renderStacks();
-  act(() => pushed.forEach((name) => void service.pushNamedInner(name)));
+  act(() => pushed.forEach((name) => void service.pushNamedInner(name, { feedingType: 'Formula' })));
   await waitFor(() => expect(shown(pushed[pushed.length - 1])).toBe(true));
 
   act(() => service.popUntilNamedInner('/feeding_tracker_home_screen'));

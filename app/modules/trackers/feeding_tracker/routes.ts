@@ -1,6 +1,7 @@
-import { RouteArguments } from '../../../navigation/route_arguments';
+import { MissingRouteArgumentError, RouteArguments } from '../../../navigation/route_arguments';
 import { lazyScreen } from '../../../navigation/lazy_screen';
 import { routeTable, screenRoute } from '../../../navigation/route_table';
+import { FeedingType } from './models/feeding_record';
 import { FeedingRoutes } from './screens/feeding_route_names';
 
 const BreastfeedingRecordScreen = lazyScreen(() =>
@@ -19,6 +20,8 @@ const FeedingTrackerResultScreen = lazyScreen(() =>
   import('./screens/feeding_tracker_result_screen').then((m) => m.FeedingTrackerResultScreen),
 );
 
+const feedingKinds: ReadonlySet<string | undefined> = new Set(Object.values(FeedingType));
+
 export const feedingTrackerRoutes = routeTable({
   [FeedingRoutes.home]: (settings) => screenRoute(settings, 'FeedingTrackerHomeScreen', FeedingTrackerHomeScreen, {}),
   [FeedingRoutes.result]: (settings) =>
@@ -26,8 +29,10 @@ export const feedingTrackerRoutes = routeTable({
   [FeedingRoutes.breastfeedingRecord]: (settings) => screenRoute(settings, 'TimerManualRecordScreen', BreastfeedingRecordScreen, {}),
   [FeedingRoutes.newFeedingRecord]: (settings) =>
     screenRoute(settings, 'FeedingTrackerNewFeedingRecordScreen', FeedingTrackerNewFeedingRecordScreen, {}),
-  [FeedingRoutes.addBottledMilkRecord]: (settings) =>
-    screenRoute(settings, 'FeedingTrackerAddBottledMilkRecordScreen', FeedingTrackerAddBottledMilkRecordScreen, {
-      feedingType: new RouteArguments(settings.arguments).text('feedingType'),
-    }),
+  [FeedingRoutes.addBottledMilkRecord]: (settings) => {
+    // The form saves the kind it was opened for, so an address without a kind of feeding would log records of none.
+    const feedingType = new RouteArguments(settings.arguments).text('feedingType');
+    if (!feedingKinds.has(feedingType)) throw new MissingRouteArgumentError('feedingType');
+    return screenRoute(settings, 'FeedingTrackerAddBottledMilkRecordScreen', FeedingTrackerAddBottledMilkRecordScreen, { feedingType });
+  },
 });
