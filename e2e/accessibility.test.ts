@@ -6,7 +6,7 @@ import { ContentIds } from '../sandbox/fixtures/content_ids';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { midJune, turnMonthWheel } from './support/due_date_wheel';
 import { signedInWithSavedPoopRecord } from './support/poop_record';
-import { namesOfFiles, tabStopsWithoutRole, unreadableParts } from './support/screen_checks';
+import { namesOfFiles, stillLoadingAfterSettling, tabStopsWithoutRole, unreadableParts } from './support/screen_checks';
 import { dewi, sari, signInFromStartScreen, signInThroughScreens } from './support/sign_in';
 import { fetchesSettled } from './support/warm_up';
 
@@ -56,7 +56,9 @@ test('the signed-in parent\'s main screens have nothing a screen reader or a key
   for (const [screen, address, key] of screens) {
     await page.goto(`${app.origin}${address}`);
     await page.locator(`[data-testid="${key}"]:visible`).first().waitFor(visible);
-    await page.waitForTimeout(1000);
+    // Checked as the parent finds it once it has come in, not at whatever moment of its loading.
+    assert.deepEqual(await stillLoadingAfterSettling(page), [], `${screen}: still loading`);
+    await fetchesSettled(page);
     await expectReadable(page, screen);
   }
   await context.close();

@@ -22,7 +22,12 @@ async function accountOf(email: string): Promise<SandboxAccount> {
 async function pick(page: Page, field: Locator, steps: number): Promise<void> {
   await field.click();
   await page.getByTestId('doneButton').waitFor(visible);
+  const wheel = page.getByTestId('optionWheel');
+  // A list the form asks the server for may come after the picker opened: wait until it holds the row.
+  await page.waitForFunction((row) => Number(document.querySelector('[data-testid="optionWheel"]')?.getAttribute('aria-valuemax')) >= row, steps);
+  const target = String(Number(await wheel.getAttribute('aria-valuenow')) + steps);
   for (let step = 0; step < steps; step += 1) await page.getByTestId('arrowForward').click();
+  await page.waitForFunction((row) => document.querySelector('[data-testid="optionWheel"]')?.getAttribute('aria-valuenow') === row, target);
   await page.getByTestId('doneButton').click();
 }
 

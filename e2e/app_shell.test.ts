@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import firstScreenFonts from '../app/config/first_screen_fonts.json';
 import { offlineRequestErrors } from './support/page_errors';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { signInThroughScreens } from './support/sign_in';
+import { fetchesSettled } from './support/warm_up';
 
 const app = appUnderTestForFile();
 
@@ -123,20 +123,6 @@ test('a link waiting since launch opens once the main screen finds the device on
   await context.close();
 });
 
-/** Waits until the page has had nothing more come in for half a second. */
-async function fetchesSettled(page: Page): Promise<void> {
-  let count = -1;
-  let quietSince = Date.now();
-  while (Date.now() - quietSince < 500) {
-    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
-    if (now !== count) {
-      count = now;
-      quietSince = Date.now();
-    }
-    await page.waitForTimeout(50);
-  }
-}
-
 test('offline at launch, the waiting link is held back and the home tab stays', async () => {
   // Offline before the fonts are fetched, the browser also reports each failed face as a page error.
   const { context, page } = await app.newPage({ expectedErrors: [...offlineRequestErrors, /^page error: NetworkError: A network error occurred\./] });
@@ -152,6 +138,7 @@ test('offline at launch, the waiting link is held back and the home tab stays', 
   const link = encodeURIComponent('https://app.localhost/profile');
   const opened = page.goto(`${app.origin}/?link=${link}`);
   await page.waitForRequest('**/remote-config.json');
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/id_main_screen-[^/]*\.js$/.test(entry.name)));
   await fetchesSettled(page);
   await context.setOffline(true);
   release();

@@ -248,13 +248,15 @@ test('a wheel turned with the mouse wheel and the arrow keys keeps the row it sh
   const box = await wheel.boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const rowShown = (row: number) =>
+    page.waitForFunction((text) => document.querySelector('[data-testid="optionWheel"]')?.getAttribute('aria-valuetext') === text, rows[row], { timeout: visible.timeout });
   // Two rows further down.
   await page.mouse.wheel(0, 90);
-  await page.waitForTimeout(600);
+  await rowShown(start + 2);
   // Then one row back up with the keyboard: a click gives the wheel the focus.
   await wheel.click();
   await page.keyboard.press('ArrowUp');
-  await page.waitForTimeout(600);
+  await rowShown(start + 1);
   await page.getByTestId('doneButton').click();
   await wheel.waitFor({ state: 'detached' });
   assert.equal((await picker.innerText()).trim(), rows[start + 1]);

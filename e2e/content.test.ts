@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { offlineRequestErrors, type ExpectedBrowserErrors } from './support/page_errors';
-import { unreadableParts } from './support/screen_checks';
+import { stillLoadingAfterSettling, unreadableParts } from './support/screen_checks';
 import { signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -45,8 +45,9 @@ test('the home tab shows the header, the carousel on the child\'s week and that 
   const strip = page.getByTestId('contentForYouStrip');
   assert.equal(await strip.getByRole('link').getByRole('checkbox').count(), 0);
   assert.equal(await strip.getByRole('checkbox').count(), 2);
-  assert.deepEqual(await unreadableParts(page), []);
   await picturesShown(page, '[data-testid="contentForYouStrip"]');
+  assert.deepEqual(await stillLoadingAfterSettling(page), []);
+  assert.deepEqual(await unreadableParts(page), []);
   await page.screenshot({ path: 'e2e/artifacts/home_landing.png' });
 
   await page.getByTestId('week42').click();

@@ -12,9 +12,19 @@ const photo = Buffer.from(
   'base64',
 );
 
-/** The address the picture inside the element is drawn from. */
-function pictureAddress(page: Page, testId: string): Promise<string | null> {
-  return page.getByTestId(testId).locator('img').first().getAttribute('src');
+/**
+ * Waits until the picture inside the element is drawn from a picture of this browser (true) or is
+ * the placeholder (false); the placeholder draws first.
+ */
+async function pictureIsOwn(page: Page, testId: string, own = true): Promise<void> {
+  await page.getByTestId(testId).waitFor(visible);
+  await page.waitForFunction(
+    ({ key, wanted }) => {
+      const src = document.querySelector(`[data-testid="${key}"] img`)?.getAttribute('src');
+      return src !== null && src !== undefined && src.startsWith('blob:') === wanted;
+    },
+    { key: testId, wanted: own },
+  );
 }
 
 test('a photo chosen in the profile menu becomes the picture of the menu and of the home header', async () => {
@@ -28,29 +38,16 @@ test('a photo chosen in the profile menu becomes the picture of the menu and of 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('chooseFromLibraryOption').click();
   await (await chooser).setFiles({ name: 'anak.jpg', mimeType: 'image/jpeg', buffer: photo });
-  await page.waitForFunction(() =>
-    document.querySelector('[data-testid="profilePictureImage"] img')?.getAttribute('src')?.startsWith('blob:'),
-  );
+  await pictureIsOwn(page, 'profilePictureImage');
 
   await page.getByTestId('backButton').click();
   await page.getByTestId('mainScreen').waitFor(visible);
-  assert.match((await pictureAddress(page, 'profileImage')) ?? '', /^blob:/);
+  await pictureIsOwn(page, 'profileImage');
   await context.close();
 });
 
 const dewi = { email: 'dewi.lestari@contoh.id', password: 'sandbox-only-Dewi-2026' };
 
-/** Waits until the profile menu's picture is drawn from a picture of this browser (true) or is the placeholder (false). */
-async function menuPictureIsOwn(page: Page, own: boolean): Promise<void> {
-  await page.getByTestId('profilePictureImage').waitFor(visible);
-  await page.waitForFunction(
-    (wanted) => {
-      const src = document.querySelector('[data-testid="profilePictureImage"] img')?.getAttribute('src');
-      return src !== null && src !== undefined && src.startsWith('blob:') === wanted;
-    },
-    own,
-  );
-}
 
 async function signOut(page: Page): Promise<void> {
   await page.getByTestId('signOutButton').click();
@@ -66,11 +63,11 @@ test('the chosen picture is there again after a reload, and only for the parent 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('chooseFromLibraryOption').click();
   await (await chooser).setFiles({ name: 'anak.jpg', mimeType: 'image/jpeg', buffer: photo });
-  await menuPictureIsOwn(page, true);
+  await pictureIsOwn(page, 'profilePictureImage');
 
   await page.reload();
   await page.getByTestId('profileMenuPage').waitFor(visible);
-  await menuPictureIsOwn(page, true);
+  await pictureIsOwn(page, 'profilePictureImage');
 
   await signOut(page);
   await signInThroughScreens(page, app.origin, dewi);
@@ -78,12 +75,12 @@ test('the chosen picture is there again after a reload, and only for the parent 
   await page.getByText('Nanti saja').click();
   await page.getByTestId('profileImage').click();
   await page.getByTestId('profileMenuPage').waitFor(visible);
-  await menuPictureIsOwn(page, false);
+  await pictureIsOwn(page, 'profilePictureImage', false);
 
   await signOut(page);
   await signInThroughScreens(page, app.origin);
   await page.getByTestId('profileImage').click();
-  await menuPictureIsOwn(page, true);
+  await pictureIsOwn(page, 'profilePictureImage');
   await context.close();
 });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 import { appUnderTestForFile, visible } from './support/app_under_test';
+import { durationPickerAtRest } from './support/duration_picker';
 import { signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -27,14 +28,7 @@ test('a pumping entered by hand is listed on the home, kept over a reload, reope
   await manualTab.getByTestId('Left duration (mm:ss)').click();
   await page.getByTestId('durationPicker').waitFor({ state: 'attached' });
   await page.clock.setSystemTime(opening);
-  // Until it has measured itself the sheet sits unseen where it will end, then drops below the screen
-  // and slides up: a click begun before it comes to rest can end off "Done" and be lost.
-  await page.waitForFunction(() => {
-    const sheet = document.querySelector('[data-testid="durationPicker"]');
-    if (!(sheet instanceof HTMLElement)) return false;
-    const { opacity, transform } = getComputedStyle(sheet);
-    return opacity === '1' && (transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)');
-  });
+  await durationPickerAtRest(page);
   await page.getByTestId('doneButton').click();
   await manualTab.getByText('30:00').waitFor(visible);
   await manualTab.getByTestId('Left pumping amount (ml)').fill('120');

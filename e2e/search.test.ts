@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { unreadableParts } from './support/screen_checks';
 import { signInThroughScreens } from './support/sign_in';
+import { fetchesSettled } from './support/warm_up';
 
 const app = appUnderTestForFile();
 
@@ -73,8 +74,11 @@ test('explore: a category, a sub-topic and its article list, which loads its sec
   await scrollToEnd();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="topicsListScreen"] [data-testid="articleTile"]').length === 5);
   await scrollToEnd();
+  // The list asks for the third page once the second has come in and its end shows, which may be before this scroll.
+  for (const deadline = Date.now() + visible.timeout; !pagesAsked.includes('111?3') && Date.now() < deadline; ) await page.waitForTimeout(100);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="topicsListScreen"] [data-testid="tileShimmerRow"]').length === 0);
-  await page.waitForTimeout(500);
+  // The empty third page ends the list: nothing more is asked for once the page has gone quiet.
+  await fetchesSettled(page);
   assert.deepEqual(pagesAsked, ['111?1', '111?2', '111?3']);
   await context.close();
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appUnderTestForFile, visible } from './support/app_under_test';
+import { durationPickerAtRest } from './support/duration_picker';
 import { signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -21,6 +22,7 @@ test('a sleep entered by hand is listed on the home, kept over a reload, reopene
   await page.getByTestId('manualTab').click();
   const manualTab = page.getByTestId('sleepManualTab');
   await manualTab.getByTestId('Sleep duration').click();
+  await durationPickerAtRest(page);
   await page.getByTestId('doneButton').click();
   await manualTab.getByTestId('Sleep duration').getByText('02:30', { exact: true }).waitFor(visible);
   await manualTab.getByTestId('genericTextFieldCatatan').fill('tidur siang');

@@ -8,14 +8,21 @@ const wheelRow = 45;
 
 /** Turns the month wheel of the due-date picker by whole rows, lets it settle and closes the picker. */
 export async function turnMonthWheel(page: Page, rows: number): Promise<void> {
-  await page.getByTestId('dueDateFieldPicker').click();
+  const field = page.getByTestId('dueDateFieldPicker');
+  await field.click();
   const wheel = page.getByTestId('monthWheel');
   await wheel.waitFor(visible);
+  // What the field shows once the wheel has opened on its start date.
+  const shown = await field.textContent();
   const box = await wheel.boundingBox();
   assert.ok(box);
+  const target = String(Number(await wheel.getAttribute('aria-valuenow')) + rows);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, rows * wheelRow);
-  await page.waitForTimeout(800);
+  // The wheel takes its row once the scrolling has come to rest.
+  await page.waitForFunction((row) => document.querySelector('[data-testid="monthWheel"]')?.getAttribute('aria-valuenow') === row, target, { timeout: visible.timeout });
   await page.getByTestId('overlayBarrier').last().click({ position: { x: 10, y: 10 } });
   await wheel.waitFor({ state: 'detached' });
+  // The field hears the wheel's latest date a moment after the turning.
+  await page.waitForFunction((before) => document.querySelector('[data-testid="dueDateFieldPicker"]')?.textContent !== before, shown, { timeout: visible.timeout });
 }
