@@ -683,3 +683,37 @@ test('a product page and an article name the browser tab after their titles, rea
   await page.waitForFunction((expected) => document.title === expected, `${title} – Bright Steps`);
   await context.close();
 });
+
+test('the texts of a question, the picture sheet, a picker\'s "Done" and "Please wait" stand out enough from what is behind them to be read', async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  const popups: [string, string, () => Promise<void>, string][] = [
+    ['the sign-out question', '/profile', () => page.getByTestId('signOutButton').click(), 'positiveButton'],
+    ['the picture sheet', '/profile', () => page.getByTestId('profilePictureEditBadge').click(), 'takePhotoOption'],
+    ['a picker', '/profileadd_new_address', () => page.getByTestId('cityField').click(), 'doneButton'],
+  ];
+  for (const [popup, address, open, key] of popups) {
+    await page.goto(`${app.origin}${address}`);
+    await page.waitForLoadState('networkidle');
+    await open();
+    await page.getByTestId(key).waitFor(visible);
+    assert.deepEqual(await unreadableParts(page), [], popup);
+  }
+
+  await page.goto(`${app.origin}/profile_my_account`);
+  await page.getByTestId('myAccountScreen').waitFor(visible);
+  // A name no other test of this file saves, so that the form has a change to save.
+  await page.getByTestId('lastNameTextField').fill('Kontras');
+  let answer = () => {};
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/kivo-user/update', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('myAccountScreen').getByTestId('saveButton').click();
+  await page.getByTestId('progressBar').waitFor(visible);
+  assert.deepEqual(await unreadableParts(page), [], 'Please wait');
+  answer();
+  await page.getByTestId('progressBar').waitFor({ state: 'detached', timeout: 20_000 });
+  await context.close();
+});

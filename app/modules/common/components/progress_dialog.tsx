@@ -49,6 +49,7 @@ export class ProgressDialog {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  panel: { backgroundColor: 'transparent', borderRadius: 8, alignItems: 'center' },
+  // A dark panel of its own: the dimmed page behind is too light for the accent colour to be read on it.
+  panel: { backgroundColor: 'rgba(0, 0, 0, 0.6)', borderRadius: 8, alignItems: 'center', padding: 12 },
   message: { fontFamily: fontFamily('Avenir-Book'), fontSize: 14, margin: 12 },
 });

@@ -104,5 +104,6 @@ const ios = StyleSheet.create({
   actions: { flexDirection: 'row', borderTopWidth: hairline, borderTopColor: iosDivider },
   action: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   divided: { borderRightWidth: hairline, borderRightColor: iosDivider },
-  label: { fontSize: 17, color: '#007AFF', textAlign: 'center' },
+  // The system blue of the platform's own dialogs reads too faintly on the pale panel; this one keeps its hue.
+  label: { fontSize: 17, color: '#0062CC', textAlign: 'center' },
 });

@@ -39,7 +39,8 @@ export class ImageSourceSheet {
   }
 }
 
-const actionBlue = argbColor(0xff007aff);
+// A darker shade of the system blue, which reads too faintly on the pale sheet.
+const actionBlue = argbColor(0xff0062cc);
 
 const styles = StyleSheet.create({
   frame: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', padding: 8 },

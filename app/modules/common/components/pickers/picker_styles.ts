@@ -7,4 +7,5 @@ export const placeholderTextStyle = appTextStyle('Avenir-Book', 15, '400', argbC
 /** A chosen value. */
 export const chosenTextStyle = appTextStyle('Avenir-Book', 15, '400', argbColor(0xff4a4a4a));
 
-export const pickerBlue = argbColor(0xff007ac9);
+/** The pickers' controls and "Done": dark enough to read on the pale toolbar. */
+export const pickerBlue = argbColor(0xff006db3);
