@@ -9,6 +9,7 @@ import { signedInWithSavedPoopRecord } from './support/poop_record';
 import { namesOfFiles, stillLoadingAfterSettling, tabStopsWithoutRole, unreadableParts } from './support/screen_checks';
 import { dewi, sari, signInFromStartScreen, signInThroughScreens } from './support/sign_in';
 import { fetchesSettled } from './support/warm_up';
+import { attributeReads } from './support/attribute_reads';
 
 const app = appUnderTestForFile();
 
@@ -314,7 +315,7 @@ test("the pickers' wheels are named sliders a screen reader reads the chosen row
   assert.equal(await month.getAttribute('aria-valuetext'), '06');
   await month.focus();
   await page.keyboard.press('ArrowDown');
-  await page.waitForFunction(() => document.querySelector('[data-testid="monthWheel"]')?.getAttribute('aria-valuetext') === '07', undefined, { timeout: visible.timeout });
+  await attributeReads(page, 'monthWheel', 'aria-valuetext', '07');
   // Escape leaves the popup as a tap beside it does, and the field keeps what it showed.
   const field = page.getByTestId('dueDateFieldPicker');
   const shownBefore = await field.getAttribute('aria-label');

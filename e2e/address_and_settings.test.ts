@@ -5,6 +5,7 @@ import { argumentsQuery } from '../app/navigation/address_arguments';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { unreadableParts } from './support/screen_checks';
 import { dewi, sari, signInThroughScreens } from './support/sign_in';
+import { attributeReads } from './support/attribute_reads';
 
 const app = appUnderTestForFile();
 
@@ -27,7 +28,7 @@ async function pick(page: Page, field: Locator, steps: number): Promise<void> {
   await page.waitForFunction((row) => Number(document.querySelector('[data-testid="optionWheel"]')?.getAttribute('aria-valuemax')) >= row, steps);
   const target = String(Number(await wheel.getAttribute('aria-valuenow')) + steps);
   for (let step = 0; step < steps; step += 1) await page.getByTestId('arrowForward').click();
-  await page.waitForFunction((row) => document.querySelector('[data-testid="optionWheel"]')?.getAttribute('aria-valuenow') === row, target);
+  await attributeReads(page, 'optionWheel', 'aria-valuenow', target);
   await page.getByTestId('doneButton').click();
 }
 

@@ -6,6 +6,7 @@ import { offlineRequestErrors } from './support/page_errors';
 import { savePoopRecord } from './support/poop_record';
 import { confirmSignOut, signInThroughScreens } from './support/sign_in';
 import { fetchesSettled } from './support/warm_up';
+import { attributeReads } from './support/attribute_reads';
 
 const app = appUnderTestForFile();
 
@@ -248,8 +249,7 @@ test('a wheel turned with the mouse wheel and the arrow keys keeps the row it sh
   const box = await wheel.boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const rowShown = (row: number) =>
-    page.waitForFunction((text) => document.querySelector('[data-testid="optionWheel"]')?.getAttribute('aria-valuetext') === text, rows[row], { timeout: visible.timeout });
+  const rowShown = (row: number) => attributeReads(page, 'optionWheel', 'aria-valuetext', rows[row]);
   // Two rows further down.
   await page.mouse.wheel(0, 90);
   await rowShown(start + 2);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { scrollsByKeyboard, unreadableParts } from './support/screen_checks';
 import { signInThroughScreens } from './support/sign_in';
+import { attributeReads } from './support/attribute_reads';
 
 const app = appUnderTestForFile();
 
@@ -39,7 +40,7 @@ test('the brain checklist steps to a month, shows a category, and keeps a ticked
   assert.equal(await gaugeValue(page), '0');
 
   await page.getByTestId('brainTipCheckbox').first().click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="checklistProgressGauge"]')?.getAttribute('aria-valuenow') === '12');
+  await attributeReads(page, 'checklistProgressGauge', 'aria-valuenow', '12');
   assert.equal(await page.getByTestId('filledSegment').count(), 2);
 
   await page.reload();
@@ -48,7 +49,7 @@ test('the brain checklist steps to a month, shows a category, and keeps a ticked
   await page.getByTestId('checklistAgeLabel').getByText('3 BULAN').waitFor(visible);
   await page.getByTestId('checklistNextAge').click();
   await page.getByTestId('checklistAgeLabel').getByText('4 BULAN').waitFor(visible);
-  await page.waitForFunction(() => document.querySelector('[data-testid="checklistProgressGauge"]')?.getAttribute('aria-valuenow') === '12');
+  await attributeReads(page, 'checklistProgressGauge', 'aria-valuenow', '12');
   await page.getByRole('tab', { name: 'Motorik' }).click();
   const ticked = page.getByRole('checkbox', { name: 'Berguling dari tengkurap ke telentang' });
   assert.equal(await ticked.getAttribute('aria-checked'), 'true');

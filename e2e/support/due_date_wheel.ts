@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { visible } from './app_under_test';
+import { attributeReads } from './attribute_reads';
 
 /** Mid-June, so a due date is a few months further on the month wheel. */
 export const midJune = new Date(2026, 5, 15, 10, 0);
@@ -20,7 +21,7 @@ export async function turnMonthWheel(page: Page, rows: number): Promise<void> {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, rows * wheelRow);
   // The wheel takes its row once the scrolling has come to rest.
-  await page.waitForFunction((row) => document.querySelector('[data-testid="monthWheel"]')?.getAttribute('aria-valuenow') === row, target, { timeout: visible.timeout });
+  await attributeReads(page, 'monthWheel', 'aria-valuenow', target);
   await page.getByTestId('overlayBarrier').last().click({ position: { x: 10, y: 10 } });
   await wheel.waitFor({ state: 'detached' });
   // The field hears the wheel's latest date a moment after the turning.
