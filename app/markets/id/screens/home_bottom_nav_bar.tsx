@@ -8,6 +8,7 @@ import { AppIcon } from '../../../modules/common/theme/app_icon';
 import { AppIcons, type AppGlyph } from '../../../modules/common/theme/app_icons';
 import { argbColor } from '../../../modules/common/theme/argb_color';
 import { appTextStyle } from '../../../modules/common/theme/app_text_styles';
+import { ownColours } from '../../../modules/common/theme/own_colours';
 import { AnalyticsService } from '../../../modules/engagement/analytics_service';
 import { SelectedTabProvider } from '../../../modules/search/providers/selected_tab_provider';
 
@@ -117,7 +118,7 @@ export function HomeBottomNavBar({ items, inactiveColor, activeColor }: HomeBott
   const selected = selectedIndexFor(items, selectedTab.route?.name ?? null, selectedTab.selectedIndex);
   selectedTab.setSelectedIndex(selected);
   return (
-    <View style={[styles.bar, { borderTopColor: inactiveColor }]} accessibilityRole="tablist">
+    <View style={[styles.bar, ownColours, { borderTopColor: inactiveColor }]} accessibilityRole="tablist">
       {items.map((item, index) => {
         const isSelected = index === selected;
         return (

@@ -3,6 +3,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import type { OverlayLayer } from '../../../navigation/screen_context';
 import { notAControl } from '../components/not_a_control';
 import { outOfSight } from '../components/out_of_sight';
+import { ownColours } from '../theme/own_colours';
 import { barrierColor } from './barrier_color';
 import { useEscapeKey } from './escape_key';
 import { OverlayEntries, type ShownEntry } from './overlay_entries';
@@ -22,7 +23,7 @@ function ModalEntryView({ entry }: { entry: ShownEntry }) {
       <Pressable
         testID="overlayBarrier"
         {...notAControl}
-        style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+        style={[StyleSheet.absoluteFill, ownColours, { backgroundColor: barrierColor }]}
         onPress={onBarrierTap}
       />
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -4,6 +4,7 @@ import { AppIcon } from '../../theme/app_icon';
 import type { AppGlyph } from '../../theme/app_icons';
 import { KitColors } from '../../theme/app_colors';
 import { appTextStyle } from '../../theme/app_text_styles';
+import { ownColours } from '../../theme/own_colours';
 import { PressBounce } from './press_bounce';
 
 interface IconCaptionButtonBase {
@@ -30,7 +31,7 @@ export function IconCaptionButton({ label, color, onTap, icon, imageAsset }: Ico
   return (
     <View style={styles.column}>
       <PressBounce scaleFactor={-1.5} duration={100} onPress={onTap} testID={`genericButton${label}`} accessibilityLabel={label}>
-        <View style={[styles.disc, { backgroundColor: color }]}>
+        <View style={[styles.disc, ownColours, { backgroundColor: color }]}>
           {icon !== undefined ? (
             <AppIcon glyph={icon} size={24} color={KitColors.white} />
           ) : (

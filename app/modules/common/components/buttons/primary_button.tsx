@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../../config/app_config';
 import { KitColors } from '../../theme/app_colors';
 import { useAppTheme } from '../../theme/app_theme_scope';
+import { ownColours } from '../../theme/own_colours';
 import { buttonHeight, buttonLabel } from './button_label_style';
 import { PressBounce } from './press_bounce';
 
@@ -24,7 +25,7 @@ export function PrimaryButton({ onPressed, label, color, width, testID }: Primar
   const gradient = color === undefined && AppConfig.instance.primaryButtonGradient;
   return (
     <PressBounce scaleFactor={1.5} duration={100} onPress={onPressed} testID={testID} accessibilityLabel={label}>
-      <View style={[styles.box, { width, backgroundColor: color ?? theme.primaryColorLight }]}>
+      <View style={[styles.box, ownColours, { width, backgroundColor: color ?? theme.primaryColorLight }]}>
         {gradient ? (
           <LinearGradient
             testID="primaryButtonGradient"

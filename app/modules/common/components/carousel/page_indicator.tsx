@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { KitColors } from '../../theme/app_colors';
+import { ownColours } from '../../theme/own_colours';
 
 const dotSize = 11;
 const dotSpacing = 8;
@@ -12,7 +13,7 @@ export function pageIndicatorWidth(count: number): number {
 /** The row of dots under a carousel; the dot of the shown image is gold. */
 export function PageIndicator({ count, currentIndex }: { count: number; currentIndex: number }) {
   return (
-    <View testID="pageIndicator" style={[styles.row, { width: pageIndicatorWidth(count) }]}>
+    <View testID="pageIndicator" style={[styles.row, ownColours, { width: pageIndicatorWidth(count) }]}>
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}

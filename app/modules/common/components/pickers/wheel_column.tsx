@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type AccessibilityActionEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
+import { ownColours } from '../../theme/own_colours';
 
 export const wheelItemHeight = 45;
 /** Quiet time after the last scroll event at which a wheel counts as come to rest. */
@@ -141,7 +142,7 @@ export function WheelColumn({
   const value = count === 0 ? {} : { 'aria-valuemin': 0, 'aria-valuemax': count - 1, 'aria-valuenow': valueIndex, 'aria-valuetext': valueText(valueIndex) };
   return (
     <View style={[styles.frame, { height: padding * 2 + wheelItemHeight }]}>
-      <View pointerEvents="none" style={[styles.band, { top: padding }]} />
+      <View pointerEvents="none" style={[styles.band, ownColours, { top: padding }]} />
       <ScrollView
         ref={scroll}
         testID={testID}

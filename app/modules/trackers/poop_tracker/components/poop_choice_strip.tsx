@@ -4,6 +4,7 @@ import { tr } from '../../../../i18n/translations';
 import { fieldName } from '../../../common/components/field_name';
 import { AppIcon } from '../../../common/theme/app_icon';
 import { argbColor } from '../../../common/theme/argb_color';
+import { ownColours } from '../../../common/theme/own_colours';
 import { PoopGlyphs } from './poop_glyphs';
 
 const arrowWidth = 32;
@@ -76,7 +77,7 @@ export function PoopChoiceStrip({ testID, choices, labels, groupLabel, choiceSiz
         }}
         style={styles.strip}
       >
-        <View accessibilityRole="radiogroup" accessibilityLabel={groupLabel} style={styles.choices}>
+        <View accessibilityRole="radiogroup" accessibilityLabel={groupLabel} style={[styles.choices, ownColours]}>
           {choices.map((choice, index) => (
             <Pressable
               key={index}

@@ -3,6 +3,7 @@ import { tr } from '../../../../i18n/translations';
 import { imageAssetSource } from '../../../common/components/image_asset_source';
 import { KitColors } from '../../../common/theme/app_colors';
 import { argbColor } from '../../../common/theme/argb_color';
+import { ownColours } from '../../../common/theme/own_colours';
 import { poopSwatchColor, poopTextureImage } from '../utils/poop_visuals';
 
 /**
@@ -17,7 +18,7 @@ export function PoopColourSwatch({ name, size, testID }: { name: string; size: n
       accessible
       accessibilityRole="image"
       accessibilityLabel={name}
-      style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: argbColor(poopSwatchColor(name)) }, edge]}
+      style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: argbColor(poopSwatchColor(name)) }, ownColours, edge]}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KitColors } from '../../../../common/theme/app_colors';
 import { AppTextStyles, appTextStyle } from '../../../../common/theme/app_text_styles';
+import { ownColours } from '../../../../common/theme/own_colours';
 
 export interface RadioOption {
   /** Translated. */
@@ -35,7 +36,7 @@ export function RadioOptions({ title, options, selected, onSelected, colour }: R
             style={styles.row}
             onPress={() => onSelected(value)}
           >
-            <View style={[styles.radio, { borderColor: isSelected ? colour : KitColors.grey }]}>
+            <View style={[styles.radio, ownColours, { borderColor: isSelected ? colour : KitColors.grey }]}>
               {isSelected ? <View style={[styles.dot, { backgroundColor: colour }]} /> : null}
             </View>
             <Text style={styles.label}>{label}</Text>
