@@ -8,7 +8,7 @@ import type { JsonObject } from '../config/json_reading';
 import { testPlatform } from '../platform/testing';
 import { foregroundLoads } from '../startup/foreground_loads';
 import { formatLocalDateTime } from '../utils/date_time_text';
-import { ApiClient } from './api_client';
+import { ApiClient, renewalPauseMs } from './api_client';
 import { ApiPaths } from './api_paths';
 import { ApiResponse, type NetworkErrorArgs } from './api_response';
 import { startRecordingServer } from './testing/recording_server';
@@ -331,6 +331,27 @@ describe('a request whose stored token has run out', () => {
 
     expect((await grants()) - before).toBe(1);
     expect(await sentToken()).toBe(`Bearer ${granted?.accessToken}`);
+  });
+
+  // One failed renewal kept every later request of the page on the run-out token, which the
+  // server refuses: nothing the parent did took until a reload.
+  it.each<[string, Fault['respond']]>([
+    ['the token service was down', { status: 503 }],
+    ['the renewal was refused', { status: 401, body: { status: 'error', error: 'invalid_grant' } }],
+  ])('asks again once the pause is over when %s', async (_case, respond) => {
+    const runOut = (await client.requestPasswordToken())?.accessToken;
+    const runOutAt = now.getTime() + 2 * 60 * minute;
+    testPlatform.clock.set(new Date(runOutAt));
+    await addFault({ method: 'POST', path: tokenPath, respond, times: 1 });
+    await client.get({ url: bannerUrl(), parser: ApiResponse.fromJson });
+    const before = await grants();
+
+    testPlatform.clock.set(new Date(runOutAt + renewalPauseMs));
+    await client.get({ url: bannerUrl(), parser: ApiResponse.fromJson });
+
+    expect((await grants()) - before).toBe(1);
+    expect(store.get('oauth2_token')).not.toBe(runOut);
+    expect(await sentToken()).toBe(`Bearer ${store.get('oauth2_token')}`);
   });
 });
 

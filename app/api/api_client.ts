@@ -52,6 +52,12 @@ interface Answer {
 const dayMs = 86_400_000;
 /** A token is renewed this long before it runs out, so that no request arrives just after. */
 const renewalMarginMs = 60_000;
+/**
+ * How long a run-out token whose renewal renewed nothing goes out as it is before a request asks
+ * again: not every request of a burst, and not never, since most failures pass (the token service
+ * down a moment, the connection dropped, the grant timed out).
+ */
+export const renewalPauseMs = 10_000;
 const formContentType = 'application/x-www-form-urlencoded';
 /** Statuses whose responses cannot carry a body. */
 const bodylessStatuses = new Set([101, 204, 205, 304]);
@@ -120,8 +126,8 @@ export class ApiClient {
 
   /** The refresh grant under way, which every caller waits for: a refresh token is good for one grant. */
   private refreshing: Promise<OAuthTokenResponse | null> | null = null;
-  /** The run-out token whose renewal was refused: asked for once, not again by every request. */
-  private refusedRenewalOf: string | null = null;
+  /** The run-out token whose renewal renewed nothing, and until when it is not asked for again. */
+  private renewalPause: { readonly token: string; readonly until: number } | null = null;
 
   private constructor() {}
 
@@ -204,7 +210,8 @@ export class ApiClient {
    * not set them. Without a stored access token a token is fetched first; when that fails
    * the request goes on without "Authorization". A stored token that has run out (or is about
    * to) is renewed first, as a signed-in page can stay open longer than its token lives; when
-   * the renewal is refused the request goes on with the old one.
+   * the renewal renews nothing the request goes on with the old one, and the requests of the
+   * next `renewalPauseMs` do too.
    */
   buildAuthHeaders(headers?: Readonly<HeaderMap>): Promise<HeaderMap> {
     return this.authHeaders(headers, true);
@@ -219,7 +226,7 @@ export class ApiClient {
       PreferencesService.readTokenExpiresTime(),
     ]);
     let accessToken = present(stored) ? stored : await this.ensureValidToken();
-    if (renewRunOut && present(stored) && stored !== this.refusedRenewalOf && this.hasRunOut(expiresTime)) {
+    if (renewRunOut && present(stored) && !this.renewalPaused(stored) && this.hasRunOut(expiresTime)) {
       accessToken = await this.renewRunOutToken(stored);
     }
     const result: HeaderMap = { ...headers };
@@ -321,8 +328,13 @@ export class ApiClient {
   private async renewRunOutToken(runOut: string): Promise<string | null> {
     await this.refreshToken().catch((error: unknown) => logger.print(`Renewing the run-out token failed: ${String(error)}`));
     const renewed = await PreferencesService.readAccessToken();
-    if (renewed === runOut) this.refusedRenewalOf = runOut;
+    if (renewed === runOut) this.renewalPause = { token: runOut, until: platform.clock.now().getTime() + renewalPauseMs };
     return renewed;
+  }
+
+  private renewalPaused(token: string): boolean {
+    const pause = this.renewalPause;
+    return pause !== null && pause.token === token && platform.clock.now().getTime() < pause.until;
   }
 
   /** Whether the stored expiry is known and less than the margin ahead; an unknown one is left to the start-up's check. */
