@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
+import { attributeReads } from './support/attribute_reads';
 
 const app = appUnderTestForFile();
 
@@ -150,5 +151,27 @@ test('a date wheel closed the moment it turned keeps a date the parent saw, neve
   // A turn that had come to rest before the close counts; the wheel's next report follows in 300 ms.
   await page.waitForTimeout(1000);
   assert.match(await field.innerText(), /20 Mei (2023|2024|2025|2026)/);
+  await context.close();
+});
+
+test('a date wheel turned past the last date it allows turns back to the date it keeps', async () => {
+  const { context, page } = await app.newPage();
+  // A due date may be at most 280 days ahead: 24 February 2027.
+  await context.clock.setSystemTime(new Date(2026, 4, 20, 9, 0));
+  const step = await openPersonalInfoStep(page);
+  await step.getByTestId('dueDateFieldPicker').click();
+  await page.getByTestId('dateWheelPopup').waitFor(visible);
+  const rowShown = (testId: string) =>
+    page.getByTestId(testId).evaluate((wheel) => String(Math.round(wheel.scrollTop / 45)) === wheel.getAttribute('aria-valuenow'));
+  // Into 2027, where the month comes back to February, then two months on, past the last day.
+  await page.getByTestId('yearWheel').evaluate((wheel) => wheel.scrollBy(0, 45));
+  await attributeReads(page, 'monthWheel', 'aria-valuenow', '1');
+  await page.getByTestId('monthWheel').evaluate((wheel) => wheel.scrollBy(0, 90));
+  const deadline = Date.now() + 5_000;
+  while (!(await rowShown('monthWheel'))) {
+    assert.ok(Date.now() < deadline, 'the month wheel shows a month the date does not hold');
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await page.getByTestId('monthWheel').getAttribute('aria-valuenow'), '1');
   await context.close();
 });

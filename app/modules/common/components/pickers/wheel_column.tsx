@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type AccessibilityActionEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 import { ownColours } from '../../theme/own_colours';
 
@@ -57,6 +57,8 @@ export function WheelColumn({
   const moving = useRef({ drag: false, momentum: false });
   /** The row a step turns the wheel to: a pause before the wheel is there settles on no other. */
   const heading = useRef<number | null>(null);
+  /** Counts the rows reported, so that a row the owner does not take is looked at again. */
+  const [reports, setReports] = useState(0);
 
   // The web's scroll view ignores `contentOffset`: turn to the first row once the rows are there.
   const turnToFirstRow = () => scroll.current?.scrollTo({ y: shownIndex.current * wheelItemHeight, animated: false });
@@ -73,11 +75,13 @@ export function WheelColumn({
     };
   }, []);
 
+  // A selected index given from outside, and a reported row the owner did not take (a day past the
+  // last one allowed): the wheel turns to the row the owner holds.
   useEffect(() => {
     if (shownIndex.current === selectedIndex) return;
     shownIndex.current = selectedIndex;
     scroll.current?.scrollTo({ y: selectedIndex * wheelItemHeight, animated: true });
-  }, [selectedIndex]);
+  }, [selectedIndex, reports]);
 
   const rowAt = (offset: number) => Math.max(0, Math.min(count - 1, Math.round(offset / wheelItemHeight)));
 
@@ -85,6 +89,7 @@ export function WheelColumn({
     if (!mounted.current || index === shownIndex.current) return;
     shownIndex.current = index;
     onSelectedIndexChanged(index);
+    setReports((count) => count + 1);
   };
 
   const stepBy = (by: number) => {
