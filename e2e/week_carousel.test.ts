@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { dewi, signInFromStartScreen, signInThroughScreens, signOutThroughMenu } from './support/sign_in';
+import { touchDrag } from './support/touch';
 
 const app = appUnderTestForFile();
 
@@ -17,18 +18,6 @@ async function openHomeOnWeekOne(page: Page): Promise<void> {
   await page.getByText('Nanti saja').click();
   await page.getByTestId('weekCarousel').waitFor(visible);
   await page.getByTestId('weekCarouselNext').waitFor(visible);
-}
-
-/** A finger put down at (x, y), moved `dx` to the side in a few steps, and lifted. */
-async function touchDrag(page: Page, x: number, y: number, dx: number): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  const steps = 6;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= steps; step += 1) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * step) / steps, y }] });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
 }
 
 test('a drag that starts on the first page\'s touch area turns to week 2', async () => {
@@ -53,5 +42,22 @@ test('after Sari signs out, Dewi signing in on the same page gets her own week, 
   await page.getByText('Nanti saja').click();
   await page.getByTestId('stageLabel').filter({ hasText: '1 MINGGU KEHAMILAN' }).waitFor(visible);
   assert.equal(await page.getByTestId('week1').getAttribute('aria-selected'), 'true');
+  await context.close();
+});
+
+test('a drag across the drops that stops between two weeks turns on to the nearer one, either way', async () => {
+  const { context, page } = await app.newPage();
+  // Sari's son was born on 1 June 2025: the home opens on the week of his birth.
+  await page.context().clock.setSystemTime(new Date('2025-06-20T10:00:00+07:00'));
+  await signInThroughScreens(page, app.origin);
+  await page.getByTestId('week41').and(page.locator('[aria-selected="true"]')).waitFor(visible);
+  const carousel = await page.getByTestId('weekCarousel').boundingBox();
+  assert.ok(carousel);
+  const middle = { x: carousel.x + carousel.width / 2, y: carousel.y + carousel.height / 2 };
+  // A drop is a quarter of the carousel wide: these drags stop short of the next one's place.
+  for (const [dx, week] of [[-carousel.width * 0.18, 'week42'], [carousel.width * 0.18, 'week41']] as const) {
+    await touchDrag(page, middle.x, middle.y, dx);
+    await page.getByTestId(week).and(page.locator('[aria-selected="true"]')).waitFor({ state: 'attached', timeout: 5_000 });
+  }
   await context.close();
 });

@@ -15,6 +15,7 @@ import {
 import { trArgs } from '../../../i18n/translations';
 import { ArrowKeyView, moveKeyboardFocus } from '../../../platform/keyboard';
 import type { PageController } from '../../common/components/carousel/page_controller';
+import { useSwipeRest } from '../../common/components/carousel/use_swipe_rest';
 import { WaterDrop, type WaterDropAnimation } from '../../common/components/flare/water_drop';
 import { imageAssetSource } from '../../common/components/image_asset_source';
 import { weekCarouselIcon } from '../week_carousel_icon';
@@ -175,8 +176,17 @@ export function WeekCarousel({ previousWeek, controller, childGender, colorOfWee
     turnedByKey.current = true;
     controller.animateToPage(page, turnMs, decelerate);
   };
+  // A drag that came to rest between two pages turns on to the nearer one.
+  const swipe = useSwipeRest((offset) => {
+    if (pageWidth === 0 || controller.isTurning) return;
+    const page = Math.max(0, Math.min(weekCount - 1, Math.round(offset / pageWidth)));
+    if (Math.abs(offset - page * pageWidth) < 1) controller.settleFromGesture(page);
+    else controller.animateToPage(page, turnMs, decelerate);
+  });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth > 0) setPosition(event.nativeEvent.contentOffset.x / pageWidth);
+    if (pageWidth === 0) return;
+    setPosition(event.nativeEvent.contentOffset.x / pageWidth);
+    swipe.scrolled(event.nativeEvent.contentOffset.x);
   };
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth > 0) controller.settleFromGesture(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
@@ -195,6 +205,7 @@ export function WeekCarousel({ previousWeek, controller, childGender, colorOfWee
           contentContainerStyle={{ paddingHorizontal: pageWidth * 1.5 }}
           onScroll={onScroll}
           onMomentumScrollEnd={onScrollEnd}
+          {...swipe.touchHandlers}
         >
           <ArrowKeyView accessibilityRole="tablist" style={styles.drops} onPrevious={() => turnByKey(-1)} onNext={() => turnByKey(1)}>
             {Array.from({ length: weekCount }, (_, page) => {
