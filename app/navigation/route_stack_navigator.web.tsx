@@ -1,7 +1,8 @@
 import { createNavigatorFactory, StackRouter, useNavigationBuilder, useTheme } from '@react-navigation/native';
 import type { createNativeStackNavigator, NativeStackNavigatorProps } from '@react-navigation/native-stack';
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useArrivalHold } from './arrival_hold.web';
 import { useReturningFocus } from './returning_focus.web';
 
 /**
@@ -33,10 +34,11 @@ function WebStackNavigator({
     screenLayout,
     UNSTABLE_router,
   });
+  const [firstRoutes] = useState(() => new Set(state.routes.map((route) => route.key)));
   return render(
     <View style={styles.fill}>
       {state.routes.map((route, index) => (
-        <StackCard key={route.key} onTop={index === state.index}>
+        <StackCard key={route.key} onTop={index === state.index} firstDraw={firstRoutes.has(route.key)}>
           {descriptors[route.key]?.render()}
         </StackCard>
       ))}
@@ -44,13 +46,17 @@ function WebStackNavigator({
   );
 }
 
-/** One route's screen: shown on top, hidden under the one over it, with the focus back when it returns. */
-function StackCard({ onTop, children }: { readonly onTop: boolean; readonly children: ReactNode }) {
+/**
+ * One route's screen: shown on top, hidden under the one over it, with the focus back when it
+ * returns, and taking no taps for a moment after it came on top.
+ */
+function StackCard({ onTop, firstDraw, children }: { readonly onTop: boolean; readonly firstDraw: boolean; readonly children: ReactNode }) {
   const { colors } = useTheme();
   const card = useRef<View>(null);
   useReturningFocus(card, onTop);
+  const holding = useArrivalHold(onTop, firstDraw);
   return (
-    <View ref={card} aria-hidden={!onTop} style={[StyleSheet.absoluteFill, { backgroundColor: colors.background, display: onTop ? 'flex' : 'none' }]}>
+    <View ref={card} aria-hidden={!onTop} pointerEvents={holding ? 'none' : 'auto'} style={[StyleSheet.absoluteFill, { backgroundColor: colors.background, display: onTop ? 'flex' : 'none' }]}>
       <View style={styles.fill}>{children}</View>
     </View>
   );

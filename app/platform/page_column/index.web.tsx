@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PageColumnProps } from './index';
 
@@ -9,6 +10,11 @@ export const pageColumnMaxWidth: number | null = 480;
  * with it, rather than stretching every screen across the window.
  */
 export function PageColumn({ children, windowColor, columnColor }: PageColumnProps) {
+  // A sideways swipe of the app's own (the search result tabs, a month calendar) that reaches the
+  // page's edge would otherwise go on as the browser's swipe back a page, leaving the screen.
+  useEffect(() => {
+    for (const element of [document.documentElement, document.body]) element.style.overscrollBehaviorX = 'none';
+  }, []);
   return (
     <View style={[styles.window, { backgroundColor: windowColor }]}>
       <View style={[styles.column, { backgroundColor: columnColor }]}>{children}</View>

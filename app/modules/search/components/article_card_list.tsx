@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { useScreenContext, type ScreenContext } from '../../../navigation/screen_context';
 import { logger } from '../../../utils/logger';
+import { scrollsOnItsOwn } from '../../common/components/scrolls_on_its_own';
 import { KitColors } from '../../common/theme/app_colors';
 import { AnalyticsService } from '../../engagement/analytics_service';
 import type { ArticleSummary } from '../models/article_summary';
@@ -56,7 +57,7 @@ export function ArticleCardList({ articles, maxCount = -1, onChanged, scrolling,
       testID="articleCardList"
       ref={listRef}
       data={shown}
-      scrollEnabled={false}
+      scrollEnabled={scrollsOnItsOwn}
       {...scrolling}
       keyExtractor={(article, index) => `${article.article_id ?? article.article_url ?? ''}-${index}`}
       renderItem={({ item }) => (

@@ -4,6 +4,7 @@ import { isFailure } from '../../../../api/result';
 import { tr } from '../../../../i18n/translations';
 import { useRead, useSelect } from '../../../../providers/provider_scope';
 import { UserProvider } from '../../../account/providers/user_provider';
+import { scrollsOnItsOwn } from '../../../common/components/scrolls_on_its_own';
 import { KitColors } from '../../../common/theme/app_colors';
 import { AppIcon } from '../../../common/theme/app_icon';
 import { AppIcons } from '../../../common/theme/app_icons';
@@ -36,7 +37,7 @@ export function RecentSearchesView({ onPick }: { onPick: (term: string) => void 
       <Text style={styles.title}>{tr('Recent searches')}</Text>
       <FlatList
         data={terms}
-        scrollEnabled={false}
+        scrollEnabled={scrollsOnItsOwn}
         keyboardShouldPersistTaps="handled"
         keyExtractor={(term, index) => `${index}-${term}`}
         ItemSeparatorComponent={Divider}
