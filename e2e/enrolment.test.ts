@@ -161,17 +161,13 @@ test('a date wheel turned past the last date it allows turns back to the date it
   const step = await openPersonalInfoStep(page);
   await step.getByTestId('dueDateFieldPicker').click();
   await page.getByTestId('dateWheelPopup').waitFor(visible);
-  const rowShown = (testId: string) =>
-    page.getByTestId(testId).evaluate((wheel) => String(Math.round(wheel.scrollTop / 45)) === wheel.getAttribute('aria-valuenow'));
   // Into 2027, where the month comes back to February, then two months on, past the last day.
   await page.getByTestId('yearWheel').evaluate((wheel) => wheel.scrollBy(0, 45));
   await attributeReads(page, 'monthWheel', 'aria-valuenow', '1');
-  await page.getByTestId('monthWheel').evaluate((wheel) => wheel.scrollBy(0, 90));
-  const deadline = Date.now() + 5_000;
-  while (!(await rowShown('monthWheel'))) {
-    assert.ok(Date.now() < deadline, 'the month wheel shows a month the date does not hold');
-    await page.waitForTimeout(100);
-  }
+  const monthWheel = await page.getByTestId('monthWheel').elementHandle();
+  await monthWheel.evaluate((wheel) => wheel.scrollBy(0, 90));
+  // The row in the band is the month the date holds.
+  await page.waitForFunction((wheel) => String(Math.round(wheel.scrollTop / 45)) === wheel.getAttribute('aria-valuenow'), monthWheel, { timeout: 5_000 });
   assert.equal(await page.getByTestId('monthWheel').getAttribute('aria-valuenow'), '1');
   await context.close();
 });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
 import { unreadableParts } from './support/screen_checks';
+import { openSearchPage } from './support/search_page';
 import { signInThroughScreens } from './support/sign_in';
 import { fetchesSettled } from './support/warm_up';
 
@@ -16,10 +17,7 @@ async function openSearchTab(page: Page): Promise<void> {
 test('a search shows suggestions, then results; an article opens and Back returns to them; the term is a recent search after a reload', async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);
-  await openSearchTab(page);
-  await page.getByTestId('searchTextField').click();
-  const field = page.getByTestId('secondSearchTextField');
-  await field.waitFor(visible);
+  const field = await openSearchPage(page);
 
   await field.fill('menyusui');
   await page.getByTestId('searchResultItem').getByText('Dasar-dasar menyusui').waitFor(visible);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
+import { openSearchPage } from './support/search_page';
 import { signInThroughScreens } from './support/sign_in';
 
 const app = appUnderTestForFile();
@@ -62,10 +63,7 @@ test('the popular products list shows the popular collection and stops at its en
 test('a product found from the Search tab: its name suggested, listed under the products tab, and its page opened', async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);
-  await page.getByTestId('bottomNav_search').click();
-  await page.getByTestId('searchTextField').click();
-  const field = page.getByTestId('secondSearchTextField');
-  await field.waitFor(visible);
+  const field = await openSearchPage(page);
 
   await field.fill('Bubur');
   await page.getByTestId('searchResultItem').getByText('Bubur Bayi Beras Merah').click();

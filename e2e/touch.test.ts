@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator } from 'playwright-core';
+import type { ElementHandle, Locator } from 'playwright-core';
 import { appUnderTestForFile, visible } from './support/app_under_test';
+import { openSearchPage } from './support/search_page';
 import { signInThroughScreens } from './support/sign_in';
 import { touchDrag, touchTaps } from './support/touch';
 import { fetchesSettled } from './support/warm_up';
@@ -14,22 +15,22 @@ async function middleOf(element: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** How far the page around the element has scrolled: its nearest ancestor that scrolls. */
-function scrolledAround(element: Locator): Promise<number> {
-  return element.evaluate((start) => {
+/** The page around the element: its nearest ancestor that scrolls. */
+async function scrollerAround(element: Locator): Promise<ElementHandle<Element>> {
+  const scroller = (await element.evaluateHandle((start) => {
     for (let box = start.parentElement; box !== null; box = box.parentElement) {
-      if (box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY)) return box.scrollTop;
+      if (box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY)) return box;
     }
-    return -1;
-  });
+    return null;
+  })).asElement();
+  assert.ok(scroller, 'the list sits in no scrolling page');
+  return scroller;
 }
 
 test("a sideways swipe between the search result tabs stays on the results, where it went back a page", async () => {
   const { context, page } = await app.newPage();
   await signInThroughScreens(page, app.origin);
-  await page.getByTestId('bottomNav_search').click();
-  await page.getByTestId('searchTextField').click();
-  const field = page.getByTestId('secondSearchTextField');
+  const field = await openSearchPage(page);
   await field.fill('menyusui');
   await field.press('Enter');
   await page.getByTestId('searchResultsTabBar').waitFor(visible);
@@ -67,13 +68,10 @@ test("a finger put down on an article's recommended reads scrolls the page", asy
   await list.waitFor(visible);
   await fetchesSettled(page);
   await list.scrollIntoViewIfNeeded();
-  const before = await scrolledAround(list);
+  const scroller = await scrollerAround(list);
+  const before = await scroller.evaluate((box) => box.scrollTop);
   const { x, y } = await middleOf(list);
   await touchDrag(page, x, y, 0, -200);
-  const deadline = Date.now() + 5_000;
-  while ((await scrolledAround(list)) <= before) {
-    assert.ok(Date.now() < deadline, 'the page did not scroll');
-    await page.waitForTimeout(100);
-  }
+  await page.waitForFunction(([box, at]) => box.scrollTop > at, [scroller, before] as const, { timeout: 5_000 });
   await context.close();
 });
