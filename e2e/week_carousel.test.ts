@@ -54,9 +54,10 @@ test('a drag across the drops that stops between two weeks turns on to the neare
   const carousel = await page.getByTestId('weekCarousel').boundingBox();
   assert.ok(carousel);
   const middle = { x: carousel.x + carousel.width / 2, y: carousel.y + carousel.height / 2 };
-  // A drop is a quarter of the carousel wide: these drags stop short of the next one's place.
+  // A drop is a quarter of the carousel wide: these drags stop short of the next one's place, and
+  // are held still before the finger lifts, so the browser does not carry them on as a flick.
   for (const [dx, week] of [[-carousel.width * 0.18, 'week42'], [carousel.width * 0.18, 'week41']] as const) {
-    await touchDrag(page, middle.x, middle.y, dx);
+    await touchDrag(page, middle.x, middle.y, dx, 0, 300);
     await page.getByTestId(week).and(page.locator('[aria-selected="true"]')).waitFor({ state: 'attached', timeout: 5_000 });
   }
   await context.close();
