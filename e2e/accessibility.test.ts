@@ -718,3 +718,40 @@ test('the texts of a question, the picture sheet, a picker\'s "Done" and "Please
   await page.getByTestId('progressBar').waitFor({ state: 'detached', timeout: 20_000 });
   await context.close();
 });
+
+test("the profile's photo button, reached by Tab from the end of the scrolled menu, brings the header it sits in back into view", async () => {
+  const { context, page } = await app.newPage();
+  await signInThroughScreens(page, app.origin);
+  await page.goto(`${app.origin}/profile`);
+  await page.getByTestId('signOutButton').waitFor(visible);
+  await page.getByTestId('signOutButton').focus();
+  await page.getByTestId('signOutButton').scrollIntoViewIfNeeded();
+  let presses = 0;
+  while ((await focusedKey(page)) !== 'profilePicture' && presses < 10) {
+    await page.keyboard.press('Tab');
+    presses += 1;
+  }
+  assert.equal(await focusedKey(page), 'profilePicture');
+  // Its whole box on the page, and nothing drawn over its middle.
+  await page.waitForFunction(() => {
+    const button = document.activeElement as HTMLElement;
+    const box = button.getBoundingClientRect();
+    const middle = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return box.top >= 0 && middle !== null && button.contains(middle);
+  }, null, { timeout: 2_000 });
+  await context.close();
+});
+
+test("the start screen's banners show the focus ring when Tab reaches them", async () => {
+  const { context, page } = await app.newPage();
+  await page.goto(`${app.origin}/`);
+  await page.getByTestId('carouselImage').first().waitFor(visible);
+  const banners = page.getByRole('region', { name: 'Banner' });
+  const box = await banners.boundingBox();
+  assert.ok(box);
+  const unfocused = await page.screenshot({ clip: box });
+  await page.keyboard.press('Tab');
+  assert.ok(await banners.evaluate((region) => region === document.activeElement), 'Tab reaches the banners first');
+  assert.notDeepEqual(await page.screenshot({ clip: box }), unfocused, 'the banners look the same focused');
+  await context.close();
+});

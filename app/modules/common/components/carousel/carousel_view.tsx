@@ -11,6 +11,7 @@ import {
 import { ArrowKeyView } from '../../../../platform/keyboard';
 import type { CarouselFit, CommonCarouselProps } from './common_carousel';
 import { firstCarouselPage, imageIndexOf, startCycles } from './carousel_pages';
+import { FocusRing, ringsFocus } from './focus_ring';
 import { PageController } from './page_controller';
 
 const autoPlayPeriodMs = 4000;
@@ -85,6 +86,7 @@ interface CarouselPagesProps {
  */
 function CarouselPages({ images, fit, cornerRadius, accessibilityLabel, controller }: CarouselPagesProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const [ringed, setRinged] = useState(false);
   const { width } = size;
   const list = useRef<VirtualizedList<number>>(null);
   const length = images.length;
@@ -126,6 +128,8 @@ function CarouselPages({ images, fit, cornerRadius, accessibilityLabel, controll
           accessibilityLabel={accessibilityLabel}
           focusable
           tabIndex={0}
+          onFocus={(event) => setRinged(ringsFocus(event.target))}
+          onBlur={() => setRinged(false)}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -144,6 +148,7 @@ function CarouselPages({ images, fit, cornerRadius, accessibilityLabel, controll
           )}
         />
       ) : null}
+      {ringed ? <FocusRing /> : null}
     </ArrowKeyView>
   );
 }

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const barHeight = 56;
@@ -18,9 +18,14 @@ export interface CollapsibleHeaderBarProps {
   readonly testID?: string;
 }
 
-/** A scroll view under a header that collapses to a plain bar as its content scrolls up. */
+/**
+ * A scroll view under a header that collapses to a plain bar as its content scrolls up. A control
+ * of the header that takes the focus (the keyboard's Tab comes to it from the end of the content)
+ * brings the header back open, where it would stay faded and pushed up under the bar.
+ */
 export function CollapsibleHeaderBar({ expandedHeight, backgroundColor, leading, background, children, testID }: CollapsibleHeaderBarProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
+  const scroll = useRef<ScrollView>(null);
   const topInset = useSafeAreaInsets().top;
   const collapsedHeight = barHeight + topInset;
   const range = Math.max(expandedHeight - collapsedHeight, 1);
@@ -32,6 +37,7 @@ export function CollapsibleHeaderBar({ expandedHeight, backgroundColor, leading,
   return (
     <View testID={testID} style={styles.frame}>
       <Animated.ScrollView
+        ref={scroll}
         contentContainerStyle={{ paddingTop: expandedHeight }}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver })}
@@ -41,7 +47,10 @@ export function CollapsibleHeaderBar({ expandedHeight, backgroundColor, leading,
       <Animated.View
         style={[styles.header, { height: expandedHeight, backgroundColor, transform: [{ translateY: headerShift }] }]}
       >
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade, transform: [{ translateY: parallax }, { scale: zoom }] }]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { opacity: fade, transform: [{ translateY: parallax }, { scale: zoom }] }]}
+          onFocus={() => scroll.current?.scrollTo({ y: 0, animated: false })}
+        >
           {background}
         </Animated.View>
         <Animated.View style={[styles.bar, { height: collapsedHeight, paddingTop: topInset, transform: [{ translateY: barShift }] }]}>
