@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../../../config/app_config';
 import { useScreenContext } from '../../../../navigation/screen_context';
 import { useRead } from '../../../../providers/provider_scope';
@@ -50,8 +50,13 @@ export function usePumpingEntry(): PumpingEntry {
     notesFocus: new FocusNode(),
   }));
   useEffect(() => () => form.dispose(), [form]);
+  const saving = useRef(false);
 
   const save = async ({ date, leftDuration, rightDuration }: PumpingTimes) => {
+    // A second tap while the first save runs would store the same session twice; after a save the
+    // screen is on its way out, so only a failed one lets the parent press again.
+    if (saving.current) return;
+    saving.current = true;
     try {
       const id = await provider.addRecord(
         {
@@ -69,6 +74,7 @@ export function usePumpingEntry(): PumpingEntry {
       if (navigationService === null) throw new Error('The navigation service is not created yet');
       void navigationService.pushReplacementNamedInner(pumpingRecordResultRoute, { id: String(id) });
     } catch (error) {
+      saving.current = false;
       logger.print(`PumpingEntry - save - ${String(error)}`);
       new AppSnackBar(recordSaveFailureMessage(error)).show(context);
     }

@@ -5,6 +5,7 @@ import { testPlatform } from '../../../../platform/testing';
 import { buildAppTheme } from '../../../common/theme/app_theme';
 import { renderPumpingScreens } from './testing/pumping_screens_harness';
 import { hasAccessibilityState } from '../../../../../testing/accessibility_state';
+import { captureConsole } from '../../../../../testing/console_capture';
 
 const now = new Date(2026, 2, 10, 15, 20);
 
@@ -51,4 +52,24 @@ it('saves the picked durations, and a side picked back to 00:00 no longer counts
   expect(await screen.findByTestId('pumpingRecordResultScreen')).toBeTruthy();
   const [saved] = await pumping.repository.queryByDate(email, 'c1', new Date(2026, 2, 10));
   expect(saved).toMatchObject({ record_date: '2026-03-10T15:20:00.000', left_duration: '00:00', right_duration: '12:30', left_amount: '', right_amount: '60' });
+});
+
+it('a second press of Save while the first save runs stores the session once, and after a failed save a press saves it', async () => {
+  const printed = captureConsole();
+  const { pumping, email } = renderPumpingScreens('/pumping_tracker_add_pumping_record');
+  fireEvent.press(await screen.findByTestId('manualTab'));
+  await screen.findByTestId('pumpingManualTab');
+  pickDuration('Left duration (mm:ss)', 5, 0);
+  fireEvent.changeText(manualTab().getByTestId('Left pumping amount (ml)'), '120');
+  const addRecord = jest.spyOn(pumping, 'addRecord').mockRejectedValueOnce(new Error('disk I/O error'));
+
+  fireEvent.press(manualTab().getByTestId('savePumpingRecordButton'));
+  expect(await screen.findByText('Something went wrong! Try again.')).toBeTruthy();
+  const save = manualTab().getByTestId('savePumpingRecordButton');
+  fireEvent.press(save);
+  fireEvent.press(save);
+  expect(await screen.findByTestId('pumpingRecordResultScreen')).toBeTruthy();
+  expect(addRecord).toHaveBeenCalledTimes(2);
+  expect(await pumping.repository.queryByDate(email, 'c1', new Date(2026, 2, 10))).toHaveLength(1);
+  expect(printed).toEqual(['PumpingEntry - save - Error: disk I/O error']);
 });
