@@ -755,3 +755,28 @@ test("the start screen's banners show the focus ring when Tab reaches them", asy
   assert.notDeepEqual(await page.screenshot({ clip: box }), unfocused, 'the banners look the same focused');
   await context.close();
 });
+
+test('Enter pressed twice on a button that opens a screen opens it once, so one Back leads back to the button', async () => {
+  const { context, page } = await app.newPage();
+  const roads: readonly { readonly address: string; readonly button: string; readonly opened: string }[] = [
+    { address: '/', button: 'loginButton', opened: 'onboardingLoginScreen' },
+    { address: '/profile', button: 'myAccountButton', opened: 'myAccountScreen' },
+    { address: '/poop_tracker_home_screen', button: 'addNewPoopButton', opened: 'poopTrackerNewPoopRecordScreen' },
+  ];
+  for (const { address, button, opened } of roads) {
+    // The visitor's road ends on the start screen, from which Sari signs in for the others.
+    if (button === 'myAccountButton') await signInFromStartScreen(page, sari);
+    await page.goto(`${app.origin}${address}`);
+    await page.getByTestId(button).waitFor(visible);
+    await page.getByTestId(button).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.getByTestId(opened).first().waitFor(visible);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId(opened).count(), 1, `${button}: the screens it opened`);
+    await page.goBack();
+    await page.getByTestId(opened).waitFor({ state: 'detached', timeout: visible.timeout });
+    assert.equal(await focusedKey(page), button);
+  }
+  await context.close();
+});

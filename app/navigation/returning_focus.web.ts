@@ -10,7 +10,8 @@ const keptFocusTargets = 5;
  * the focus back to the latest of them still in the page when the card comes on top again (the
  * screen over it was closed), unless something else has taken the focus meanwhile: a keyboard user
  * goes on from the button that opened the screen, in place of starting again from the top of the
- * page, also when a dialog that has gone since (a "Please wait") had the focus last.
+ * page, also when a dialog that has gone since (a "Please wait") had the focus last. A card that is
+ * covered lets go of the focus at once.
  */
 export function useReturningFocus(card: RefObject<View | null>, onTop: boolean): void {
   const lastFocused = useRef<HTMLElement[]>([]);
@@ -29,7 +30,15 @@ export function useReturningFocus(card: RefObject<View | null>, onTop: boolean):
   }, [card]);
   useLayoutEffect(() => {
     const returning = onTop && !wasOnTop.current;
+    const covered = !onTop && wasOnTop.current;
     wasOnTop.current = onTop;
     if (returning) giveFocusBack(lastFocused.current.findLast((kept) => kept.isConnected) ?? null);
-  }, [onTop]);
+    // The covered card is hidden, but the browser moves the focus off its control only a moment
+    // later: a second Enter (a key pressed twice on a slow phone) would press it again and open
+    // the next screen twice. The control stays kept for the card's return.
+    if (!covered || typeof HTMLElement === 'undefined') return;
+    const element: unknown = card.current;
+    const focused = document.activeElement;
+    if (element instanceof HTMLElement && focused instanceof HTMLElement && element.contains(focused)) focused.blur();
+  }, [card, onTop]);
 }
