@@ -50,17 +50,24 @@ export function OrderHistoryDetailsScreen({ routeArguments }: { routeArguments?:
         <SectionMessage message={failure} onRetry={retry} />
       ) : (
         <ScrollView>
-          {items === null ? <OrderListSkeleton /> : <OrderLineItemsTable items={items} />}
-          <View style={styles.subtotal}>
-            <Text style={[orderStyles.bold, styles.subtotalLabel]}>{tr('Subtotal')}</Text>
-            <Text style={orderStyles.bold} testID="orderDetailSubtotal">
-              {formatPrice(subtotal)}
-            </Text>
-          </View>
-          <View style={orderStyles.divider} />
-          <View style={styles.button}>
-            <PrimaryButton testID="orderAgainButton" label={tr('Order again')} onPressed={again} />
-          </View>
+          {items === null ? (
+            // The subtotal and "Order again" wait for the lines: "Rp 0" and a button that buys nothing would mislead.
+            <OrderListSkeleton />
+          ) : (
+            <>
+              <OrderLineItemsTable items={items} />
+              <View style={styles.subtotal}>
+                <Text style={[orderStyles.bold, styles.subtotalLabel]}>{tr('Subtotal')}</Text>
+                <Text style={orderStyles.bold} testID="orderDetailSubtotal">
+                  {formatPrice(subtotal)}
+                </Text>
+              </View>
+              <View style={orderStyles.divider} />
+              <View style={styles.button}>
+                <PrimaryButton testID="orderAgainButton" label={tr('Order again')} onPressed={again} />
+              </View>
+            </>
+          )}
         </ScrollView>
       )}
     </View>

@@ -46,7 +46,7 @@ const screens: OrderScreenCase[] = [
     name: 'OrderHistoryDetailsScreen',
     path: `/api/v1/shop/orders/${orderId}/totals`,
     element: (id) => <OrderHistoryDetailsScreen routeArguments={{ orderId: id }} />,
-    loading: 'orderDetailSubtotal',
+    loading: 'orderListSkeleton',
     loaded: () => expect(screen.getByTestId('orderDetailSubtotal')).toHaveTextContent('180,000'),
     again: 'orderAgainButton',
   },
@@ -81,6 +81,15 @@ describe.each(screens)('$name opened cold by its address', (entry) => {
     if (delayMs > 0) await sandbox.addFault({ path: entry.path, delayMs });
     await openCold(entry);
     expect(screen.queryByTestId('sectionMessage')).toBeNull();
+    await waitFor(entry.loaded);
+  });
+
+  it('shows no price and no "Order again" before the order has come', async () => {
+    await sandbox.addFault({ path: entry.path, delayMs: 400 });
+    await openCold(entry);
+    expect(screen.getByTestId(entry.loading)).toBeTruthy();
+    expect(screen.queryByText(/Rp/)).toBeNull();
+    expect(screen.queryByTestId(entry.again)).toBeNull();
     await waitFor(entry.loaded);
   });
 
