@@ -13,6 +13,8 @@ export interface DateFieldProps {
   /** Receives the picked time (Android time field), or none when the clock dialog is dismissed. */
   onTimeChanged?: (time: TimeOfDay | null) => void;
   label?: string;
+  /** What a screen reader names the box by when no label shows above it (the row's label names two boxes). */
+  spokenLabel?: string;
   errorText?: string | null;
   /** Shown while nothing is picked; absent: today's date. */
   displayText?: string;
@@ -31,7 +33,7 @@ export interface DateFieldProps {
  * The one way a date or time is entered: an optional label over a box with the value; a tap
  * opens the platform's picker. It reports picks and never validates.
  */
-export function DateField({ onChanged, onTimeChanged, label, errorText, displayText, borderless, initialDate, initialTime, lastDate, firstDate, withTime, dateFormat, testID }: DateFieldProps) {
+export function DateField({ onChanged, onTimeChanged, label, spokenLabel, errorText, displayText, borderless, initialDate, initialTime, lastDate, firstDate, withTime, dateFormat, testID }: DateFieldProps) {
   const pattern = dateFormat ?? longDateSkeleton;
   // An initial date outside the limits widens them, so the picker can show it.
   const first = initialDate && firstDate && initialDate < firstDate ? initialDate : firstDate;
@@ -41,7 +43,7 @@ export function DateField({ onChanged, onTimeChanged, label, errorText, displayT
       {label ? <Text style={AppTextStyles.fieldLabel}>{label}</Text> : null}
       <DatePickerField
         testID={testID}
-        label={label}
+        label={label ?? spokenLabel}
         displayText={displayText ?? formatDate(platform.clock.now(), pattern)}
         initialDate={initialDate}
         initialTime={initialTime}

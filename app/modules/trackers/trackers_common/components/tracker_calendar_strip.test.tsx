@@ -139,6 +139,9 @@ it('marks each day holding records with one dot, however many it holds', async (
   expect(screen.getAllByTestId('calendarMarker-2026-03-08')).toHaveLength(1);
   expect(screen.queryAllByTestId('calendarMarker-2026-03-06')).toHaveLength(0);
   expect(screen.queryAllByTestId('calendarMarker-2026-03-10')).toHaveLength(0);
+  // A screen reader cannot see the dot: the day's name says it.
+  expect(screen.getByTestId('calendarDay-2026-03-05')).toHaveAccessibleName('Kamis, 5 Maret 2026, has records');
+  expect(screen.getByTestId('calendarDay-2026-03-06')).toHaveAccessibleName('Jumat, 6 Maret 2026');
 });
 
 it('reads the marks of another month when the calendar turns to it, and keeps those it has', async () => {

@@ -1,3 +1,4 @@
+import { tr } from '../../../../i18n/translations';
 import { platform } from '../../../../platform';
 import { DateField } from '../../../common/components/date_field/date_field';
 import { threeYearsBackDate } from '../../../common/utils/date_limits';
@@ -11,6 +12,7 @@ export function TrackerDateTimeFields({ value, onChanged, testID, borderless }: 
     <DateField
       testID={`${testID}DateTimeField`}
       withTime
+      spokenLabel={tr('Date and time')}
       borderless={borderless}
       initialDate={value}
       displayText={trackerDateTimeFormat().format(value)}

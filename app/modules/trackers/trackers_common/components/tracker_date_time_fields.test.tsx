@@ -53,6 +53,14 @@ it('with two fields keeps the day when only the time is picked, and the time whe
   expect(screen.getByTestId('held')).toHaveTextContent('2026-03-08 14:40:00.000');
 });
 
+it.each([
+  ['two fields', TwoFields, [['recordDateField', /^Record date, 10 Maret 2026$/], ['recordTimeField', /^Record time, 0?9[.:]15( AM)?$/]]],
+  ['the iOS field', TrackerDateTimeFields, [['recordDateTimeField', /^Date and time, 10 Maret 2026 0?9[.:]15( AM)?$/]]],
+] as const)('with %s names each box by what it holds before its value, for a screen reader', (_case, Fields, names) => {
+  renderWithScreenContext(<Form Fields={Fields} start={new Date(2026, 2, 10, 9, 15)} />);
+  for (const [testID, name] of names) expect(screen.getByTestId(testID)).toHaveAccessibleName(name);
+});
+
 it('on iOS shows one date and time, and a turned day keeps the time of day', () => {
   renderWithScreenContext(<Form Fields={TrackerDateTimeFields} start={new Date(2026, 2, 10, 21, 5)} />);
   expect(screen.getByTestId('recordDateTimeField')).toHaveTextContent(/^10 Maret 2026 (21[.:]05|09[.:]05 PM)$/);

@@ -1,3 +1,4 @@
+import { tr } from '../../../../i18n/translations';
 import { StyleSheet, View } from 'react-native';
 import { platform } from '../../../../platform';
 import { DateField, type TimeOfDay } from '../../../common/components/date_field/date_field';
@@ -20,6 +21,7 @@ export function TrackerDateTimeFields({ value, onChanged, testID, borderless }: 
       <View style={styles.field}>
         <DateField
           testID={`${testID}DateField`}
+          spokenLabel={tr('Record date')}
           borderless={borderless}
           initialDate={value}
           firstDate={threeYearsBackDate()}
@@ -32,6 +34,7 @@ export function TrackerDateTimeFields({ value, onChanged, testID, borderless }: 
         <DateField
           testID={`${testID}TimeField`}
           withTime
+          spokenLabel={tr('Record time')}
           borderless={borderless}
           initialDate={value}
           initialTime={timeOfDay(value)}

@@ -136,7 +136,8 @@ function DayCell({ day, inMonth, available, selected, today, dots, name, onSelec
     <Pressable
       testID={`calendarDay-${key}`}
       accessibilityRole="radio"
-      accessibilityLabel={name}
+      // The dot under a day is its only sign of records; a screen reader hears it in the day's name.
+      accessibilityLabel={dots > 0 ? `${name}, ${tr('has records')}` : name}
       aria-disabled={!available}
       aria-checked={selected}
       accessibilityState={{ selected, checked: selected, disabled: !available }}
