@@ -147,6 +147,10 @@ export class PreferencesService {
     await writeText(Keys.userJson, value);
   }
 
+  static async removeUserJson(): Promise<void> {
+    await platform.keyValueStore.removeItem(Keys.userJson);
+  }
+
   /** Tells the listener the stored user whenever another instance of the app (a browser tab) may have changed it. */
   static onUserJsonChangedElsewhere(listener: (value: string | null) => void): () => void {
     return onStoredValueChangedElsewhere(Keys.userJson, listener);

@@ -85,6 +85,18 @@ describe('signing out', () => {
     expect(screen.queryByTestId('progressBar')).toBeNull();
   });
 
+  it('forgets the stored user before the server answers, so a page closed during a slow sign-out does not start signed in', async () => {
+    const user = await signedInUser();
+    await account.sandbox.addFault({ path: logoutPath, delayMs: 1500, times: 1 });
+    openDialog(user);
+
+    fireEvent.press(screen.getByTestId('positiveButton'));
+
+    await waitFor(() => expect(PreferencesService.getUserJson()).resolves.toBeNull());
+    expect(account.navigation.calls).toEqual([]);
+    await waitFor(() => expect(account.navigation.calls).toHaveLength(1), { timeout: 5000 });
+  });
+
   it('goes on to the start screen when the server cannot be told, and a guest is logged as "Guest"', async () => {
     const user = new UserProvider(new UserRepository());
     await user.fetchAccessToken();

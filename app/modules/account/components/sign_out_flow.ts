@@ -22,6 +22,10 @@ export async function SignOutFlow(context: ScreenContext, userProvider: UserProv
   const progressDialog = new ProgressDialog(context);
   progressDialog.show();
   try {
+    // The stored user goes before the server is asked: a page closed or reloaded while a slow
+    // answer is awaited must not start signed in again on a shared device. The tokens stay for the
+    // request and go with the reset below.
+    await PreferencesService.removeUserJson().catch((error: unknown) => logger.print(`SignOutFlow - stored user - ${String(error)}`));
     try {
       const result = await userProvider.logout();
       if (isFailure(result)) logger.print(`SignOutFlow - logout - ${result.message}`);
