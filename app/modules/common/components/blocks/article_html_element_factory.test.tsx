@@ -81,7 +81,7 @@ describe('embedded frames', () => {
     expect(player.props.source).toEqual({ uri: 'https://www.youtube.com/embed/abc123' });
   });
 
-  it.each(['http://www.youtube.com/embed/abc', 'https://evil.example/embed/abc', 'javascript:alert(1)', '//www.youtube.com.evil.example/embed/x'])(
+  it.each(['http://www.youtube.com/embed/abc', 'https://evil.example/embed/abc', 'javascript:alert(1)', '//www.youtube.com.evil.example/embed/x', 'https://www.youtube.com/embed/../watch?v=x'])(
     'shows nothing for a frame at %s, and never a script',
     async (src) => {
       await show({ html: `<p>Teks</p><iframe src="${src}"></iframe><script>alert("x")</script>` });

@@ -152,6 +152,7 @@ describe('a tapped link', () => {
   it.each([
     ['  /artikel/asi  ', 'https://site.example/artikel/asi'],
     ['https://other.example/page', 'https://other.example/page'],
+    ['//other.example/halaman', 'https://other.example/halaman'],
     ['https://site.example/PANDUAN.PDF', 'https://site.example/PANDUAN.PDF'],
   ])('%j opens %s in the common web view without a callback', (href, url) => {
     tap(href);
@@ -189,4 +190,12 @@ describe('a tapped link', () => {
     expect(navigation.calls).toEqual([]);
     expect(printed).toEqual(['ArticleHtmlView: not following a link of an unsupported scheme']);
   });
+});
+
+it('shows the text of markup nested thousands deep, as unclosed tags of an editor leave it, without its scripts', () => {
+  const depth = 5000;
+  render(<ArticleHtmlView html={`<p>Awal</p>${'<div><span>'.repeat(depth)}Dalam<script>alert("x")</script>${'</span></div>'.repeat(depth)}`} />);
+  expect(screen.getByText('Awal')).toBeTruthy();
+  expect(screen.getByText('Dalam')).toBeTruthy();
+  expect(screen.queryByText(/alert/)).toBeNull();
 });

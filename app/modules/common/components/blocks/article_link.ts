@@ -8,9 +8,13 @@ export interface ArticleLinkView {
   readonly onLinkTap?: (url: string) => void;
 }
 
-/** A tapped link: trimmed, and a site path ("/…") made into an address of the site, without a doubled slash. */
+/**
+ * A tapped link: trimmed, a link without its scheme ("//host/…") made secure, as the article's
+ * pictures are, and a site path ("/…") made into an address of the site, without a doubled slash.
+ */
 export function articleLinkAddress(link: string): string {
   const trimmed = link.trim();
+  if (trimmed.startsWith('//')) return `https:${trimmed}`;
   if (!trimmed.startsWith('/')) return trimmed;
   const site = AppConfig.instance.siteUrl1.replace(/\/+$/, '');
   return `${site}${trimmed}`;

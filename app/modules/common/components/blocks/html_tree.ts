@@ -65,7 +65,24 @@ function textOf(data: string, keepsLines: boolean): string {
   return data.trim().split(/\s*\n\s*/).map((line) => line.replace(/\s+/g, ' ')).join('\n');
 }
 
-function prepareAll(nodes: readonly ChildNode[], inherited: TextStyle, options: HtmlTreeOptions, keepsLines: boolean): HtmlNode[] {
+/**
+ * Deeper than this, elements add no level of their own and only their text is kept: an editor's
+ * unclosed tags can nest thousands deep, past what the recursion of the rendering holds.
+ */
+const maxNesting = 48;
+
+/** The texts under the nodes in document order, without those of dropped elements; walked without recursion. */
+function textsBelow(nodes: readonly ChildNode[]): HtmlNode[] {
+  const out: HtmlNode[] = [];
+  const pending = [...nodes].reverse();
+  for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+    if (node.type === 'text') out.push({ kind: 'text', text: textOf(node.data, false) });
+    else if (isElement(node) && !droppedTags.has(node.name)) pending.push(...[...node.children].reverse());
+  }
+  return out;
+}
+
+function prepareAll(nodes: readonly ChildNode[], inherited: TextStyle, options: HtmlTreeOptions, keepsLines: boolean, depth = 0): HtmlNode[] {
   const out: HtmlNode[] = [];
   for (const node of nodes) {
     if (node.type === 'text') {
@@ -73,6 +90,10 @@ function prepareAll(nodes: readonly ChildNode[], inherited: TextStyle, options: 
       continue;
     }
     if (!isElement(node) || droppedTags.has(node.name)) continue;
+    if (depth >= maxNesting) {
+      out.push(...textsBelow(node.children));
+      continue;
+    }
     const tag = node.name.toLowerCase();
     const attributes = { ...node.attribs };
     const build = options.hook?.parseElement({ tag, attributes }) ?? handOnToRenderer;
@@ -81,7 +102,7 @@ function prepareAll(nodes: readonly ChildNode[], inherited: TextStyle, options: 
     const css = readInlineCss(attributes.style);
     textStyle = { ...textStyle, ...css.text };
     const onlyText = node.children.length === 1 && node.children[0].type === 'text';
-    const children = prepareAll(node.children, textStyle, options, cellTags.has(tag) && onlyText);
+    const children = prepareAll(node.children, textStyle, options, cellTags.has(tag) && onlyText, depth + 1);
     const holdsBlock = children.some((child) => child.kind === 'element' && child.block);
     out.push({
       kind: 'element',
