@@ -13,8 +13,9 @@ const account = accountScreensSandbox();
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Key by key: a number pasted at once would lose a trunk 0. */
 function typeNumber(number: string): void {
-  fireEvent.changeText(screen.getByTestId('mobileNumberTextField'), number);
+  for (let length = 1; length <= number.length; length += 1) fireEvent.changeText(screen.getByTestId('mobileNumberTextField'), number.slice(0, length));
 }
 
 const nextEnabled = () => !hasAccessibilityState(screen.getByTestId('nextButtonMobileNumberScreen'), 'disabled');

@@ -42,10 +42,15 @@ export class ContentSearchDelegate extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The keyboard's search key. A query of blanks only is neither searched nor stored. */
+  /**
+   * The keyboard's search key: the query is searched without the blanks around it, which a pasted
+   * term often brings and which the content API would search for too. A query of blanks only is
+   * neither searched nor stored.
+   */
   submit(text: string): void {
-    this.setQuery(text);
-    if (text.trim() !== '') this.showResults();
+    const query = text.trim();
+    this.setQuery(query === '' ? text : query);
+    if (query !== '') this.showResults();
   }
 
   /** A tapped suggestion or recent search becomes the query and is searched. */

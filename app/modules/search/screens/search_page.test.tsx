@@ -100,6 +100,13 @@ it('shows the results under the Articles & Videos tab, and the type filter narro
   ]);
 });
 
+it('searches a pasted term without the blanks and line feed around it', async () => {
+  await showResults(`  ${SearchTerms.pregnancy}\n`);
+  expect(screen.getByTestId('searchResultsTitle')).toHaveTextContent(`Results for ${SearchTerms.pregnancy}`);
+  expect(shownArticleIds()).toBe(SearchTerms.pregnancyHits.length);
+  expect(searches()).toEqual([`api/v1/getSearchResults/id/${SearchTerms.pregnancy}?page=1`]);
+});
+
 it('shows the no-results view with the week’s articles when nothing is found', async () => {
   scope.weeks.currentWeek = ContentIds.pagedWeek;
   renderWithSearch(scope, repository, <SearchPage delegate={delegate} />);

@@ -4,6 +4,7 @@ import { InputStyles } from '../../theme/input_styles';
 import { FieldInput } from './field_input';
 import type { FieldSettings } from './field_settings';
 import { moveFocusOn, useReportOnFocusLoss } from './focus_chain';
+import { lengthLimitFilter } from './text_input_filters';
 import { TextFieldFrame } from './text_field_frame';
 import { useFieldError } from './use_field_error';
 
@@ -41,7 +42,9 @@ export function GenericTextField(props: GenericTextFieldProps) {
         maxLines={maxLines}
         maxLength={maxLength}
         onChangeText={(text) => {
-          const shown = text === ' ' ? '' : text;
+          // The input's own limit holds against typing and pasting, not against a value set at once (autofill, an extension).
+          const limited = maxLength === undefined ? text : lengthLimitFilter(maxLength)(controller.text, text);
+          const shown = limited === ' ' ? '' : limited;
           controller.setText(shown);
           report(shown);
         }}

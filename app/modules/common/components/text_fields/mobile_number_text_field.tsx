@@ -7,7 +7,7 @@ import { InputStyles } from '../../theme/input_styles';
 import { FieldInput } from './field_input';
 import type { FieldSettings } from './field_settings';
 import { moveFocusOn } from './focus_chain';
-import { applyFilters, digitsOnlyFilter, lengthLimitFilter } from './text_input_filters';
+import { applyFilters, digitsOnlyFilter, lengthLimitFilter, nationalNumberFilter } from './text_input_filters';
 import { useFieldError } from './use_field_error';
 import { useFocusChange } from './use_focus_change';
 
@@ -44,7 +44,13 @@ export function MobileNumberTextField(props: MobileNumberTextFieldProps) {
   const decoration = standardDecoration
     ? InputStyles.textFieldDecoration(shownHint, error, { prefixText, prefixStyle })
     : InputStyles.whiteTextFieldDecoration(shownHint, error, { prefixText, prefixStyle });
-  const filters = bloc.maxLength === undefined ? [digitsOnlyFilter] : [digitsOnlyFilter, lengthLimitFilter(bloc.maxLength)];
+  // Behind a calling code the field holds the national number: a pasted or filled-in one comes without that code or its trunk 0.
+  const callingCode = prefixText.replace(/[^0-9]/g, '');
+  const filters = [
+    ...(callingCode === '' ? [] : [nationalNumberFilter(callingCode)]),
+    digitsOnlyFilter,
+    ...(bloc.maxLength === undefined ? [] : [lengthLimitFilter(bloc.maxLength)]),
+  ];
   return (
     <View style={styles.column}>
       <Text style={AppTextStyles.fieldLabel}>{label}</Text>
@@ -57,7 +63,7 @@ export function MobileNumberTextField(props: MobileNumberTextFieldProps) {
         decoration={{ ...decoration, counterText: '' }}
         keyboardType="phone-pad"
         autoCapitalize="none"
-        autoComplete={props.autoComplete}
+        autoComplete={props.autoComplete ?? (callingCode === '' ? 'tel' : 'tel-national')}
         selectionDisabled
         enabled={enabled}
         onChangeText={(text) => {

@@ -136,6 +136,22 @@ describe('MobileNumberTextField', () => {
     expect(own.controller.text).toBe('81234567890');
   });
 
+  it.each([
+    ['its preset "8" with the same number pasted after it', '8', '881234567890', '81234567890'],
+    ['its preset "8" with the number and its trunk 0 pasted after it', '8', '80812-3456-7890', '81234567890'],
+    ['its preset "8" with the number and the calling code pasted after it', '8', '8+62 812 3456 7890', '81234567890'],
+    ['its preset "8" with the rest of the number pasted after it', '8', '81234567890', '81234567890'],
+    ['its preset "8" with a second 8 typed', '8', '88', '88'],
+    ['a whole number replaced by an autofilled one', '81234567890', '0812-3456-7891', '81234567891'],
+  ])('takes a number as a phone keeps it: %s', (_case, start, changed, held) => {
+    const own = owned();
+    own.controller.setText(start);
+    renderMobile(own);
+    type('mobileNumberTextField', changed);
+    expect(own.controller.text).toBe(held);
+    expect(input('mobileNumberTextField').props.autoComplete).toBe('tel-national');
+  });
+
   it('moves the focus on when submitted empty but reports nothing', () => {
     const own = owned();
     const recording = recordField(renderMobile(own));
@@ -174,6 +190,19 @@ it('NumberTextField refuses input beyond its maximum length, and a submit only m
 it('NumberTextField with an empty label draws no label line', () => {
   render(<NumberTextField {...owned()} bloc={new NumberFieldBloc(blocContext, bad)} label="" showUnderline keyboardType="integer" testID="weight" />);
   expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+});
+
+it('GenericTextField keeps its maximum length against a text set at once, as autofill sets it, and never halves an emoji', () => {
+  const own = owned();
+  const bloc = new TextFieldBloc(blocContext, bad);
+  render(<GenericTextField {...own} bloc={bloc} label="Notes" unbound={false} showUnderline maxLines={1} maxLength={5} />);
+  const recording = recordField(bloc);
+  type('genericTextFieldNotes', 'x'.repeat(5000));
+  expect(own.controller.text).toBe('xxxxx');
+  type('genericTextFieldNotes', '');
+  type('genericTextFieldNotes', 'abcd👶🏽');
+  expect(own.controller.text).toBe('abcd');
+  expect(recording.events.filter((event) => event.kind === 'value')).toEqual([fieldValue('xxxxx'), fieldValue('abcd')]);
 });
 
 it('an unbound GenericTextField never reports, so no error ever shows', () => {
