@@ -1,9 +1,10 @@
 import { isFailure, isSuccessResult } from '../../../api/result';
+import { captureConsole } from '../../../../testing/console_capture';
 import { startSandbox, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { idMarketContactConfig } from '../../../config/market_contact_config';
 import { AppConfig } from '../../../config/app_config';
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
-import { platform } from '../../../platform';
+import { platform, replacePlatformServices } from '../../../platform';
 import { testPlatform } from '../../../platform/testing';
 import { PreferencesService } from '../../../services/preferences_service';
 import { sandboxSecrets } from '../../../../sandbox/sandbox_secrets';
@@ -42,6 +43,24 @@ beforeEach(() => {
 });
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+const profilePath = '/kivo-cdp-api/v1/kivo-user/get-profile';
+const realHttp = platform.http;
+const restoreHttp = () => replacePlatformServices({ http: realHttp });
+afterEach(restoreHttp);
+
+/** The next profile read reaches the server, but its answer is lost on the way back, as on a dropped link. */
+function dropProfileReadOnce(): void {
+  let dropped = false;
+  replacePlatformServices({
+    http: async (url, init) => {
+      const answer = await realHttp(url, init);
+      if (dropped || !String(url).endsWith(profilePath)) return answer;
+      dropped = true;
+      throw new TypeError('Failed to fetch');
+    },
+  });
+}
 
 async function signedInAsSari(): Promise<UserProvider> {
   const provider = new UserProvider(new UserRepository());
@@ -111,14 +130,19 @@ describe('UserProvider against the account API', () => {
     expect(userProperties.has('pn_enabled')).toBe(succeeds);
   });
 
-  it('does not send again a registration the server took whose profile did not load: asked again, it reloads the profile', async () => {
+  it.each([
+    ['refused', 'wulan@contoh.id', '81311113333', () => sandbox.addFault({ method: 'POST', path: profilePath, respond: { status: 500 }, times: 1 }), []],
+    ['dropped by the link', 'wulan.dua@contoh.id', '81311113334', dropProfileReadOnce, ['UserRepository - the profile after a save: TypeError: Failed to fetch']],
+  ])('does not send again a registration the server took whose profile read was %s: asked again, it reloads the profile', async (_case, email, phoneNumber, failRead, printedLines) => {
     const provider = new UserProvider(new UserRepository());
     await provider.fetchAccessToken();
-    const email = 'wulan@contoh.id';
-    const user = User.create({ email, firstName: 'Wulan', phoneNumber: '81311113333', children: [makeChild({ birthday: new Date(2025, 5, 1), firstName: 'Bima' })] });
-    await sandbox.addFault({ method: 'POST', path: '/kivo-cdp-api/v1/kivo-user/get-profile', respond: { status: 500 }, times: 1 });
+    const user = User.create({ email, firstName: 'Wulan', phoneNumber, children: [makeChild({ birthday: new Date(2025, 5, 1), firstName: 'Bima' })] });
+    await failRead();
 
+    const printed = captureConsole();
     expect(isFailure(await provider.register(user, { password: 'sandbox-only-Wulan-2026', step: 1 }))).toBe(true);
+    restoreHttp();
+    expect(printed).toEqual(printedLines);
     expect(isSuccessResult(await provider.register(user, { password: 'sandbox-only-Wulan-2026', step: 1 }))).toBe(true);
 
     expect(provider).toMatchObject({ loginStatus: LoginStatus.LOGGED_IN, email, firstName: 'Wulan' });
@@ -190,6 +214,24 @@ describe('UserProvider against the account API', () => {
     server = await onServer();
     expect(server).toMatchObject({ firstName: 'Sarina', lastName: 'Lestari' });
     expect(names(server.children)).toEqual(before);
+  });
+
+  // A profile read that threw counted the save as failed: the device kept the account from before
+  // it, and the next save of My account removed the child from the server.
+  it('counts a save as saved when the link drops the profile read after it, and the next save keeps what it saved', async () => {
+    const provider = await signedInAsSari();
+    dropProfileReadOnce();
+    const printed = captureConsole();
+    expect(isSuccessResult(await provider.addChild(makeChild({ firstName: 'Bayu', gender: 'M', birthday: new Date(2024, 1, 1) })))).toBe(true);
+    restoreHttp();
+    expect(printed).toEqual([expect.stringMatching(/^UserRepository - the profile after a save: /)]);
+    expect(isSuccessResult(await provider.updateUser({ ...provider.currentUser, firstName: 'Sarina' }))).toBe(true);
+
+    const server = await new UserRepository().getProfile();
+    if (isFailure(server)) throw new Error(server.message);
+    expect(server.value.firstName).toBe('Sarina');
+    expect(server.value.children.map((child) => child?.firstName)).toContain('Bayu');
+    expect(isSuccessResult(await provider.removeChild(provider.childKeys.at(-1) ?? ''))).toBe(true);
   });
 
   it('edits and removes exactly the child of its key, when children lack an id or share one', async () => {

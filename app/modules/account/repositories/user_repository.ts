@@ -141,7 +141,7 @@ export class UserRepository extends AuthRepository {
     if (!response.isSuccess) return takenIdentifierFailure(response.message, true);
     const oauth = response.data?.oauthDetails;
     if (oauth) await storeSignIn(oauth.accessToken, oauth.refreshToken, oauth.csrfToken, oauth.sessionValue);
-    const profile = await this.getProfile();
+    const profile = await this.profileAfterWrite();
     return isFailure(profile) ? new Failure(profile.message, FailureType.RegisteredWithoutProfile) : profile;
   }
 
@@ -209,7 +209,18 @@ export class UserRepository extends AuthRepository {
   private async saveAndReload(user: User, omitSamples: boolean): Promise<Result<User>> {
     const saved = await this.updateProfile(user, { omitSamples });
     if (isFailure(saved)) return saved;
-    const reloaded = await this.getProfile();
+    const reloaded = await this.profileAfterWrite();
     return isFailure(reloaded) ? new SavedWithoutReload(reloaded.message, user) : reloaded;
+  }
+
+  /**
+   * The profile read back after a write the server took. A read the link dropped is a failed read
+   * like a refused one: the write stays taken, where an error thrown from here made it look refused.
+   */
+  private profileAfterWrite(): Promise<Result<User>> {
+    return this.getProfile().catch((error: unknown) => {
+      logger.print(`UserRepository - the profile after a save: ${String(error)}`);
+      return new Failure(unknownErrorText());
+    });
   }
 }
