@@ -15,6 +15,7 @@ import { KitColors } from '../../../common/theme/app_colors';
 import { appTextStyle } from '../../../common/theme/app_text_styles';
 import type { TrackerItem } from '../../trackers_common/models/tracker_item';
 import { TrackerHomeBody } from '../../trackers_common/components/tracker_home_body';
+import { useCurrentChildId } from '../../trackers_common/screens/use_current_child_id';
 import { pumpingTurquoise } from '../components/pumping_colors';
 import { PumpingProgress } from '../components/pumping_progress';
 import { pumpingRecordResultRoute } from '../components/use_pumping_entry';
@@ -22,13 +23,42 @@ import { PumpingTrackerProvider } from '../providers/pumping_tracker_provider';
 
 export const addPumpingRecordRoute = '/pumping_tracker_add_pumping_record';
 
-/** The selected day's records, asked again whenever the log or the day changes: none while asking, and whether the asking failed. */
-function useDayRecords(provider: PumpingTrackerProvider, user: UserProvider, dayMap: unknown, selectedDate: Date): { items: TrackerItem[] | null; failed: boolean } {
+/** Whose log the home shows: the signed-in e-mail and the current child, which the parent can switch while it is open. */
+interface LogOwner {
+  readonly email: string | null | undefined;
+  readonly childId: string | null;
+}
+
+/**
+ * The month map once it has been read for this owner: the store's map is shared, so until the
+ * month of a newly chosen child is read the home shows its placeholder, not the other child's marks.
+ */
+function useOwnersMonth(provider: PumpingTrackerProvider, owner: LogOwner, selectedMonth: string): Map<Date, TrackerItem[]> | null {
+  const dayMap = useSelect(PumpingTrackerProvider, (store) => store.dayMap);
+  const [readFor, setReadFor] = useState<LogOwner | null>(null);
+  const { email, childId } = owner;
+  // After the first frame, whenever the selected day moves to another month and whenever the
+  // owner changes; the store reloads by itself after every save and delete.
+  useEffect(() => {
+    let current = true;
+    void provider.getAllRecords(email, childId).then(() => {
+      if (current) setReadFor({ email, childId });
+    });
+    return () => {
+      current = false;
+    };
+  }, [provider, email, childId, selectedMonth]);
+  return readFor !== null && readFor.email === email && readFor.childId === childId ? dayMap : null;
+}
+
+/** The selected day's records, asked again whenever the log, the day or the owner changes: none while asking, and whether the asking failed. */
+function useDayRecords(provider: PumpingTrackerProvider, owner: LogOwner, dayMap: unknown, selectedDate: Date): { items: TrackerItem[] | null; failed: boolean } {
   const [records, setRecords] = useState<{ for: readonly unknown[]; items: TrackerItem[] | null } | null>(null);
+  const { email, childId } = owner;
   useEffect(() => {
     if (dayMap === null) return;
     let current = true;
-    provider.getPumpingRecordsByDate(user.email, user.currentChild?.id ?? null).then(
+    provider.getPumpingRecordsByDate(email, childId).then(
       (items) => {
         if (current) setRecords({ for: [dayMap, selectedDate], items });
       },
@@ -39,7 +69,7 @@ function useDayRecords(provider: PumpingTrackerProvider, user: UserProvider, day
     return () => {
       current = false;
     };
-  }, [provider, user, dayMap, selectedDate]);
+  }, [provider, email, childId, dayMap, selectedDate]);
   const answered = records !== null && records.for[0] === dayMap && records.for[1] === selectedDate;
   return { items: answered ? records.items : null, failed: answered && records.items === null };
 }
@@ -55,20 +85,16 @@ function selectDay(provider: PumpingTrackerProvider, text: string): void {
 export function PumpingTrackerHomeScreen() {
   useTranslationLocale();
   const provider = useRead(PumpingTrackerProvider);
-  const user = useRead(UserProvider);
-  const dayMap = useSelect(PumpingTrackerProvider, (store) => store.dayMap);
+  const email = useSelect(UserProvider, (user) => user.email);
+  const childId = useCurrentChildId();
+  const owner = { email, childId };
   const selectedDate = useSelect(PumpingTrackerProvider, (store) => store.selectedDate);
   const readFailed = useSelect(PumpingTrackerProvider, (store) => store.readFailed);
-  const { items: dayItems, failed: dayFailed } = useDayRecords(provider, user, dayMap, selectedDate);
   const selectedMonth = `${selectedDate.getFullYear()}-${selectedDate.getMonth()}`;
+  const dayMap = useOwnersMonth(provider, owner, selectedMonth);
+  const { items: dayItems, failed: dayFailed } = useDayRecords(provider, owner, dayMap, selectedDate);
   // "Try again" reads the month again, and with the new month the day.
-  const readMonth = () => void provider.getAllRecords(user.email, user.currentChild?.id ?? null);
-
-  // After the first frame and whenever the selected day moves to another month; the store reloads
-  // by itself after every save and delete.
-  useEffect(() => {
-    void provider.getAllRecords(user.email, user.currentChild?.id ?? null);
-  }, [provider, user, selectedMonth]);
+  const readMonth = () => void provider.getAllRecords(email, childId);
 
   const addRecord = () => {
     const navigationService = AppConfig.instance.navigationService;
@@ -113,7 +139,7 @@ export function PumpingTrackerHomeScreen() {
             : {
                 dayItems,
                 trackersList: dayMap,
-                marksOfDays: (days) => provider.getRecordsOfDays(user.email, user.currentChild?.id ?? null, days),
+                marksOfDays: (days) => provider.getRecordsOfDays(email, childId, days),
                 selectedDay: selectedDate,
                 resultRoute: pumpingRecordResultRoute,
                 onDayChanged: dayChanged,

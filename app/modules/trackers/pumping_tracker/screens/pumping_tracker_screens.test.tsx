@@ -53,6 +53,24 @@ it('shows the progress until the log is read, then the selected day, and a picke
   expect(screen.getByText('10 m = 5m (L) + 4m (R)')).toBeTruthy();
 });
 
+it("follows a change of child: the other child's day and marks, never the first child's", async () => {
+  const { pumping, user } = renderPumpingScreens('/pumping_tracker_home_screen');
+  act(() => user.applyUser(makeUser({ email: user.email, children: [makeChild({ id: 'c1', birthday: new Date(2025, 0, 1) }), makeChild({ id: 'c2', birthday: new Date(2025, 5, 1) })] }), false, false));
+  await act(async () => {
+    await pumping.addRecord(entry(new Date(2026, 2, 10, 8, 0), { rightAmount: '11' }), user.email, 'c1');
+    await pumping.addRecord(entry(new Date(2026, 2, 9, 8, 0), { rightAmount: '22' }), user.email, 'c2');
+  });
+  expect(await screen.findByText('111ml = 100ml (L) + 11ml (R)')).toBeTruthy();
+
+  act(() => user.selectChild('c2'));
+  await waitFor(() => expect(screen.queryByText('111ml = 100ml (L) + 11ml (R)')).toBeNull());
+  fireEvent.press(await screen.findByTestId('trackerCalendarButton'));
+  expect(await screen.findByTestId('calendarMarker-2026-03-09')).toBeTruthy();
+  expect(screen.queryByTestId('calendarMarker-2026-03-10')).toBeNull();
+  fireEvent.press(screen.getByTestId('calendarDay-2026-03-09'));
+  expect(await screen.findByText('122ml = 100ml (L) + 22ml (R)')).toBeTruthy();
+});
+
 it('marks an earlier month when the calendar turns to it, and reads its marks again once a day of it is picked', async () => {
   const { pumping, user } = renderPumpingScreens('/pumping_tracker_home_screen');
   await screen.findByTestId('trackerDayCard');
