@@ -70,6 +70,19 @@ test('a signed-in parent goes from delivery through shipping and billing to the 
   assert.equal(await page.getByTestId('orderConfirmationScreen').count(), 0);
   await billing.waitFor(visible);
 
+  // Covered by the screen its points badge opens when its six seconds are up, it hands over only
+  // once it is in front again, and the screen over it stays as it was.
+  await order.click();
+  await processing.waitFor(visible);
+  await processing.getByTestId('pointsBadge').click();
+  await page.waitForURL(/rewardsreward_cart_screen/);
+  await page.waitForTimeout(7000);
+  assert.match(page.url(), /rewardsreward_cart_screen/);
+  assert.equal(await page.getByTestId('orderConfirmationScreen').count(), 0);
+  await page.goBack();
+  await page.getByTestId('orderConfirmationScreen').waitFor(visible);
+  assert.equal(await processing.count(), 0);
+
   assert.deepEqual(
     sent.filter((line) => line.includes(testCard)),
     [],

@@ -1,10 +1,16 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { freshAppConfig } from '../../../config/testing/fresh_app_config';
+import { createNavigatorKey, NavigationService } from '../../../navigation/navigation_service';
+import { RouteStack } from '../../../navigation/route_stack';
+import type { AppRoute, RouteSettings } from '../../../navigation/route_settings';
+import { screenRoute } from '../../../navigation/route_table';
 import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
 import { providerEntry, ProviderScope, ProviderStore, type ProviderEntry } from '../../../providers/provider_scope';
 import { UserProvider } from '../../account/providers/user_provider';
 import { UserRepository } from '../../account/repositories/user_repository';
-import { renderWithScreenContext } from '../../common/overlay/testing/screen_context_harness';
+import { phoneMetrics, renderWithScreenContext } from '../../common/overlay/testing/screen_context_harness';
 import { CheckoutProcessingScreen, processingWaitMs, type CheckoutProcessingScreenProps } from './checkout_processing_screen';
 
 let navigation: RecordingNavigationService;
@@ -62,5 +68,42 @@ describe('the processing screen', () => {
     screen.unmount();
     act(() => jest.advanceTimersByTime(processingWaitMs));
     expect(navigation.calls).toEqual([]);
+  });
+});
+
+describe('the processing screen on the tab navigator', () => {
+  const opened = (settings: RouteSettings): AppRoute => ({ settings, kind: 'page', screen: 'Opened', build: () => <Text>{`opened ${settings.name ?? ''}`}</Text> });
+
+  // The points badge opens a screen over it: the hand-over replaced that screen and left the
+  // processing screen turning below it for good.
+  it('covered when its six seconds are up, hands over only once it is in front again, in its own place', async () => {
+    const service = new NavigationService(createNavigatorKey(), createNavigatorKey());
+    freshAppConfig().navigationService = service;
+    const store = new ProviderStore([providerEntry(UserProvider, () => new UserProvider(new UserRepository()))] as ProviderEntry[]);
+    render(
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
+        <ProviderScope store={store}>
+          <RouteStack
+            navigatorKey={service.innerNavigatorKey}
+            generator={(settings) =>
+              settings.name === '/processing'
+                ? screenRoute(settings, 'CheckoutProcessingScreen', CheckoutProcessingScreen, { navigation: confirmation, isReward: false, data: null })
+                : opened(settings)
+            }
+            initialRoute={{ name: '/delivery' }}
+          />
+        </ProviderScope>
+      </SafeAreaProvider>,
+    );
+    await act(async () => void service.pushNamedInner('/processing'));
+    await act(async () => void service.pushNamedInner('/rewards'));
+    await act(async () => jest.advanceTimersByTime(processingWaitMs * 2));
+    expect(service.innerNavigatorKey.current?.holds((route) => route.name === '/rewards')).toBe(true);
+    expect(service.innerNavigatorKey.current?.holds((route) => route.name === confirmation)).toBe(false);
+
+    await act(async () => service.innerNavigatorKey.current?.pop());
+    await act(async () => jest.advanceTimersByTime(1000));
+    const held = (name: string) => service.innerNavigatorKey.current?.holds((route) => route.name === name);
+    expect([held('/delivery'), held('/processing'), held('/rewards'), held(confirmation)]).toEqual([true, false, false, true]);
   });
 });

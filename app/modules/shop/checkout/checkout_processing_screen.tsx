@@ -1,8 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../config/app_config';
 import { tr } from '../../../i18n/translations';
 import { useTranslationLocale } from '../../../i18n/translation_scope_view';
+import { useWhenInFront } from '../../../navigation/use_when_in_front';
 import { AppUtils } from '../../../utils/app_utils';
 import { CommonAppBar } from '../../common/components/common_app_bar';
 import { loadingPlaceholder } from '../../common/components/skeletons/loading_placeholder';
@@ -45,23 +47,31 @@ function ProcessingRing({ name, children }: { name: string; children: ReactNode 
 /**
  * Shows that the order is being processed, then, after six seconds, puts the given route in its
  * own place on the tab navigator. The wait belongs to the screen: leaving the screen earlier
- * cancels it, so it never replaces a screen that has taken its place.
+ * cancels it, so it never replaces a screen that has taken its place; a screen opened over it
+ * (the points badge's) delays the hand-over until it is in front again, so it never replaces
+ * that screen and is never left turning below it.
  */
 export function CheckoutProcessingScreen({ navigation, isReward, data }: CheckoutProcessingScreenProps) {
   useTranslationLocale();
   // The hand-over is fixed when the screen is created, as is its wait.
   const [handOver] = useState(() => ({ navigation, data }));
+  const inStack = useContext(NavigationContext);
+  const whenInFront = useWhenInFront();
   useEffect(() => {
-    const timer = setTimeout(() => {
+    const goOn = () => {
       // A screen opened without a route to go on to would otherwise turn its ring for good.
       const route = handOver.navigation ?? orderHistoryRoute;
       const args = handOver.data;
       const service = AppConfig.instance.navigationService;
       if (args !== null && Object.keys(args).length > 0) void service?.pushReplacementNamedInner(route, args);
       else void service?.pushReplacementNamedInner(route);
+    };
+    const timer = setTimeout(() => {
+      if (inStack === undefined || inStack.isFocused()) goOn();
+      else whenInFront(goOn);
     }, processingWaitMs);
     return () => clearTimeout(timer);
-  }, [handOver]);
+  }, [handOver, inStack, whenInFront]);
 
   const text = isReward ? tr('Your reward\norder is being\nprocessed') : tr('Your order is \nbeing processed');
   return (
