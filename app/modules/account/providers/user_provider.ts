@@ -1,4 +1,4 @@
-import { FailureType, isFailure, ok, type Result } from '../../../api/result';
+import { Failure, FailureType, isFailure, ok, type Result } from '../../../api/result';
 import { AppConfig } from '../../../config/app_config';
 import { importTogether } from '../../../navigation/import_together';
 import { ChangeNotifier } from '../../../providers/change_notifier';
@@ -19,6 +19,8 @@ import { UserAddress } from '../models/user_address';
 import type { UserApi } from '../repositories/lazy_user_repository';
 import type { RegisterOptions } from '../repositories/user_repository';
 import { SavedWithoutReload } from '../repositories/saved_without_reload';
+import { genericFailureText } from '../messages/answer_failure';
+import { childPlaceAfterCatchUp } from './child_after_catch_up';
 
 /** The start of the key of a child without an id of its own (`UserProvider.childKeys`). */
 const localChildKeyPrefix = 'local_child_';
@@ -260,15 +262,30 @@ export class UserProvider extends ChangeNotifier {
 
   /** Replaces the child of the key (`childKeys`) with the given one. */
   async updateChild(key: string, child: Child): Promise<PlainResult> {
-    // The server keeps the children in the order sent, so the place holds after catching up.
-    const index = this.childIndex(key);
-    return this.saveChildren((user) => this.repository.updateChild(user, index, child));
+    return this.saveChildAt(key, (user, index) => this.repository.updateChild(user, index, child));
   }
 
   /** Removes the child of the key (`childKeys`), and no other. */
   async removeChild(key: string): Promise<PlainResult> {
+    return this.saveChildAt(key, (user, index) => this.repository.removeChild(user, index));
+  }
+
+  /**
+   * Saves a change of the child of the key at its place in the account once caught up with the
+   * server. The server keeps the children in the order sent, but the profile read to catch up
+   * may list them in its own order: the child is then found again, and nothing is sent when it
+   * cannot be told apart.
+   */
+  private async saveChildAt(key: string, save: (user: User, index: number) => Promise<Result<User>>): Promise<PlainResult> {
+    const before = this.children;
     const index = this.childIndex(key);
-    return this.saveChildren((user) => this.repository.removeChild(user, index));
+    const chosen = before[index];
+    const wasBehind = this.profileBehind;
+    const caughtUp = await this.caughtUpWithServer();
+    if (isFailure(caughtUp)) return caughtUp;
+    const place = wasBehind && chosen ? childPlaceAfterCatchUp(chosen, before, this.childList) : index;
+    if (place < 0) return new Failure(genericFailureText());
+    return this.applyChildResult(await save(this.currentUser, place));
   }
 
   /** Saves a change of the children to the account as it is once caught up with the server. */

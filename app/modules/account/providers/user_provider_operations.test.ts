@@ -234,6 +234,33 @@ describe('UserProvider against the account API', () => {
     expect(isSuccessResult(await provider.removeChild(provider.childKeys.at(-1) ?? ''))).toBe(true);
   });
 
+  // The server lists an expected baby first; the device kept the order it sent, with the baby
+  // last, and the place of the baby's key then named Adi in the profile read to catch up.
+  it.each([
+    ['removed', (provider: UserProvider, key: string) => provider.removeChild(key), []],
+    ['renamed', (provider: UserProvider, key: string, baby: Child) => provider.updateChild(key, { ...baby, firstName: 'Janin Baru' }), ['Janin Baru']],
+  ])('an expected baby added while the profile did not load is the one %s after, never a born child', async (_case, change, babies: string[]) => {
+    const provider = await signedInAsSari();
+    // One born child and no expected baby, whatever the tests before left: the account holds one
+    // expected baby at most.
+    const adi = makeChild({ firstName: 'Adi', gender: 'M', birthday: new Date(2025, 5, 1) });
+    expect(isSuccessResult(await provider.updateUser({ ...provider.currentUser, children: [adi] }))).toBe(true);
+    const expected = [...babies, 'Adi'];
+    await sandbox.addFault({ method: 'POST', path: profilePath, respond: { status: 500 }, times: 1 });
+    const baby = makeChild({ firstName: 'Janin', gender: 'U', birthday: new Date(2027, 4, 1) });
+    expect(isSuccessResult(await provider.addChild(baby))).toBe(true);
+    const key = provider.childKeys.at(-1) ?? '';
+
+    expect(isSuccessResult(await change(provider, key, baby))).toBe(true);
+    const server = await new UserRepository().getProfile();
+    if (isFailure(server)) throw new Error(server.message);
+    expect(server.value.children.map((child) => child?.firstName)).toEqual(expected);
+    expect(provider.children.map((child) => child?.firstName)).toEqual(expected);
+
+    const added = provider.childKeys[provider.children.findIndex((child) => child?.firstName === 'Janin Baru')];
+    if (added !== undefined) expect(isSuccessResult(await provider.removeChild(added))).toBe(true);
+  });
+
   it('edits and removes exactly the child of its key, when children lack an id or share one', async () => {
     const provider = await signedInAsSari();
     const born = (firstName: string, id: string | null) => makeChild({ firstName, id, gender: 'F', birthday: new Date(2025, 0, 1) });
