@@ -213,15 +213,28 @@ export class UserProvider extends ChangeNotifier {
    * app-state reset of the sign-out that follows.
    */
   async logout(): Promise<PlainResult> {
-    this.selectedChildId = null;
-    PreferencesService.setSelectedChildId(null).catch(logFailure('Selected child not removed'));
-    this.loginStatus = LoginStatus.LOGGED_OUT;
+    this.markSignedOut();
     try {
       const result = await this.repository.logout();
       return isFailure(result) ? result : ok(null);
     } finally {
       AppConfig.instance.sslToken = null;
     }
+  }
+
+  /**
+   * Signs out on this device alone, sending nothing: for a stored sign-in the app state reset has
+   * dropped, which the screens must no longer take for a signed-in parent.
+   */
+  forgetSignIn(): void {
+    this.markSignedOut();
+    AppConfig.instance.sslToken = null;
+  }
+
+  private markSignedOut(): void {
+    this.selectedChildId = null;
+    PreferencesService.setSelectedChildId(null).catch(logFailure('Selected child not removed'));
+    this.loginStatus = LoginStatus.LOGGED_OUT;
   }
 
   // Social sign-in: the results go back unchanged; the social sign-in service stores the user.

@@ -4,6 +4,7 @@ import { AppEnvironment } from '../../../config/app_environment';
 import { testPlatform } from '../../../platform/testing';
 import { PreferencesService } from '../../../services/preferences_service';
 import { accountScreensSandbox, renderSignUpScreen } from '../components/signup/testing/sign_up_harness';
+import { LoginStatus } from '../models/login_status';
 import { UserProvider } from '../providers/user_provider';
 import { UserRepository } from '../repositories/user_repository';
 import { storedUserJson } from '../testing/stored_user_json';
@@ -101,9 +102,11 @@ it('after two failed renewals shows "Try again"; failing again it resets and ope
   // A stored user whose sign-in the server does not know: every profile request is refused.
   await PreferencesService.setUserJson(storedUserJson());
   const before = await profileRequests();
-  show();
+  const user = new UserProvider(new UserRepository());
+  renderSignUpScreen(<OnboardingLoginLoadingScreen routeName="/main" routeArguments={{ initialInnerRoute: { name: '/search' } }} />, user);
 
   expect(await screen.findByText('Something went wrong! Try again.')).toBeTruthy();
+  expect(user.loginStatus).toBe(LoginStatus.LOGGED_IN);
   expect(await profileRequests()).toBe(before + 2);
   expect(account.navigation.calls).toEqual([]);
 
@@ -120,6 +123,9 @@ it('after two failed renewals shows "Try again"; failing again it resets and ope
     jest.useRealTimers();
   }
   expect(await profileRequests()).toBe(before + 3);
+  // The start screen's "Masuk" must then open the sign-in, not a main screen of a parent whose
+  // sign-in is gone.
+  expect(user.loginStatus).toBe(LoginStatus.LOGGED_OUT);
 });
 
 it('resets the state of another environment and opens the start screen a second later, whoever is stored', async () => {

@@ -71,6 +71,9 @@ export function OnboardingLoginLoadingScreen({ routeName, routeArguments }: Onbo
     };
     const openStartScreen = () => replaceWith('/onboarding_startup_screen');
     const resetAndOpenStartScreen = () => {
+      // The reset drops the stored sign-in: held on in memory, it sent the start screen's
+      // "Masuk" on to a main screen whose every request failed.
+      userProvider.forgetSignIn();
       AppConfig.instance.appStateResetHook
         ?.run()
         .catch((error: unknown) => logger.print(`OnboardingLoginLoadingScreen - app state reset - ${String(error)}`));
