@@ -1,5 +1,8 @@
 import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
+import { isValidElement } from 'react';
 import { AppConfig } from '../../../config/app_config';
+import type { ScreenContext } from '../../../navigation/screen_context';
+import { platform, replacePlatformServices } from '../../../platform';
 import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
 import { shopifyCheckoutStandIn } from '../../../platform/shopify_checkout';
 import { ProductVariant } from '../../products/models/product_variant';
@@ -52,6 +55,41 @@ describe('adding a variant to the cart', () => {
 
     expect(shopifyCheckoutStandIn.callsOf('createcheckout').map((call) => call.args)).toEqual([{ varientids: ['8041'], quantities: ['2'] }]);
     expect(navigation.calls.map((call) => call.routeName)).toEqual(['/common_webview_screen']);
+  });
+});
+
+describe('"Buy now" while the gift promotion is read', () => {
+  const realHttp = platform.http;
+  afterEach(() => replacePlatformServices({ http: realHttp }));
+
+  // The dialog closed once the line was stored: a second press during the promotion's first read
+  // of the hour added the line again, and the checkout took two.
+  it('keeps its progress dialog up, so a second press cannot add the line again meanwhile', async () => {
+    const scope = shopScope(await sandboxUser());
+    const shown = new Set<string>();
+    const screen: ScreenContext = {
+      ...scope.screen,
+      overlay: {
+        insert(render) {
+          const element = render();
+          const message = isValidElement<{ message?: string }>(element) ? (element.props.message ?? '') : '';
+          shown.add(message);
+          return { remove: () => void shown.delete(message), isShown: true };
+        },
+      },
+    };
+    const promotionReads: boolean[] = [];
+    replacePlatformServices({
+      http: (url, init) => {
+        if (String(url).includes('/api/v1/shop/')) promotionReads.push(shown.has('Please wait....'));
+        return realHttp(url, init);
+      },
+    });
+    await addToCart(screen, scope.providers, biscuits(), { buyNow: true });
+
+    expect(promotionReads.length).toBeGreaterThan(0);
+    expect(promotionReads.every((underDialog) => underDialog)).toBe(true);
+    expect(shown.has('Please wait....')).toBe(false);
   });
 });
 

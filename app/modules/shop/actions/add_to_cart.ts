@@ -30,10 +30,14 @@ export function cartItemFromVariant(email: string | null, detail: ProductVariant
   });
 }
 
-/** The gift the user picks for a "Buy now" line, when the line's spend earns one. */
-export async function pickFreeGift(screen: ScreenContext, providers: ProviderReader, line: CartItem): Promise<CartItem | null> {
+/** The gifts a "Buy now" line's spend earns under the store's promotion; none when it cannot be read. */
+async function freeGiftsFor(providers: ProviderReader, line: CartItem): Promise<CartItem[]> {
   const shop = providers.read(ShopRepositoryBase);
-  const candidates = shop.findFreeGifts([line], await shop.getFreeGiftPromotion());
+  return shop.findFreeGifts([line], await shop.getFreeGiftPromotion());
+}
+
+/** The gift the user picks of those the line earns; none when it earns none. */
+async function pickFreeGift(screen: ScreenContext, candidates: readonly CartItem[]): Promise<CartItem | null> {
   if (candidates.length === 0) return null;
   const chosen = await showFreeGiftSelector(screen, candidates);
   return candidates.find((gift) => gift.shopifyProductVariantId === chosen) ?? null;
@@ -57,7 +61,9 @@ function addFailed(screen: ScreenContext, error: unknown): void {
  * Puts the shown variant into the signed-in user's cart. Without `buyNow` it says whether that
  * worked; with it, the line (carrying the merged quantity when the cart held the variant) and its
  * chosen gift go straight to the web checkout. A line that cannot be stored is told to the parent
- * and checks nothing out. The progress dialog closes whatever happens.
+ * and checks nothing out. The progress dialog stays up while the line is stored and, for "Buy
+ * now", while the gift promotion is read (the first read of an hour asks the store several
+ * times), so a second press cannot add the line again meanwhile; it closes whatever happens.
  */
 export async function addToCart(screen: ScreenContext, providers: ProviderReader, detail: ProductVariantDetail, { buyNow = false } = {}): Promise<void> {
   const email = providers.read(UserProvider).email;
@@ -65,8 +71,10 @@ export async function addToCart(screen: ScreenContext, providers: ProviderReader
   progress.show();
   const line = cartItemFromVariant(email, detail);
   let added: number;
+  let gifts: CartItem[] = [];
   try {
     added = await storedCartOf(providers).addItem(line);
+    if (buyNow) gifts = await freeGiftsFor(providers, line);
   } catch (error) {
     addFailed(screen, error);
     return;
@@ -77,6 +85,6 @@ export async function addToCart(screen: ScreenContext, providers: ProviderReader
     showMessage(screen, added !== 0 ? tr('Cart added successfully...') : tr('Something went wrong! Try again.'));
     return;
   }
-  const gift = await pickFreeGift(screen, providers, line);
+  const gift = await pickFreeGift(screen, gifts);
   await startCheckout(screen, providers, gift === null ? [line] : [line, gift], email);
 }
