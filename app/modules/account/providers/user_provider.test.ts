@@ -236,6 +236,12 @@ describe('UserProvider.init of the older profile form', () => {
     expect(provider.gdprStatus).toBe(GDPRStatus.AGREED);
   });
 
+  it('keeps a stored user without e-mail as it is when its text holds nothing of a profile', async () => {
+    const provider = await restored(storedUserJson({ email: null }));
+    expect(provider).toMatchObject({ loginStatus: LoginStatus.LOGGED_IN, id: '42', email: null, firstName: 'Sari', phoneNumber: '81234567890' });
+    expect(provider.children.map((child) => child?.id)).toEqual(['c1', 'c2']);
+  });
+
   it('keeps the user of the first reading when the text is no readable profile either', async () => {
     const printed = captureConsole();
     const provider = await restored(storedUserJson({ email: null, cdp_iid: 'not a number' }));

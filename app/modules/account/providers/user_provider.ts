@@ -38,7 +38,8 @@ function logFailure(what: string): (error: unknown) => void {
 
 /**
  * The stored text as a user; a user without e-mail may be the older profile form of the same
- * text, whose reading is fetched only for such a text.
+ * text, whose reading is fetched only for such a text. A text with no member of a profile is
+ * none: read as one, it gave a user without name, id or children.
  */
 async function readStoredUser(text: string): Promise<User | null> {
   let user: User;
@@ -54,7 +55,8 @@ async function readStoredUser(text: string): Promise<User | null> {
       () => import('../../enrolment/models/cdp_profile'),
       () => import('../../enrolment/models/map_cdp_profile_to_user'),
     ]);
-    return mapCdpProfileToUser(CdpProfile.fromJson(JSON.parse(text)));
+    const json: unknown = JSON.parse(text);
+    return CdpProfile.holdsProfileKey(json) ? mapCdpProfileToUser(CdpProfile.fromJson(json)) : user;
   } catch (error) {
     logger.print(`Stored user is no profile either: ${String(error)}`);
     return user;

@@ -146,6 +146,14 @@ function writeValue(value: unknown, kind: Kind): unknown {
 }
 
 export const CdpProfile = {
+  /**
+   * Whether the value holds a member only a profile has (its id or an enrolment field): a text of
+   * another form, which may share an envelope member or "child_count", is no profile.
+   */
+  holdsProfileKey(json: unknown): boolean {
+    return isJsonObject(json) && profileKeys.some(([key]) => (key === 'cdp_iid' || key.startsWith('field_enroll')) && Object.hasOwn(json, key));
+  },
+
   /** Fails when a member has another kind than the profile gives it. */
   fromJson(json: unknown): CdpProfile {
     if (!isJsonObject(json)) throw new JsonShapeError('A profile is not a JSON object');
