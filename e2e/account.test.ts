@@ -145,3 +145,20 @@ test("the login screen's Facebook button reaches the browser's stand-in kit, whi
   assert.deepEqual(printed.filter((line) => line.includes('MissingPluginException')), []);
   await context.close();
 });
+
+test('a parent whose sign-in cannot be restored, even on "Try again", lands signed out and signs in again from the start screen', async () => {
+  const { context, page } = await app.newPage({ expectedErrors: [/status of 500/] });
+  await signInThroughScreens(page, app.origin);
+  // The profile the restore reads is refused from now on, as for a session the server dropped.
+  let refusing = true;
+  await page.route('**/kivo-cdp-api/v1/kivo-user/get-profile', (route) => (refusing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":"error"}' }) : route.fallback()));
+  await page.reload();
+  await page.getByTestId('tryAgainButton').click();
+  await page.getByTestId('onboardingStartupScreen').waitFor(visible);
+  refusing = false;
+
+  await page.getByTestId('loginButton').click();
+  await page.getByTestId('onboardingLoginScreen').waitFor(visible);
+  assert.equal(await page.getByTestId('mainScreen').count(), 0);
+  await context.close();
+});
