@@ -24,6 +24,8 @@ export class ExploreProvider extends ContentProvider {
   /** Keyed by the article id text, or by the article URL of a summary without an id. */
   readonly detailsByKey = new Map<string, ArticleDetailResponse>();
   readonly responsesByCategory = new Map<string, ArticleListResponse>();
+  /** The answer of each topic's last page as it came, which a bookmark change leaves as it is. */
+  readonly pageAnswersByCategory = new Map<string, ArticleListResponse>();
   readonly articlesByCategory = new Map<string, ArticleList>();
   readonly endReachedByCategory = new Map<string, boolean>();
 
@@ -37,6 +39,11 @@ export class ExploreProvider extends ContentProvider {
 
   responseFor(categoryIdText: string): ArticleListResponse | null {
     return this.responsesByCategory.get(categoryIdText) ?? null;
+  }
+
+  /** The topic's last page answer; a list waiting for its next page waits for a new one of these. */
+  pageAnswerFor(categoryIdText: string): ArticleListResponse | null {
+    return this.pageAnswersByCategory.get(categoryIdText) ?? null;
   }
 
   isEndReached(categoryIdText: string): boolean {
@@ -108,6 +115,7 @@ export class ExploreProviderImpl extends ExploreProvider {
     );
     if (!this.alive || !this.pageRequests.isCurrent(categoryIdText, ticket)) return;
     this.responsesByCategory.set(categoryIdText, response);
+    this.pageAnswersByCategory.set(categoryIdText, response);
     const articles = response.articles ?? [];
     if (articles.length > 0) {
       const stored = this.articlesByCategory.get(categoryIdText);

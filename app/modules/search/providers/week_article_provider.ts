@@ -14,6 +14,8 @@ export type ArticleList = (ArticleSummary | null)[];
 export class WeekArticleProvider extends ContentProvider {
   /** The last page's response of each week, whatever the language. */
   readonly responses = new Map<number, ArticleListResponse>();
+  /** The answer of each week's last page as it came, which a bookmark change leaves as it is. */
+  readonly pageAnswers = new Map<number, ArticleListResponse>();
   readonly articlesByLanguage = new Map<string, Map<number, ArticleList>>();
   readonly endReached = new Map<number, boolean>();
   /** The latest page request started for each week. */
@@ -31,6 +33,11 @@ export class WeekArticleProvider extends ContentProvider {
   /** None until a page of the week has answered; the screens show loading for none. */
   responseForWeek(week: number): ArticleListResponse | null {
     return this.responses.get(week) ?? null;
+  }
+
+  /** The week's last page answer; a list waiting for its next page waits for a new one of these. */
+  pageAnswerForWeek(week: number): ArticleListResponse | null {
+    return this.pageAnswers.get(week) ?? null;
   }
 
   isEndReached(week: number): boolean {
@@ -59,6 +66,7 @@ export class WeekArticleProvider extends ContentProvider {
   /** Empties the caches without notifying (the language changed); answers still on their way are dropped. */
   clearCaches(): void {
     this.responses.clear();
+    this.pageAnswers.clear();
     this.articlesByLanguage.clear();
     this.endReached.clear();
     this.requests.forgetAll();
@@ -130,6 +138,7 @@ export class WeekArticleProviderImpl extends WeekArticleProvider {
 
   private store(language: string, page: number, week: number, clear: boolean, response: ArticleListResponse): void {
     this.responses.set(week, response);
+    this.pageAnswers.set(week, response);
     const articles = response.articles ?? [];
     if (articles.length > 0) {
       const weeks = this.articlesOf(language);

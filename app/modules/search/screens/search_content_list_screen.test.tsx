@@ -93,7 +93,9 @@ it('loads every page when each answer comes at once, from memory', async () => {
   jest.spyOn(provider, 'getWeekArticleList').mockImplementation(async (page, shownWeek) => {
     asked.push(page);
     const articles = (pages[page - 1] ?? []).map((id) => summaryOf(id));
-    provider.responses.set(shownWeek, ArticleListResponse.successWith(articles));
+    const answer = ArticleListResponse.successWith(articles);
+    provider.responses.set(shownWeek, answer);
+    provider.pageAnswers.set(shownWeek, answer);
     if (articles.length > 0) provider.currentArticles().set(shownWeek, [...(page === 1 ? [] : provider.articlesForWeek(shownWeek)), ...articles]);
     provider.endReached.set(shownWeek, articles.length === 0);
     provider.notifyListeners();

@@ -49,6 +49,9 @@ export function SearchContentListScreen({ routeArguments }: SearchContentListScr
   // The failed answer a retry was asked on: until another answer comes, the page is on its way.
   const [retriedAfter, setRetriedAfter] = useState<ArticleListResponse | null>(null);
   const response = useSelectFrom(provider, (weeks) => weeks.responseForWeek(week));
+  // The wait for a next page ends with a page's own answer, not with the new response a bookmark
+  // change gives, which had the following page asked for and this one dropped.
+  const pageAnswer = useSelectFrom(provider, (weeks) => weeks.pageAnswerForWeek(week));
   // The list too: a bookmark change in a week whose last page failed keeps that answer, and only
   // the new list carries the change.
   const stored = useSelectFrom(provider, (weeks) => weeks.currentArticles().get(week) ?? noArticles);
@@ -64,7 +67,7 @@ export function SearchContentListScreen({ routeArguments }: SearchContentListScr
   });
 
   const { listRef, scrolling } = usePagedListEnd((atEnd) => {
-    const page = paging.nextPage(atEnd, provider.isEndReached(week), response);
+    const page = paging.nextPage(atEnd, provider.isEndReached(week), pageAnswer);
     if (page === null) return false;
     setDrawCount((count) => count + 1);
     provider.getWeekArticleList(page, week).catch(loadFailed);
@@ -88,7 +91,7 @@ export function SearchContentListScreen({ routeArguments }: SearchContentListScr
   if (response === null || (failed && articles.length === 0)) {
     body = failure ?? <TileShimmerList />;
   } else {
-    if (!failed) paging.showAnswer(response);
+    if (!failed && pageAnswer !== null) paging.showAnswer(pageAnswer);
     const footer = failure ?? (paging.waitsForPage || failed ? <TileShimmerList rowCount={2} /> : null);
     body =
       articles.length === 0 ? (

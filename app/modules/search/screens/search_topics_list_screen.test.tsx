@@ -5,6 +5,7 @@ import { testPlatform } from '../../../platform/testing';
 import { sandboxQuiet, until } from '../testing/bookmark_harness';
 import { answerOnce, noArticlesPage, requestedContent, useContentSite } from '../testing/content_sandbox';
 import { guestScope, renderInScope, type ArticleScope } from '../testing/article_scope';
+import { articleIdText } from '../models/article_summary';
 import { SearchTopicsListScreen } from './search_topics_list_screen';
 
 const topic = String(ContentIds.pagedTopic);
@@ -73,6 +74,25 @@ it('loads page 1, asks for page 2 at the end with two placeholder rows, and asks
 
   expect(tiles()).toBe(ContentIds.pagedTopicArticleCount);
   expect(pagesAsked()).toEqual([1, 2, 3]);
+});
+
+// A bookmark changed meanwhile gave the topic a new response, which the list took for the page:
+// it asked for the page after, and the answer of the page on its way was dropped for good.
+it('keeps waiting for the next page when a bookmark changes while it loads, and lists that page', async () => {
+  openTopic();
+  await settle(() => tiles() === ContentIds.pageSize);
+  await sandbox.addFault({ path: topicPath, delayMs: 600, times: 1 });
+  await act(async () => scrollToEnd());
+  const explore = scope.services.exploreProvider;
+  const first = explore.articlesFor(topic)[0];
+  if (!first) throw new Error('page 1 holds no article');
+  await act(async () => explore.updateBookmark(articleIdText(first) ?? '', true));
+  expect(placeholders()).toBe(2);
+  await act(async () => scrollToEnd());
+
+  await settle(() => tiles() === ContentIds.pagedTopicArticleCount && placeholders() === 0);
+  expect(pagesAsked()).toEqual([1, 2]);
+  expect(explore.articlesFor(topic)[0]?.bookmark).toBe(true);
 });
 
 it('asks for one next page at a time however often the end is reached while it loads', async () => {

@@ -25,6 +25,9 @@ export function SearchTopicsListScreen({ title, id }: TopicsListArguments) {
   const [paging] = useState(() => new PagedListState<ArticleListResponse>());
   const [, setDrawCount] = useState(0);
   const response = useSelectFrom(provider, (explore) => explore.responseFor(id));
+  // The wait for a next page ends with a page's own answer: a bookmark changed meanwhile gives a
+  // new response too, which ended it early and had the following page asked for, dropping this one.
+  const pageAnswer = useSelectFrom(provider, (explore) => explore.pageAnswerFor(id));
 
   useEffect(() => {
     loadTopicPage(provider, id, 1);
@@ -36,7 +39,7 @@ export function SearchTopicsListScreen({ title, id }: TopicsListArguments) {
   });
 
   const { listRef, scrolling } = usePagedListEnd((atEnd) => {
-    const page = paging.nextPage(atEnd, provider.isEndReached(id), response);
+    const page = paging.nextPage(atEnd, provider.isEndReached(id), pageAnswer);
     if (page === null) return false;
     setDrawCount((count) => count + 1);
     loadTopicPage(provider, id, page);
@@ -52,7 +55,7 @@ export function SearchTopicsListScreen({ title, id }: TopicsListArguments) {
   } else if (!response.isSuccess) {
     body = <SectionMessage height={topicsMessageHeight} message={sectionMessageFor(response, 'topicsList')} onRetry={reload} />;
   } else {
-    paging.showAnswer(response);
+    if (pageAnswer !== null) paging.showAnswer(pageAnswer);
     const articles = provider.articlesFor(id).filter((summary): summary is ArticleSummary => summary !== null);
     const footer = paging.waitsForPage ? <TileShimmerList rowCount={2} /> : null;
     body =
