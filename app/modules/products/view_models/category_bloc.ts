@@ -1,9 +1,10 @@
 import type { Observable } from 'rxjs';
 // By path: the package's index brings every operator into the bundle.
 import { Subject } from 'rxjs/internal/Subject';
-import type { CategoryListResponse, ProductListResponse } from '../models/catalogue_responses';
+import { CategoryListResponse, ProductListResponse } from '../models/catalogue_responses';
 import type { ProductSummary } from '../models/product_summary';
 import type { ProductRepository } from '../repositories/product_repository';
+import { answerOrFailure } from './answer_or_failure';
 import { LoadedPages } from './loaded_pages';
 
 /**
@@ -55,7 +56,7 @@ export class CategoryBloc {
 
   async loadCategories(): Promise<void> {
     this.categoryResults.next(null);
-    const response = await this.repository.getCategories();
+    const response = await answerOrFailure(() => this.repository.getCategories(), () => new CategoryListResponse(), 'CategoryBloc - categories');
     this.categoryResponse = response;
     this.categoryResults.next(response);
   }
@@ -63,10 +64,14 @@ export class CategoryBloc {
   /** Without a collection id, the popular products of the current content week. Without a page, appends. */
   async loadProducts(collectionId: string | null, page: number | null = null, showLoading = false): Promise<void> {
     if (showLoading) this.productResults.next(null);
-    const response =
-      collectionId === null
-        ? await this.repository.getPopularProducts(this.currentWeek(), page ?? undefined)
-        : await this.repository.getCollectionProducts(collectionId, page ?? undefined);
+    const response = await answerOrFailure(
+      () =>
+        collectionId === null
+          ? this.repository.getPopularProducts(this.currentWeek(), page ?? undefined)
+          : this.repository.getCollectionProducts(collectionId, page ?? undefined),
+      () => new ProductListResponse(),
+      'CategoryBloc - products',
+    );
     this.productResponse = response;
     if (this.disposed) return;
     if (page === 1) this.loadedCollections.clear();

@@ -4,9 +4,10 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 import { Subject } from 'rxjs/internal/Subject';
 import type { ShopBannerResponse } from '../../search/models/shop_banner_response';
 import type { ContentServices } from '../../search/providers/content_services';
-import type { ProductListResponse, ProductResponse } from '../models/catalogue_responses';
+import { ProductListResponse, type ProductResponse } from '../models/catalogue_responses';
 import type { ProductSummary } from '../models/product_summary';
 import type { ProductRepository } from '../repositories/product_repository';
+import { answerOrFailure } from './answer_or_failure';
 import { LoadedPages } from './loaded_pages';
 import { RequiredText } from './required_text';
 
@@ -69,7 +70,7 @@ export class ProductBloc {
 
   async getPopularProducts(contentWeek: number | null, page: number, showLoading = false): Promise<void> {
     if (showLoading) this.popularResults.next(null);
-    const response = await this.repository.getPopularProducts(contentWeek, page);
+    const response = await answerOrFailure(() => this.repository.getPopularProducts(contentWeek, page), () => new ProductListResponse(), 'ProductBloc - popular products');
     this.lastPopularProducts = response;
     if (this.disposed) return;
     const shown = this.pages.take(response, page);
