@@ -70,6 +70,20 @@ describe('ProductsProvider', () => {
     expect(printed).toEqual([expect.stringContaining('ProductsProvider: the search answer could not be read')]);
   });
 
+  it("publishes only the latest search's products, and none of the search before while it is on its way", async () => {
+    const provider = providerWith({ id: [3003, 3004] });
+    await provider.searchProducts('bubur');
+    await sandbox.addFault({ path: productsPath, delayMs: 600, times: 1 });
+    const slow = provider.searchProducts('biskuit');
+    expect(provider.searchResults).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const latest = await provider.searchProducts('bubur');
+    await slow;
+
+    expect(provider.searchResults).toBe(latest.results);
+    expect(provider.searchResults?.products.map((product) => product.productName)).toEqual(['Bubur Bayi Beras Merah']);
+  });
+
   it('drops the answers that arrive after it is disposed', async () => {
     const provider = providerWith({ id: [3004] });
     const searching = provider.searchProducts('bubur');

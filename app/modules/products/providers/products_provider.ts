@@ -53,6 +53,8 @@ function collectionNumber(id: unknown): number | null {
  */
 export class ProductsProvider extends ProductsProviderBase {
   readonly collectionIdsByLanguage = new Map<string, number[]>();
+  /** How many searches were started; only the latest may publish its results. */
+  private searches = 0;
 
   constructor(readonly shopDomainResolver: ShopDomainResolver) {
     super();
@@ -110,8 +112,16 @@ export class ProductsProvider extends ProductsProviderBase {
   /**
    * The products whose title contains the query; an empty list when the request failed or its
    * answer did not read (printed), so the search page still hears that the section is done.
+   * Only the latest search publishes, and the results of the one before go when it starts: an
+   * earlier query's answer that came later showed its products under the latest query.
    */
   async searchProducts(query: string): Promise<ProductSearchResponse> {
+    this.searches += 1;
+    const search = this.searches;
+    if (this.searchResults !== null) {
+      this.searchResults = null;
+      this.notifyListeners();
+    }
     const collections = this.collections();
     const products =
       collections.length === 0
@@ -125,7 +135,7 @@ export class ProductsProvider extends ProductsProviderBase {
             return null;
           });
     const response = ProductSearchResponse.of(new ProductSearchResults(products ?? []));
-    if (this.alive) {
+    if (this.alive && search === this.searches) {
       this.searchResults = response.results;
       this.notifyListeners();
     }

@@ -46,8 +46,8 @@ export class ProductSearchTab extends SearchSection {
 
   async loadResults(query: string): Promise<void> {
     this.reportStatus(SearchStatus.STARTED, query);
-    await this.provider.searchProducts(query);
-    const found = (this.provider.searchResults?.products.length ?? 0) > 0;
+    const response = await this.provider.searchProducts(query);
+    const found = (response.results?.products.length ?? 0) > 0;
     this.reportStatus(found ? SearchStatus.COMPLETED_WITH_RESULT : SearchStatus.COMPLETED_WITHOUT_RESULT, query);
   }
 
