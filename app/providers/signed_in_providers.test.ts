@@ -4,6 +4,9 @@ import { freshAppConfig } from '../config/testing/fresh_app_config';
 import { UserProvider } from '../modules/account/providers/user_provider';
 import { UserRepository } from '../modules/account/repositories/user_repository';
 import { sandboxAccounts, useSandboxSecrets } from '../modules/profile/testing/profile_sandbox';
+import { ArticleSummary } from '../modules/search/models/article_summary';
+import { BookmarkProvider } from '../modules/search/providers/bookmark_provider';
+import { ContentServices } from '../modules/search/providers/content_services';
 import { ContentWeekProvider } from '../modules/search/providers/content_week_provider';
 import { ShopDomainResolver } from '../modules/shop/models/shop_domain_resolver';
 import { testPlatform } from '../platform/testing';
@@ -52,5 +55,35 @@ describe('the week state of the signed-in scope', () => {
     await next(user);
 
     expect(weeks).toMatchObject({ currentWeek: week, carouselWeek: week, previousCarouselWeek: -1 });
+  });
+});
+
+describe('the content kept for the app’s life', () => {
+  // Made once for the app's life, it showed the saved articles and bookmark flags of the parent
+  // signed in before to the next one on the same phone until their own had loaded.
+  it("holds nothing of Sari's once Dewi signs in after her in the same run, and keeps it for Sari signing in again", async () => {
+    const user = new UserProvider(new UserRepository());
+    const store = new ProviderStore([providerEntry(UserProvider, () => user)]);
+    store.add(signedInProviders(new ShopDomainResolver('https://shop.example/')));
+    await signIn(user, sari);
+    const bookmarks = store.read(BookmarkProvider);
+    const { weekArticleProvider, exploreProvider } = store.read(ContentServices);
+    const saved = Object.assign(new ArticleSummary(), { article_id: 7, bookmark: true });
+    const keepSaris = () => {
+      bookmarks.savedArticles = [saved];
+      bookmarks.refreshResponse();
+      weekArticleProvider.currentArticles().set(sarisSonWeek, [saved]);
+      exploreProvider.articlesByCategory.set('111', [saved]);
+    };
+    const held = () => [bookmarks.savedArticles.length, weekArticleProvider.articlesForWeek(sarisSonWeek).length, exploreProvider.articlesFor('111').length];
+
+    keepSaris();
+    expect(isSuccessResult(await user.logout())).toBe(true);
+    await signIn(user, sari);
+    expect(held()).toEqual([1, 1, 1]);
+
+    expect(isSuccessResult(await user.logout())).toBe(true);
+    await signIn(user, dewi);
+    expect([...held(), bookmarks.response]).toEqual([0, 0, 0, null]);
   });
 });

@@ -46,18 +46,48 @@ function newContentWeekProvider(scope: ProviderReader): ContentWeekProvider {
 }
 
 /**
+ * Runs `forget` when another account takes the signed-in one's place: the content kept for the
+ * app's life holds the parent's saved articles and bookmark flags, which the next parent signed in
+ * on the same phone saw until their own had loaded.
+ */
+function forgetOnOtherAccount(scope: ProviderReader, forget: () => void): void {
+  const user = scope.read(UserProvider);
+  let owner = user.email;
+  user.onUserReplaced(() => {
+    if (user.email === owner) return;
+    owner = user.email;
+    forget();
+  });
+}
+
+function newContentServices(scope: ProviderReader): ContentServices {
+  const services = new ContentServices();
+  forgetOnOtherAccount(scope, () => {
+    services.weekArticleProvider.clearCaches();
+    services.exploreProvider.clearCaches();
+  });
+  return services;
+}
+
+function newBookmarkProvider(scope: ProviderReader): BookmarkProvider {
+  const bookmarks = new BookmarkProvider(new BookmarkRepositoryImpl());
+  forgetOnOtherAccount(scope, () => bookmarks.reset());
+  return bookmarks;
+}
+
+/**
  * The app-wide objects of the Indonesian market that only the lazily loaded screens read (the
  * tabs, content, trackers and shop), in scope order. They are added to the scope with the first
  * of those screens, so the first screen's code does not carry them.
  */
 export function signedInProviders(shopDomainResolver: ShopDomainResolver): ProviderEntry[] {
   return [
-    providerEntry(ContentServices, () => new ContentServices()),
+    providerEntry(ContentServices, newContentServices),
     providerEntry(
       ProductDependencies,
       () => new ProductDependencies(new ProductServiceOptions(6, 5000000, 5), new ProductRepository(shopDomainResolver), new ReviewApiService()),
     ),
-    providerEntry(BookmarkProvider, () => new BookmarkProvider(new BookmarkRepositoryImpl())),
+    providerEntry(BookmarkProvider, newBookmarkProvider),
     derivedProviderEntry(ContentWeekProvider, UserProvider, newContentWeekProvider, updateContentWeekProvider),
     providerEntry(FaqProvider, () => new FaqProvider()),
     providerEntry(DefaultEnrolmentFlow, () => new DefaultEnrolmentFlow()),

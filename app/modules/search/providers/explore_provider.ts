@@ -74,6 +74,18 @@ export class ExploreProvider extends ContentProvider {
     if (changed) this.notifyListeners();
   }
 
+  /**
+   * Empties the topics' pages and the article details, which carry the signed-in parent's
+   * bookmark flags, without notifying; the categories stay. Answers still on their way are dropped.
+   */
+  clearCaches(): void {
+    this.responsesByCategory.clear();
+    this.pageAnswersByCategory.clear();
+    this.articlesByCategory.clear();
+    this.endReachedByCategory.clear();
+    this.detailsByKey.clear();
+  }
+
   /** What a child-topics URL stands for is not known: the topic list shows none. */
   async getSubCategories(_url: string): Promise<ExploreSubCategory[] | null> {
     return null;
@@ -88,6 +100,12 @@ export class ExploreProviderImpl extends ExploreProvider {
   private readonly categoryRequests = new RequestGenerations<string>();
   private readonly pageRequests = new RequestGenerations<string>();
   private readonly detailRequests = new RequestGenerations<string | null>();
+
+  override clearCaches(): void {
+    super.clearCaches();
+    this.pageRequests.forgetAll();
+    this.detailRequests.forgetAll();
+  }
 
   /** Loads the categories of the app language unless a non-empty list of them is held. */
   async getExploreCategory(): Promise<void> {
