@@ -123,6 +123,18 @@ describe('waiting links', () => {
     expect(account.navigation.calls).toEqual([]);
   });
 
+  // A signed-in parent reaches this screen as the page of a route name no table knows; delivery
+  // stopped here came back only with the next run's main screen.
+  it('leaves delivery and the waiting link alone for a signed-in parent who lands here', () => {
+    handler.deliverNow = true;
+    handler.link = 'https://app.localhost/profile';
+    const user = new UserProvider(new UserRepository());
+    user.loginStatus = LoginStatus.LOGGED_IN;
+    renderSignUpScreen(<OnboardingStartupScreen />, user);
+    act(() => testPlatform.appLifecycle.emit('resumed'));
+    expect([handler.deliverNow, handler.link]).toEqual([true, 'https://app.localhost/profile']);
+  });
+
   it('with guest mode, a link waiting when the app comes back starts guest mode without a date', async () => {
     AppConfig.instance.guestModeEnabled = true;
     renderSignUpScreen(<OnboardingStartupScreen />);

@@ -27,11 +27,14 @@ import { OnboardingStartupBloc } from './onboarding_startup_bloc';
 
 /**
  * Entering the start screen stops link delivery. Without guest mode a link that came before
- * sign-in is dropped; with guest mode it waits for the guest to reach the main screen.
+ * sign-in is dropped; with guest mode it waits for the guest to reach the main screen. A
+ * signed-in parent who lands here (the screen of every route name no table knows, such as the
+ * points badge's) keeps them: the main screen turns delivery on once a run, so links and push
+ * taps were lost for the rest of it.
  */
-export function holdLinksForStartScreen(): void {
+export function holdLinksForStartScreen(signedIn: boolean): void {
   const handler = AppConfig.instance.deepLinkHandler;
-  if (handler === null) return;
+  if (handler === null || signedIn) return;
   handler.handle(false);
 }
 
@@ -45,7 +48,7 @@ async function startGuestMode(context: ScreenContext, userProvider: UserProvider
 function handlePendingLink(context: ScreenContext, userProvider: UserProvider): void {
   const config = AppConfig.instance;
   const handler = config.deepLinkHandler;
-  if (handler === null) return;
+  if (handler === null || userProvider.loginStatus === LoginStatus.LOGGED_IN) return;
   if (!config.guestModeEnabled) {
     handler.clearLink();
     return;
@@ -79,8 +82,9 @@ export function OnboardingStartupScreen() {
 
   useEffect(() => {
     logWelcomePageOpened();
-    clearTokensOnStartScreen(userProvider.loginStatus === LoginStatus.LOGGED_IN);
-    holdLinksForStartScreen();
+    const signedIn = userProvider.loginStatus === LoginStatus.LOGGED_IN;
+    clearTokensOnStartScreen(signedIn);
+    holdLinksForStartScreen(signedIn);
     // Once per opening of the screen, with the sign-in state it opened in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
