@@ -58,6 +58,15 @@ it('keeps Submit off until a star is chosen, however well the texts are filled',
   type(filled);
   expect(submitEnabled()).toBe(false);
 
+  // A sideways swipe across the stars without choosing one reports what they show: none.
+  const star = screen.getByTestId('ratingInputStar2');
+  const touch = { touchHistory: { numberActiveTouches: 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 1, touchBank: [] }, nativeEvent: {} };
+  act(() => {
+    star.props.onResponderGrant(touch);
+    star.props.onResponderRelease(touch);
+  });
+  expect(submitEnabled()).toBe(false);
+
   tapStar(1);
 
   expect(submitEnabled()).toBe(true);
