@@ -135,6 +135,26 @@ export class AppConfig {
   /** Remote sections kept after their first successful read. */
   private readonly remoteSections: RemoteSectionCache = {};
 
+  /**
+   * Set while the remote configuration could not be fetched at start-up: asks for it again (not
+   * more often than every few seconds). The sections read as nothing until it comes, and sign-in
+   * and the shop need them, so a start without a connection must not leave them empty for the run.
+   */
+  remoteConfigRetry: (() => Promise<void>) | null = null;
+
+  /** Asks for the remote configuration again while the start-up's fetch has failed; nothing once it came. */
+  async recoverRemoteConfig(): Promise<void> {
+    await this.remoteConfigRetry?.();
+  }
+
+  /** A section as read; one that reads as nothing while the configuration is missing is read again once it was asked for. */
+  private async section<T>(read: () => T, missing: (value: T) => boolean): Promise<T> {
+    const value = read();
+    if (!missing(value) || this.remoteConfigRetry === null) return value;
+    await this.recoverRemoteConfig();
+    return read();
+  }
+
   /** Settings of the availability popup; read again on every call, the default on any failure. */
   async productAvailabilityConfig(): Promise<ProductAvailabilityConfig> {
     return readProductAvailabilityConfig(platform.remoteConfig);
@@ -142,20 +162,20 @@ export class AppConfig {
 
   /** Storefront settings per language; an empty map (not kept) when unreadable. */
   async shopifyApiConfig(): Promise<ShopApiConfigMap> {
-    return readShopifyApiConfig(platform.remoteConfig, this.remoteSections);
+    return this.section(() => readShopifyApiConfig(platform.remoteConfig, this.remoteSections), (map) => Object.keys(map).length === 0);
   }
 
   /** Token grant and encryption settings; none (not kept) when missing or unreadable. */
   async oauth2ApiConfig(): Promise<OAuth2ApiConfig | null> {
-    return readOAuth2ApiConfig(platform.remoteConfig, this.remoteSections, this.siteUrl2 ?? this.siteUrl1);
+    return this.section(() => readOAuth2ApiConfig(platform.remoteConfig, this.remoteSections, this.siteUrl2 ?? this.siteUrl1), (section) => section === null);
   }
 
   async liveChatConfig(): Promise<LiveChatConfig | null> {
-    return readLiveChatConfig(platform.remoteConfig, this.remoteSections);
+    return this.section(() => readLiveChatConfig(platform.remoteConfig, this.remoteSections), (section) => section === null);
   }
 
   async otpApiConfig(): Promise<OtpApiConfig | null> {
-    return readOtpApiConfig(platform.remoteConfig, this.remoteSections);
+    return this.section(() => readOtpApiConfig(platform.remoteConfig, this.remoteSections), (section) => section === null);
   }
 
   /** The marketing-cloud push set-up; read again on every call. One that cannot be read sends no contact attributes. */

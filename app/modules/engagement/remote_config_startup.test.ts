@@ -1,5 +1,6 @@
 import { captureConsole } from '../../../testing/console_capture';
 import { startSandbox, type SandboxHarness } from '../../api/testing/sandbox_harness';
+import { AppConfig } from '../../config/app_config';
 import { AppEnvironment } from '../../config/app_environment';
 import { freshAppConfig } from '../../config/testing/fresh_app_config';
 import { platform, replacePlatformServices } from '../../platform';
@@ -11,7 +12,7 @@ import { testPlatform } from '../../platform/testing';
 import { ProductRepository } from '../products/repositories/product_repository';
 import { ShopDomainResolver } from '../shop/models/shop_domain_resolver';
 import { setUpCrashReporting } from './crash_reporting';
-import { setUpRemoteConfig } from './remote_config_setup';
+import { remoteConfigRetryIntervalMs, setUpRemoteConfig } from './remote_config_setup';
 
 let sandbox: SandboxHarness;
 
@@ -59,5 +60,30 @@ describe('crash reporting and remote configuration at start-up', () => {
     expect(['shopify_api_config', 'prod_shopify_configuration', 'product_availability'].map((key) => remote.getString(key))).toEqual(['', '', '']);
     await expect(resolver.getShopDomain()).rejects.toThrow('No storefront is configured');
     expect((await products.getCategories()).toJsonWithPayload()).toMatchObject({ status: 'error', status_code: 500, message: null, categories: null });
+  });
+
+  // A start whose fetch failed kept the sections empty for the whole run: sign-in and the shop
+  // failed however often the parent tried again once the connection was back.
+  it('asks for the configuration again for a section that finds none, not sooner than the interval after the last try', async () => {
+    const configPath = '/remote-config.json';
+    const requests = async () => (await sandbox.state()).requests[configPath] ?? 0;
+    testPlatform.clock.set(new Date(2027, 0, 1, 8));
+    await sandbox.addFault({ path: configPath, respond: { status: 503 }, times: 2 });
+    const printed = captureConsole();
+    const { resolver, products } = await setUpAt(`${sandbox.origin}${configPath}`);
+    const before = await requests();
+
+    await expect(resolver.getShopDomain()).rejects.toThrow('No storefront is configured');
+    expect(await requests()).toBe(before);
+    testPlatform.clock.set(new Date(2027, 0, 1, 8, 0, remoteConfigRetryIntervalMs / 1000));
+    expect(await AppConfig.instance.oauth2ApiConfig()).toBeNull();
+    testPlatform.clock.set(new Date(2027, 0, 1, 8, 0, (2 * remoteConfigRetryIntervalMs) / 1000));
+    expect((await products.getCategories()).categories).toHaveLength(4);
+    expect(await AppConfig.instance.oauth2ApiConfig()).not.toBeNull();
+    expect(await resolver.getShopDomain()).toBe(new URL(sandbox.origin).host);
+
+    expect([(await requests()) - before, AppConfig.instance.remoteConfigRetry]).toEqual([2, null]);
+    expect(printed).toEqual([expect.stringMatching(/^Unable to fetch remote config \(/), expect.stringMatching(/^Unable to fetch remote config again \(/)]);
+    testPlatform.clock.set(null);
   });
 });

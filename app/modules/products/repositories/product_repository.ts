@@ -1,3 +1,4 @@
+import { AppConfig } from '../../../config/app_config';
 import { JsonShapeError, type JsonObject } from '../../../config/json_reading';
 import { canonicalLanguageCode } from '../../../i18n/canonical_language_code';
 import { platform } from '../../../platform';
@@ -118,7 +119,7 @@ export class ProductRepository {
 
   /** The entry of the current language, or the value under `key` in it; none while the parameter is unreadable. */
   async getShopConfiguration(key?: string): Promise<unknown> {
-    const entry = this.languageEntry();
+    const entry = await this.recoveredLanguageEntry();
     if (entry === null) return null;
     return key === undefined ? entry : (entry[key] ?? null);
   }
@@ -129,9 +130,17 @@ export class ProductRepository {
 
   /** The categories of the current language; they need no catalogue load. */
   async getCategories(): Promise<CategoryListResponse> {
-    const entry = this.languageEntry();
+    const entry = await this.recoveredLanguageEntry();
     if (entry === null) return new CategoryListResponse().networkError({ isConnected: await isConnected() });
     return CategoryListResponse.of(categoriesOfEntry(entry));
+  }
+
+  /** The entry of the current language; while the remote configuration is missing, read again once it was asked for. */
+  private async recoveredLanguageEntry(): Promise<JsonObject | null> {
+    const entry = this.languageEntry();
+    if (entry !== null || AppConfig.instance.remoteConfigRetry === null) return entry;
+    await AppConfig.instance.recoverRemoteConfig();
+    return this.languageEntry();
   }
 
   /**
