@@ -189,6 +189,25 @@ describe('UserProvider.setUser', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  // The picture path stayed through sign-out and until the next parent's own was read, so a
+  // header drawn then showed the parent before's photo beside the next one's name.
+  it("shows no picture of the parent before: none once signed out, and none while the next parent's is read", async () => {
+    const provider = new UserProvider(new UserRepository());
+    await provider.setUser(makeUser({ email: 'sari@contoh.id' }));
+    provider.setProfilePicture('/documents/sari.jpg');
+    // Remembering the picture for the account runs in the background.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    provider.forgetSignIn();
+    expect(provider.profileImagePath).toBeNull();
+
+    await provider.setUser(makeUser({ email: 'sari@contoh.id' }));
+    expect(provider.profileImagePath).toMatch(/sari\.jpg$/);
+    const signingIn = provider.setUser(makeUser({ email: 'dewi@contoh.id' }));
+    expect(provider.profileImagePath).toBeNull();
+    await signingIn;
+    expect(provider.profileImagePath).toBeNull();
+  });
+
   it('drops the previous SSL token for a user without e-mail', async () => {
     const provider = new UserProvider(new UserRepository());
     await provider.setUser(makeUser());

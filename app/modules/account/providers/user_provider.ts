@@ -140,6 +140,8 @@ export class UserProvider extends ChangeNotifier {
   /** Makes the user the signed-in user; listeners are not told, the caller navigates afterwards. */
   async setUser(user: User, persist = true): Promise<void> {
     this.loginStatus = LoginStatus.LOGGED_IN;
+    // No picture while this user's own is read: the one before may be another parent's.
+    this.storedProfileImagePath = null;
     this.applyUser(user, false, persist);
     this.storedProfileImagePath = await ProfilePictureStore.load(user.email);
     this.defaultDueDate = null;
@@ -234,6 +236,7 @@ export class UserProvider extends ChangeNotifier {
   }
 
   private markSignedOut(): void {
+    this.storedProfileImagePath = null;
     this.selectedChildId = null;
     PreferencesService.setSelectedChildId(null).catch(logFailure('Selected child not removed'));
     this.loginStatus = LoginStatus.LOGGED_OUT;
