@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressBackKey, recordBackKeyListeners } from '../../common/overlay/testing/back_key_listeners';
 import { renderWithScreenContext } from '../../common/overlay/testing/screen_context_harness';
+import { AppConfig } from '../../../config/app_config';
+import { RecordingNavigationService } from '../../../navigation/testing/recording_navigation';
+import { ProductCategory } from '../models/product_category';
 import { BreastMilkNotice } from './breast_milk_notice';
 
 afterEach(() => jest.restoreAllMocks());
@@ -55,5 +58,21 @@ describe('the under-24-months notice', () => {
     expect(screen.queryByTestId('popupDialog')).toBeNull();
     expect(continued).not.toHaveBeenCalled();
     expect(pops).toHaveLength(1);
+  });
+});
+
+describe('the breast-milk notice of an infant category', () => {
+  it('"Yes, I understand" pressed twice before the answer is stored opens the list once', async () => {
+    const navigation = new RecordingNavigationService();
+    AppConfig.instance.navigationService = navigation;
+    const { context } = renderWithScreenContext();
+    act(() => BreastMilkNotice.showCategoryNotice(context, Object.assign(new ProductCategory(), { name: 'Bayi (0-6 bulan)' })));
+
+    fireEvent.press(screen.getByTestId('positiveButton'));
+    fireEvent.press(screen.getByTestId('positiveButton'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    expect(navigation.calls.map((call) => call.routeName)).toEqual(['/products_product_list_screen']);
+    expect(screen.queryByTestId('popupDialog')).toBeNull();
   });
 });

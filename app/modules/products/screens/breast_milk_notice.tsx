@@ -17,6 +17,8 @@ function openList(category: ProductCategory): void {
 export const BreastMilkNotice = {
   /** Until accepted once, the notice comes before an infant category's products; "Ignore" stays on the categories. */
   showCategoryNotice(screen: ScreenContext, category: ProductCategory): void {
+    // The dialog closes once the answer is stored: a second press meanwhile opened the list twice.
+    let answering = false;
     const dialog = showDialog(
       screen,
       () => (
@@ -29,12 +31,17 @@ export const BreastMilkNotice = {
           positiveLabel={tr('Yes, I understand')}
           secondaryLabel={tr('Ignore')}
           onPositive={() => {
+            if (answering) return;
+            answering = true;
             PreferencesService.setShouldShowConsentDialog()
               .then(() => {
                 dialog.close();
                 openList(category);
               })
-              .catch((error: unknown) => logger.print(`BreastMilkNotice: the answer could not be stored: ${String(error)}`));
+              .catch((error: unknown) => {
+                answering = false;
+                logger.print(`BreastMilkNotice: the answer could not be stored: ${String(error)}`);
+              });
           }}
           onSecondary={() => dialog.close()}
         />
