@@ -18,8 +18,8 @@ export function loadCategories(provider: ExploreProviderImpl): void {
 }
 
 /** Asks for one page of a topic's articles. */
-export function loadTopicPage(provider: ExploreProviderImpl, idText: string, page: number): void {
-  provider.getExploreArticleList(idText, page).catch((error: unknown) => loadFailed(`Loading page ${page} of topic ${idText}`, error));
+export function loadTopicPage(provider: ExploreProviderImpl, idText: string, page: number): Promise<void> {
+  return provider.getExploreArticleList(idText, page).catch((error: unknown) => loadFailed(`Loading page ${page} of topic ${idText}`, error));
 }
 
 /** The explore provider and its categories of the app language, asked for once when the caller mounts. */

@@ -10,6 +10,21 @@ export class PagedListState<R> {
   loadingState: LoadingState | null = null;
   /** The answer on show when the next page was asked for; only a newer one completes the wait. */
   private shownAtRequest: R | null = null;
+  /**
+   * The screen's own first page is on its way. The pages an earlier visit left are on show
+   * meanwhile, but a next page asked for now would be added to them, and the first page's answer
+   * dropped for it: the list then showed a page twice.
+   */
+  private firstPageAwaited = false;
+
+  /** The screen asked for its first page; the list asks for no next page until `firstPageAnswered`. */
+  awaitFirstPage(): void {
+    this.firstPageAwaited = true;
+  }
+
+  firstPageAnswered(): void {
+    this.firstPageAwaited = false;
+  }
 
   /** Whether a next page was asked for and its placeholder rows belong under the list. */
   get waitsForPage(): boolean {
@@ -42,7 +57,7 @@ export class PagedListState<R> {
 
   /** The page to ask for now, or none: only at the end of an idle list that has not reached its last page. */
   nextPage(atEnd: boolean, endReached: boolean, shown: R | null): number | null {
-    if (!atEnd || endReached || this.loadingState !== LoadingState.completed) return null;
+    if (!atEnd || endReached || this.firstPageAwaited || this.loadingState !== LoadingState.completed) return null;
     this.loadingState = LoadingState.started;
     this.shownAtRequest = shown;
     this.page += 1;

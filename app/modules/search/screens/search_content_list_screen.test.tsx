@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { ContentIds } from '../../../../sandbox/fixtures/content_ids';
 import { sandboxForFile, type SandboxHarness } from '../../../api/testing/sandbox_harness';
 import { ArticleListResponse } from '../models/article_list_response';
@@ -64,6 +64,29 @@ it('shows page 1, asks for page 2 at the end with placeholder rows under the lis
 
   expect(tiles()).toBe(ContentIds.pagedWeekArticleCount);
   expect(weekPages()).toEqual([`${week}?page=1`, `${week}?page=2`, `${week}?page=3`]);
+});
+
+// Opened again, the list paged on from the pages of the earlier visit while its own page 1 was on
+// its way: page 2 was added to them and page 1's answer dropped, so page 2 showed twice.
+it('opened again, asks for no next page until its own page 1 has come, and shows no page twice', async () => {
+  renderInScope(scope, <SearchContentListScreen routeArguments={{ carouselWeek: week }} />);
+  await settle(() => tiles() === ContentIds.pageSize);
+  await act(async () => scrollToEnd());
+  await settle(() => tiles() === ContentIds.pagedWeekArticleCount);
+  cleanup();
+
+  await sandbox.addFault({ path: `/api/v1/getWeekArticleList/id/${week}`, delayMs: 400, times: 1 });
+  renderInScope(scope, <SearchContentListScreen routeArguments={{ carouselWeek: week }} />);
+  await act(async () => scrollToEnd());
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+  expect(weekPages()).toHaveLength(3);
+  await act(async () => scrollToEnd());
+  await settle(() => weekPages().length === 4 && screen.queryAllByTestId('tileShimmerRow').length === 0);
+  await act(async () => scrollToEnd());
+  await settle(() => weekPages().length === 5);
+
+  expect(tiles()).toBe(ContentIds.pagedWeekArticleCount);
+  expect(weekPages().slice(2)).toEqual([`${week}?page=1`, `${week}?page=2`, `${week}?page=3`]);
 });
 
 it('says so for a week without articles, opened by its address', async () => {

@@ -57,8 +57,12 @@ export function SearchContentListScreen({ routeArguments }: SearchContentListScr
   const stored = useSelectFrom(provider, (weeks) => weeks.currentArticles().get(week) ?? noArticles);
 
   useEffect(() => {
-    provider.getWeekArticleList(1, week).catch(loadFailed);
-  }, [provider, week]);
+    paging.awaitFirstPage();
+    provider
+      .getWeekArticleList(1, week)
+      .catch(loadFailed)
+      .finally(() => paging.firstPageAnswered());
+  }, [provider, paging, week]);
 
   // Each drawing of the body checks the connection, and records that the placeholder rows show.
   useEffect(() => {

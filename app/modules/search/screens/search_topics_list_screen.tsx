@@ -30,8 +30,9 @@ export function SearchTopicsListScreen({ title, id }: TopicsListArguments) {
   const pageAnswer = useSelectFrom(provider, (explore) => explore.pageAnswerFor(id));
 
   useEffect(() => {
-    loadTopicPage(provider, id, 1);
-  }, [provider, id]);
+    paging.awaitFirstPage();
+    void loadTopicPage(provider, id, 1).then(() => paging.firstPageAnswered());
+  }, [provider, paging, id]);
 
   // Each drawing records that the placeholder rows of a started page show.
   useEffect(() => {
@@ -42,12 +43,12 @@ export function SearchTopicsListScreen({ title, id }: TopicsListArguments) {
     const page = paging.nextPage(atEnd, provider.isEndReached(id), pageAnswer);
     if (page === null) return false;
     setDrawCount((count) => count + 1);
-    loadTopicPage(provider, id, page);
+    void loadTopicPage(provider, id, page);
     return true;
   }, () => paging.waitsForPage, scrollDelayMs);
 
   // Loading from page 1 again replaces the stored pages; the later ones follow as the user scrolls.
-  const reload = () => loadTopicPage(provider, id, paging.fromFirstPage());
+  const reload = () => void loadTopicPage(provider, id, paging.fromFirstPage());
 
   let body;
   if (response === null) {
