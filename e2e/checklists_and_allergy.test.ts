@@ -75,12 +75,19 @@ test('an expecting mother gets the mother checklist by week of pregnancy, up to 
   await context.close();
 });
 
-/** Brings the card of the page into view, as a swipe would. */
+/**
+ * Brings the card of the page into view, as a swipe would, and waits for its dot to be the
+ * current one: a page scrolled past before the pager had heard of it counts as never shown.
+ */
 async function showQuestion(page: Page, pageNumber: number): Promise<void> {
   await page.getByTestId('allergyQuestionPager').evaluate((pager, number) => {
     pager.scrollLeft = pager.clientWidth * number;
   }, pageNumber);
-  await page.getByTestId('allergyPageDot-current').nth(0).waitFor(visible);
+  await page.waitForFunction(
+    (number) => document.querySelector('[data-testid="allergyPageIndicator"]')?.children[number]?.getAttribute('data-testid') === 'allergyPageDot-current',
+    pageNumber,
+    { timeout: visible.timeout },
+  );
 }
 
 async function answerAll(page: Page, answers: readonly string[]): Promise<void> {
