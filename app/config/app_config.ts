@@ -142,16 +142,14 @@ export class AppConfig {
    */
   remoteConfigRetry: (() => Promise<void>) | null = null;
 
-  /** Asks for the remote configuration again while the start-up's fetch has failed; nothing once it came. */
-  async recoverRemoteConfig(): Promise<void> {
-    await this.remoteConfigRetry?.();
-  }
-
-  /** A section as read; one that reads as nothing while the configuration is missing is read again once it was asked for. */
-  private async section<T>(read: () => T, missing: (value: T) => boolean): Promise<T> {
+  /**
+   * A remote value as `read` gives it; one that reads as nothing (`missing`) while the start-up's
+   * fetch has failed is read again once the configuration was asked for once more.
+   */
+  async readRecovering<T>(read: () => T, missing: (value: T) => boolean): Promise<T> {
     const value = read();
     if (!missing(value) || this.remoteConfigRetry === null) return value;
-    await this.recoverRemoteConfig();
+    await this.remoteConfigRetry();
     return read();
   }
 
@@ -162,20 +160,20 @@ export class AppConfig {
 
   /** Storefront settings per language; an empty map (not kept) when unreadable. */
   async shopifyApiConfig(): Promise<ShopApiConfigMap> {
-    return this.section(() => readShopifyApiConfig(platform.remoteConfig, this.remoteSections), (map) => Object.keys(map).length === 0);
+    return this.readRecovering(() => readShopifyApiConfig(platform.remoteConfig, this.remoteSections), (map) => Object.keys(map).length === 0);
   }
 
   /** Token grant and encryption settings; none (not kept) when missing or unreadable. */
   async oauth2ApiConfig(): Promise<OAuth2ApiConfig | null> {
-    return this.section(() => readOAuth2ApiConfig(platform.remoteConfig, this.remoteSections, this.siteUrl2 ?? this.siteUrl1), (section) => section === null);
+    return this.readRecovering(() => readOAuth2ApiConfig(platform.remoteConfig, this.remoteSections, this.siteUrl2 ?? this.siteUrl1), (section) => section === null);
   }
 
   async liveChatConfig(): Promise<LiveChatConfig | null> {
-    return this.section(() => readLiveChatConfig(platform.remoteConfig, this.remoteSections), (section) => section === null);
+    return this.readRecovering(() => readLiveChatConfig(platform.remoteConfig, this.remoteSections), (section) => section === null);
   }
 
   async otpApiConfig(): Promise<OtpApiConfig | null> {
-    return this.section(() => readOtpApiConfig(platform.remoteConfig, this.remoteSections), (section) => section === null);
+    return this.readRecovering(() => readOtpApiConfig(platform.remoteConfig, this.remoteSections), (section) => section === null);
   }
 
   /** The marketing-cloud push set-up; read again on every call. One that cannot be read sends no contact attributes. */

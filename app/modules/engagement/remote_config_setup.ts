@@ -39,7 +39,7 @@ function fetchAgainLater(remoteConfig: RemoteConfig): () => Promise<void> {
 /**
  * Fetches and activates the remote configuration before the sections are first read. Never
  * fails: a failure is printed and the cached or built-in values serve instead, until a section
- * that finds none asks for the configuration again (`AppConfig.recoverRemoteConfig`).
+ * that finds none asks for the configuration again (`AppConfig.readRecovering`).
  */
 export async function setUpRemoteConfig(): Promise<RemoteConfig> {
   const remoteConfig = platform.remoteConfig;

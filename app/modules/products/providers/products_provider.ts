@@ -11,6 +11,7 @@ import { productNameSuggestionsFromResponse, productSummaryFromStorefrontSearch 
 import { parseIntegerText } from '../models/storefront_text_rules';
 import { fetchProducts } from '../repositories/product_api';
 import { parseShopConfiguration, shopConfigurationParameter } from '../repositories/shop_configuration';
+import { RequestGenerations } from '../../search/providers/request_generations';
 
 /** How long typing must pause before product names are looked up, and the shortest query looked up. */
 export const suggestionDelayMs = 300;
@@ -53,8 +54,8 @@ function collectionNumber(id: unknown): number | null {
  */
 export class ProductsProvider extends ProductsProviderBase {
   readonly collectionIdsByLanguage = new Map<string, number[]>();
-  /** How many searches were started; only the latest may publish its results. */
-  private searches = 0;
+  /** Only the latest search may publish its results. */
+  private readonly searchRequests = new RequestGenerations<'products'>();
 
   constructor(readonly shopDomainResolver: ShopDomainResolver) {
     super();
@@ -116,8 +117,7 @@ export class ProductsProvider extends ProductsProviderBase {
    * earlier query's answer that came later showed its products under the latest query.
    */
   async searchProducts(query: string): Promise<ProductSearchResponse> {
-    this.searches += 1;
-    const search = this.searches;
+    const ticket = this.searchRequests.start('products');
     if (this.searchResults !== null) {
       this.searchResults = null;
       this.notifyListeners();
@@ -135,7 +135,7 @@ export class ProductsProvider extends ProductsProviderBase {
             return null;
           });
     const response = ProductSearchResponse.of(new ProductSearchResults(products ?? []));
-    if (this.alive && search === this.searches) {
+    if (this.alive && this.searchRequests.isCurrent('products', ticket)) {
       this.searchResults = response.results;
       this.notifyListeners();
     }

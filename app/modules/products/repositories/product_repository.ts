@@ -136,11 +136,8 @@ export class ProductRepository {
   }
 
   /** The entry of the current language; while the remote configuration is missing, read again once it was asked for. */
-  private async recoveredLanguageEntry(): Promise<JsonObject | null> {
-    const entry = this.languageEntry();
-    if (entry !== null || AppConfig.instance.remoteConfigRetry === null) return entry;
-    await AppConfig.instance.recoverRemoteConfig();
-    return this.languageEntry();
+  private recoveredLanguageEntry(): Promise<JsonObject | null> {
+    return AppConfig.instance.readRecovering(() => this.languageEntry(), (entry) => entry === null);
   }
 
   /**

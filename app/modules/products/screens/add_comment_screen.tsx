@@ -196,9 +196,6 @@ export function AddCommentScreen({ pageReviewId }: { pageReviewId: string }) {
               size={width > 320 || Number.isNaN(width) ? 30 : 24}
               color={reviewGold}
               onRated={(value) => {
-                // A swipe across the stars that chose none reports none: Submit stays off, where
-                // it turned on and sent a rating of 0 the server refused.
-                if (value < 1) return;
                 rating.current = value;
                 formBloc.ratingChosen();
               }}

@@ -36,9 +36,12 @@ export function RatingInput({ onRated, label, size, starCount = 5, color = gold 
       shown += 1;
     }
   }
-  // A drag that ends reports the value the stars show.
+  // A drag that ends reports the value the stars show; one across stars none of which was chosen
+  // reports nothing, so a form does not take it for a choice.
   const dragHandlers = useMemo(() => {
-    const endDrag = () => onRated(shown);
+    const endDrag = () => {
+      if (shown > 0) onRated(shown);
+    };
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_, gesture) => Math.abs(gesture.dx) > Math.abs(gesture.dy),
       onPanResponderRelease: endDrag,
